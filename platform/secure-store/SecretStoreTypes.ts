@@ -1,0 +1,9 @@
+/** Storage for secrets (login secret, bearer token): kept apart from ordinary storage, readable synchronously. */
+export interface SecretStoreFacility {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** Secure-store keys may hold only letters, digits, ".", "-" and "_". */
+export const toSecretKey = (key: string): string => key.replace(/[^A-Za-z0-9._-]/g, '_');

@@ -1,0 +1,4 @@
+export const AppName = {
+  displayName: 'Vesk',
+  name: 'Vesk',
+} as const;

@@ -1,0 +1,31 @@
+import Rollbar from 'rollbar';
+import { AppConfig } from '@app/config/AppConfig';
+
+export type RollbarCallback = (error?: unknown, data?: unknown) => void;
+
+/** What the logger asks of the error-report client. */
+export interface RollbarLike {
+  info(message: unknown, extra?: unknown, callback?: RollbarCallback): unknown;
+  warning(message: unknown, extra?: unknown, callback?: RollbarCallback): unknown;
+  error(message: unknown, extra?: unknown, callback?: RollbarCallback): unknown;
+  critical(message: unknown, extra?: unknown, callback?: RollbarCallback): unknown;
+  configure(options: { payload: { person: { id: string; username?: string; email?: string } | null } }): unknown;
+}
+
+export function createRollbarClient(): RollbarLike {
+  return new Rollbar({
+    accessToken: AppConfig.ROLLBAR_TOKEN,
+    // Without a token there is nobody to report to; the client then stays silent.
+    enabled: AppConfig.ROLLBAR_TOKEN !== '' && !AppConfig.IS_E2E_TEST,
+    endpoint: AppConfig.ROLLBAR_ENDPOINT,
+    environment: AppConfig.ROLLBAR_ENVIRONMENT,
+    captureUncaught: true,
+    captureUnhandledRejections: false,
+    logLevel: 'info',
+    payload: {
+      client: { javascript: { code_version: AppConfig.ROLLBAR_CODE_VERSION, source_map_enabled: true } },
+      environment: AppConfig.ROLLBAR_ENVIRONMENT,
+    },
+    version: AppConfig.APP_READABLE_VERSION,
+  } as Rollbar.Configuration) as unknown as RollbarLike;
+}

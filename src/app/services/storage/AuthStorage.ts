@@ -1,0 +1,100 @@
+import type { SecretStoreFacility } from '@platform/secure-store/SecretStoreTypes';
+import { CachedSecretStore } from './SecretCache';
+import { StorageKeys } from './StorageKeys';
+import { SyncStorage, type SyncStorageImpl } from './SyncStorage';
+
+export type AuthInfo = { auth: string; email: string; reservationId?: string };
+
+/**
+ * The traveller's login. The secret and the bearer token sit in the secret store (read once into memory),
+ * so that the API client can ask on every request without waiting.
+ */
+export class AuthStorageImpl {
+  constructor(
+    private readonly storage: SyncStorageImpl,
+    private readonly secrets: SecretStoreFacility,
+  ) {}
+
+  private readSecret(key: string): string {
+    return this.secrets.getItem(key) ?? '';
+  }
+
+  private writeSecret(key: string, value: string): void {
+    if (value) this.secrets.setItem(key, value);
+    else this.secrets.removeItem(key);
+  }
+
+  async login({ email, auth }: { email: string; auth: string }): Promise<void> {
+    this.writeSecret(StorageKeys.AUTH_TOKEN, auth ?? '');
+    await Promise.all([
+      this.storage.setItem(StorageKeys.AUTH_EMAIL, email ?? ''),
+      this.storage.removeItem(StorageKeys.AUTH_RESERVATION_ID),
+    ]);
+  }
+
+  async loginWithReservation({
+    email,
+    auth,
+    reservationId,
+  }: {
+    email: string;
+    auth: string;
+    reservationId: string;
+  }): Promise<void> {
+    this.writeSecret(StorageKeys.AUTH_TOKEN, auth ?? '');
+    await Promise.all([
+      this.storage.setItem(StorageKeys.AUTH_EMAIL, email ?? ''),
+      this.storage.setItem(StorageKeys.AUTH_RESERVATION_ID, reservationId ?? ''),
+    ]);
+  }
+
+  async setJwtToken(token: string): Promise<void> {
+    this.writeSecret(StorageKeys.AUTH_JWT_TOKEN, token ?? '');
+  }
+
+  getJwtToken(): string {
+    return this.readSecret(StorageKeys.AUTH_JWT_TOKEN);
+  }
+
+  async logout(): Promise<void> {
+    this.writeSecret(StorageKeys.AUTH_TOKEN, '');
+    this.writeSecret(StorageKeys.AUTH_JWT_TOKEN, '');
+    await Promise.all([
+      this.storage.removeItem(StorageKeys.AUTH_EMAIL),
+      this.storage.removeItem(StorageKeys.AUTH_RESERVATION_ID),
+    ]);
+  }
+
+  private email(): string {
+    return asText(this.storage.getItem<unknown>(StorageKeys.AUTH_EMAIL, ''));
+  }
+
+  private reservationId(): string {
+    return asText(this.storage.getItem<unknown>(StorageKeys.AUTH_RESERVATION_ID, ''));
+  }
+
+  getUserAuthInfo(): AuthInfo {
+    return { auth: this.readSecret(StorageKeys.AUTH_TOKEN), email: this.email() };
+  }
+
+  getReservationAuthInfo(): Required<AuthInfo> {
+    return { ...this.getUserAuthInfo(), reservationId: this.reservationId() };
+  }
+
+  isLoggedIn(): boolean {
+    const { auth, email } = this.getUserAuthInfo();
+    return auth !== '' && email !== '';
+  }
+
+  isLoggedInWithReservation(): boolean {
+    return this.isLoggedIn() && this.reservationId() !== '';
+  }
+
+  isLoggedInWithUser(): boolean {
+    return this.isLoggedIn() && this.reservationId() === '';
+  }
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+export const AuthStorage = new AuthStorageImpl(SyncStorage, CachedSecretStore);

@@ -1,0 +1,73 @@
+import LegacyAsyncStorage from '@react-native-async-storage/async-storage';
+import type { SecretStoreFacility } from '@platform/secure-store/SecretStoreTypes';
+import { CachedSecretStore } from './SecretCache';
+import { defaultKeyValueStore, type KeyValueStore } from './KeyValueStore';
+import { MIGRATION_MARKER_KEY, SECRET_STORAGE_KEYS, StorageKeys } from './StorageKeys';
+
+export interface LegacyStore {
+  getMany(keys: string[]): Promise<Record<string, string | null>>;
+}
+
+export type SyncStorageBackends = {
+  store: KeyValueStore;
+  legacy: LegacyStore;
+  secrets: SecretStoreFacility;
+};
+
+export class SyncStorageImpl {
+  constructor(private readonly backends: SyncStorageBackends) {}
+
+  /** Moves the table keys from the older asynchronous store, once per install. */
+  async init(): Promise<void> {
+    const { store, legacy, secrets } = this.backends;
+    if (store.getBoolean(MIGRATION_MARKER_KEY) === true) return;
+    const keys: string[] = Object.values(StorageKeys);
+    const old = await legacy.getMany(keys);
+    for (const key of keys) {
+      const value = old[key];
+      if (value == null) continue;
+      if (SECRET_STORAGE_KEYS.includes(key)) {
+        const secret = parseJson(value);
+        if (typeof secret === 'string' && secret) secrets.setItem(key, secret);
+      } else {
+        store.set(key, value);
+      }
+    }
+    store.set(MIGRATION_MARKER_KEY, true);
+  }
+
+  getItem<T>(key: string, fallback: T): T {
+    const text = this.backends.store.getString(key);
+    if (text === undefined) return fallback;
+    const parsed = parseJson(text, NOT_JSON);
+    return parsed === NOT_JSON ? fallback : (parsed as T);
+  }
+
+  setItem(key: string, value: unknown): Promise<void> {
+    if (!key) return Promise.reject(new Error(`invalid key pass to SyncStorage.set : ${key}`));
+    this.backends.store.set(key, JSON.stringify(value === undefined ? null : value));
+    return Promise.resolve();
+  }
+
+  removeItem(key: string): Promise<void> {
+    if (!key) return Promise.reject(new Error(`invalid key pass to SyncStorage.remove : ${key}`));
+    this.backends.store.remove(key);
+    return Promise.resolve();
+  }
+}
+
+const NOT_JSON = Symbol('not-json');
+
+function parseJson(text: string, onFailure: unknown = undefined): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return onFailure;
+  }
+}
+
+export const SyncStorage = new SyncStorageImpl({
+  store: defaultKeyValueStore,
+  legacy: LegacyAsyncStorage,
+  secrets: CachedSecretStore,
+});

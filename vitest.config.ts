@@ -1,0 +1,43 @@
+import path from 'node:path';
+import { defineConfig } from 'vitest/config';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+export const aliases = {
+  '@app': path.join(root, 'src/app'),
+  '@design-system': path.join(root, 'design-system'),
+  '@components-kit': path.join(root, 'components-kit'),
+  '@i18n': path.join(root, 'i18n'),
+  '@lock': path.join(root, 'lock'),
+  '@mock-api': path.join(root, 'mock-api'),
+  '@platform': path.join(root, 'platform'),
+};
+
+export default defineConfig({
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^expo$/, replacement: 'expo-modules-core' },
+      ...Object.entries(aliases).map(([find, replacement]) => ({
+        find: new RegExp(`^${find}/`),
+        replacement: `${replacement}/`,
+      })),
+    ],
+    mainFields: ['browser', 'module', 'main'],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  define: { __DEV__: 'true' },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['**/*.test.ts', '**/*.test.tsx'],
+    exclude: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/**'],
+    restoreMocks: true,
+    server: {
+      deps: {
+        inline: [/@react-navigation\//, /^expo/, /expo-/, /@expo\//, /react-native-/],
+      },
+    },
+  },
+});
