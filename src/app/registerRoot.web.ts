@@ -5,5 +5,5 @@ export function registerRoot(name: string, render: (props: { isHeadless?: boolea
   AppRegistry.registerComponent(name, () => render);
   const rootTag = document.getElementById('root');
   // react-native-web mounts into a DOM element where native platforms pass a numeric tag.
-  if (rootTag) AppRegistry.runApplication(name, { rootTag: rootTag as unknown as RootTag });
+  if (rootTag) AppRegistry.runApplication(name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
 }
