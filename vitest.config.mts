@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { createLogger } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -13,7 +14,16 @@ export const aliases = {
   '@platform': path.join(root, 'platform'),
 };
 
+// Expo packages ship source maps without their sources; vite would warn once per module.
+const logger = createLogger();
+const warn = logger.warn.bind(logger);
+logger.warn = (message, options) => {
+  if (message.startsWith('Sourcemap for')) return;
+  warn(message, options);
+};
+
 export default defineConfig({
+  customLogger: logger,
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
