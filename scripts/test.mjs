@@ -16,7 +16,12 @@ const steps = [
   {
     name: 'unit tests',
     cmd: bin('vitest'),
-    args: ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(reportDir, 'unit.json')}`],
+    args: [
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${path.join(reportDir, 'unit.json')}`,
+    ],
     report: 'unit.json',
   },
   {

@@ -94,7 +94,9 @@ export function deriveAppEnvironment(inputs: EnvironmentInputs) {
     API_BASE_URL: settings.API_BASE_URL || AppHosts.PRODUCTION_API_BASE_URL,
     INTEGRATION_API_BASE_URL:
       settings.INTEGRATION_API_BASE_URL ||
-      (isProduction ? AppHosts.PRODUCTION_INTEGRATION_API_BASE_URL : AppHosts.STAGING_INTEGRATION_API_BASE_URL),
+      (isProduction
+        ? AppHosts.PRODUCTION_INTEGRATION_API_BASE_URL
+        : AppHosts.STAGING_INTEGRATION_API_BASE_URL),
     SOCKET_SERVER: IS_STAGING ? AppHosts.STAGING_SOCKET_SERVER : AppHosts.PRODUCTION_SOCKET_SERVER,
     SOCKET_AGENT: `VidoVed-${settings.ROLLBAR_ENVIRONMENT}`,
     MEWS_BASE_DISTRIBUTOR_URL: settings.MEWS_BASE_DISTRIBUTOR_URL || AppHosts.MEWS_DISTRIBUTOR_BASE_URL,
@@ -104,8 +106,7 @@ export function deriveAppEnvironment(inputs: EnvironmentInputs) {
     DOWNLOAD_VESK_APP_STORE_URL: appStoreUrl,
     DOWNLOAD_VESK_GOOGLE_PLAY_URL: googlePlayUrl,
     DOWNLOAD_VESK_URL,
-    APP_STORE_REVIEW_URL:
-      platform === 'ios' ? `${appStoreUrl}?action=write-review` : googlePlayUrl,
+    APP_STORE_REVIEW_URL: platform === 'ios' ? `${appStoreUrl}?action=write-review` : googlePlayUrl,
     PRIVACY_URL: `${AppHosts.COMPANY_WEB_SITE}/privacy-policy`,
     TERM_AND_CONDITION_URL: `${AppHosts.COMPANY_WEB_SITE}/end-user-license-agreement`,
     USER_REPORT_INFO_URL: `${AppHosts.COMPANY_WEB_SITE}/end-user-license-agreement`,
@@ -126,7 +127,9 @@ export function deriveAppEnvironment(inputs: EnvironmentInputs) {
 }
 
 /** The screen-recording project: production's in a production build, else staging's on staging, else none. */
-export function clarityIdFor(env: Pick<AppEnvironment, 'IS_PRODUCTION_BUILD' | 'IS_STAGING' | 'clarityIds'>): string {
+export function clarityIdFor(
+  env: Pick<AppEnvironment, 'IS_PRODUCTION_BUILD' | 'IS_STAGING' | 'clarityIds'>,
+): string {
   if (env.IS_PRODUCTION_BUILD) return env.clarityIds.production;
   if (env.IS_STAGING) return env.clarityIds.staging;
   return '';

@@ -5,7 +5,8 @@ import type { CrashLevel, CrashReportFacility, RecordedError } from '@platform/c
 import { Redactor } from './Redactor';
 import { createRollbarClient, type RollbarCallback, type RollbarLike } from './RollbarClient';
 
-export type LoggableError = string | { message?: string; stack?: string; code?: unknown; [key: string]: unknown };
+export type LoggableError =
+  string | Error | { message?: string; stack?: string; code?: unknown; [key: string]: unknown };
 export type LogExtra = Record<string, unknown> | undefined;
 
 export type LoggerBackends = {
@@ -19,7 +20,9 @@ const noop: RollbarCallback = () => undefined;
 
 function toRecordedError(error: LoggableError, level: CrashLevel): RecordedError {
   const recorded: RecordedError =
-    typeof error === 'string' ? new Error(error) : Object.assign(new Error(String(error?.message ?? '')), error);
+    typeof error === 'string'
+      ? new Error(error)
+      : Object.assign(new Error(String(error?.message ?? '')), error);
   if (typeof error !== 'string' && typeof error?.stack === 'string') recorded.stack = error.stack;
   recorded.level = level;
   return recorded;
@@ -130,7 +133,7 @@ export class LoggerImpl {
   setErrorParams = (error: LoggableError): void => {
     const crash = this.crashlytics;
     if (!crash) return;
-    const safe = Redactor.redact(error);
+    const safe = Redactor.redact(error) as string | { message?: unknown; stack?: unknown; code?: unknown };
     if (typeof safe === 'string') {
       crash.setAttribute('message', safe);
       return;

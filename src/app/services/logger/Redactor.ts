@@ -18,9 +18,14 @@ export class Redactor {
       if (seen.has(input)) return seen.get(input);
       if (depth > MAX_DEPTH) return '[truncated]';
       if (input instanceof Error) {
-        const copy: Record<string, unknown> = { name: input.name, message: input.message, stack: input.stack };
+        const copy: Record<string, unknown> = {
+          name: input.name,
+          message: input.message,
+          stack: input.stack,
+        };
         for (const [key, field] of Object.entries(input)) {
-          if (!Redactor.isSecretField(key) && !extra.has(key.toLowerCase())) copy[key] = walk(field, depth + 1);
+          if (!Redactor.isSecretField(key) && !extra.has(key.toLowerCase()))
+            copy[key] = walk(field, depth + 1);
         }
         return copy;
       }

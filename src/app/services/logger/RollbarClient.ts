@@ -9,7 +9,9 @@ export interface RollbarLike {
   warning(message: unknown, extra?: unknown, callback?: RollbarCallback): unknown;
   error(message: unknown, extra?: unknown, callback?: RollbarCallback): unknown;
   critical(message: unknown, extra?: unknown, callback?: RollbarCallback): unknown;
-  configure(options: { payload: { person: { id: string; username?: string; email?: string } | null } }): unknown;
+  configure(options: {
+    payload: { person: { id: string; username?: string; email?: string } | null };
+  }): unknown;
 }
 
 export function createRollbarClient(): RollbarLike {

@@ -95,6 +95,7 @@ export class AuthStorageImpl {
   }
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export const AuthStorage = new AuthStorageImpl(SyncStorage, CachedSecretStore);

@@ -1,0 +1,55 @@
+// The benchmark: prints figures as JSON lines. Timings are medians of several runs next to a baseline
+// measured in the same run; they are figures to read, not pass/fail checks.
+import path from 'node:path';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+import { bundleSizes, emit, launch, median, timeToSelector } from './lib.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const benchDir = path.dirname(new URL(import.meta.url).pathname);
+const repoRoot = path.resolve(benchDir, '..');
+
+const appDist = buildWeb({ outputDir: path.join(repoRoot, 'bench-dist', 'app'), quiet: true });
+const blankDist = buildWeb({
+  projectRoot: path.join(benchDir, 'blank-app'),
+  outputDir: path.join(repoRoot, 'bench-dist', 'blank'),
+  quiet: true,
+});
+
+const appSizes = bundleSizes(appDist);
+const blankSizes = bundleSizes(blankDist);
+for (const [name, sizes] of [
+  ['app', appSizes],
+  ['blank', blankSizes],
+]) {
+  emit({ figure: 'web_js_total_bytes', build: name, raw: sizes.total.raw, gzip: sizes.total.gzip });
+  emit({ figure: 'web_js_initial_bytes', build: name, raw: sizes.initial.raw, gzip: sizes.initial.gzip });
+}
+emit({
+  figure: 'web_js_initial_gzip_ratio_vs_blank',
+  ratio: +(appSizes.initial.gzip / blankSizes.initial.gzip).toFixed(2),
+});
+
+const app = await serveStatic({ root: appDist });
+const blank = await serveStatic({ root: blankDist });
+const browser = await launch();
+try {
+  // Interleave the two so machine noise hits both alike.
+  const appTimes = [];
+  const blankTimes = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    blankTimes.push(...(await timeToSelector(browser, blank.url, '[data-testid="app.root"]', 1)));
+    appTimes.push(...(await timeToSelector(browser, app.url, '[data-testid="app.root"]', 1)));
+  }
+  emit({
+    figure: 'web_first_render_ms',
+    runs: RUNS,
+    app_median: +median(appTimes).toFixed(1),
+    blank_median: +median(blankTimes).toFixed(1),
+    ratio: +(median(appTimes) / median(blankTimes)).toFixed(2),
+  });
+} finally {
+  await browser.close();
+  app.server.close();
+  blank.server.close();
+}

@@ -1,0 +1,135 @@
+import { createSecretStoreDouble } from '@platform/secure-store/SecretStoreDouble';
+import { AuthStorageImpl } from './AuthStorage';
+import { createKeyValueStoreDouble } from './KeyValueStoreDouble';
+import { MIGRATION_MARKER_KEY, StorageKeys } from './StorageKeys';
+import { SyncStorage, SyncStorageImpl, type LegacyStore } from './SyncStorage';
+
+function setup(legacyValues: Record<string, string> = {}, legacyFails = false) {
+  const store = createKeyValueStoreDouble();
+  const secrets = createSecretStoreDouble();
+  const legacy: LegacyStore & { reads: number } = {
+    reads: 0,
+    async getMany(keys) {
+      legacy.reads += 1;
+      if (legacyFails) throw new Error('disk');
+      return Object.fromEntries(keys.map((key) => [key, legacyValues[key] ?? null]));
+    },
+  };
+  const storage = new SyncStorageImpl({ store, legacy, secrets });
+  const auth = new AuthStorageImpl(storage, secrets);
+  return { store, secrets, legacy, storage, auth };
+}
+
+describe('SyncStorage', () => {
+  it('round-trips JSON values and keeps stored false and null', async () => {
+    const { storage } = setup();
+    await storage.setItem('app/flags', { a: [1, 'x'] });
+    await storage.setItem('app/off', false);
+    await storage.setItem('app/none', null);
+    expect(storage.getItem('app/flags', {})).toEqual({ a: [1, 'x'] });
+    expect(storage.getItem('app/off', true)).toBe(false);
+    expect(storage.getItem('app/none', 'fallback')).toBeNull();
+    expect(storage.getItem('app/absent', 'fallback')).toBe('fallback');
+  });
+
+  it('writes are visible at once, before the completion is awaited', () => {
+    const { storage } = setup();
+    void storage.setItem('app/app_open_count', 3);
+    expect(storage.getItem('app/app_open_count', 0)).toBe(3);
+    void storage.removeItem('app/app_open_count');
+    expect(storage.getItem('app/app_open_count', 0)).toBe(0);
+  });
+
+  it('refuses an empty key and stores nothing', async () => {
+    const { storage, store } = setup();
+    await expect(storage.setItem('', 1)).rejects.toThrow('invalid key pass to SyncStorage.set : ');
+    await expect(storage.removeItem('')).rejects.toThrow('invalid key pass to SyncStorage.remove : ');
+    expect(store.entries.size).toBe(0);
+  });
+
+  it('gives the fallback for a stored text that is not JSON', () => {
+    const { storage, store } = setup();
+    store.set('keys/items-v2', '{broken');
+    expect(storage.getItem('keys/items-v2', [])).toEqual([]);
+  });
+
+  it('the default instance keeps its values in the browser store', async () => {
+    await SyncStorage.setItem('app/review_state', { n: 1 });
+    expect(SyncStorage.getItem('app/review_state', null)).toEqual({ n: 1 });
+    await SyncStorage.removeItem('app/review_state');
+  });
+});
+
+describe('migration from the older store', () => {
+  it('a fresh install writes only the marker', async () => {
+    const { storage, store, auth } = setup();
+    await storage.init();
+    expect([...store.entries.keys()]).toEqual([MIGRATION_MARKER_KEY]);
+    expect(storage.getItem(StorageKeys.AUTH_EMAIL, '')).toBe('');
+    expect(auth.isLoggedIn()).toBe(false);
+  });
+
+  it('an upgraded install keeps its login, with the secret out of ordinary storage, and migrates once', async () => {
+    const { storage, store, secrets, legacy, auth } = setup({
+      [StorageKeys.AUTH_TOKEN]: JSON.stringify('secret-1'),
+      [StorageKeys.AUTH_EMAIL]: JSON.stringify('ana@example.com'),
+      [StorageKeys.APP_OPEN_COUNT]: '7',
+      'some/other_key': '"ignored"',
+    });
+    await storage.init();
+    expect(auth.isLoggedInWithUser()).toBe(true);
+    expect(auth.getUserAuthInfo()).toEqual({ auth: 'secret-1', email: 'ana@example.com' });
+    expect(storage.getItem(StorageKeys.APP_OPEN_COUNT, 0)).toBe(7);
+    expect(store.getString(StorageKeys.AUTH_TOKEN)).toBeUndefined();
+    expect(store.getString('some/other_key')).toBeUndefined();
+    expect(secrets.getItem(StorageKeys.AUTH_TOKEN)).toBe('secret-1');
+
+    await storage.init();
+    expect(legacy.reads).toBe(1);
+  });
+
+  it('a failed batch read leaves the marker unset so the next start tries again', async () => {
+    const { storage, store } = setup({}, true);
+    await expect(storage.init()).rejects.toThrow('disk');
+    expect(store.getBoolean(MIGRATION_MARKER_KEY)).toBeUndefined();
+  });
+});
+
+describe('AuthStorage', () => {
+  it('switches between the reservation and the account login', async () => {
+    const { auth } = setup();
+    await auth.loginWithReservation({ email: 'g@example.com', auth: 'r-secret', reservationId: 'R1' });
+    expect([auth.isLoggedIn(), auth.isLoggedInWithReservation(), auth.isLoggedInWithUser()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(auth.getReservationAuthInfo()).toEqual({
+      auth: 'r-secret',
+      email: 'g@example.com',
+      reservationId: 'R1',
+    });
+
+    await auth.login({ email: 'g@example.com', auth: 'u-secret' });
+    expect([auth.isLoggedIn(), auth.isLoggedInWithReservation(), auth.isLoggedInWithUser()]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it('keeps secrets only in the secret store and clears everything at logout', async () => {
+    const { auth, store, secrets } = setup();
+    expect(auth.getJwtToken()).toBe('');
+    await auth.login({ email: 'a@example.com', auth: 'u-secret' });
+    await auth.setJwtToken('jwt-1');
+    expect(auth.getJwtToken()).toBe('jwt-1');
+    expect([...store.entries.values()].join()).not.toMatch(/u-secret|jwt-1/);
+
+    await auth.logout();
+    expect(auth.isLoggedIn()).toBe(false);
+    expect(auth.getUserAuthInfo()).toEqual({ auth: '', email: '' });
+    expect(auth.getJwtToken()).toBe('');
+    expect(secrets.entries.size).toBe(0);
+  });
+});
