@@ -1,0 +1,4 @@
+declare module 'emojis-list' {
+  const emojis: string[];
+  export default emojis;
+}
