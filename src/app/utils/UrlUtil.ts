@@ -1,8 +1,56 @@
-import { Platform } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
+import { SystemAlert } from './SystemAlert';
+import { TimerUtil } from './TimerUtil';
+import { ValidationUtil } from './ValidationUtil';
 
 export type MobileOS = 'ios' | 'android';
 
+const IN_APP_BROWSER_SETTLE_MS = 800;
+
+const IN_APP_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+  showTitle: true,
+  toolbarColor: '#ffffff',
+  secondaryToolbarColor: '#000000',
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: true,
+};
+
+async function isInAppBrowserAvailable(): Promise<boolean> {
+  const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+  return browserPackages.length > 0;
+}
+
+async function openOnAndroid(url: string): Promise<void> {
+  try {
+    if (await isInAppBrowserAvailable()) {
+      await WebBrowser.openBrowserAsync(url, IN_APP_BROWSER_OPTIONS);
+      await TimerUtil.wait(IN_APP_BROWSER_SETTLE_MS);
+    } else {
+      await Linking.openURL(url);
+    }
+  } catch (error) {
+    SystemAlert.show(error instanceof Error ? error.message : String(error));
+  }
+}
+
 export class UrlUtil {
+  /** Web pages open in the in-app browser on Android, bare e-mail addresses in the mail app, the rest through the system. */
+  static async openUrl(url: string): Promise<void> {
+    if (Platform.OS === 'web' && typeof window !== 'undefined' && url === window.location.href) return;
+    const target = url.endsWith('/') ? url.slice(0, -1) : url;
+
+    if (Platform.OS === 'android' && /^https?:\/\//.test(target)) {
+      await openOnAndroid(target);
+      return;
+    }
+    try {
+      await Linking.openURL(ValidationUtil.isValidEmail(target) ? `mailto:${target}` : target);
+    } catch {
+      // The system has nothing that opens it; there is nothing more to offer.
+    }
+  }
+
   /** The phone's system; on the web, the visitor's phone as its browser reveals it. */
   static getMobileOS<T = undefined>(fallback?: T): MobileOS | T | undefined {
     if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;
