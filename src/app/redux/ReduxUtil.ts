@@ -1,0 +1,173 @@
+import { Immer, type Draft } from 'immer';
+import type { UnknownAction } from 'redux';
+
+/** The empty payload most actions carry. */
+export type EmptyPayload = Record<string, never>;
+
+export type SliceAction<P = EmptyPayload> = { type: string; payload: P };
+
+/**
+ * Makes the action of one type. The creator's own `toString` gives its type, so sagas can wait on the creator
+ * itself (redux-saga matches such a function by its text, never by calling it).
+ */
+export interface ActionCreator<P = EmptyPayload> {
+  (payload: P, ignoredSecondArgument?: unknown): SliceAction<P>;
+  readonly type: string;
+  toString(): string;
+  /** True for exactly the actions of this creator's type. */
+  match(action: { type?: unknown } | null | undefined): action is SliceAction<P>;
+}
+
+export interface ActionDefiner<S> {
+  /** An action for sagas and listeners only: the slice state stays as it is. */
+  <P = EmptyPayload>(type: string): ActionCreator<P>;
+  /** A reducer that returns the next slice state and leaves the one it gets untouched. */
+  <P = EmptyPayload>(type: string, reducer: (state: S, payload: P) => S): ActionCreator<P>;
+  /** A reducer that changes a working copy; what it leaves alone stays shared with the old state. */
+  immer<P = EmptyPayload>(type: string, recipe: (draft: Draft<S>, payload: P) => void): ActionCreator<P>;
+}
+
+/** The part of the store state a slice's selectors need: its own state under its namespace. */
+export type NamespaceState<N extends string, S> = { readonly [K in N]: S };
+
+export type SliceSelector<N extends string, S, R> = (state: NamespaceState<N, S>, argument?: unknown) => R;
+
+export interface SelectorWrapper<N extends string, S> {
+  <R>(select: (sliceState: S) => R): SliceSelector<N, S, R>;
+}
+
+type SelectorRecord = object;
+type CreatorRecord = object;
+
+export type SliceDefinition<N extends string, S, A extends CreatorRecord, Sel extends SelectorRecord> = {
+  namespace: N;
+  initState: S;
+  actions: (define: ActionDefiner<S>) => A;
+  selectors: (wrap: SelectorWrapper<N, S>) => Sel;
+};
+
+export type WithSelect<N extends string, S, Sel> = Sel & Omit<{ select: SliceSelector<N, S, S> }, keyof Sel>;
+
+export type Slice<N extends string, S, A, Sel> = {
+  readonly namespace: N;
+  readonly actions: A;
+  readonly selectors: WithSelect<N, S, Sel>;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnySlice = Slice<string, any, unknown, unknown>;
+
+export type SliceState<T> = T extends Slice<string, infer S, unknown, unknown> ? S : never;
+export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S;
+
+/** The store state made of the given slices, keyed by namespace. */
+export type StateOf<T extends readonly AnySlice[]> = { [K in T[number] as K['namespace']]: SliceState<K> };
+export type ReducersOf<T extends readonly AnySlice[]> = {
+  [K in T[number] as K['namespace']]: SliceReducer<SliceState<K>>;
+};
+
+type Internals = { initState: unknown; reducer: SliceReducer<unknown> };
+type Handler = ((state: unknown, payload: unknown) => unknown) | null;
+
+/** States and working copies stay unfrozen: some reducers keep and change the records they are given. */
+const workingCopies = new Immer({ autoFreeze: false });
+const internals = new WeakMap<object, Internals>();
+const argumentReaders = new WeakSet<object>();
+
+function makeCreator<P>(type: string): ActionCreator<P> {
+  const creator = (payload: P) => ({ type, payload });
+  return Object.assign(creator, {
+    type,
+    toString: () => type,
+    match: (action: { type?: unknown } | null | undefined): action is SliceAction<P> => action?.type === type,
+  });
+}
+
+function hasDependencies(selector: object): selector is { dependencies: unknown[] } {
+  return Array.isArray((selector as { dependencies?: unknown }).dependencies);
+}
+
+export class ReduxUtil {
+  static create<N extends string, S, A extends CreatorRecord, Sel extends SelectorRecord>(
+    definition: SliceDefinition<N, S, A, Sel>,
+  ): Slice<N, S, A, Sel> {
+    const { namespace, initState } = definition;
+    const handlers = new Map<string, Handler>();
+
+    const register = (type: string, handler: Handler) => {
+      if (handlers.has(type)) throw new Error(`${namespace}: the action type "${type}" is defined twice`);
+      handlers.set(type, handler);
+    };
+
+    const define = (<P>(type: string, reducer?: (state: S, payload: P) => S) => {
+      register(type, (reducer as Handler) ?? null);
+      return makeCreator<P>(type);
+    }) as ActionDefiner<S>;
+    define.immer = <P>(type: string, recipe: (draft: Draft<S>, payload: P) => void) => {
+      register(type, (state, payload) =>
+        workingCopies.produce(state as S, (draft) => recipe(draft as Draft<S>, payload as P)),
+      );
+      return makeCreator<P>(type);
+    };
+
+    const wrap: SelectorWrapper<N, S> =
+      <R>(select: (sliceState: S) => R) =>
+      (state: NamespaceState<N, S>) =>
+        select(state[namespace]);
+
+    const actions = definition.actions(define);
+    const ownSelectors = definition.selectors(wrap);
+    const selectors = (
+      'select' in ownSelectors ? ownSelectors : { ...ownSelectors, select: wrap((sliceState) => sliceState) }
+    ) as WithSelect<N, S, Sel>;
+
+    const reducer: SliceReducer<S> = (state = initState, action) => {
+      const handler = handlers.get(action.type);
+      if (!handler) return state;
+      return handler(state, action.payload) as S;
+    };
+
+    const slice: Slice<N, S, A, Sel> = { namespace, actions, selectors };
+    internals.set(slice, { initState, reducer: reducer as SliceReducer<unknown> });
+    return slice;
+  }
+
+  /** The store's initial state: each slice's initial state under its namespace. */
+  static extractInitState<T extends readonly AnySlice[]>(...slices: T): StateOf<T> {
+    const state: Record<string, unknown> = {};
+    for (const slice of slices) state[slice.namespace] = ReduxUtil.internalsOf(slice).initState;
+    return state as StateOf<T>;
+  }
+
+  /** One reducer per namespace, ready for the store's reducer combiner. */
+  static extractReducers<T extends readonly AnySlice[]>(...slices: T): ReducersOf<T> {
+    const reducers: Record<string, SliceReducer<unknown>> = {};
+    for (const slice of slices) reducers[slice.namespace] = ReduxUtil.internalsOf(slice).reducer;
+    return reducers as ReducersOf<T>;
+  }
+
+  /** Marks a selector that reads a second argument (an id or a props record). */
+  static readingArgument<F extends (state: never, argument: never) => unknown>(selector: F): F {
+    argumentReaders.add(selector);
+    return selector;
+  }
+
+  /**
+   * Whether a selector wants a second argument: marked so, or derived from an input that takes one
+   * (an input function of two parameters, or one that is itself such a selector).
+   */
+  static readsArgument(selector: unknown): boolean {
+    if (typeof selector !== 'function') return false;
+    if (argumentReaders.has(selector)) return true;
+    if (!hasDependencies(selector)) return false;
+    return selector.dependencies.some(
+      (input) => typeof input === 'function' && (input.length >= 2 || ReduxUtil.readsArgument(input)),
+    );
+  }
+
+  private static internalsOf(slice: AnySlice): Internals {
+    const found = internals.get(slice);
+    if (!found) throw new Error(`"${slice.namespace}" was not made by ReduxUtil.create`);
+    return found;
+  }
+}
