@@ -1,10 +1,14 @@
 import type { Catalogue } from '../Catalogue';
 import { common } from './common';
 import { logics } from './logics';
+import { reservation } from './reservation';
+import { reservation_ui } from './reservation_ui';
 
 const es: Catalogue = {
   logics,
   common,
+  reservation_ui,
+  reservation,
 };
 
 export default es;
