@@ -39,10 +39,11 @@ try {
   const blankTimes = [];
   for (let run = 0; run < RUNS; run += 1) {
     blankTimes.push(...(await timeToSelector(browser, blank.url, '[data-testid="app.root"]', 1)));
-    appTimes.push(...(await timeToSelector(browser, app.url, '[data-testid="app.root"]', 1)));
+    appTimes.push(...(await timeToSelector(browser, app.url, '[data-testid="Splash"]', 1)));
   }
   emit({
     figure: 'web_first_render_ms',
+    what: 'navigation to the splash route (app) or the root view (blank)',
     runs: RUNS,
     app_median: +median(appTimes).toFixed(1),
     blank_median: +median(blankTimes).toFixed(1),

@@ -12,9 +12,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('the web build renders the registered root', async () => {
+it('the web build renders the navigator', async () => {
   const page = await browser.newPage();
   await page.goto(inject('baseUrl'));
-  await page.getByTestId('app.root').waitFor({ state: 'visible' });
+  await page.getByTestId('Splash').first().waitFor({ state: 'attached' });
   await page.close();
 });

@@ -1,0 +1,30 @@
+import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { routeTable } from '../src/app/navigation/routeTable';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  page = await browser.newPage();
+  await page.goto(`${inject('baseUrl')}/?e2e=true`);
+  await page.waitForFunction(() => window.__VESK_E2E__ !== undefined);
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('opens on the splash route', async () => {
+  await page.getByTestId('Splash').first().waitFor({ state: 'attached' });
+});
+
+it('opens every route by name and shows its screen with the route test id', async () => {
+  for (const { name, title } of routeTable) {
+    await page.evaluate((routeName) => window.__VESK_E2E__!.navigate(routeName), name);
+    await page.getByTestId(name).last().waitFor({ state: 'attached' });
+    expect(await page.title()).toBe(title ?? 'Vesk');
+  }
+});

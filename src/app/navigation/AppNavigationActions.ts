@@ -1,0 +1,25 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import {
+  flag,
+  type NavigationAction,
+  type NavigationOptions,
+} from '@components-kit/navigation/NavigationAction';
+
+/** The creators every route class uses. */
+export class AppNavigationActions {
+  static back(options?: NavigationOptions): NavigationAction {
+    return flag(CommonActions.goBack(), options);
+  }
+
+  static navigate(name: string, params?: object, options?: NavigationOptions): NavigationAction {
+    return flag(CommonActions.navigate({ name, params }), options);
+  }
+
+  static resetTo(name: string, params?: object, options?: NavigationOptions): NavigationAction {
+    return flag(CommonActions.reset({ index: 0, routes: [{ name, params }] }), options);
+  }
+
+  static push(name: string, params?: object, options?: NavigationOptions): NavigationAction {
+    return flag(StackActions.push(name, params), options);
+  }
+}

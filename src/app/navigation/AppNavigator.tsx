@@ -1,0 +1,58 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  HeaderStyleInterpolators,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
+import { routeTable, type RouteEntry } from './routeTable';
+import { ScreenWrapper } from './ScreenWrapper';
+
+const Stack = createStackNavigator();
+
+const cardGroupOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  gestureEnabled: true,
+  animation: 'none',
+};
+
+const modalGroupOptions: StackNavigationOptions =
+  Platform.OS === 'web'
+    ? {
+        headerShown: false,
+        gestureDirection: 'horizontal',
+        cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+        headerStyleInterpolator: HeaderStyleInterpolators.forFade,
+      }
+    : { headerShown: false, ...TransitionPresets.ModalPresentationIOS };
+
+/** One group's screens, in the order of its entries. */
+export function createRouteScreens(entries: RouteEntry[]): React.ReactElement[] {
+  return entries.map((entry) => {
+    if (entry.analyticsName) AnalyticsService.overrideRouteName(entry.name, entry.analyticsName);
+    return (
+      <Stack.Screen
+        key={entry.name}
+        name={entry.name}
+        component={ScreenWrapper.navigationParamsToProps(entry.load, entry.name)}
+        options={{ headerShown: false, title: entry.title ?? 'Vesk' }}
+      />
+    );
+  });
+}
+
+const cardScreens = createRouteScreens(routeTable.filter((entry) => entry.group === 'card'));
+const modalScreens = createRouteScreens(routeTable.filter((entry) => entry.group === 'modal'));
+
+export function AppNavigator(): React.ReactElement {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Group screenOptions={cardGroupOptions}>{cardScreens}</Stack.Group>
+      <Stack.Group screenOptions={modalGroupOptions}>{modalScreens}</Stack.Group>
+    </Stack.Navigator>
+  );
+}

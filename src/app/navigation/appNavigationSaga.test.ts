@@ -1,0 +1,107 @@
+import { runSaga, stdChannel } from 'redux-saga';
+import { Keyboard, Platform } from 'react-native';
+import { PModal } from '@components-kit/modal/PModal';
+import { NavigationService } from '@components-kit/navigation/NavigationService';
+import { AppNavigationActions } from './AppNavigationActions';
+import { watchNavigationActions } from './appNavigationSaga';
+
+function startSaga() {
+  const channel = stdChannel();
+  const task = runSaga(
+    { channel, dispatch: (action) => channel.put(action as never), getState: () => ({}) },
+    watchNavigationActions,
+  );
+  return { put: (action: object) => channel.put(action as never), task };
+}
+
+function mountNavigator() {
+  const dispatched: unknown[] = [];
+  vi.spyOn(NavigationService.instance, 'isReady').mockReturnValue(true);
+  vi.spyOn(NavigationService.instance, 'dispatch').mockImplementation(
+    (action) => void dispatched.push(action),
+  );
+  NavigationService.setIsMounted(true);
+  return dispatched;
+}
+
+afterEach(() => {
+  NavigationService.setIsMounted(false);
+  PModal.setActiveModal(null);
+  vi.useRealTimers();
+});
+
+describe('navigation saga', () => {
+  it('hands flagged actions to the navigator and leaves others alone', () => {
+    const dispatched = mountNavigator();
+    const { put, task } = startSaga();
+    put(AppNavigationActions.navigate('FeedScreen'));
+    put({ type: 'none' });
+    put({ type: 'NAVIGATE', payload: { name: 'FeedScreen' } });
+    expect(dispatched).toHaveLength(1);
+    expect(dispatched[0]).toMatchObject({ type: 'NAVIGATE', isVeskNavigationAction: true });
+    task.cancel();
+  });
+
+  it('drops navigation before the navigator has mounted', () => {
+    const dispatch = vi.spyOn(NavigationService.instance, 'dispatch');
+    const { put, task } = startSaga();
+    put(AppNavigationActions.navigate('FeedScreen'));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(NavigationService.canGoBack()).toBe(false);
+    task.cancel();
+  });
+
+  it('keeps the keyboard only when asked to', () => {
+    mountNavigator();
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    const { put, task } = startSaga();
+    put(AppNavigationActions.navigate('EmailComponent', {}, { dismissKeyboard: false }));
+    expect(dismiss).not.toHaveBeenCalled();
+    put(AppNavigationActions.navigate('EmailComponent'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    task.cancel();
+  });
+
+  it('closes an open modal first; on iOS actions during the wait follow in order', async () => {
+    vi.useFakeTimers();
+    const dispatched = mountNavigator();
+    const os = vi.spyOn(Platform, 'OS', 'get').mockReturnValue('ios');
+    const close = vi.fn();
+    PModal.setActiveModal({ close });
+    const { put, task } = startSaga();
+    put(AppNavigationActions.navigate('FeedScreen'));
+    put(AppNavigationActions.push('SettingScreen'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(dispatched).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(800);
+    expect(dispatched.map((action) => (action as { type: string }).type)).toEqual(['NAVIGATE', 'PUSH']);
+    os.mockRestore();
+    task.cancel();
+  });
+
+  it('on the web adds a history entry per navigation, replaces it on reset and adds none going back', () => {
+    mountNavigator();
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const replaceState = vi.spyOn(window.history, 'replaceState');
+    const { put, task } = startSaga();
+    put(AppNavigationActions.navigate('SettingScreen'));
+    put(AppNavigationActions.resetTo('FeedScreen'));
+    put(AppNavigationActions.back());
+    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(replaceState).toHaveBeenCalledTimes(1);
+    task.cancel();
+  });
+});
+
+describe('NavigationService listeners', () => {
+  it('adds a listener once but calls it each time the call-now flag is set', () => {
+    const listener = vi.fn();
+    NavigationService.addListener(listener);
+    NavigationService.addListener(listener);
+    expect(listener).toHaveBeenCalledTimes(2);
+    NavigationService.setState({ index: 0, routes: [{ name: 'FeedScreen' }] });
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(NavigationService.getActiveScreenName()).toBe('FeedScreen');
+    NavigationService.removeListener(listener);
+  });
+});

@@ -1,0 +1,53 @@
+import { Platform } from 'react-native';
+import { actionChannel, call, delay, take } from 'redux-saga/effects';
+import { buffers, type Channel } from 'redux-saga';
+import { PModal } from '@components-kit/modal/PModal';
+import { isNavigationAction, type NavigationAction } from '@components-kit/navigation/NavigationAction';
+import { NavigationService } from '@components-kit/navigation/NavigationService';
+import { AppNavigationActions } from './AppNavigationActions';
+
+const IOS_MODAL_CLOSE_WAIT_MS = 800;
+
+function isGoBack(action: NavigationAction): boolean {
+  return action.type === 'GO_BACK';
+}
+
+function updateWebHistory(action: NavigationAction): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || isGoBack(action)) return;
+  if (action.type === 'RESET') window.history.replaceState({}, '', window.location.href);
+  else window.history.pushState({}, '', window.location.href);
+}
+
+export function* handleNavigationAction(action: NavigationAction) {
+  const closed: boolean = yield call([PModal, PModal.tryCloseActiveModal]);
+  if (closed && Platform.OS === 'ios') yield delay(IOS_MODAL_CLOSE_WAIT_MS);
+  NavigationService.dispatch(action);
+  updateWebHistory(action);
+}
+
+/**
+ * Hands flagged actions to the navigator one at a time; actions that arrive while one waits (the iOS
+ * pause after closing a modal) are kept in order, not lost.
+ */
+export function* watchNavigationActions() {
+  const channel: Channel<NavigationAction> = yield actionChannel(isNavigationAction, buffers.expanding(16));
+  while (true) {
+    const action: NavigationAction = yield take(channel);
+    try {
+      yield call(handleNavigationAction, action);
+    } catch {
+      // one failed hand-over must not stop navigation
+    }
+  }
+}
+
+export const appNavigationSaga = [watchNavigationActions];
+
+function onBrowserHistoryNavigation(): void {
+  if (NavigationService.canGoBack())
+    NavigationService.dispatch(AppNavigationActions.back({ dismissKeyboard: true }));
+}
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('popstate', onBrowserHistoryNavigation);
+}

@@ -1,0 +1,414 @@
+import type React from 'react';
+import { RouteNames, type RouteName } from './RouteNames';
+
+export type ScreenModule = { default: React.ComponentType<Record<string, unknown>> };
+
+export type RouteEntry = {
+  name: RouteName;
+  group: 'card' | 'modal';
+  /** Loads the screen's code the first time the route is shown. */
+  load: () => Promise<ScreenModule>;
+  analyticsName: string;
+  title?: string;
+};
+
+// Screens that are not built yet share one placeholder that names its route.
+const placeholder = () => import('@app/scenes/PlaceholderScreen');
+
+/** Every route of the app, card group first. A new screen is wired here and nowhere else. */
+export const routeTable: RouteEntry[] = [
+  {
+    name: RouteNames.Splash,
+    group: 'card',
+    // screen: splash/SplashComponent
+    load: placeholder,
+    analyticsName: 'app_splash',
+    title: 'Vesk - Loading...',
+  },
+  {
+    name: RouteNames.AutoClaimComponent,
+    group: 'card',
+    // screen: onboarding/auto-claim/AutoClaimComponent
+    load: placeholder,
+    analyticsName: 'sign_up_auto_claim_waiting',
+    title: 'Vesk - Auto Claim',
+  },
+  {
+    name: RouteNames.WelcomeComponent,
+    group: 'card',
+    // screen: onboarding/welcome/WelcomeComponent
+    load: placeholder,
+    analyticsName: 'app_welcome',
+    title: 'Vesk - Welcome',
+  },
+  {
+    name: RouteNames.EmailComponent,
+    group: 'card',
+    // screen: onboarding/email/EmailComponent
+    load: placeholder,
+    analyticsName: 'onboarding_enter_email',
+    title: 'Vesk - Login - Enter Email',
+  },
+  {
+    name: RouteNames.VerificationComponent,
+    group: 'card',
+    // screen: onboarding/verification/VerificationComponent
+    load: placeholder,
+    analyticsName: 'login_enter_pin',
+    title: 'Vesk - Login',
+  },
+  {
+    name: RouteNames.FullNameComponent,
+    group: 'card',
+    // screen: onboarding/name/FullNameComponent
+    load: placeholder,
+    analyticsName: 'sign_up_enter_name',
+    title: 'Vesk - SignUp - Enter Name',
+  },
+  {
+    name: RouteNames.TestScreen,
+    group: 'card',
+    // screen: TestScreen
+    load: placeholder,
+    analyticsName: 'test_screen',
+  },
+  {
+    name: RouteNames.FeedScreen,
+    group: 'card',
+    // screen: dashboard/feed/FeedComponent
+    load: placeholder,
+    analyticsName: 'feed_tab',
+    title: 'Vesk',
+  },
+  {
+    name: RouteNames.ConversationListComponent,
+    group: 'modal',
+    // screen: dashboard/messages/conversation-list/ConversationListComponent
+    load: placeholder,
+    analyticsName: 'chat_list',
+  },
+  {
+    name: RouteNames.MessagesComponent,
+    group: 'modal',
+    // screen: dashboard/messages/messages/MessagesScreen
+    load: placeholder,
+    analyticsName: 'chat_details',
+  },
+  {
+    name: RouteNames.ConciergeListComponent,
+    group: 'modal',
+    // screen: dashboard/concierge-list/ConciergeListComponent
+    load: placeholder,
+    analyticsName: 'concierge_list',
+  },
+  {
+    name: RouteNames.ExtendStayComponent,
+    group: 'modal',
+    // screen: dashboard/notification/extend/ExtendStayComponent
+    load: placeholder,
+    analyticsName: 'extend_stay',
+  },
+  {
+    name: RouteNames.DeleteAccountScreen,
+    group: 'modal',
+    // screen: dashboard/profile/delete-account/DeleteAccountScreen
+    load: placeholder,
+    analyticsName: 'setting_delete_account',
+    title: 'Vesk - Delete Account',
+  },
+  {
+    name: RouteNames.BookingStartScreen,
+    group: 'modal',
+    // screen: booking/start/BookingStartComponent
+    load: placeholder,
+    analyticsName: 'find_booking_start',
+    title: 'Vesk - Find Booking',
+  },
+  {
+    name: RouteNames.BookingLastNameComponent,
+    group: 'modal',
+    // screen: booking/last-name/BookingLastNameComponent
+    load: placeholder,
+    analyticsName: 'find_booking_last_name',
+    title: 'Vesk - Find Booking',
+  },
+  {
+    name: RouteNames.BookingConfirmCodeComponent,
+    group: 'modal',
+    // screen: booking/confirm-code/BookingConfirmCodeComponent
+    load: placeholder,
+    analyticsName: 'find_booking_pms_number',
+    title: 'Vesk - Find Booking',
+  },
+  {
+    name: RouteNames.ChooseBookingComponent,
+    group: 'modal',
+    // screen: booking/list/ChooseBookingComponent
+    load: placeholder,
+    analyticsName: 'find_booking_choose_booking',
+    title: 'Vesk - Find Booking',
+  },
+  {
+    name: RouteNames.BookingArrivalDateComponent,
+    group: 'modal',
+    // screen: booking/arrival-date/BookingArrivalDateComponent
+    load: placeholder,
+    analyticsName: 'find_booking_arrival_date',
+    title: 'Vesk - Find Booking',
+  },
+  {
+    name: RouteNames.BookingEmailComponent,
+    group: 'modal',
+    // screen: booking/email/BookingEmailComponent
+    load: placeholder,
+    analyticsName: 'find_booking_email',
+    title: 'Vesk - Find Booking',
+  },
+  {
+    name: RouteNames.InnerActivityComponent,
+    group: 'modal',
+    // screen: activity/inner/InnerActivityScreen
+    load: placeholder,
+    analyticsName: 'activity_details',
+    title: 'Vesk - Activity',
+  },
+  {
+    name: RouteNames.InnerHostelComponent,
+    group: 'modal',
+    // screen: hostel/inner-hostel/InnerHostelScreen
+    load: placeholder,
+    analyticsName: 'hostel_details',
+    title: 'Vesk - Property',
+  },
+  {
+    name: RouteNames.ActivityListComponent,
+    group: 'modal',
+    // screen: activity/activity-list/ActivityListComponent
+    load: placeholder,
+    analyticsName: 'activity_list',
+    title: 'Vesk - Activities',
+  },
+  {
+    name: RouteNames.ReviewListComponent,
+    group: 'modal',
+    // screen: hostel/review-list/ReviewListComponent
+    load: placeholder,
+    analyticsName: 'review_list',
+    title: 'Vesk - Property Reviews',
+  },
+  {
+    name: RouteNames.UserListComponent,
+    group: 'modal',
+    // screen: user/user-list/UserListScreen
+    load: placeholder,
+    analyticsName: 'user_list',
+    title: 'Vesk - Travelers',
+  },
+  {
+    name: RouteNames.UserProfileScreen,
+    group: 'modal',
+    // screen: user/profile/UserProfileComponent
+    load: placeholder,
+    analyticsName: 'user_profile',
+    title: 'Vesk - Traveler Profile',
+  },
+  {
+    name: RouteNames.UserGalleryComponent,
+    group: 'modal',
+    // screen: user/profile/user-gallery/UserGalleryComponent
+    load: placeholder,
+    analyticsName: 'user_profile_gallery',
+    title: 'Vesk - Traveler Profile',
+  },
+  {
+    name: RouteNames.SettingScreen,
+    group: 'modal',
+    // screen: dashboard/profile/setting/SettingScreen
+    load: placeholder,
+    analyticsName: 'setting_main',
+    title: 'Vesk - Settings',
+  },
+  {
+    name: RouteNames.SecuritySettingsComponent,
+    group: 'modal',
+    // screen: dashboard/profile/security-settings/SecuritySettingsScreen
+    load: placeholder,
+    analyticsName: 'setting_security',
+    title: 'Vesk - Settings - Security',
+  },
+  {
+    name: RouteNames.EditProfileComponent,
+    group: 'modal',
+    // screen: dashboard/profile/edit-profile/EditProfileComponent
+    load: placeholder,
+    analyticsName: 'user_edit_profile',
+    title: 'Vesk - Edit Profile',
+  },
+  {
+    name: RouteNames.CheckInAccessRequestComponent,
+    group: 'modal',
+    // screen: actions/check-in-access-request/CheckInAccessRequestComponent
+    load: placeholder,
+    analyticsName: 'actions_access_request',
+    title: 'Vesk - Access Request',
+  },
+  {
+    name: RouteNames.HardUpdateComponent,
+    group: 'modal',
+    // screen: update/hard-update/HardUpdateComponent
+    load: placeholder,
+    analyticsName: 'app_hard_update',
+    title: 'Vesk',
+  },
+  {
+    name: RouteNames.UserBlockedComponent,
+    group: 'modal',
+    // screen: user/blocked/UserBlockedComponent
+    load: placeholder,
+    analyticsName: 'user_blocked',
+    title: 'Vesk - Blocked',
+  },
+  {
+    name: RouteNames.HostelRulesComponent,
+    group: 'modal',
+    // screen: hostel/hostel-rules/HostelRulesComponent
+    load: placeholder,
+    analyticsName: 'hostel_rules',
+    title: 'Vesk - Property Rules',
+  },
+  {
+    name: RouteNames.HostelBookNowScreen,
+    group: 'modal',
+    // screen: hostel/hostel-book/HostelBookNowScreen
+    load: placeholder,
+    analyticsName: 'hostel_book_now',
+    title: 'Vesk - Accommodation',
+  },
+  {
+    name: RouteNames.NotificationSettingScreen,
+    group: 'modal',
+    // screen: dashboard/profile/notification-setting/NotificationSettingScreen
+    load: placeholder,
+    analyticsName: 'setting_notification',
+    title: 'Vesk - Settings - Notification',
+  },
+  {
+    name: RouteNames.EditProfileBioScreen,
+    group: 'modal',
+    // screen: dashboard/profile/bio/EditProfileBioScreen
+    load: placeholder,
+    analyticsName: 'profile_bio',
+    title: 'Vesk - Edit Profile - Bio',
+  },
+  {
+    name: RouteNames.EditProfileFullNameScreen,
+    group: 'modal',
+    // screen: dashboard/profile/fullname/EditProfileFullNameScreen
+    load: placeholder,
+    analyticsName: 'profile_fullname',
+    title: 'Vesk - Edit Profile - Full Name',
+  },
+  {
+    name: RouteNames.EditProfileMobileScreen,
+    group: 'modal',
+    // screen: dashboard/profile/mobile/EditProfileMobileScreen
+    load: placeholder,
+    analyticsName: 'profile_mobile',
+    title: 'Vesk - Edit Profile - Mobile',
+  },
+  {
+    name: RouteNames.EditProfileHomeTownScreen,
+    group: 'modal',
+    // screen: dashboard/profile/hometown/EditProfileHomeTownScreen
+    load: placeholder,
+    analyticsName: 'profile_hometown',
+    title: 'Vesk - Edit Profile - Home Town',
+  },
+  {
+    name: RouteNames.ReportUserComponent,
+    group: 'modal',
+    // screen: user/report-user/ReportUserComponent
+    load: placeholder,
+    analyticsName: 'report_user',
+    title: 'Vesk - Report User',
+  },
+  {
+    name: RouteNames.AutoClaimByLinkComponent,
+    group: 'modal',
+    // screen: booking/link-auto-claim/AutoClaimByLinkComponent
+    load: placeholder,
+    analyticsName: 'auto_claim_by_link',
+    title: 'Vesk - Auto Claim',
+  },
+  {
+    name: RouteNames.LanguageSettingScreen,
+    group: 'modal',
+    // screen: dashboard/profile/language-setting/LanguageSettingScreen
+    load: placeholder,
+    analyticsName: 'setting_language',
+  },
+  {
+    name: RouteNames.NotificationListComponent,
+    group: 'modal',
+    // screen: dashboard/notification/NotificationListComponent
+    load: placeholder,
+    analyticsName: 'notification_list',
+    title: 'Vesk - Notifications',
+  },
+  {
+    name: RouteNames.HostelInfoComponent,
+    group: 'modal',
+    // screen: dashboard/hostel-info/HostelInfoComponent
+    load: placeholder,
+    analyticsName: 'hostel_info',
+    title: 'Vesk - Property Info',
+  },
+  {
+    name: RouteNames.HostelLocationComponent,
+    group: 'modal',
+    // screen: dashboard/hostel-location/HostelLocationComponent
+    load: placeholder,
+    analyticsName: 'hostel_location',
+    title: 'Vesk - Property Location',
+  },
+  {
+    name: RouteNames.ManageReservationsComponent,
+    group: 'modal',
+    // screen: dashboard/profile/manage-reservations/ManageReservationsComponent
+    load: placeholder,
+    analyticsName: 'manage_reservations',
+    title: 'Vesk - Manage Reservations',
+  },
+  {
+    name: RouteNames.ThemeSettingsComponent,
+    group: 'modal',
+    // screen: dashboard/profile/theme-settings/ThemeSettingsComponent
+    load: placeholder,
+    analyticsName: 'appearance_settings',
+    title: 'Vesk - Appearance Settings',
+  },
+  {
+    name: RouteNames.WiFiInfoComponent,
+    group: 'modal',
+    // screen: dashboard/wifi-info/WiFiInfoComponent
+    load: placeholder,
+    analyticsName: 'wifi_info',
+    title: 'Vesk - WiFi Info',
+  },
+  {
+    name: RouteNames.PropertyRulesComponent,
+    group: 'modal',
+    // screen: dashboard/hostel-rules/PropertyRulesComponent
+    load: placeholder,
+    analyticsName: 'property_rules',
+    title: 'Vesk - Property Rules',
+  },
+  {
+    name: RouteNames.PropertyTermsComponent,
+    group: 'modal',
+    // screen: dashboard/hostel-terms/PropertyTermsComponent
+    load: placeholder,
+    analyticsName: 'property_terms',
+    title: 'Vesk - Property Terms',
+  },
+];

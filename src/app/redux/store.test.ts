@@ -1,0 +1,95 @@
+import { put, take } from 'redux-saga/effects';
+import { Logger } from '@app/services/logger/Logger';
+import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
+import { GlobalRedux } from './GlobalRedux';
+import { createRootSaga, initialState, SAGA_CRASH_NOTE, SAVED_SLICES } from './rootSaga';
+import { createAppStore, PERSIST_KEY } from './store';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const quietSaga = createRootSaga([]);
+
+describe('store persistence', () => {
+  it('saves exactly the ten saved slices and restores them at the next start', () => {
+    const storage = createKeyValueStoreDouble();
+    const first = createAppStore({ storage, saga: quietSaga });
+    first.dispatch(GlobalRedux.actions.setAppTheme({ theme: 'dark' }));
+    vi.advanceTimersByTime(2000);
+
+    const record = JSON.parse(storage.getString(PERSIST_KEY)!);
+    expect(Object.keys(record.slices)).toEqual([...SAVED_SLICES]);
+
+    const second = createAppStore({ storage, saga: quietSaga });
+    expect(second.getState().global.theme).toBe('dark');
+    expect(Object.keys(second.getState())).toHaveLength(15);
+  });
+
+  it('writes at most once per 2000 ms however fast state changes', () => {
+    const storage = createKeyValueStoreDouble();
+    const store = createAppStore({ storage, saga: quietSaga });
+    for (let step = 0; step < 50; step += 1) {
+      store.dispatch(GlobalRedux.actions.setLocale({ locale: step % 2 ? 'de' : 'es' }));
+      vi.advanceTimersByTime(100);
+    }
+    // 5000 ms of changes: the first write at once, then one per window.
+    expect(store.persister.writes).toBeLessThanOrEqual(3);
+    vi.advanceTimersByTime(2000);
+    expect(JSON.parse(storage.getString(PERSIST_KEY)!).slices.global.userLocale).toBe('de');
+  });
+
+  it('a start with an unreadable record or one from another build uses what it can', () => {
+    const broken = createKeyValueStoreDouble({ [PERSIST_KEY]: '{not json' });
+    expect(createAppStore({ storage: broken, saga: quietSaga }).getState()).toEqual(initialState);
+
+    const older = createKeyValueStoreDouble({
+      [PERSIST_KEY]: JSON.stringify({ version: -1, slices: { global: { theme: 'light' }, booking: { x: 1 } } }),
+    });
+    const state = createAppStore({ storage: older, saga: quietSaga }).getState();
+    expect(state.global.theme).toBe('light');
+    expect(state.global.userLocale).toBe(initialState.global.userLocale);
+    expect(state.booking).toEqual(initialState.booking);
+  });
+
+  it('the whole-store reset returns every slice to its initial state', () => {
+    const store = createAppStore({ storage: createKeyValueStoreDouble(), saga: quietSaga });
+    store.dispatch(GlobalRedux.actions.setAppTheme({ theme: 'dark' }));
+    store.dispatch(GlobalRedux.actions.resetReduxStore({}));
+    expect(store.getState()).toEqual(initialState);
+  });
+});
+
+describe('root saga', () => {
+  it('a throwing watcher is logged once and ends while the others keep answering', () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const answers: string[] = [];
+    function* crashing() {
+      yield take('test/CRASH');
+      throw new Error('boom');
+    }
+    function* echo() {
+      while (true) {
+        const action: { type: string } = yield take(['test/PING', 'test/CRASH']);
+        answers.push(action.type);
+        if (action.type === 'test/PING') yield put({ type: 'test/PONG' });
+      }
+    }
+    const saga = createRootSaga([
+      { name: 'a', watchers: [crashing] },
+      { name: 'b', watchers: [echo] },
+    ]);
+    const store = createAppStore({ storage: createKeyValueStoreDouble(), saga });
+    store.dispatch({ type: 'test/CRASH' });
+    store.dispatch({ type: 'test/CRASH' });
+    store.dispatch({ type: 'test/PING' });
+
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith(expect.any(Error), { note: SAGA_CRASH_NOTE });
+    expect(answers).toEqual(['test/CRASH', 'test/CRASH', 'test/PING']);
+  });
+});

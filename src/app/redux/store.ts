@@ -1,0 +1,68 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { AppConfig } from '@app/config/AppConfig';
+import { Logger } from '@app/services/logger/Logger';
+import { defaultKeyValueStore, type KeyValueStore } from '@app/services/storage/KeyValueStore';
+import { AppStatePersister } from './AppStatePersister';
+import { GlobalRedux } from './GlobalRedux';
+import { initialState, reducers, rootSaga, SAVED_SLICES, type RootState } from './rootSaga';
+
+export const PERSIST_KEY = 'app';
+export const PERSIST_THROTTLE_MS = 2000;
+
+const RESET_TYPE = GlobalRedux.actions.resetReduxStore.type;
+
+function freshInitialState(): RootState {
+  try {
+    return structuredClone(initialState);
+  } catch {
+    return initialState;
+  }
+}
+
+/** The whole-store reset: every slice back to its initial state, saved or not. */
+function withStoreReset(reducer: Reducer<RootState, UnknownAction>): Reducer<RootState, UnknownAction> {
+  return (state, action) => reducer(action.type === RESET_TYPE ? freshInitialState() : state, action);
+}
+
+export type AppStore = Store<RootState, UnknownAction> & { persister: AppStatePersister };
+
+export function createAppStore({
+  storage = defaultKeyValueStore,
+  saga = rootSaga,
+}: { storage?: KeyValueStore; saga?: Saga } = {}): AppStore {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error, errorInfo) => Logger.error(error, { ...errorInfo }),
+  });
+  const persister = new AppStatePersister(storage, {
+    key: PERSIST_KEY,
+    version: AppConfig.APP_VERSION,
+    throttleMs: PERSIST_THROTTLE_MS,
+    slices: SAVED_SLICES,
+  });
+  const rootReducer = withStoreReset(
+    combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>,
+  );
+  const store = createStore(
+    rootReducer,
+    persister.rehydrate(initialState) as never,
+    applyMiddleware(sagaMiddleware),
+  ) as unknown as AppStore;
+  store.persister = persister;
+  sagaMiddleware.run(saga);
+  persister.attach(store);
+  return store;
+}
+
+/** The one store of the process. */
+export const store = createAppStore();
+export const reduxPersist = store.persister;
+
+export default store;

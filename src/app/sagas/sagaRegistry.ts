@@ -1,0 +1,28 @@
+import type { Saga } from 'redux-saga';
+import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
+
+export type SagaModule = { name: string; watchers: Saga[] };
+
+/**
+ * Every saga module of the app, in start order; each offers its list of watchers. A new module is added
+ * here and nowhere else.
+ */
+export const sagaRegistry: SagaModule[] = [
+  { name: 'appNavigationSaga', watchers: appNavigationSaga },
+  { name: 'appStartSaga', watchers: [] },
+  { name: 'userSaga', watchers: [] },
+  { name: 'onboardingSaga', watchers: [] },
+  { name: 'bookingSaga', watchers: [] },
+  { name: 'reservationSaga', watchers: [] },
+  { name: 'unlockSaga', watchers: [] },
+  { name: 'hostelSaga', watchers: [] },
+  { name: 'activitySaga', watchers: [] },
+  { name: 'notificationSaga', watchers: [] },
+  { name: 'chatSaga', watchers: [] },
+  { name: 'profileSaga', watchers: [] },
+  { name: 'requiredActionsSaga', watchers: [] },
+  { name: 'currencySaga', watchers: [] },
+  { name: 'shortLinkSaga', watchers: [] },
+  { name: 'socialAuthSaga', watchers: [] },
+  { name: 'conciergeSaga', watchers: [] },
+];
