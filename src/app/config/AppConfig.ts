@@ -1,5 +1,6 @@
 import { Dimensions, Linking, NativeModules, Platform } from 'react-native';
 import { UrlUtil } from '@app/utils/UrlUtil';
+import { AppHosts } from './AppHosts';
 import { BuildNumber } from './BuildNumber';
 import { BuildSettings } from './BuildSettings';
 import { DeviceUniqueId } from './DeviceUniqueId';
@@ -51,6 +52,8 @@ export class AppConfig {
 
   static readonly API_BASE_URL = env.API_BASE_URL;
   static readonly INTEGRATION_API_BASE_URL = env.INTEGRATION_API_BASE_URL;
+  /** Asked for the time only when the platform's own time call fails; answers ms since the epoch as text. */
+  static readonly PUBLIC_TIME_URL: string = AppHosts.PUBLIC_TIME_URL;
   static readonly SOCKET_SERVER = env.SOCKET_SERVER;
   static readonly SOCKET_AGENT = env.SOCKET_AGENT;
   static readonly MEWS_BASE_DISTRIBUTOR_URL = env.MEWS_BASE_DISTRIBUTOR_URL;

@@ -1,0 +1,570 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { AppConfig } from '@app/config/AppConfig';
+import { I18nRuntime } from '@i18n/I18nRuntime';
+import { Logger } from '@app/services/logger/Logger';
+import { Redactor } from '@app/services/logger/Redactor';
+import { NetworkStatus } from '@app/services/network/NetworkStatus';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { errorBody, sendJson } from '../../../../test-server/http.mjs';
+import { startTestServer, type Route, type TestServer } from '../../../../test-server/index.mjs';
+import { personas } from '../../../../test-server/personas.mjs';
+import { ApiClient, type ApiUserService } from './ApiClient';
+import type { ApiError } from './ApiError';
+
+const scheduler = vi.hoisted(() => ({ hold: false, held: [] as Array<() => void> }));
+
+vi.mock('./ApiClientSupport', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./ApiClientSupport')>();
+  return {
+    ...original,
+    runAfterInteractions: (task: () => void) => {
+      if (scheduler.hold) scheduler.held.push(task);
+      else task();
+    },
+  };
+});
+
+const [anna, umar, bo] = personas;
+
+const scripted: Route[] = [
+  {
+    method: 'GET',
+    path: '/v1/scripted/slow',
+    handler: ({ res }) => void setTimeout(() => sendJson(res, 200, { data: {} }), 400),
+  },
+  { method: 'GET', path: '/v1/scripted/status408', handler: ({ res }) => sendJson(res, 408) },
+  { method: 'GET', path: '/v1/scripted/drop', handler: ({ req }) => req.socket.destroy() },
+  { method: 'GET', path: '/v1/scripted/bare401', handler: ({ res }) => sendJson(res, 401) },
+  {
+    method: 'GET',
+    path: '/v1/scripted/bare500',
+    handler: ({ res, query }) => sendJson(res, 500, errorBody({ reason: query.reason })),
+  },
+  {
+    method: 'PATCH',
+    path: '/v1/locks/:lockMac/status',
+    handler: ({ res }) => sendJson(res, 500, errorBody({ reason: 'lockOffline' })),
+  },
+  {
+    method: 'GET',
+    path: '/v1/scripted/broken',
+    handler: ({ res }) =>
+      sendJson(res, 503, errorBody({ message: 'Database is down', reason: 'maintenance' })),
+  },
+  {
+    method: 'POST',
+    path: '/v1/notifications/seenAll',
+    handler: ({ res }) => sendJson(res, 200, undefined, { Authorization: 'rotated-token' }),
+  },
+  {
+    method: 'GET',
+    path: '/v1/scripted/fields',
+    handler: ({ res }) =>
+      sendJson(res, 200, { data: { id: 7 }, total: 3, message: 'Loaded', error: { note: 'partial' } }),
+  },
+];
+
+let server: TestServer;
+let dispatch: Mock<(action: { type: string; payload?: unknown }) => void>;
+let locale: string;
+let loginGate: Promise<void> | undefined;
+
+const v1 = (path: string) => `${server.url}/v1${path}`;
+const served = (method: string, path: string) =>
+  server.requests.filter((request) => request.method === method && request.path === `/v1${path}`);
+
+// The user service as the client uses it: a login whose answer's Authorization header the client stores.
+const userService: ApiUserService = {
+  async login({ email, auth }) {
+    await loginGate;
+    return ApiClient.post(
+      v1('/login'),
+      { email, auth, device: 'web', remember: true },
+      {
+        withoutAuth: true,
+        skipRefreshToken: true,
+      },
+    );
+  },
+  async loginWithReservation({ email, auth, reservationId }) {
+    await loginGate;
+    return ApiClient.post(
+      v1('/loginWithReservation'),
+      { email, auth, reservationId, remember: true },
+      {
+        withoutAuth: true,
+        skipRefreshToken: true,
+        accessibleWithReservationAuth: true,
+      },
+    );
+  },
+};
+
+async function failureOf(call: Promise<unknown>): Promise<ApiError> {
+  try {
+    await call;
+  } catch (error) {
+    return error as ApiError;
+  }
+  throw new Error('the call succeeded');
+}
+
+beforeAll(async () => {
+  await I18nRuntime.applyLocale('en');
+  server = await startTestServer({ routes: scripted });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  dispatch = vi.fn();
+  locale = 'en';
+  loginGate = undefined;
+  scheduler.hold = false;
+  scheduler.held.length = 0;
+  NetworkStatus.hasInternetAccess = true;
+  ApiClient.initialize({ dispatch, userService, getAppLocale: () => locale });
+  await AuthStorage.logout();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function signInAs(persona: (typeof personas)[number], token = 'stale-token') {
+  await AuthStorage.login({ email: persona.email, auth: persona.auth });
+  await AuthStorage.setJwtToken(token);
+}
+
+describe('headers', () => {
+  it.each([
+    ['en', 'en,en;'],
+    ['es', 'es,en;'],
+    ['de', 'de,en;'],
+  ])('sends the app headers with the language %s', async (language, acceptLanguage) => {
+    locale = language;
+    await AuthStorage.setJwtToken('token-1');
+    await ApiClient.post(v1('/pin/generate'), { email: anna.email });
+    const { headers } = served('POST', '/pin/generate')[0];
+    expect(headers).toMatchObject({
+      'x-requested-with': 'MobileApp/Vesk',
+      'x-app-name': 'Vesk',
+      'x-app-build': String(AppConfig.APP_VERSION),
+      'x-app-version': AppConfig.APP_READABLE_VERSION,
+      'x-app-platform': 'web',
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'cache-control': 'no-cache, no-store, must-revalidate',
+      pragma: 'no-cache',
+      expires: '0',
+      'accept-language': acceptLanguage,
+      'x-app-locale': language,
+      authorization: 'Bearer token-1',
+    });
+    expect(headers.mask).toBeUndefined();
+  });
+
+  it('falls back to English when the language reader gives nothing', async () => {
+    locale = '';
+    await ApiClient.get(v1('/timestamp'), { milliseconds: true }, { withoutAuth: true });
+    expect(served('GET', '/timestamp')[0].headers).toMatchObject({
+      'accept-language': 'en,en;',
+      'x-app-locale': 'en',
+    });
+  });
+
+  it('sends no token on a withoutAuth call, and the mask and extra headers when given', async () => {
+    await AuthStorage.setJwtToken('token-1');
+    await ApiClient.get(
+      v1('/timestamp'),
+      {},
+      { withoutAuth: true, mask: 'id,name', headers: { Accept: 'text/plain' } },
+    );
+    const { headers } = served('GET', '/timestamp')[0];
+    expect(headers.authorization).toBeUndefined();
+    expect(headers.mask).toBe('id,name');
+    expect(headers.accept).toBe('text/plain');
+  });
+
+  it('uses a 30000 ms time limit unless the call names one', () => {
+    expect(ApiClient.buildRequestConfig({ url: v1('/me') }).timeout).toBe(30000);
+    expect(ApiClient.buildRequestConfig({ url: v1('/me'), options: { timeout: 25000 } }).timeout).toBe(25000);
+  });
+});
+
+describe('answers', () => {
+  it('replaces the stored token from an answer without a body, and sends it next time', async () => {
+    await AuthStorage.setJwtToken('token-1');
+    const result = await ApiClient.post(v1('/notifications/seenAll'));
+    expect(result.response).toEqual({});
+    expect(AuthStorage.getJwtToken()).toBe('rotated-token');
+    await ApiClient.get(v1('/me')).catch(() => undefined);
+    expect(served('GET', '/me')[0].headers.authorization).toBe('Bearer rotated-token');
+  });
+
+  it("spreads the body's fields and never carries its message", async () => {
+    const result = await ApiClient.get(v1('/scripted/fields'));
+    expect(result).toMatchObject({ data: { id: 7 }, total: 3, error: { note: 'partial' } });
+    expect(result.response).toEqual({
+      data: { id: 7 },
+      total: 3,
+      message: 'Loaded',
+      error: { note: 'partial' },
+    });
+    expect(result).not.toHaveProperty('message');
+    expect(ApiClient.createSuccess({ data: [] })).toEqual({
+      data: [],
+      response: { data: [] },
+      error: undefined,
+    });
+  });
+
+  it('waits for running interactions before sending and before answering', async () => {
+    scheduler.hold = true;
+    const call = ApiClient.get(v1('/timestamp'), {}, { withoutAuth: true });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(served('GET', '/timestamp')).toHaveLength(0);
+    scheduler.held.shift()?.();
+    await vi.waitFor(() => expect(scheduler.held).toHaveLength(1));
+    expect(served('GET', '/timestamp')).toHaveLength(1);
+    scheduler.held.shift()?.();
+    await expect(call).resolves.toHaveProperty('data.currentTimestamp');
+  });
+});
+
+describe('failure mapping', () => {
+  type Row = [string, () => Promise<unknown>, Partial<ApiError>];
+  const rows: Row[] = [
+    [
+      'a failure before anything was sent',
+      () => ApiClient.post(v1('/pin/generate'), { email: anna.email, amount: BigInt(10) }),
+      { code: 'unknown', message: 'Something went wrong!, try again later.', status: 0, recoverable: true },
+    ],
+    [
+      'a 408 answer',
+      () => ApiClient.get(v1('/scripted/status408')),
+      {
+        code: 'timeout',
+        message: 'Unable to connect, Please Check your Internet connection and try again.',
+        statusCode: 0,
+        recoverable: true,
+      },
+    ],
+    [
+      'the time limit passing',
+      () => ApiClient.get(v1('/scripted/slow'), {}, { timeout: 100 }),
+      { code: 'timeout', status: 0, recoverable: true },
+    ],
+    [
+      'no answer while online',
+      () => ApiClient.get(v1('/scripted/drop')),
+      {
+        code: 'connection',
+        message: 'Check your Internet connection.',
+        meta: { reason: 'no_internet_access' },
+        reason: 'no_internet_access',
+        status: 0,
+        recoverable: true,
+      },
+    ],
+    [
+      'an unverified account (any status)',
+      async () => {
+        await signInAs(umar);
+        await ApiClient.post(v1('/login'), { email: umar.email, auth: umar.auth }, { withoutAuth: true });
+        return ApiClient.get(v1('/reservations'));
+      },
+      {
+        code: 'accountIsNotVerified',
+        message: 'Please verify your account first.',
+        status: 403,
+        recoverable: false,
+      },
+    ],
+    [
+      'a 409 with a message',
+      async () => {
+        await signInAs(anna);
+        await ApiClient.post(v1('/login'), { email: anna.email, auth: anna.auth }, { withoutAuth: true });
+        return ApiClient.post(v1('/reviews'), { reservationId: 'res-anna-1', rate: 5 });
+      },
+      {
+        code: 'conflict',
+        title: 'Something went wrong!',
+        message: 'This stay was already reviewed.',
+        statusCode: 409,
+        recoverable: false,
+        reason: 'alreadyReviewed',
+      },
+    ],
+    [
+      'a 404 with a message',
+      async () => {
+        await ApiClient.post(v1('/login'), { email: anna.email, auth: anna.auth }, { withoutAuth: true });
+        return ApiClient.get(v1('/hostels/hostel-nowhere'));
+      },
+      {
+        code: 'http',
+        title: 'Something went wrong!',
+        message: '404 Not Found',
+        status: 404,
+        recoverable: false,
+      },
+    ],
+    [
+      'a 401 with a message on a skipRefreshToken call',
+      () => ApiClient.get(v1('/me'), {}, { skipRefreshToken: true }),
+      {
+        code: 'notAuthorized',
+        title: 'Something went wrong!',
+        message: 'Your session has expired, please sign in again.',
+        status: 401,
+        recoverable: false,
+      },
+    ],
+    [
+      'another status with a message',
+      () => ApiClient.get(v1('/scripted/broken')),
+      {
+        code: 'unknown',
+        title: 'Something went wrong!',
+        message: 'Database is down',
+        status: 503,
+        recoverable: true,
+      },
+    ],
+    [
+      'a 401 without a message (not renewed)',
+      () => ApiClient.get(v1('/scripted/bare401')),
+      { code: 'unknown', title: 'Something went wrong!', status: 401, recoverable: true },
+    ],
+    [
+      'a 500 without a message',
+      () => ApiClient.get(v1('/scripted/bare500'), { reason: 'noReliableConnection' }),
+      { code: 'unknown', status: 500, recoverable: true, reason: 'noReliableConnection' },
+    ],
+  ];
+
+  it.each(rows)('%s', async (_name, call, expected) => {
+    const error = await failureOf(call());
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject(expected);
+    expect(error.statusCode).toBe(error.status);
+  });
+
+  it('says "No Internet access." when the device reports no connection', async () => {
+    NetworkStatus.hasInternetAccess = false;
+    const error = await failureOf(ApiClient.get(v1('/scripted/drop')));
+    expect(error).toMatchObject({ code: 'connection', message: 'No Internet access.' });
+  });
+
+  it('takes its texts from the current catalogue', async () => {
+    await I18nRuntime.applyLocale('es');
+    try {
+      const error = await failureOf(ApiClient.get(v1('/scripted/drop')));
+      expect(error.message).toBe('Verifique su conexión a Internet.');
+    } finally {
+      await I18nRuntime.applyLocale('en');
+    }
+  });
+
+  it('a 401 with a message on a withoutAuth call starts no renewal', async () => {
+    await signInAs(anna);
+    const error = await failureOf(ApiClient.get(v1('/me'), {}, { withoutAuth: true }));
+    expect(error).toMatchObject({ code: 'notAuthorized', status: 401 });
+    expect(served('POST', '/login')).toHaveLength(0);
+  });
+
+  it('removes "filter." and double quotes from server validation texts', async () => {
+    await ApiClient.post(v1('/login'), { email: anna.email, auth: anna.auth }, { withoutAuth: true });
+    const error = await failureOf(
+      ApiClient.get(`${server.url}/v2/reservations/search`, { email: 'not-an-email' }),
+    );
+    expect(error).toMatchObject({ code: 'unknown', status: 400, message: 'email must be a valid email' });
+  });
+
+  it('replaces the text of e-mail reasons', async () => {
+    const error = await failureOf(
+      ApiClient.post(v1('/pin/generate'), { email: 'anna@' }, { withoutAuth: true }),
+    );
+    expect(error).toMatchObject({
+      reason: 'emailFormatIsNotCorrect',
+      message: 'Email must be a valid email address.',
+    });
+  });
+
+  it('gives an inactive payment link its title, retry label and the blocked icon', async () => {
+    await ApiClient.post(v1('/login'), { email: anna.email, auth: anna.auth }, { withoutAuth: true });
+    const error = await failureOf(ApiClient.get(v1('/paymentRequests/order-expired')));
+    expect(error).toMatchObject({
+      code: 'conflict',
+      status: 409,
+      reason: 'payableItemIsInactive',
+      title: 'Link is not active anymore!',
+      message: 'Please contact the property to ask for new link',
+      retryTitle: 'Check Again',
+      recoverable: false,
+    });
+    expect(error.icon).toBeDefined();
+  });
+});
+
+describe('logging', () => {
+  it('logs an unknown failure unless its reason is a safe one', async () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    await failureOf(ApiClient.get(v1('/scripted/bare500'), { reason: 'noReliableConnection' }));
+    expect(logged).not.toHaveBeenCalled();
+    await failureOf(ApiClient.get(v1('/scripted/bare500'), { reason: 'lockOffline' }));
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0][0]).toBe(`An unknown error in api call ${v1('/scripted/bare500')}`);
+    expect(logged.mock.calls[0][1]).toMatchObject({ query: 'reason=lockOffline' });
+  });
+
+  it('names the lock reports', async () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    await failureOf(ApiClient.patch(v1('/locks/AA:BB:CC/status'), { status: 'opened' }));
+    expect(logged.mock.calls[0][0]).toBe('An unknown error in api call lock status report api');
+  });
+
+  it('logs a failure before sending as unhandled, without the login secret', async () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    // A body that cannot be written as JSON fails before anything is sent.
+    await failureOf(ApiClient.post(v1('/login'), { email: anna.email, auth: anna.auth, n: BigInt(1) }));
+    expect(logged.mock.calls[0][0]).toBe(`An unhandled error in api call ${v1('/login')}`);
+    const { request } = logged.mock.calls[0][1] as { request: { body: Record<string, unknown> } };
+    expect(request.body.email).toBe(anna.email);
+    expect(request.body).not.toHaveProperty('auth');
+  });
+
+  it('keeps the token and the login secret out of what a log copies from an error', async () => {
+    await AuthStorage.setJwtToken('secret-token');
+    const error = await failureOf(
+      ApiClient.post(v1('/login'), { email: anna.email, auth: 'wrong-secret' }, { skipRefreshToken: true }),
+    );
+    expect(error).toMatchObject({ code: 'notAuthorized', status: 401 });
+    const copied = JSON.stringify(Redactor.redact(error));
+    expect(copied).not.toContain('secret-token');
+    expect(copied).not.toContain('wrong-secret');
+  });
+});
+
+describe('login renewal after a 401', () => {
+  it('renews once for three calls that fail together, then sends each again with the new token', async () => {
+    await signInAs(anna);
+    const results = await Promise.all([
+      ApiClient.get(v1('/me')),
+      ApiClient.get(v1('/me')),
+      ApiClient.get(v1('/me')),
+    ]);
+    expect(results.map((result) => (result.data as { email: string }).email)).toEqual([
+      anna.email,
+      anna.email,
+      anna.email,
+    ]);
+    expect(served('POST', '/login')).toHaveLength(1);
+    const newToken = AuthStorage.getJwtToken();
+    expect(newToken).not.toBe('stale-token');
+    const meCalls = served('GET', '/me').map((request) => request.headers.authorization);
+    expect(meCalls.filter((header) => header === 'Bearer stale-token')).toHaveLength(3);
+    expect(meCalls.filter((header) => header === `Bearer ${newToken}`)).toHaveLength(3);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('logs out once when the server refuses the renewal, and each call fails with its own error', async () => {
+    await signInAs(bo);
+    const errors = await Promise.all([
+      failureOf(ApiClient.get(v1('/me'))),
+      failureOf(ApiClient.get(v1('/reservations'))),
+      failureOf(ApiClient.get(v1('/me'))),
+    ]);
+    expect(served('POST', '/login')).toHaveLength(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'user/LOGOUT_REQUEST', payload: {} });
+    for (const error of errors) {
+      expect(error).toMatchObject({
+        code: 'notAuthorized',
+        status: 401,
+        message: 'Your session has expired, please sign in again.',
+      });
+    }
+    expect(new Set(errors).size).toBe(3);
+  });
+
+  it('fails without logging out when the renewal fails for another reason', async () => {
+    await signInAs(anna);
+    vi.spyOn(userService, 'login').mockRejectedValue(Object.assign(new Error('offline'), { status: 0 }));
+    const error = await failureOf(ApiClient.get(v1('/me')));
+    expect(error).toMatchObject({ code: 'notAuthorized' });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it("a waiting call resends after a successful renewal even when the first call's resend fails", async () => {
+    await signInAs(anna);
+    let release = () => undefined as void;
+    loginGate = new Promise<void>((resolve) => (release = resolve));
+    const rejected = vi.spyOn(Logger, 'debug');
+    const hasBeenRefused = (url: string) =>
+      vi.waitFor(() =>
+        expect(rejected).toHaveBeenCalledWith(`Make api call to ${url} rejected`, expect.anything()),
+      );
+    // The first call starts the renewal; its resend will be answered 404.
+    const first = failureOf(ApiClient.get(v1('/reservations/res-missing')));
+    await hasBeenRefused(v1('/reservations/res-missing'));
+    const second = ApiClient.get(v1('/me'));
+    await hasBeenRefused(v1('/me'));
+    release();
+    await expect(second).resolves.toMatchObject({ data: { email: anna.email } });
+    await expect(first).resolves.toMatchObject({ code: 'notAuthorized', status: 401 });
+    expect(served('GET', '/reservations/res-missing')).toHaveLength(2);
+    expect(served('POST', '/login')).toHaveLength(1);
+  });
+
+  it('renews a reservation-scoped login with the reservation login', async () => {
+    await AuthStorage.loginWithReservation({
+      email: anna.email,
+      auth: anna.auth,
+      reservationId: 'res-anna-1',
+    });
+    await AuthStorage.setJwtToken('stale-token');
+    const result = await ApiClient.get(
+      v1('/reservations/res-anna-1'),
+      {},
+      { accessibleWithReservationAuth: true },
+    );
+    expect(result.data).toMatchObject({ id: 'res-anna-1' });
+    expect(served('POST', '/loginWithReservation')).toHaveLength(1);
+    expect(served('POST', '/login')).toHaveLength(0);
+  });
+});
+
+describe('reservation-scoped login guard', () => {
+  beforeEach(async () => {
+    await AuthStorage.loginWithReservation({
+      email: anna.email,
+      auth: anna.auth,
+      reservationId: 'res-anna-1',
+    });
+  });
+
+  it('refuses an account-only call before sending anything', async () => {
+    let record: unknown;
+    await ApiClient.get(v1('/reservations')).catch((error) => (record = error));
+    expect(record).toMatchObject({
+      code: 'AccountLoginRequired',
+      reason: 'AccountLoginRequired',
+      title: 'SignIn Required!',
+      message: 'You need to signIn to access to this section.',
+      retryTitle: 'SignIn',
+      recoverable: false,
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends withoutAuth and reservation-accessible calls', async () => {
+    await expect(ApiClient.get(v1('/timestamp'), {}, { withoutAuth: true })).resolves.toBeDefined();
+    await expect(
+      ApiClient.get(v1('/reservations/res-anna-1'), {}, { accessibleWithReservationAuth: true }),
+    ).resolves.toMatchObject({ data: { id: 'res-anna-1' } });
+  });
+});

@@ -1,0 +1,45 @@
+// Types for TypeScript callers (the tests); the server itself is plain JavaScript.
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+
+export type Session = { personaId: string; reservationId?: string };
+
+export type ServerState = {
+  sessions: Map<string, Session>;
+  issueToken(session: Session): string;
+};
+
+export type RouteContext = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  body: unknown;
+  state: ServerState;
+};
+
+export type Route = {
+  method: string;
+  path: string;
+  handler(context: RouteContext): void | Promise<void>;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+};
+
+export type TestServer = {
+  url: string;
+  close(): Promise<void>;
+  requests: RecordedRequest[];
+  state: ServerState;
+};
+
+export function startTestServer(options?: {
+  port?: number;
+  host?: string;
+  routes?: Route[];
+}): Promise<TestServer>;

@@ -1,0 +1,127 @@
+// A local stand-in of the property platform for tests and demos: the HTTP API under /v1 and /v2,
+// served from a table of routes on 127.0.0.1.
+import { randomBytes } from 'node:crypto';
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+import {
+  answerPreflight,
+  applyCors,
+  compilePath,
+  errorBody,
+  queryRecord,
+  readBody,
+  sendJson,
+} from './http.mjs';
+import { routes as platformRoutes } from './routes.mjs';
+
+/**
+ * @typedef {import('./routes.mjs').Route} Route
+ * @typedef {import('./routes.mjs').Session} Session
+ *
+ * @typedef {object} RecordedRequest
+ * @property {string} method
+ * @property {string} path
+ * @property {Record<string, string>} query
+ * @property {import('node:http').IncomingHttpHeaders} headers
+ * @property {unknown} body
+ *
+ * @typedef {object} ServerState
+ * @property {Map<string, Session>} sessions      login tokens the server accepts
+ * @property {(session: Session) => string} issueToken
+ *
+ * @typedef {object} TestServer
+ * @property {string} url                     "http://127.0.0.1:PORT"
+ * @property {() => Promise<void>} close
+ * @property {RecordedRequest[]} requests     every request served, preflights left out, oldest first
+ * @property {ServerState} state
+ */
+
+/**
+ * Starts the server. `routes` come before the platform's own, so a test can script an answer the platform
+ * gives rarely (a slow answer, a bare 500) on any path.
+ * @param {{ port?: number, host?: string, routes?: Route[] }} [options]
+ * @returns {Promise<TestServer>}
+ */
+export async function startTestServer({ port = 0, host = '127.0.0.1', routes = [] } = {}) {
+  const table = [...routes, ...platformRoutes].map((route) => ({ ...route, match: compilePath(route.path) }));
+  /** @type {RecordedRequest[]} */
+  const requests = [];
+  /** @type {ServerState} */
+  const state = {
+    sessions: new Map(),
+    issueToken(session) {
+      const token = randomBytes(16).toString('hex');
+      state.sessions.set(token, session);
+      return token;
+    },
+  };
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      applyCors(req, res);
+      if (req.method === 'OPTIONS') {
+        answerPreflight(req, res);
+        return;
+      }
+      const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const query = queryRecord(address.searchParams);
+      const body = await readBody(req);
+      requests.push({
+        method: req.method ?? 'GET',
+        path: address.pathname,
+        query,
+        headers: req.headers,
+        body,
+      });
+      for (const route of table) {
+        if (route.method !== req.method) continue;
+        const params = route.match(address.pathname);
+        if (!params) continue;
+        await route.handler({ req, res, params, query, body, state });
+        return;
+      }
+      sendJson(
+        res,
+        404,
+        errorBody({ message: `No route for ${req.method} ${address.pathname}`, reason: 'notFound' }),
+      );
+    } catch (error) {
+      if (!res.headersSent) sendJson(res, 500, errorBody({ message: String(error?.message ?? error) }));
+      else res.destroy();
+    }
+  });
+
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(undefined));
+  });
+  const { port: boundPort } = /** @type {import('node:net').AddressInfo} */ (server.address());
+
+  return {
+    url: `http://${host}:${boundPort}`,
+    requests,
+    state,
+    close: () =>
+      new Promise((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
+if (isMain) {
+  const portArgument = process.argv.indexOf('--port');
+  const port = Number(portArgument > 0 ? process.argv[portArgument + 1] : (process.env.PORT ?? 0));
+  const server = await startTestServer({ port });
+  console.log(`Test server listening on ${server.url}`);
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
