@@ -1,0 +1,95 @@
+import { initFormatters } from '../initFormatters';
+import type { Locales } from '../Locales';
+import { createTranslationTree, type TranslationTree } from '../TranslationTree';
+import type { CatalogueSection } from './Catalogue';
+import de from './de';
+import en from './en';
+import es from './es';
+
+const catalogues = { en, es, de };
+const trees = {} as Record<Locales, TranslationTree>;
+const treeOf = (locale: Locales) =>
+  (trees[locale] ??= createTranslationTree(catalogues[locale], locale, initFormatters(locale)));
+
+function leafCount(node: unknown): number {
+  if (typeof node === 'string') return 1;
+  return Object.values(node as Record<string, unknown>).reduce<number>(
+    (sum, child) => sum + leafCount(child),
+    0,
+  );
+}
+
+describe('screen texts', () => {
+  it.each<[CatalogueSection, number]>([
+    ['app_splash', 5],
+    ['app_welcome', 11],
+    ['onboarding_enter_email', 10],
+    ['login_enter_pin', 8],
+    ['sign_up_enter_name', 4],
+    ['sign_up_auto_claim_waiting', 3],
+    ['user_blocked', 6],
+    ['soft_update_modal', 4],
+    ['app_hard_update', 3],
+  ])('section %s holds %i texts', (section, count) => {
+    expect(leafCount(en[section])).toBe(count);
+  });
+
+  describe('before the feed', () => {
+    it('ends the first privacy piece with a blank in English and with a line break elsewhere', () => {
+      expect(en.app_welcome.actions.privacy[0]).toMatch(/our $/);
+      for (const { app_welcome } of [es, de]) {
+        expect(app_welcome.actions.privacy[0]).toContain('\n');
+        expect(app_welcome.actions.privacy[0]).not.toMatch(/\s$/);
+      }
+      expect(treeOf('en').app_welcome.actions.privacy.map((piece) => piece())).toEqual([
+        'By signing up, you are agreeing to our ',
+        'Privacy Statement',
+        'Terms and Conditions',
+      ]);
+    });
+
+    it('keeps the trailing blank of the resend note in English only', () => {
+      expect(
+        [en, es, de].map((catalogue) => catalogue.login_enter_pin.labels.resend_note.endsWith(' ')),
+      ).toEqual([true, false, false]);
+    });
+
+    it.each<[Locales, number, string]>([
+      ['en', 59_000, '00:59 sec'],
+      ['en', 3_601_000, '01:00:01 sec'],
+      ['en', 45_000, '00:45 sec'],
+      ['de', 45_000, '00:45 Sek'],
+      ['es', 45_000, '00:45 seg'],
+    ])('counts the resend wait down in %s: %i ms', (locale, duration_timestamp, expected) => {
+      expect(treeOf(locale).login_enter_pin.actions.resend_remaining_time({ duration_timestamp })).toBe(
+        expected,
+      );
+    });
+
+    it.each<[Locales, string]>([
+      ['en', 'won’t be long..'],
+      ['es', 'no tardaremos...'],
+      ['de', 'nicht lange...'],
+    ])('ends the sign-up wait as written in %s', (locale, ending) => {
+      expect(catalogues[locale].sign_up_auto_claim_waiting.labels.description.endsWith(ending)).toBe(true);
+    });
+
+    it.each<[Locales, string]>([
+      ['en', '40% completed'],
+      ['es', '40% completado'],
+      ['de', '40\u00a0% abgeschlossen'],
+    ])('shows the claiming progress in %s', (locale, expected) => {
+      expect(treeOf(locale).sign_up_auto_claim_waiting.labels.progress({ progress: 40 })).toBe(expected);
+    });
+
+    it.each<[Locales, string, string]>([
+      ['en', 'latest version2.1, before', 'version 2.1is available'],
+      ['de', 'neueste Version2.1 aktualisieren', 'Update-Version 2.1 ist'],
+      ['es', 'última versión 2.1 antes', 'actualización 2.1 está'],
+    ])('places the version as written in %s', (locale, hard, soft) => {
+      const tree = treeOf(locale);
+      expect(tree.app_hard_update.labels.description({ version: '2.1' })).toContain(hard);
+      expect(tree.soft_update_modal.labels.description({ version: '2.1' })).toContain(soft);
+    });
+  });
+});
