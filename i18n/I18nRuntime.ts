@@ -27,10 +27,6 @@ export class I18nRuntime {
 
   static readonly getTranslations = (): TranslationTree => I18nRuntime.current.translations;
 
-  static getCurrentLocale(): Locales {
-    return I18nRuntime.current.locale;
-  }
-
   static getLastSelection(): Locales {
     return I18nRuntime.lastSelection;
   }

@@ -1,3 +1,5 @@
+// Hermes ships no Intl.PluralRules; the polyfill installs itself only where the runtime lacks one.
+import 'intl-pluralrules';
 import type { Catalogue } from './catalogues/Catalogue';
 import {
   MessageFormat,
