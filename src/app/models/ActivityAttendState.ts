@@ -1,0 +1,2 @@
+/** What the traveller can do about an activity. */
+export type ActivityAttendState = 'disabled' | 'full' | 'attendable' | 'attending' | 're-attendable';

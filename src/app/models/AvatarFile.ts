@@ -1,0 +1,9 @@
+/** A local image picked as the new profile picture, held until it is uploaded. */
+export interface AvatarFile {
+  /** The local file address; image views take the record as a source through it. */
+  uri: string;
+  name: string;
+  /** MIME type. */
+  type: string;
+  size: number;
+}

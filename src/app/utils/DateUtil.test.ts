@@ -1,0 +1,61 @@
+import { DateUtil } from './DateUtil';
+
+describe('DateUtil', () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = deviceZone;
+  });
+
+  describe('parseAndKeepTimeZone', () => {
+    it.each([
+      ['2020-02-16T10:32:00+11:00', '2020-02-16T10:32:00+11:00', '2020-02-15T23:32:00.000Z'],
+      ['2020-02-16T23:30:00-05:00', '2020-02-16T23:30:00-05:00', '2020-02-17T04:30:00.000Z'],
+      ['2020-02-16T10:32:00+0530', '2020-02-16T10:32:00+05:30', '2020-02-16T05:02:00.000Z'],
+      ['2020-02-16T10:32:00Z', '2020-02-16T10:32:00Z', '2020-02-16T10:32:00.000Z'],
+      ['2020-02-16', '2020-02-16T00:00:00Z', '2020-02-16T00:00:00.000Z'],
+    ])('%s keeps its own fields and instant', (text, fields, instant) => {
+      for (const zone of ['America/Los_Angeles', 'Asia/Tokyo']) {
+        process.env.TZ = zone;
+        const value = DateUtil.parseAndKeepTimeZone(text);
+        expect(value?.format()).toBe(fields);
+        expect(value?.toISOString()).toBe(instant);
+      }
+    });
+
+    it.each([undefined, null, '', '   ', 'not a date', 42, {}])('gives nothing for %j', (text) => {
+      expect(DateUtil.parseAndKeepTimeZone(text)).toBeUndefined();
+    });
+  });
+
+  describe('convertTimeZoneToTimZoneOffset', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['2024-01-15T12:00:00Z', 'Australia/Sydney', 11 * 3600000],
+      ['2024-07-15T12:00:00Z', 'Australia/Sydney', 10 * 3600000],
+      ['2024-07-15T12:00:00Z', 'America/New_York', -4 * 3600000],
+      ['2024-07-15T12:00:00Z', 'UTC', 0],
+      ['2024-07-15T12:00:00Z', 'Asia/Kolkata', 5.5 * 3600000],
+    ])('at %s gives %s its current offset', (now, zone, offset) => {
+      vi.setSystemTime(new Date(now));
+      expect(DateUtil.convertTimeZoneToTimZoneOffset(zone)).toBe(offset);
+    });
+
+    it.each(['Not/AZone', '', 7, undefined])('gives nothing for the zone %j', (zone) => {
+      expect(DateUtil.convertTimeZoneToTimZoneOffset(zone)).toBeUndefined();
+    });
+  });
+
+  it.each([
+    ['2020-02-16', '2020-02-19', 3],
+    ['2020-02-28', '2020-03-01', 2],
+    ['2021-02-28', '2021-03-01', 1],
+    ['2020-03-28', '2020-03-30', 2],
+    ['2020-02-16', '2020-02-16', 0],
+    ['2020-02-16', undefined, 0],
+    ['garbage', '2020-02-16', 0],
+  ])('counts the nights from %s to %s as %i', (from, to, nights) => {
+    expect(DateUtil.daysBetweenDates(from, to)).toBe(nights);
+  });
+});

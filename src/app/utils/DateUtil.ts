@@ -1,0 +1,94 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import calendar from 'dayjs/plugin/calendar';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(calendar);
+
+export type DateTime = Dayjs;
+
+const OFFSET_PATTERN = /(?:([+-])(\d{2}):?(\d{2})|Z)$/i;
+
+/**
+ * Dates over dayjs. Server date-times carry the hostel's own UTC offset; these helpers keep it where the
+ * hostel's calendar day matters and move values into a named zone where they meet the trusted clock.
+ * Bad input gives undefined (or the value unmoved), never an exception.
+ */
+export class DateUtil {
+  /**
+   * An ISO 8601 text as a date-time that keeps the offset written in the text, so its calendar fields are
+   * the text's own. A text without an offset keeps its fields as written (read as UTC).
+   */
+  static parseAndKeepTimeZone(text: unknown): DateTime | undefined {
+    if (typeof text !== 'string' || !text.trim()) return undefined;
+    const trimmed = text.trim();
+    const offset = OFFSET_PATTERN.exec(trimmed);
+    if (!offset) {
+      const fields = dayjs.utc(trimmed);
+      return fields.isValid() ? fields : undefined;
+    }
+    const instant = dayjs(trimmed);
+    if (!instant.isValid()) return undefined;
+    if (!offset[1]) return instant.utc();
+    const minutes = (Number(offset[2]) * 60 + Number(offset[3])) * (offset[1] === '-' ? -1 : 1);
+    return instant.utcOffset(minutes);
+  }
+
+  /** The zone's offset from UTC in ms at this moment, positive east of Greenwich; undefined for an unknown zone. */
+  static convertTimeZoneToTimZoneOffset(zone: unknown): number | undefined {
+    if (typeof zone !== 'string' || !zone) return undefined;
+    try {
+      return dayjs().tz(zone).utcOffset() * 60_000;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The same instant seen in the zone; without a zone, or with an unknown one, the value unmoved. */
+  static toTimeZone(value: DateTime, zone: string | undefined): DateTime {
+    if (!zone) return value;
+    try {
+      return value.tz(zone);
+    } catch {
+      return value;
+    }
+  }
+
+  /** An instant (ms since the epoch) as a date-time, optionally seen in a zone. */
+  static fromInstant(milliseconds: number, zone?: string): DateTime {
+    return DateUtil.toTimeZone(dayjs(milliseconds), zone);
+  }
+
+  /** The text before the first "T" of a date-time text (the text itself when it has none). */
+  static datePart(text: string): string {
+    const index = text.indexOf('T');
+    return index < 0 ? text : text.substring(0, index);
+  }
+
+  /** Whole calendar days from one YYYY-MM-DD date to another; 0 when either does not read as a date. */
+  static daysBetweenDates(from: string | undefined, to: string | undefined): number {
+    if (!from || !to) return 0;
+    const start = dayjs.utc(from);
+    const end = dayjs.utc(to);
+    if (!start.isValid() || !end.isValid()) return 0;
+    return end.startOf('day').diff(start.startOf('day'), 'day');
+  }
+
+  /** A YYYY-MM-DD date as the instant of 00:00 UTC that day; NaN when it does not read as a date. */
+  static dateToUtcMidnight(date: string | undefined): number {
+    if (!date) return NaN;
+    const value = dayjs.utc(date);
+    return value.isValid() ? value.startOf('day').valueOf() : NaN;
+  }
+
+  static format(value: DateTime, pattern: string): string {
+    return value.format(pattern);
+  }
+
+  /** The date library's calendar phrase of a time relative to a reference (today, tomorrow, a weekday...). */
+  static calendar(value: DateTime, reference: DateTime): string {
+    return value.calendar(reference);
+  }
+}
