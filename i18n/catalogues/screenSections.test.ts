@@ -30,6 +30,18 @@ describe('screen texts', () => {
     ['user_blocked', 6],
     ['soft_update_modal', 4],
     ['app_hard_update', 3],
+    ['find_booking_start', 5],
+    ['find_booking_choose_booking', 2],
+    ['auto_claim_by_link', 5],
+    ['find_booking_last_name', 6],
+    ['find_booking_email', 5],
+    ['find_booking_pms_number', 5],
+    ['find_booking_arrival_date', 2],
+    ['actions_access_request', 8],
+    ['feed_tab', 23],
+    ['concierge', 20],
+    ['concierge_list', 1],
+    ['extend_stay_modal', 14],
   ])('section %s holds %i texts', (section, count) => {
     expect(leafCount(en[section])).toBe(count);
   });
@@ -90,6 +102,64 @@ describe('screen texts', () => {
       const tree = treeOf(locale);
       expect(tree.app_hard_update.labels.description({ version: '2.1' })).toContain(hard);
       expect(tree.soft_update_modal.labels.description({ version: '2.1' })).toContain(soft);
+    });
+  });
+
+  describe('finding a booking', () => {
+    it('keeps the arrows as written', () => {
+      expect(en.find_booking_start.actions.find).toBe('Find  ->');
+      expect(en.find_booking_email.actions.next).toBe('Next  ->');
+      expect(de.find_booking_pms_number.actions.next).toBe('Nächste  ->');
+      expect(es.find_booking_arrival_date.actions.next).toBe('Continuar  ->');
+      expect(es.find_booking_email.actions.next).toBe('Siguiente');
+    });
+
+    it('ends the last-name hint with a full stop in English and a comma elsewhere', () => {
+      expect(
+        [en, es, de].map((catalogue) => catalogue.find_booking_last_name.inputs.lastname.hint_1.at(-1)),
+      ).toEqual(['.', ',', ',']);
+      expect(treeOf('de').find_booking_last_name.inputs.lastname.hint_2({ lastname_hint: 'M***r' })).toBe(
+        'Hinweis: M***r',
+      );
+    });
+
+    it('splits the access request at the marker around the address', () => {
+      const text = treeOf('en').actions_access_request.labels.pending_description({
+        email: '<>email</>',
+        hostel_name: 'Casa Azul',
+      });
+      expect(text.split('<>email</>')).toEqual([
+        'We just notice that someone with email address ',
+        ' is trying to check in at Casa Azul.',
+      ]);
+      expect(en.actions_access_request.labels.rejected_description.split('\n')[1]).toBe(
+        'nothing to worries about.',
+      );
+    });
+  });
+
+  describe('the feed and the extend-stay request', () => {
+    it.each<[Locales, number, string]>([
+      ['en', 1, 'Extend for 1 Night'],
+      ['en', 3, 'Extend for 3 Nights'],
+      ['de', 1, 'Um 1 Nacht verlängern'],
+      ['de', 3, 'Um 3 Nächte verlängern'],
+      ['es', 2, 'extender por 2 Noches'],
+    ])('asks for extra nights in %s: %i', (locale, night_count, expected) => {
+      expect(treeOf(locale).extend_stay_modal.pending.actions.extend({ night_count })).toBe(expected);
+    });
+
+    it('names the terms in German as written', () => {
+      expect(de.concierge.open_hostel_terms.title).toBe('Terms & amp; Bedingungen');
+    });
+
+    it('fills the daily access hours of a door', () => {
+      expect(
+        treeOf('es').feed_tab.lock.disabled_door_info_modal.labels.limited_access_time_description({
+          start_time: '08:00',
+          end_time: '22:00',
+        }),
+      ).toBe('Solo puedes acceder a esta puerta entre 08:00 y 22:00.');
     });
   });
 });

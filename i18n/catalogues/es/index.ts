@@ -12,6 +12,18 @@ import { sign_up_auto_claim_waiting } from './sign_up_auto_claim_waiting';
 import { user_blocked } from './user_blocked';
 import { soft_update_modal } from './soft_update_modal';
 import { app_hard_update } from './app_hard_update';
+import { find_booking_start } from './find_booking_start';
+import { find_booking_choose_booking } from './find_booking_choose_booking';
+import { auto_claim_by_link } from './auto_claim_by_link';
+import { find_booking_last_name } from './find_booking_last_name';
+import { find_booking_email } from './find_booking_email';
+import { find_booking_pms_number } from './find_booking_pms_number';
+import { find_booking_arrival_date } from './find_booking_arrival_date';
+import { actions_access_request } from './actions_access_request';
+import { feed_tab } from './feed_tab';
+import { concierge } from './concierge';
+import { concierge_list } from './concierge_list';
+import { extend_stay_modal } from './extend_stay_modal';
 
 const es: Catalogue = {
   logics,
@@ -27,6 +39,18 @@ const es: Catalogue = {
   user_blocked,
   soft_update_modal,
   app_hard_update,
+  find_booking_start,
+  find_booking_choose_booking,
+  auto_claim_by_link,
+  find_booking_last_name,
+  find_booking_email,
+  find_booking_pms_number,
+  find_booking_arrival_date,
+  actions_access_request,
+  feed_tab,
+  concierge,
+  concierge_list,
+  extend_stay_modal,
 };
 
 export default es;

@@ -1,0 +1,7 @@
+import type { Catalogue } from '../Catalogue';
+
+export const concierge_list: Catalogue['concierge_list'] = {
+  labels: {
+    toolbar_title: 'Alles Hausmeister',
+  },
+};
