@@ -1,0 +1,4 @@
+import { Platform } from 'react-native';
+import { buildDarkShadows } from './ShadowLevels';
+
+export const DefaultDarkShadows = buildDarkShadows(Platform.OS);
