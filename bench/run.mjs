@@ -54,3 +54,4 @@ try {
   app.server.close();
   blank.server.close();
 }
+await (await import('./api-client.mjs')).benchApiClient();
