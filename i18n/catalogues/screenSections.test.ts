@@ -42,6 +42,19 @@ describe('screen texts', () => {
     ['concierge', 20],
     ['concierge_list', 1],
     ['extend_stay_modal', 14],
+    ['hostel_details', 17],
+    ['hostel_list', 2],
+    ['hostel_feedback_modal', 5],
+    ['hostel_book_now', 3],
+    ['review_list', 5],
+    ['wifi_info', 3],
+    ['property_terms', 1],
+    ['property_rules', 1],
+    ['hostel_location', 3],
+    ['hostel_info', 4],
+    ['lock_manager', 32],
+    ['passcode_sheet', 1],
+    ['supported_web_bluetooth_modal', 4],
   ])('section %s holds %i texts', (section, count) => {
     expect(leafCount(en[section])).toBe(count);
   });
@@ -149,10 +162,6 @@ describe('screen texts', () => {
       expect(treeOf(locale).extend_stay_modal.pending.actions.extend({ night_count })).toBe(expected);
     });
 
-    it('names the terms in German as written', () => {
-      expect(de.concierge.open_hostel_terms.title).toBe('Terms & amp; Bedingungen');
-    });
-
     it('fills the daily access hours of a door', () => {
       expect(
         treeOf('es').feed_tab.lock.disabled_door_info_modal.labels.limited_access_time_description({
@@ -160,6 +169,42 @@ describe('screen texts', () => {
           end_time: '22:00',
         }),
       ).toBe('Solo puedes acceder a esta puerta entre 08:00 y 22:00.');
+    });
+  });
+
+  describe('hostel pages and doors', () => {
+    it('names the terms in German as written, with a blank inside the entity', () => {
+      expect([
+        de.property_terms.labels.toolbar_title,
+        de.hostel_info.labels.terms_and_conditions_section_title,
+        de.concierge.open_hostel_terms.title,
+      ]).toEqual(Array(3).fill('Terms & amp; Bedingungen'));
+    });
+
+    it('puts the average rating in the reviews title', () => {
+      expect(treeOf('en').review_list.labels.toolbar_title_with_rate({ overall_rate: 4.5 })).toBe(
+        'Reviews (4.5)',
+      );
+      expect(treeOf('de').hostel_details.actions.show_all_reviews({ review_count: '1.204' })).toBe(
+        'Alle Rezensionen anzeigen (1.204)',
+      );
+    });
+
+    it.each<[Locales, string]>([
+      ['en', 'the lock again  (code 4)'],
+      ['de', 'das Schloss zu öffnen (Code 4)'],
+      ['es', 'nuevamente (código 4)'],
+    ])('gives the lock error code of a failed unlock in %s', (locale, ending) => {
+      expect(treeOf(locale).lock_manager.unlock_failed_touch_it({ error_code: 4 }).endsWith(ending)).toBe(
+        true,
+      );
+    });
+
+    it('breaks the never-ask-again refusal after the comma and names Vesk in the browser notice', () => {
+      for (const catalogue of [en, es, de]) {
+        expect(catalogue.lock_manager.permission_denied_never_ask_again).toMatch(/,\n/);
+        expect(catalogue.supported_web_bluetooth_modal.labels.message).toContain('Vesk');
+      }
     });
   });
 });

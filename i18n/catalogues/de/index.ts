@@ -24,6 +24,19 @@ import { feed_tab } from './feed_tab';
 import { concierge } from './concierge';
 import { concierge_list } from './concierge_list';
 import { extend_stay_modal } from './extend_stay_modal';
+import { hostel_details } from './hostel_details';
+import { hostel_list } from './hostel_list';
+import { hostel_feedback_modal } from './hostel_feedback_modal';
+import { hostel_book_now } from './hostel_book_now';
+import { review_list } from './review_list';
+import { wifi_info } from './wifi_info';
+import { property_terms } from './property_terms';
+import { property_rules } from './property_rules';
+import { hostel_location } from './hostel_location';
+import { hostel_info } from './hostel_info';
+import { lock_manager } from './lock_manager';
+import { passcode_sheet } from './passcode_sheet';
+import { supported_web_bluetooth_modal } from './supported_web_bluetooth_modal';
 
 const de: Catalogue = {
   logics,
@@ -51,6 +64,19 @@ const de: Catalogue = {
   concierge,
   concierge_list,
   extend_stay_modal,
+  hostel_details,
+  hostel_list,
+  hostel_feedback_modal,
+  hostel_book_now,
+  review_list,
+  wifi_info,
+  property_terms,
+  property_rules,
+  hostel_location,
+  hostel_info,
+  lock_manager,
+  passcode_sheet,
+  supported_web_bluetooth_modal,
 };
 
 export default de;

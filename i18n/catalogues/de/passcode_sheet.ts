@@ -1,0 +1,7 @@
+import type { Catalogue } from '../Catalogue';
+
+export const passcode_sheet: Catalogue['passcode_sheet'] = {
+  labels: {
+    title: 'Türcodes',
+  },
+};

@@ -1,0 +1,7 @@
+import type { Catalogue } from '../Catalogue';
+
+export const property_terms: Catalogue['property_terms'] = {
+  labels: {
+    toolbar_title: 'Terms & amp; Bedingungen',
+  },
+};

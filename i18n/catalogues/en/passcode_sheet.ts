@@ -1,0 +1,5 @@
+export const passcode_sheet = {
+  labels: {
+    title: 'Door codes',
+  },
+} as const;

@@ -1,0 +1,5 @@
+export const property_rules = {
+  labels: {
+    toolbar_title: 'House Rules',
+  },
+} as const;

@@ -1,0 +1,5 @@
+export const property_terms = {
+  labels: {
+    toolbar_title: 'Terms & Conditions',
+  },
+} as const;
