@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AppConfig } from '@app/config/AppConfig';
+import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
+import { RouteNames } from '@app/navigation/RouteNames';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { Logger } from '@app/services/logger/Logger';
 import { Redactor } from '@app/services/logger/Redactor';
@@ -557,6 +559,7 @@ describe('reservation-scoped login guard', () => {
       message: 'You need to signIn to access to this section.',
       retryTitle: 'SignIn',
       recoverable: false,
+      retry: AppNavigationActions.resetTo(RouteNames.WelcomeComponent),
     });
     expect(server.requests).toHaveLength(0);
   });

@@ -1,12 +1,13 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConfig } from '@app/config/AppConfig';
+import { UserRedux } from '@app/redux/UserRedux';
 import { Logger } from '@app/services/logger/Logger';
 import { Redactor } from '@app/services/logger/Redactor';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { getTranslations } from '@i18n/getTranslations';
-import { blockedIcon, logoutRequestAction, runAfterInteractions, welcomeResetTo } from './ApiClientSupport';
+import { blockedIcon, runAfterInteractions, welcomeResetTo } from './ApiClientSupport';
 import type { ApiError, ApiErrorCode } from './ApiError';
 import type { ApiQuery, ApiRequest, ApiRequestOptions } from './ApiRequest';
 import type { ApiResponse } from './ApiResponse';
@@ -537,7 +538,7 @@ export class ApiClient {
       const status =
         isRecord(failure) || failure instanceof Error ? (failure as { status?: unknown }).status : 0;
       if (typeof status === 'number' && REFUSED_LOGIN_STATUSES.includes(status)) {
-        ApiClient.dispatch?.(logoutRequestAction());
+        ApiClient.dispatch?.(UserRedux.actions.logoutRequest({}));
       }
       return false;
     }

@@ -1,22 +1,12 @@
-// What the API client and the endpoint table take from neighbours that have not landed yet (the welcome route,
-// the user slice, the legacy resources, the kit's interaction scheduler, the form builder of the parsers).
-// Each stand-in gives way to the real module once it lands.
+// What the API client takes from neighbours that have not landed yet (the welcome route class, the legacy
+// resources, the kit's interaction scheduler). Each stand-in gives way to the real module once it lands.
+import type { NavigationAction } from '@components-kit/navigation/NavigationAction';
+import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
+import { RouteNames } from '@app/navigation/RouteNames';
 
-export type NavigationActionLike = { type: string; [field: string]: unknown };
-
-// Stand-in for `WelcomeComponent.resetTo()` until the route classes land.
-export function welcomeResetTo(): NavigationActionLike {
-  return {
-    type: 'RESET',
-    payload: { index: 0, routes: [{ name: 'WelcomeComponent', params: {} }] },
-    isVeskNavigationAction: true,
-    options: {},
-  };
-}
-
-// Stand-in for `UserRedux.actions.logoutRequest({})` until the user slice lands.
-export function logoutRequestAction(): { type: string; payload: Record<string, never> } {
-  return { type: 'user/LOGOUT_REQUEST', payload: {} };
+// Stand-in for `WelcomeComponent.resetTo()` until the sign-in route classes land.
+export function welcomeResetTo(): NavigationAction {
+  return AppNavigationActions.resetTo(RouteNames.WelcomeComponent);
 }
 
 // Stand-in for the legacy resources' `images.ic_blocked` until they land.
@@ -40,23 +30,4 @@ export function runAfterInteractions(task: () => void, limit = 500): void {
   const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
   if (typeof idle === 'function') idle(runOnce, { timeout: limit });
   else setTimeout(runOnce, 0);
-}
-
-// Stand-in for `ParserUtil.createFormData` until the parsers land: one part per present field, in order;
-// texts and records unchanged, lists element by element under "name[]", other values URI-encoded.
-export function createFormData(fields: Record<string, unknown>): FormData | undefined {
-  const form = new FormData();
-  let appended = false;
-  const append = (name: string, value: unknown) => {
-    const part =
-      typeof value === 'string' || typeof value === 'object' ? value : encodeURIComponent(String(value));
-    form.append(name, part as string | Blob);
-    appended = true;
-  };
-  for (const [name, value] of Object.entries(fields)) {
-    if (value == null) continue;
-    if (Array.isArray(value)) value.forEach((item) => append(`${name}[]`, item));
-    else append(name, value);
-  }
-  return appended ? form : undefined;
 }

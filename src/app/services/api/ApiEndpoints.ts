@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { AppConfig } from '@app/config/AppConfig';
+import { ParserUtil } from '@app/utils/ParserUtil';
 import { ApiClient } from './ApiClient';
-import { createFormData } from './ApiClientSupport';
 import type { ApiQuery, ApiRequestOptions } from './ApiRequest';
 
 export type ApiBases = {
@@ -100,7 +100,7 @@ export function createApiEndpoints({ v1, v2, int, publicTimeUrl }: ApiBases) {
         ApiClient.get(`${v1}/travelers/${id(userId)}/timeline?extend=hostel`),
       updateProfile: (body: Fields) => ApiClient.patch(`${v1}/me`, body),
       updateAvatar: ({ avatar }: { avatar: unknown }) =>
-        ApiClient.patchFile(`${v1}/me/avatar`, createFormData({ avatar }), { timeout: 60000 }),
+        ApiClient.patchFile(`${v1}/me/avatar`, ParserUtil.createFormData({ avatar }), { timeout: 60000 }),
       feedback: ({ comment }: { comment: string }) => ApiClient.post(`${v1}/me/feedbacks`, { comment }),
       report: ({ userId, reason }: { userId: string; reason: string }) =>
         ApiClient.patch(`${v1}/reports`, { travelerId: userId, reason }),
