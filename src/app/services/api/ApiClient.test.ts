@@ -58,6 +58,7 @@ const scripted: Route[] = [
     path: '/v1/notifications/seenAll',
     handler: ({ res }) => sendJson(res, 200, undefined, { Authorization: 'rotated-token' }),
   },
+  { method: 'PATCH', path: '/v1/me/avatar', handler: ({ res }) => sendJson(res, 200, { data: {} }) },
   {
     method: 'GET',
     path: '/v1/scripted/fields',
@@ -220,6 +221,15 @@ describe('answers', () => {
       response: { data: [] },
       error: undefined,
     });
+  });
+
+  it('sends a file upload as a multipart form, not as JSON', async () => {
+    const form = new FormData();
+    form.append('avatar', 'picture-bytes');
+    await ApiClient.patchFile(v1('/me/avatar'), form, { timeout: 60000 });
+    const [upload] = served('PATCH', '/me/avatar');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(upload.body)).toContain('name="avatar"');
   });
 
   it('waits for running interactions before sending and before answering', async () => {
