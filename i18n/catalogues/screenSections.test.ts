@@ -55,6 +55,27 @@ describe('screen texts', () => {
     ['lock_manager', 32],
     ['passcode_sheet', 1],
     ['supported_web_bluetooth_modal', 4],
+    ['chat_details', 29],
+    ['chat_list', 10],
+    ['notification_list', 8],
+    ['appearance_settings', 4],
+    ['setting_main', 26],
+    ['setting_security', 6],
+    ['setting_notification', 9],
+    ['manage_reservations', 2],
+    ['setting_language', 2],
+    ['setting_delete_account', 9],
+    ['user_list', 5],
+    ['report_user', 12],
+    ['user_profile', 10],
+    ['profile_hometown', 6],
+    ['profile_fullname', 3],
+    ['user_edit_profile', 14],
+    ['profile_bio', 3],
+    ['phone_code_picker_modal', 2],
+    ['mobile_image_picker_action_sheet', 3],
+    ['activity_details', 6],
+    ['activity_list', 3],
   ])('section %s holds %i texts', (section, count) => {
     expect(leafCount(en[section])).toBe(count);
   });
@@ -205,6 +226,92 @@ describe('screen texts', () => {
         expect(catalogue.lock_manager.permission_denied_never_ask_again).toMatch(/,\n/);
         expect(catalogue.supported_web_bluetooth_modal.labels.message).toContain('Vesk');
       }
+    });
+  });
+
+  describe('chat and notifications', () => {
+    it('starts the edited mark with a blank in English only', () => {
+      expect(
+        [en, es, de].map((catalogue) => catalogue.chat_details.other_message_item_footer.edited),
+      ).toEqual([' . edited', '. editado', '. bearbeitet']);
+    });
+
+    it.each<[Locales, number, string]>([
+      ['en', 1, 'Please extend my stay for 1 more night. from Mar 3 till Mar 4.'],
+      ['en', 2, 'Please extend my stay for 2 more nights. from Mar 3 till Mar 4.'],
+      ['de', 1, 'Bitte verlängern Sie meinen Aufenthalt um 1 more night. von Mar 3 bis Mar 4.'],
+      ['es', 1, 'Extienda mi estancia por 1 más noches. desde Mar 3 hasta Mar 4.'],
+    ])('writes the extend-stay message in %s for %i nights', (locale, night_count, expected) => {
+      expect(
+        treeOf(locale).chat_details.extend_stay_item.labels.message({
+          night_count,
+          start_date: 'Mar 3',
+          end_date: 'Mar 4',
+        }),
+      ).toBe(expected);
+    });
+
+    it('says something else, on two lines, for an empty inbox in German and Spanish', () => {
+      expect(en.chat_list.labels.list_empty_message).not.toContain('\n');
+      expect(de.chat_list.labels.list_empty_message).toContain('\n');
+      expect(es.chat_list.labels.list_empty_message).toContain('\n');
+    });
+  });
+
+  describe('settings', () => {
+    it.each<[Locales, string[]]>([
+      ['en', ['Auto', 'Light', 'Dark']],
+      ['de', ['Auto', 'Hell', 'Dunkel']],
+      ['es', ['automático', 'claro', 'oscuro']],
+    ])('names the stored appearance in %s', (locale, expected) => {
+      const value = treeOf(locale).setting_main.actions.appearance_item_value;
+      expect(['auto', 'light', 'dark'].map((theme) => value({ theme }))).toEqual(expected);
+    });
+
+    it.each<[Locales, string, string]>([
+      ['en', 'dark', 'Automatic'],
+      ['en', 'light', 'Automatic'],
+      ['de', 'dark', 'Auto (Dunkel)'],
+      ['es', 'light', 'Automático (claro)'],
+    ])('shows the system appearance in %s only where the language does: %s', (locale, theme, expected) => {
+      expect(treeOf(locale).appearance_settings.actions.auto_item_title({ theme })).toBe(expected);
+    });
+
+    it.each<[Locales, string]>([
+      ['en', 'Auto (Español)'],
+      ['es', 'Automático (Español)'],
+    ])('names the device language in %s', (locale, expected) => {
+      expect(treeOf(locale).setting_language.actions.system_item_title({ language: 'Español' })).toBe(
+        expected,
+      );
+    });
+  });
+
+  describe('profiles and activities', () => {
+    it.each<[Locales, string | undefined, string]>([
+      ['en', 'Lisbon', 'Hi everyone 👋, I’m Ana from Lisbon'],
+      ['de', 'Lisbon', 'Hallo zusammen 👋, ich bin Ana aus Lisbon'],
+      ['en', undefined, 'Hi everyone 👋, I’m Ana'],
+    ])('writes the default biography in %s (city %s)', (locale, city, expected) => {
+      const { labels } = treeOf(locale).user_profile;
+      const biography = city
+        ? labels.default_biography_with_city({ name: 'Ana', city })
+        : labels.default_biography_without_city({ name: 'Ana' });
+      expect(biography).toBe(expected);
+    });
+
+    it('starts the learn-more line with the link', () => {
+      const [before, after] = treeOf('en')
+        .report_user.labels.learn_more_message({ learn_more_link: '<learn_more_link/>' })
+        .split('<learn_more_link/>');
+      expect([before, after]).toEqual(['', ' about reporting violations of our rules.']);
+    });
+
+    it('keeps the given texts of the options sheet close button', () => {
+      expect([
+        de.user_profile.options_sheet.actions.close,
+        es.user_profile.options_sheet.actions.close,
+      ]).toEqual(['Nah dran', 'Cerca']);
     });
   });
 });

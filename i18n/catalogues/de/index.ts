@@ -37,6 +37,27 @@ import { hostel_info } from './hostel_info';
 import { lock_manager } from './lock_manager';
 import { passcode_sheet } from './passcode_sheet';
 import { supported_web_bluetooth_modal } from './supported_web_bluetooth_modal';
+import { chat_details } from './chat_details';
+import { chat_list } from './chat_list';
+import { notification_list } from './notification_list';
+import { appearance_settings } from './appearance_settings';
+import { setting_main } from './setting_main';
+import { setting_security } from './setting_security';
+import { setting_notification } from './setting_notification';
+import { manage_reservations } from './manage_reservations';
+import { setting_language } from './setting_language';
+import { setting_delete_account } from './setting_delete_account';
+import { user_list } from './user_list';
+import { report_user } from './report_user';
+import { user_profile } from './user_profile';
+import { profile_hometown } from './profile_hometown';
+import { profile_fullname } from './profile_fullname';
+import { user_edit_profile } from './user_edit_profile';
+import { profile_bio } from './profile_bio';
+import { phone_code_picker_modal } from './phone_code_picker_modal';
+import { mobile_image_picker_action_sheet } from './mobile_image_picker_action_sheet';
+import { activity_details } from './activity_details';
+import { activity_list } from './activity_list';
 
 const de: Catalogue = {
   logics,
@@ -77,6 +98,27 @@ const de: Catalogue = {
   lock_manager,
   passcode_sheet,
   supported_web_bluetooth_modal,
+  chat_details,
+  chat_list,
+  notification_list,
+  appearance_settings,
+  setting_main,
+  setting_security,
+  setting_notification,
+  manage_reservations,
+  setting_language,
+  setting_delete_account,
+  user_list,
+  report_user,
+  user_profile,
+  profile_hometown,
+  profile_fullname,
+  user_edit_profile,
+  profile_bio,
+  phone_code_picker_modal,
+  mobile_image_picker_action_sheet,
+  activity_details,
+  activity_list,
 };
 
 export default de;

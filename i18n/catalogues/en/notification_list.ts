@@ -1,0 +1,20 @@
+export const notification_list = {
+  labels: {
+    empty_title: 'No conversation',
+    empty_message: 'Looks a little bit empty here!\nStart a conversation now',
+    back_from_inner_page_title: 'Notify',
+    toolbar_title: 'Notifications',
+  },
+  extend_stay_item: {
+    actions: {
+      extend_stay: 'Extend Stay',
+    },
+  },
+  sentiment_item: {
+    actions: {
+      sad_title: 'Bad',
+      neutral_title: 'Fine',
+      happy_title: 'Great',
+    },
+  },
+} as const;

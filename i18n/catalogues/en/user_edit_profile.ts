@@ -1,0 +1,20 @@
+export const user_edit_profile = {
+  actions: {
+    edit_mobile_item_title: 'Mobile',
+    edit_mobile_item_default_description: 'Set mobile',
+    edit_hometown_item_title: 'Hometown',
+    edit_hometown_item_default_description: 'Set city',
+    gender_item_female: 'Female',
+    gender_item_male: 'Male',
+    gender_item_title: 'Gender',
+    edit_name_item_title: 'Your name',
+    edit_name_item_default_description: 'Set name',
+    edit_birthdate_item_title: 'Birthday',
+    edit_birthdate_item_default_description: 'Set birthday',
+    edit_bio_item_title: 'Bio',
+    edit_bio_item_default_description: 'Tell us about yourself',
+  },
+  labels: {
+    toolbar_title: 'Edit Profile',
+  },
+} as const;
