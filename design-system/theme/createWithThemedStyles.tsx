@@ -1,5 +1,6 @@
 import React, { forwardRef, type ComponentType, type Ref } from 'react';
 import type { NamedStyles, StyleMaker, ThemeManager } from './createThemeManager';
+import { displayNameOf } from './displayNameOf';
 import type { Theme } from './Theme';
 
 export type ThemedStyleProps<S> = { theme: Theme; styles: S };
@@ -18,7 +19,7 @@ export function createWithThemedStyles(manager: ThemeManager<Theme>) {
         return <Component {...(props as unknown as P)} theme={theme} styles={styles} ref={ref} />;
       },
     );
-    WithThemedStyles.displayName = `withThemedStyles(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+    WithThemedStyles.displayName = `withThemedStyles(${displayNameOf(Wrapped)})`;
     return WithThemedStyles;
   };
 }

@@ -1,17 +1,14 @@
-import { Platform } from 'react-native';
+import { restorePlatform, stubPlatform } from '../testing/stubPlatform';
 import { DefaultFonts } from './DefaultFonts';
 
 describe('DefaultFonts', () => {
-  const realOS = Platform.OS;
-  afterEach(() => {
-    Platform.OS = realOS;
-  });
+  afterEach(restorePlatform);
 
   it('gives "Inter" with a weight off Android, and a family per weight on Android, at each read', () => {
-    Platform.OS = 'ios';
+    stubPlatform('ios');
     expect(DefaultFonts.semiBold).toEqual({ fontFamily: 'Inter', fontWeight: '600' });
     expect(DefaultFonts.heavy).toEqual({ fontFamily: 'Inter', fontWeight: '800' });
-    Platform.OS = 'android';
+    stubPlatform('android');
     expect(DefaultFonts.semiBold).toEqual({ fontFamily: 'Inter-SemiBold' });
     expect(DefaultFonts.heavy).toEqual({ fontFamily: 'Inter-ExtraBold' });
   });

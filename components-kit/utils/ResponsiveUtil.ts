@@ -1,0 +1,95 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { WindowMetrics } from '@platform/window-metrics/WindowMetrics';
+
+const IOS_WEB_PLATFORMS = ['iPad Simulator', 'iPhone Simulator', 'iPod Simulator', 'iPad', 'iPhone', 'iPod'];
+
+function isAndroid(): boolean {
+  return Platform.OS === 'android';
+}
+
+/**
+ * Window metrics and size classes of the kit: small up to 320 wide, normal from 320, large from 768,
+ * extra large from 1024. Every member asks the platform when it is read.
+ */
+export class ResponsiveUtil {
+  static readonly maxSmallDeviceWidth = 320;
+  static readonly maxNormalDeviceWidth = 768;
+  static readonly maxLargeDeviceWidth = 1024;
+
+  static get scale(): number {
+    return Dimensions.get('window').scale;
+  }
+
+  static get fontScale(): number {
+    return Dimensions.get('window').fontScale;
+  }
+
+  static get statusbarHeight(): number {
+    const extra = isAndroid() ? WindowMetrics.get('STATUS_BAR_HEIGHT') : null;
+    return extra ?? StatusBar.currentHeight ?? 0;
+  }
+
+  static get height(): number {
+    return (isAndroid() ? WindowMetrics.get('REAL_WINDOW_HEIGHT') : null) ?? Dimensions.get('window').height;
+  }
+
+  static get width(): number {
+    return (isAndroid() ? WindowMetrics.get('REAL_WINDOW_WIDTH') : null) ?? Dimensions.get('window').width;
+  }
+
+  static get isSmall(): boolean {
+    return ResponsiveUtil.width <= ResponsiveUtil.maxSmallDeviceWidth;
+  }
+
+  static get isNormal(): boolean {
+    const width = ResponsiveUtil.width;
+    return width >= ResponsiveUtil.maxSmallDeviceWidth && width < ResponsiveUtil.maxNormalDeviceWidth;
+  }
+
+  static get isLarge(): boolean {
+    const width = ResponsiveUtil.width;
+    return width >= ResponsiveUtil.maxNormalDeviceWidth && width < ResponsiveUtil.maxLargeDeviceWidth;
+  }
+
+  static get isXLarge(): boolean {
+    return ResponsiveUtil.width >= ResponsiveUtil.maxLargeDeviceWidth;
+  }
+
+  /** The value for the first size class that holds, tested from small up; the normal one when none does. */
+  static dimen<T>(small: T, normal: T, large: T = normal, xLarge: T = large): T {
+    if (ResponsiveUtil.isSmall) return small;
+    if (ResponsiveUtil.isNormal) return normal;
+    if (ResponsiveUtil.isLarge) return large;
+    if (ResponsiveUtil.isXLarge) return xLarge;
+    return normal;
+  }
+
+  static plus(base: number, step: number): number {
+    return ResponsiveUtil.dimen(base - step, base, base + step, base + 2 * step);
+  }
+
+  /** Keeps a value between bounds; a bound that is absent or 0 does not bound. A lower bound above the upper wins. */
+  static size(value: number, lower?: number, upper?: number): number {
+    const upperBound = upper ? upper : value;
+    const lowerBound = lower ? lower : value;
+    return Math.max(Math.min(value, upperBound), lowerBound);
+  }
+
+  static breakpoint<T>({ phone, tablet, desktop }: { phone: T; tablet: T; desktop: T }): T {
+    if (ResponsiveUtil.isXLarge) return desktop;
+    if (ResponsiveUtil.isLarge) return tablet;
+    return phone;
+  }
+
+  static select<T>({ small, normal, large, xLarge }: { small?: T; normal: T; large?: T; xLarge?: T }): T {
+    const largeValue = large ?? normal;
+    return ResponsiveUtil.dimen(small ?? normal, normal, largeValue, xLarge ?? largeValue);
+  }
+
+  /** Whether this web build runs in a browser on an iPhone, iPod or iPad (iPadOS reports itself as a Mac). */
+  static isIOSWebVersion(): boolean {
+    if (Platform.OS !== 'web' || typeof navigator === 'undefined') return false;
+    if (IOS_WEB_PLATFORMS.includes(navigator.platform)) return true;
+    return navigator.userAgent.includes('Mac') && typeof document !== 'undefined' && 'ontouchend' in document;
+  }
+}

@@ -1,0 +1,79 @@
+import { Platform, StatusBar } from 'react-native';
+import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
+import { WindowMetrics } from '@platform/window-metrics/WindowMetrics';
+
+const APPLE_WEB_PLATFORM = /mac|iphone|ipod|ipad/i;
+
+function isAppleBrowser(): boolean {
+  return typeof navigator !== 'undefined' && APPLE_WEB_PLATFORM.test(navigator.platform ?? '');
+}
+
+/**
+ * The app's window metrics. Measured as the kit measures them, but sorted into its own size classes:
+ * small below 321 wide, normal from 321, large from 599, extra large from 1000.
+ */
+export class ScreenUtil {
+  static get scale(): number {
+    return ResponsiveUtil.scale;
+  }
+
+  static get fontScale(): number {
+    return ResponsiveUtil.fontScale;
+  }
+
+  static get height(): number {
+    return ResponsiveUtil.height;
+  }
+
+  static get width(): number {
+    return ResponsiveUtil.width;
+  }
+
+  static get softMenuBarHeight(): number {
+    return (Platform.OS === 'android' ? WindowMetrics.get('SOFT_MENU_BAR_HEIGHT') : null) ?? 0;
+  }
+
+  /** Unlike the kit's, Android without the extra metric gives 0 rather than the status bar's own height. */
+  static get statusbarHeight(): number {
+    if (Platform.OS === 'android') return WindowMetrics.get('STATUS_BAR_HEIGHT') ?? 0;
+    return StatusBar.currentHeight ?? 0;
+  }
+
+  static get isSmall(): boolean {
+    return ScreenUtil.width < 321;
+  }
+
+  static get isNormal(): boolean {
+    const width = ScreenUtil.width;
+    return width >= 321 && width < 599;
+  }
+
+  static get isLarge(): boolean {
+    const width = ScreenUtil.width;
+    return width >= 599 && width < 1000;
+  }
+
+  static get isXLarge(): boolean {
+    return ScreenUtil.width >= 1000;
+  }
+
+  static dimen<T>(small: T, normal: T, large: T = normal, xLarge: T = large): T {
+    if (ScreenUtil.isSmall) return small;
+    if (ScreenUtil.isNormal) return normal;
+    if (ScreenUtil.isLarge) return large;
+    if (ScreenUtil.isXLarge) return xLarge;
+    return normal;
+  }
+
+  static plus(base: number, step: number): number {
+    return ScreenUtil.dimen(base - step, base, base + step, base + 2 * step);
+  }
+
+  static size(value: number, lower?: number, upper?: number): number {
+    return ResponsiveUtil.size(value, lower, upper);
+  }
+
+  /** Whether the device is Apple's, decided once for the platform. */
+  static readonly isApple: () => boolean =
+    Platform.OS === 'ios' ? () => true : Platform.OS === 'web' ? isAppleBrowser : () => false;
+}
