@@ -55,3 +55,4 @@ try {
   blank.server.close();
 }
 await (await import('./api-client.mjs')).benchApiClient();
+await (await import('./in-app.mjs')).benchInApp();

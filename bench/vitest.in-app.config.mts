@@ -1,0 +1,12 @@
+import base from '../vitest.config.mts';
+
+export default {
+  ...base,
+  define: { ...base.define, __DEV__: 'false' },
+  test: {
+    ...base.test,
+    include: ['bench/in-app/**/*.figures.ts'],
+    exclude: ['node_modules/**'],
+    testTimeout: 300000,
+  },
+};
