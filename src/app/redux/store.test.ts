@@ -48,7 +48,10 @@ describe('store persistence', () => {
     expect(createAppStore({ storage: broken, saga: quietSaga }).getState()).toEqual(initialState);
 
     const older = createKeyValueStoreDouble({
-      [PERSIST_KEY]: JSON.stringify({ version: -1, slices: { global: { theme: 'light' }, booking: { x: 1 } } }),
+      [PERSIST_KEY]: JSON.stringify({
+        version: -1,
+        slices: { global: { theme: 'light' }, booking: { x: 1 } },
+      }),
     });
     const state = createAppStore({ storage: older, saga: quietSaga }).getState();
     expect(state.global.theme).toBe('light');
