@@ -1,0 +1,25 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { IconGlyphMap } from './IconGlyphMap';
+
+const FAMILY = 'CorvelIcons';
+/** A plain ring the font keeps just before its table, drawn for a name it lacks: never an empty box. */
+export const FALLBACK_GLYPH = String.fromCodePoint(0xf100);
+
+export type CorvelIconSetProps = { name?: string; style?: StyleProp<TextStyle>; testID?: string };
+
+/** Draws the glyph the icon font holds for `name`, in the font size and colour of `style`. */
+export function CorvelIconSet({ name, style, testID }: CorvelIconSetProps): React.ReactElement {
+  const codePoint = name !== undefined && Object.hasOwn(IconGlyphMap, name) ? IconGlyphMap[name] : undefined;
+  const glyph = codePoint === undefined ? FALLBACK_GLYPH : String.fromCodePoint(codePoint);
+  return (
+    <Text
+      selectable={false}
+      accessible={false}
+      testID={testID}
+      style={[style, { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {glyph}
+    </Text>
+  );
+}

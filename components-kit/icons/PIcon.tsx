@@ -1,0 +1,55 @@
+import React, { memo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { IconSizeKey } from '@design-system/tokens/DefaultIconSizing';
+import { ThemeManager } from '../theme/ThemeManager';
+import { CorvelIconSet } from './CorvelIconSet';
+import { IconGlyphMap } from './IconGlyphMap';
+
+export type PIconVariant = 'default' | 'filled' | 'regular';
+
+export type PIconProps = {
+  /** Icon name, with or without a style suffix ("chevron-left", "more-regular"). */
+  icon?: string;
+  variant?: PIconVariant;
+  /** A key of the theme's `iconSizes`, or a size in layout units. */
+  size?: IconSizeKey | number;
+  /** A colour role of the theme, or a literal colour. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * The glyph to draw: the name itself, then its regular and filled styles; an explicit variant first
+ * replaces a style suffix the name carries.
+ */
+export function resolveGlyphName(icon: string | undefined, variant: string = 'default'): string | undefined {
+  if (icon === undefined) return undefined;
+  const asked =
+    variant === 'default' ? icon : `${icon.replace('-regular', '').replace('-filled', '')}-${variant}`;
+  return [asked, `${icon}-regular`, `${icon}-filled`].find((name) => Object.hasOwn(IconGlyphMap, name));
+}
+
+function PIconView({
+  icon,
+  variant = 'default',
+  size = 'iconLarge',
+  color = 'contentPrimaryA',
+  style,
+  testID,
+}: PIconProps): React.ReactElement {
+  const theme = ThemeManager.useTheme();
+  const fontSize =
+    typeof size === 'string' && Object.hasOwn(theme.iconSizes, size) ? theme.iconSizes[size] : size;
+  const tint = theme.colors[color] ?? color;
+  return (
+    <CorvelIconSet
+      name={resolveGlyphName(icon, variant)}
+      style={[{ fontSize: fontSize as number, color: tint }, style]}
+      testID={testID}
+    />
+  );
+}
+
+/** One glyph of the kit's icon font by name and style, in a theme icon size and colour. */
+export const PIcon = memo(PIconView);

@@ -1,0 +1,4 @@
+import { IconGlyphMap } from './IconGlyphMap';
+
+/** Every glyph name of the icon font, in code-point order. */
+export const PIconNames: readonly string[] = Object.keys(IconGlyphMap);
