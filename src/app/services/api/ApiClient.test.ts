@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { AppConfig } from '@app/config/AppConfig';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { RouteNames } from '@app/navigation/RouteNames';
+import { AppResources } from '@app/resources/AppResources';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { Logger } from '@app/services/logger/Logger';
 import { Redactor } from '@app/services/logger/Redactor';
@@ -418,7 +419,7 @@ describe('failure mapping', () => {
       retryTitle: 'Check Again',
       recoverable: false,
     });
-    expect(error.icon).toBeDefined();
+    expect(error.icon).toBe(AppResources.images.ic_blocked);
   });
 });
 

@@ -1,13 +1,14 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConfig } from '@app/config/AppConfig';
 import { UserRedux } from '@app/redux/UserRedux';
+import { AppResources } from '@app/resources/AppResources';
 import { Logger } from '@app/services/logger/Logger';
 import { Redactor } from '@app/services/logger/Redactor';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { getTranslations } from '@i18n/getTranslations';
-import { blockedIcon, runAfterInteractions, welcomeResetTo } from './ApiClientSupport';
+import { runAfterInteractions, welcomeResetTo } from './ApiClientSupport';
 import type { ApiError, ApiErrorCode } from './ApiError';
 import type { ApiQuery, ApiRequest, ApiRequestOptions } from './ApiRequest';
 import type { ApiResponse } from './ApiResponse';
@@ -321,7 +322,7 @@ export class ApiClient {
       error.title = texts.payable_item_is_inactive.title();
       error.message = texts.payable_item_is_inactive.message();
       error.retryTitle = texts.payable_item_is_inactive.retry();
-      error.icon = blockedIcon;
+      error.icon = AppResources.images.ic_blocked;
     }
     return error;
   }

@@ -1,5 +1,5 @@
-// What the API client takes from neighbours that have not landed yet (the welcome route class, the legacy
-// resources, the kit's interaction scheduler). Each stand-in gives way to the real module once it lands.
+// What the API client takes from neighbours that have not landed yet (the welcome route class, the kit's
+// interaction scheduler). Each stand-in gives way to the real module once it lands.
 import type { NavigationAction } from '@components-kit/navigation/NavigationAction';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { RouteNames } from '@app/navigation/RouteNames';
@@ -8,9 +8,6 @@ import { RouteNames } from '@app/navigation/RouteNames';
 export function welcomeResetTo(): NavigationAction {
   return AppNavigationActions.resetTo(RouteNames.WelcomeComponent);
 }
-
-// Stand-in for the legacy resources' `images.ic_blocked` until they land.
-export const blockedIcon: unknown = { uri: 'ic_blocked' };
 
 type IdleCallback = (callback: () => void, options?: { timeout: number }) => number;
 
