@@ -56,3 +56,4 @@ try {
 }
 await (await import('./api-client.mjs')).benchApiClient();
 await (await import('./in-app.mjs')).benchInApp();
+await (await import('./parsers.mjs')).benchParsers({ runs: RUNS });

@@ -11,6 +11,33 @@ export type DateTime = Dayjs;
 
 const OFFSET_PATTERN = /(?:([+-])(\d{2}):?(\d{2})|Z)$/i;
 
+// Offsets of a zone come from one kept formatter per zone: dayjs builds a new one on every `tz()` call, which
+// made the offset about fifteen times dearer, and a list of reservations asks the same few zones again and
+// again. null marks a zone the runtime does not know.
+const zoneFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+function zoneFormat(zone: string): Intl.DateTimeFormat | undefined {
+  let format = zoneFormats.get(zone);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+    } catch {
+      format = null;
+    }
+    zoneFormats.set(zone, format);
+  }
+  return format ?? undefined;
+}
+
 /**
  * Dates over dayjs. Server date-times carry the hostel's own UTC offset; these helpers keep it where the
  * hostel's calendar day matters and move values into a named zone where they meet the trusted clock.
@@ -36,19 +63,39 @@ export class DateUtil {
     return instant.utcOffset(minutes);
   }
 
-  /** The zone's offset from UTC in ms at this moment, positive east of Greenwich; undefined for an unknown zone. */
-  static convertTimeZoneToTimZoneOffset(zone: unknown): number | undefined {
-    if (typeof zone !== 'string' || !zone) return undefined;
+  /** The zone's offset from UTC in minutes at an instant, positive east of Greenwich; undefined for an unknown zone. */
+  static zoneOffsetMinutes(zone: unknown, instant: number): number | undefined {
+    if (typeof zone !== 'string' || !zone || !Number.isFinite(instant)) return undefined;
+    const format = zoneFormat(zone);
+    if (!format) return undefined;
+    const wholeSecond = Math.floor(instant / 1000) * 1000;
+    const fields: Record<string, number> = {};
     try {
-      return dayjs().tz(zone).utcOffset() * 60_000;
+      for (const part of format.formatToParts(wholeSecond)) fields[part.type] = Number(part.value);
     } catch {
       return undefined;
     }
+    const wallClock = Date.UTC(
+      fields.year,
+      fields.month - 1,
+      fields.day,
+      fields.hour,
+      fields.minute,
+      fields.second,
+    );
+    const minutes = Math.round((wallClock - wholeSecond) / 60_000);
+    return Number.isFinite(minutes) ? minutes : undefined;
+  }
+
+  /** The zone's offset from UTC in ms at this moment, positive east of Greenwich; undefined for an unknown zone. */
+  static convertTimeZoneToTimZoneOffset(zone: unknown): number | undefined {
+    const minutes = DateUtil.zoneOffsetMinutes(zone, Date.now());
+    return minutes === undefined ? undefined : minutes * 60_000;
   }
 
   /** The same instant seen in the zone; without a zone, or with an unknown one, the value unmoved. */
   static toTimeZone(value: DateTime, zone: string | undefined): DateTime {
-    if (!zone) return value;
+    if (!zone || !zoneFormat(zone)) return value;
     try {
       return value.tz(zone);
     } catch {

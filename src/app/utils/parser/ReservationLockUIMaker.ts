@@ -48,24 +48,19 @@ function checkedIn(
   const originalFrom = JsonRead.text(item.reservation?.originalFrom);
   const originalTo = JsonRead.text(item.reservation?.originalTo);
   if (!key || !originalFrom || !originalTo) return result;
+  // Values move into the hostel's zone only to be shown: a valid key needs no calendar.
   const zone = JsonRead.text(item.hostel?.settings?.timezone) || undefined;
-  const current = DateUtil.fromInstant(now, zone);
+  const shownTime = (time: DateTime) =>
+    ReservationLockUIMaker.formatReservationCheckInCheckOutTime(
+      DateUtil.toTimeZone(time, zone),
+      DateUtil.fromInstant(now, zone),
+    );
   const start = keyTime(key.startDate, originalFrom);
   if (start && start.valueOf() > now) {
-    const checkIn = ReservationLockUIMaker.formatReservationCheckInCheckOutTime(
-      DateUtil.toTimeZone(start, zone),
-      current,
-    );
-    return shown(texts.before_check_in_time, [], { check_in: checkIn });
+    return shown(texts.before_check_in_time, [], { check_in: shownTime(start) });
   }
   const end = keyTime(key.endDate, originalTo);
-  if (end && end.valueOf() < now) {
-    const checkOut = ReservationLockUIMaker.formatReservationCheckInCheckOutTime(
-      DateUtil.toTimeZone(end, zone),
-      current,
-    );
-    return shown(texts.after_checkout_time, [], { check_out: checkOut });
-  }
+  if (end && end.valueOf() < now) return shown(texts.after_checkout_time, [], { check_out: shownTime(end) });
   return result;
 }
 
