@@ -93,6 +93,14 @@ describe('incoming messages', () => {
     expect(afterPush.conversations).toBe(afterSocket.conversations);
   });
 
+  it('does not show a live message twice when the first page already brought it', () => {
+    const conversationId = uniqueId('c');
+    const paged = message(uniqueId('m'), 3, { conversationId });
+    const state = loaded(conversationId, [paged, message('m1', 1, { conversationId })]);
+    const after = run(state, actions.appendMessagesToChat({ conversationId, message: { ...paged } }));
+    expect(entryOf(after, conversationId).items?.map((item) => item.id)).toEqual([paged.id, 'm1']);
+  });
+
   it('keys a message without an id by its draft id', () => {
     const conversationId = uniqueId('c');
     const draftOnly = { ...message('', 1, { conversationId }), draftMessageId: uniqueId('d') };

@@ -1,3 +1,4 @@
+import { AppConfig } from '@app/config/AppConfig';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import type { ConversationDetails, ConversationItem } from '@app/models/ConversationItem';
 import type { ConversationState } from '@app/models/ConversationState';
@@ -59,6 +60,12 @@ function without<T extends object>(record: T, ...fields: (keyof T)[]): T {
   const copy = { ...record };
   for (const field of fields) delete copy[field];
   return copy;
+}
+
+/** Live messages are the newest: looking through the newest page keeps the check cheap in long chats. */
+function isInNewestPage(messageId: string, items: ChatMessage[] | undefined): boolean {
+  const newest = items?.slice(0, AppConfig.PAGINATION_PAGE_ITEMS_COUNT) ?? [];
+  return newest.some((item) => item.id === messageId);
 }
 
 /** The order just above the newest message, so a new one sorts on top. */
@@ -325,6 +332,9 @@ export const ChatRedux = ReduxUtil.create({
         const key = found.key + messageId;
         if (appendedMessageKeys.has(key)) return put(state, found, found.entry);
         appendedMessageKeys.add(key);
+        // A live message the newest page already brought is not shown a second time.
+        if (message.id && isInNewestPage(message.id, found.entry.items))
+          return put(state, found, found.entry);
 
         const { conversation } = payload;
         const entry: ConversationState = {
