@@ -154,7 +154,7 @@ describe('incoming messages', () => {
     expect(info && 'messages' in info ? info.messages : undefined).toEqual([]);
   });
 
-  it('forgets the keys of live messages at a restart', async () => {
+  it('after a restart, a live message held from the last run is still shown once', async () => {
     const conversationId = uniqueId('c');
     const live = message(uniqueId('m'), 1, { conversationId });
     const saved = run(initial, actions.appendMessagesToChat({ conversationId, message: live }));
@@ -166,7 +166,7 @@ describe('incoming messages', () => {
       saved,
       restarted.actions.appendMessagesToChat({ conversationId, message: live }),
     );
-    expect(state.conversations[conversationId].items).toHaveLength(2);
+    expect(state.conversations[conversationId].items).toHaveLength(1);
   });
 });
 
