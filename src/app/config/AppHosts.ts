@@ -6,8 +6,35 @@ export const AppHosts = {
   PRODUCTION_SOCKET_SERVER: 'https://chat.vesk.app',
   STAGING_SOCKET_SERVER: 'https://chat.stg.vesk.app',
   STAGING_WEB_APP_HOST: 'app.stg.vesk.app',
+  PRODUCTION_WEB_APP_HOST: 'app.vesk.app',
   PRODUCT_WEB_SITE: 'https://vesk.app',
-  PRODUCT_HOSTS: ['vesk.app'],
+  /** The scheme of links that open the app. */
+  APP_SCHEME: 'vidoved://',
+  PRODUCTION_WEB_DOMAIN: 'vesk.app',
+  STAGING_WEB_DOMAIN: 'stg.vesk.app',
+  PRODUCTION_SHORT_LINK_DOMAIN: 'vesk.link',
+  STAGING_SHORT_LINK_DOMAIN: 'stg.vesk.link',
+  COMPANY_DOMAIN: 'vesk.company',
+  /**
+   * Hosts whose links are the app's own: a link's host must equal one of them or end with "." and one.
+   * The company site, the web app, the short links, payment pages, reservation claims and downloads.
+   */
+  PRODUCT_HOSTS: [
+    'vesk.company',
+    'vesk.app',
+    'app.vesk.app',
+    'app.stg.vesk.app',
+    'vesk.link',
+    'stg.vesk.link',
+    'pay.vesk.app',
+    'pay.stg.vesk.app',
+    'reservation.vesk.app',
+    'reservation.stg.vesk.app',
+    'dl.vesk.app',
+    'dl.stg.vesk.app',
+  ],
+  /** Cut from a link's host to find its sub-domain, first match wins: staging before its production twin. */
+  LINK_SUB_DOMAIN_SUFFIXES: ['localhost', 'stg.vesk.app', 'stg.vesk.link', 'vesk.app', 'vesk.link'],
   COMPANY_WEB_SITE: 'https://vesk.company',
   MEWS_DISTRIBUTOR_BASE_URL: 'https://api.mews.com/distributor',
   ROLLBAR_ENDPOINT: 'https://api.rollbar.com/api/1/item/',

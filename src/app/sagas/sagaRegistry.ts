@@ -1,5 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
+import { requiredActionsSaga } from './requiredActionsSaga';
+import { shortLinkSaga } from './shortLinkSaga';
 
 export type SagaModule = { name: string; watchers: Saga[] };
 
@@ -20,9 +22,9 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'notificationSaga', watchers: [] },
   { name: 'chatSaga', watchers: [] },
   { name: 'profileSaga', watchers: [] },
-  { name: 'requiredActionsSaga', watchers: [] },
+  { name: 'requiredActionsSaga', watchers: requiredActionsSaga },
   { name: 'currencySaga', watchers: [] },
-  { name: 'shortLinkSaga', watchers: [] },
+  { name: 'shortLinkSaga', watchers: shortLinkSaga },
   { name: 'socialAuthSaga', watchers: [] },
   { name: 'conciergeSaga', watchers: [] },
 ];

@@ -1,0 +1,13 @@
+import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
+import { RouteNames } from '@app/navigation/RouteNames';
+
+export type CheckInAccessRequestParams = { accessRequestId: string; hostelName: string };
+
+/** The check-in access route. Kept apart from the screen so that sagas can navigate without loading it. */
+export class CheckInAccessRequestComponent {
+  static readonly RouteName = RouteNames.CheckInAccessRequestComponent;
+
+  static navigateTo(params: CheckInAccessRequestParams) {
+    return AppNavigationActions.navigate(CheckInAccessRequestComponent.RouteName, params);
+  }
+}
