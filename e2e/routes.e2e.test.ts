@@ -22,7 +22,11 @@ it('opens on the splash route', async () => {
 });
 
 it('opens every route by name and shows its screen with the route test id', async () => {
-  for (const { name, title } of routeTable) {
+  // The forced-update screen cannot be left, so it comes last.
+  const forcedUpdateLast = [...routeTable].sort(
+    (a, b) => Number(a.name === 'HardUpdateComponent') - Number(b.name === 'HardUpdateComponent'),
+  );
+  for (const { name, title } of forcedUpdateLast) {
     await page.evaluate((routeName) => window.__VESK_E2E__!.navigate(routeName), name);
     await page.getByTestId(name).last().waitFor({ state: 'attached' });
     expect(await page.title()).toBe(title ?? 'Vesk');

@@ -11,3 +11,4 @@ export type Persona = {
 
 export const personas: Persona[];
 export const reservations: Array<{ id: string; travelerId: string; [field: string]: unknown }>;
+export const shortLinks: Array<{ id: string; url: string }>;

@@ -59,6 +59,17 @@ export const reservations = [
   },
 ];
 
+/**
+ * Short links of the integration API: the id and the long link behind it. The claim link carries Anna's
+ * reservation login, as the property's e-mails do.
+ */
+export const shortLinks = [
+  {
+    id: 'claim-anna',
+    url: 'https://reservation.vesk.app/?auth=anna-login-secret&email=anna%40guests.vesk.test&reservationId=res-anna-1',
+  },
+];
+
 export const hostels = [{ id: 'hostel-lisbon', name: 'Vesk Lisbon Downtown', timezone: 'Europe/Lisbon' }];
 
 /** Payment links; an inactive one is refused with the platform's conflict answer. */

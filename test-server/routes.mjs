@@ -1,6 +1,14 @@
 // The table of routes the local platform serves, in the platform's JSON shapes.
 import { errorBody, sendJson, sendText } from './http.mjs';
-import { hostels, paymentRequests, personaByEmail, personas, profileOf, reservations } from './personas.mjs';
+import {
+  hostels,
+  paymentRequests,
+  personaByEmail,
+  personas,
+  profileOf,
+  reservations,
+  shortLinks,
+} from './personas.mjs';
 
 /**
  * @typedef {object} Session
@@ -238,6 +246,19 @@ export const routes = [
       sendJson(res, 200, {
         data: { currentTimestamp: query.milliseconds === 'true' ? now : Math.floor(now / 1000) },
       });
+    },
+  },
+  {
+    // The integration API's short-link lookup: the long link behind an id.
+    method: 'GET',
+    path: '/v1/shortLinks/:id',
+    handler({ params, res }) {
+      const link = shortLinks.find((item) => item.id === params.id);
+      if (!link) {
+        sendJson(res, 404, errorBody({ message: 'Short link not found.', reason: 'notFound' }));
+        return;
+      }
+      sendJson(res, 200, { data: { id: link.id, url: link.url } });
     },
   },
   {

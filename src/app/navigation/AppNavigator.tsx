@@ -39,7 +39,11 @@ export function createRouteScreens(entries: RouteEntry[]): React.ReactElement[] 
         key={entry.name}
         name={entry.name}
         component={ScreenWrapper.navigationParamsToProps(entry.load, entry.name)}
-        options={{ headerShown: false, title: entry.title ?? 'Vesk' }}
+        options={{
+          headerShown: false,
+          title: entry.title ?? 'Vesk',
+          ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),
+        }}
       />
     );
   });

@@ -2,8 +2,10 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { Keyboard, Platform } from 'react-native';
 import { PModal } from '@components-kit/modal/PModal';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
+import { HardUpdateComponent } from '@app/scenes/update/hard-update/HardUpdateComponent.route';
 import { AppNavigationActions } from './AppNavigationActions';
 import { watchNavigationActions } from './appNavigationSaga';
+import { RouteNames } from './RouteNames';
 
 function startSaga() {
   const channel = stdChannel();
@@ -103,5 +105,52 @@ describe('NavigationService listeners', () => {
     expect(listener).toHaveBeenCalledTimes(3);
     expect(NavigationService.getActiveScreenName()).toBe('FeedScreen');
     NavigationService.removeListener(listener);
+  });
+});
+
+describe('navigation saga while the forced update shows', () => {
+  const showForcedUpdate = () =>
+    NavigationService.setState({
+      index: 1,
+      routes: [{ name: 'FeedScreen' }, { name: RouteNames.HardUpdateComponent }],
+    });
+
+  afterEach(() => {
+    NavigationService.setState({ index: 0, routes: [{ name: 'FeedScreen' }] });
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['back', AppNavigationActions.back()],
+    ['navigate', AppNavigationActions.navigate('SettingScreen')],
+    ['push', AppNavigationActions.push('FeedScreen')],
+    ['reset', AppNavigationActions.resetTo('WelcomeComponent')],
+  ])('refuses to %s away', (_name, action) => {
+    const dispatched = mountNavigator();
+    showForcedUpdate();
+    const { put, task } = startSaga();
+    put(action);
+    expect(dispatched).toHaveLength(0);
+    task.cancel();
+  });
+
+  it('still lets a new forced-update notice through', () => {
+    const dispatched = mountNavigator();
+    showForcedUpdate();
+    const { put, task } = startSaga();
+    put(HardUpdateComponent.resetTo({}));
+    expect(dispatched).toHaveLength(1);
+    task.cancel();
+  });
+
+  it("keeps the browser's back button on the screen", () => {
+    mountNavigator();
+    vi.spyOn(NavigationService.instance, 'canGoBack').mockReturnValue(true);
+    const dispatch = vi.spyOn(NavigationService, 'dispatch');
+    const pushState = vi.spyOn(window.history, 'pushState');
+    showForcedUpdate();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(pushState).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { PModal } from '@components-kit/modal/PModal';
 import { isNavigationAction, type NavigationAction } from '@components-kit/navigation/NavigationAction';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { AppNavigationActions } from './AppNavigationActions';
+import { RouteNames } from './RouteNames';
 
 const IOS_MODAL_CLOSE_WAIT_MS = 800;
 
@@ -18,7 +19,18 @@ function updateWebHistory(action: NavigationAction): void {
   else window.history.pushState({}, '', window.location.href);
 }
 
+function isForcedUpdateShown(): boolean {
+  return NavigationService.getActiveScreenName() === RouteNames.HardUpdateComponent;
+}
+
+function targetsForcedUpdate(action: NavigationAction): boolean {
+  const payload = action.payload as { name?: unknown } | undefined;
+  return payload?.name === RouteNames.HardUpdateComponent;
+}
+
 export function* handleNavigationAction(action: NavigationAction) {
+  // The forced-update screen cannot be left: nothing navigates away from it.
+  if (isForcedUpdateShown() && !targetsForcedUpdate(action)) return;
   const closed: boolean = yield call([PModal, PModal.tryCloseActiveModal]);
   if (closed && Platform.OS === 'ios') yield delay(IOS_MODAL_CLOSE_WAIT_MS);
   NavigationService.dispatch(action);
@@ -44,6 +56,11 @@ export function* watchNavigationActions() {
 export const appNavigationSaga = [watchNavigationActions];
 
 function onBrowserHistoryNavigation(): void {
+  if (isForcedUpdateShown()) {
+    // Put back the entry the browser just left, so its back button cannot leave the screen either.
+    window.history.pushState({}, '', window.location.href);
+    return;
+  }
   if (NavigationService.canGoBack())
     NavigationService.dispatch(AppNavigationActions.back({ dismissKeyboard: true }));
 }

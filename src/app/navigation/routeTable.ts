@@ -10,6 +10,8 @@ export type RouteEntry = {
   load: () => Promise<ScreenModule>;
   analyticsName: string;
   title?: string;
+  /** false turns the back swipe off. */
+  gestureEnabled?: boolean;
 };
 
 // Screens that are not built yet share one placeholder that names its route.
@@ -20,8 +22,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.Splash,
     group: 'card',
-    // screen: splash/SplashComponent
-    load: placeholder,
+    load: () => import('@app/scenes/splash/SplashComponent'),
     analyticsName: 'app_splash',
     title: 'Vesk - Loading...',
   },
@@ -247,18 +248,18 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.CheckInAccessRequestComponent,
     group: 'modal',
-    // screen: actions/check-in-access-request/CheckInAccessRequestComponent
-    load: placeholder,
+    load: () => import('@app/scenes/actions/check-in-access-request/CheckInAccessRequestComponent'),
     analyticsName: 'actions_access_request',
     title: 'Vesk - Access Request',
   },
   {
     name: RouteNames.HardUpdateComponent,
     group: 'modal',
-    // screen: update/hard-update/HardUpdateComponent
-    load: placeholder,
+    load: () => import('@app/scenes/update/hard-update/HardUpdateComponent'),
     analyticsName: 'app_hard_update',
     title: 'Vesk',
+    // The forced update cannot be swiped away.
+    gestureEnabled: false,
   },
   {
     name: RouteNames.UserBlockedComponent,

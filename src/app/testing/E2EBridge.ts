@@ -1,11 +1,17 @@
 import type { Store } from 'redux';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
+import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 
 export type E2EBridge = {
   dispatch: Store['dispatch'];
   getState: Store['getState'];
   navigate: (routeName: string, params?: object) => void;
+  /**
+   * Hands a link to the deep-link service as a link event would. Test builds read no launch link, so this is
+   * how a test opens the app "at" an address.
+   */
+  processLink: (link: string, force?: boolean) => Promise<boolean>;
 };
 
 declare global {
@@ -17,9 +23,12 @@ declare global {
 /** End-to-end test builds on the web let the test driver reach the store; no other build does. */
 export function installE2EBridge(store: Store): void {
   if (!AppConfig.IS_E2E_TEST || typeof window === 'undefined') return;
+  // The root component starts the service too once it is wired; a second start replaces the first.
+  DeepLinkService.start({ dispatch: store.dispatch });
   window.__VESK_E2E__ = {
     dispatch: store.dispatch,
     getState: store.getState,
     navigate: (routeName, params) => void store.dispatch(AppNavigationActions.navigate(routeName, params)),
+    processLink: (link, force) => DeepLinkService.processLink(link, force),
   };
 }
