@@ -56,5 +56,3 @@ try {
 }
 await (await import('./api-client.mjs')).benchApiClient();
 await (await import('./in-app.mjs')).benchInApp();
-await (await import('./parsers.mjs')).benchParsers({ runs: RUNS });
-await (await import('./chat-merge.mjs')).benchChatMerge({ runs: RUNS });

@@ -5,8 +5,9 @@ export default {
   define: { ...base.define, __DEV__: 'false' },
   test: {
     ...base.test,
-    include: ['bench/in-app/**/*.figures.ts'],
+    include: ['bench/in-app/**/*.figures.{ts,mjs}'],
     exclude: ['node_modules/**'],
     testTimeout: 300000,
+    fileParallelism: false,
   },
 };
