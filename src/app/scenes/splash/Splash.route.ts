@@ -1,0 +1,11 @@
+import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
+import { RouteNames } from '@app/navigation/RouteNames';
+
+/** The navigator's first route, shown while the app decides where the traveller starts. */
+export class Splash {
+  static readonly RouteName = RouteNames.Splash;
+
+  static resetTo() {
+    return AppNavigationActions.resetTo(Splash.RouteName);
+  }
+}
