@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { createLogger } from 'vite';
+import { createLogger, transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -22,8 +22,21 @@ logger.warn = (message, options) => {
   warn(message, options);
 };
 
+// Packages that ship JSX in plain .js files (Metro's Babel takes it; vite reads .js as plain script).
+const jsxInJsPackages = /node_modules\/react-native-animatable\/.*\.js$/;
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js-packages',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxInJsPackages.test(id)) return null;
+    const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
+
 export default defineConfig({
   customLogger: logger,
+  plugins: [jsxInJs],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

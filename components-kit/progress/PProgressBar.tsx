@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { ThemeManager } from '../theme/ThemeManager';
+import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
+import { ResponsiveUtil } from '../utils/ResponsiveUtil';
+import { progressBarThickness, type ProgressBarSize } from './ProgressBarThickness';
+
+export type PProgressBarProps = {
+  value?: number;
+  /** The amount of a full bar; 0 or absent draws an empty bar. */
+  max?: number;
+  /** Colour role (or colour) of the fill. */
+  color?: string;
+  /** Colour role (or colour) of the track. */
+  backgroundColor?: string;
+  size?: ProgressBarSize;
+  style?: StyleProp<ViewStyle>;
+};
+
+const START_DELAY_MS = 500;
+
+/** A horizontal bar whose fill slides in from the start edge to the share reached. */
+export function PProgressBar({
+  value = 0,
+  max,
+  color = 'contentPrimaryA',
+  backgroundColor = 'neutral50',
+  size = 'small',
+  style,
+}: PProgressBarProps): React.ReactElement {
+  const { colors } = ThemeManager.useTheme();
+  const target = max ? value / max : 0;
+  // Mounts one unit short of the value, so a new bar visibly grows to it.
+  const [progress] = useState(() => new Animated.Value(max ? Math.max(0, value - 1) / max : 0));
+  const [measured, setMeasured] = useState({ width: ResponsiveUtil.width, height: 2 });
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: target,
+      delay: START_DELAY_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+      isInteraction: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, target]);
+
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  }, []);
+
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-measured.width, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View
+      onLayout={onLayout}
+      style={[
+        styles.track,
+        {
+          backgroundColor: colors[backgroundColor] ?? backgroundColor,
+          minHeight: progressBarThickness(size),
+        },
+        style,
+      ]}
+    >
+      <Animated.View
+        style={[
+          styles.fill,
+          {
+            width: measured.width,
+            height: measured.height,
+            backgroundColor: colors[color] ?? color,
+            transform: [{ translateX }],
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The older name of the same bar. */
+export const PProgressbar = PProgressBar;
+
+const styles = StyleSheet.create({
+  track: { width: '100%', overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, start: 0 },
+});
