@@ -1,0 +1,4 @@
+import { Animated } from 'react-native';
+import { createLazyComponent } from './createLazyComponent';
+
+export const LazyAnimatedView = createLazyComponent(Animated.View);

@@ -1,0 +1,4 @@
+import { View } from 'react-native';
+import { createLazyComponent } from './createLazyComponent';
+
+export const LazyView = createLazyComponent(View);

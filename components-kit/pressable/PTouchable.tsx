@@ -1,0 +1,54 @@
+import React, { useCallback, useMemo, type ReactNode } from 'react';
+import {
+  Platform,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+  type TouchableWithoutFeedbackProps,
+} from 'react-native';
+import { PConfig } from '../PConfig';
+import { normaliseHitSlop, type HitSlop } from './HitSlop';
+
+export type PTouchableProps<P = unknown> = Omit<TouchableOpacityProps, 'hitSlop' | 'onPress'> & {
+  onPress?: (event: GestureResponderEvent) => void;
+  params?: P;
+  onPressWithParams?: (params: P) => void;
+  analyticsName?: string;
+  hitSlop?: HitSlop;
+  withoutFeedback?: boolean;
+  /** Off Android, fades while pressed. */
+  opacity?: boolean;
+  children?: ReactNode;
+};
+
+/** The kit's simple press target: no movement threshold, no dragging test. */
+export function PTouchable<P = unknown>({
+  onPress,
+  params,
+  onPressWithParams,
+  analyticsName,
+  hitSlop,
+  ...rest
+}: PTouchableProps<P>): React.ReactElement {
+  const insets = useMemo(() => normaliseHitSlop(hitSlop), [hitSlop]);
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (onPressWithParams && params !== undefined) onPressWithParams(params);
+      onPress?.(event);
+      if (analyticsName) PConfig.logger.logTapOn(analyticsName);
+    },
+    [onPress, onPressWithParams, params, analyticsName],
+  );
+
+  const fades = !rest.withoutFeedback && Platform.OS !== 'android' && rest.opacity;
+  if (fades) return <TouchableOpacity {...rest} hitSlop={insets} onPress={handlePress} />;
+  return (
+    <TouchableWithoutFeedback
+      {...(rest as TouchableWithoutFeedbackProps)}
+      hitSlop={insets}
+      onPress={handlePress}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import React from 'react';
+import { AppThemeDark } from '@app/theme/AppThemeDark';
+import { AppThemeLight } from '@app/theme/AppThemeLight';
+import type { Theme } from '@design-system/theme/Theme';
+import { ThemeManager } from '../theme/ThemeManager';
+import { PText, type PTextProps } from './PText';
+
+function cssColor(value: string): string {
+  const probe = document.createElement('span');
+  probe.style.color = value;
+  return probe.style.color;
+}
+
+function drawn(props: PTextProps, theme: Theme = AppThemeLight): HTMLElement {
+  render(
+    <ThemeManager.ThemeProvider theme={theme}>
+      <PText testID="text" {...props} />
+    </ThemeManager.ThemeProvider>,
+  );
+  return screen.getByTestId('text');
+}
+
+describe('PText', () => {
+  it.each([
+    [{ title: 0, children: 'fallback' }, 'fallback'],
+    [{ title: 0 }, ''],
+    [{ title: 5 }, '5'],
+    [{ title: 'Title', children: 'fallback' }, 'Title'],
+    [{ title: '', children: 'fallback' }, 'fallback'],
+    [{ title: false, children: 'fallback' }, 'fallback'],
+  ] as const)('%j shows %j', (props, shown) => {
+    expect(drawn(props).textContent).toBe(shown);
+  });
+
+  it.each([
+    ['light', AppThemeLight],
+    ['dark', AppThemeDark],
+  ])('colours by role, by literal, and by default with the primary content colour (%s)', (_name, theme) => {
+    expect(drawn({ title: 'a', color: 'contentAccent' }, theme).style.color).toBe(
+      cssColor(theme.colors.contentAccent),
+    );
+    cleanup();
+    expect(drawn({ title: 'a', color: '#FF5959' }, theme).style.color).toBe(cssColor('#FF5959'));
+    cleanup();
+    expect(drawn({ title: 'a' }, theme).style.color).toBe(cssColor(theme.colors.contentPrimaryA));
+  });
+
+  it('an empty colour sets none; the caller style wins over variant and colour', () => {
+    expect(drawn({ title: 'a', color: '' }).style.color).toBe('');
+    cleanup();
+    const text = drawn({
+      title: 'a',
+      variant: 'headingXXSmall',
+      color: 'danger',
+      style: { fontSize: 9, color: '#000' },
+    });
+    expect([text.style.fontSize, text.style.color]).toEqual(['9px', cssColor('#000')]);
+  });
+
+  it('applies the theme text style of the variant; an unknown variant adds none', () => {
+    const heading = AppThemeLight.typography.headingXXSmall;
+    expect(drawn({ title: 'a', variant: 'headingXXSmall' }).style.fontSize).toBe(`${heading.fontSize}px`);
+    cleanup();
+    expect(drawn({ title: 'a', variant: 'noSuchStyle' }).style.fontSize).toBe('');
+  });
+
+  it('is a link with the link role when given a web, mail, phone or app address, with its target', () => {
+    const link = drawn({
+      title: 'Terms',
+      href: 'https://vesk.app/terms',
+      hrefTarget: '_blank',
+      accessibilityRole: 'header',
+    });
+    expect(link.tagName).toBe('A');
+    expect(link.getAttribute('href')).toBe('https://vesk.app/terms');
+    expect(link.getAttribute('target')).toBe('_blank');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', '//evil.example'])(
+    'stays plain text for %s',
+    (href) => {
+      const text = drawn({ title: 'Open', href, accessibilityRole: 'header' });
+      expect(text.getAttribute('href')).toBeNull();
+      expect(text.getAttribute('role')).toBe('heading');
+    },
+  );
+});

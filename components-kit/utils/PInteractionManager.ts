@@ -1,0 +1,74 @@
+import * as ReactNative from 'react-native';
+
+export type InteractionTaskHandle = {
+  cancel: () => void;
+  then?: (onDone?: () => void) => Promise<unknown>;
+  done?: (onDone?: () => void) => Promise<unknown>;
+};
+
+type PlatformInteractionManager = {
+  runAfterInteractions: (task: () => void) => InteractionTaskHandle;
+  [operation: string]: unknown;
+};
+
+function platformManager(): PlatformInteractionManager | undefined {
+  try {
+    // The web platform still has one; React Native removed it and throws on access in development.
+    return (ReactNative as unknown as { InteractionManager?: PlatformInteractionManager }).InteractionManager;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where the platform has no interaction manager, an idle moment stands for the end of interactions. */
+const idleManager: PlatformInteractionManager = {
+  runAfterInteractions(task) {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => task());
+      return { cancel: () => cancelIdleCallback(id) };
+    }
+    const id = setTimeout(task, 0);
+    return { cancel: () => clearTimeout(id) };
+  },
+};
+
+const base = platformManager() ?? idleManager;
+
+/** The platform's interaction manager, with deferrals that never wait longer than their time-out. */
+export const PInteractionManager = {
+  ...base,
+
+  /** Runs the task once: when interactions are over, or after `timeout` ms, whichever comes first. */
+  runAfterInteractions(task: () => void, timeout: number = 500): InteractionTaskHandle {
+    let settled = false;
+    // Filled in once the platform answers; it may run the task before it does.
+    const pending: { handle?: InteractionTaskHandle } = {};
+    const stop = (): void => {
+      settled = true;
+      clearTimeout(timer);
+      pending.handle?.cancel();
+    };
+    const run = (): void => {
+      if (settled) return;
+      stop();
+      task();
+    };
+    const timer = setTimeout(run, timeout);
+    pending.handle = base.runAfterInteractions(run);
+    return { ...pending.handle, cancel: stop };
+  },
+
+  /** Runs the function once: on the next animation frame, or after `timeout` ms, whichever comes first. */
+  requestAnimationFrame(callback: () => void, timeout: number = 100): void {
+    let settled = false;
+    const run = (): void => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      callback();
+    };
+    const timer = setTimeout(run, timeout);
+    const frame = requestAnimationFrame(run);
+  },
+};
