@@ -1,23 +1,201 @@
-// The process-wide active-modal slot; the full modal host replaces this file.
-type ActiveModal = { close: () => void };
+import React, { type ReactNode } from 'react';
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+import { PConfig } from '../PConfig';
+import { Lazy } from '../lazy/Lazy';
+import { StatusBarConfigManager } from '../status-bar/StatusBarConfigManager';
+import { PToastProvider } from '../toast/PToastProvider';
+import { RenderModal } from './PModalProvider';
 
-let active: ActiveModal | null = null;
+type OwnProps = {
+  /** Owned by the caller, which follows `onVisibilityChanged`. */
+  isVisible?: boolean;
+  onVisibilityChanged?: (visible: boolean) => void;
+  /** Returning true stops the report: no slot change, no callback, no log. */
+  onVisibilityChange?: (visible: boolean) => boolean;
+  /** Backdrop press, back button and the end of the hide animation close the modal. */
+  cancelable?: boolean;
+  /** Content sits at the bottom edge. */
+  bottomSheet?: boolean;
+  /** False draws the modal in the nearest modal slot instead of a window of its own. */
+  coverScreen?: boolean;
+  /** Toasts raised inside the modal show inside it. */
+  toastProviderEnabled?: boolean;
+  updateStatusBarEnabled?: boolean;
+  statusBarStyle?: StatusBarStyle;
+  /** Android only. */
+  statusBarBackgroundColor?: string;
+  analyticsName?: string;
+  analyticsParams?: Record<string, unknown>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
-export class PModal {
-  static setActiveModal(modal: ActiveModal | null): void {
-    active = modal;
+export type PModalProps = OwnProps & Partial<Omit<ModalProps, keyof OwnProps>>;
+
+type Hide = (onDone?: () => void) => void;
+
+const STATUS_BAR_DELAY_MS = 500;
+
+// Newer React Native drops the colour call (edge-to-edge); where it is gone, only the style changes.
+const androidStatusBar = StatusBar as { setBackgroundColor?: (color: string, animated?: boolean) => void };
+const IOS_MOUNT_DELAY_MS = 350;
+
+/**
+ * The kit's animated modal. One process-wide slot holds the `hide` of the modal that reported
+ * visible last, so the back button and the navigation can close it or ask whether one is open.
+ */
+export class PModal extends React.Component<PModalProps> {
+  static hideActiveModal: Hide | undefined = undefined;
+
+  /** Closes the modal that reported visible last; true when there was one. */
+  static tryCloseActiveModal(): boolean {
+    const hide = PModal.hideActiveModal;
+    if (!hide) return false;
+    hide();
+    return true;
   }
 
   static isAnyModalOpen(): boolean {
-    return active !== null;
+    return PModal.hideActiveModal !== undefined;
   }
 
-  /** Closes the modal shown last; true when there was one. */
-  static tryCloseActiveModal(): boolean {
-    if (!active) return false;
-    const modal = active;
-    active = null;
-    modal.close();
-    return true;
+  modalRef = React.createRef<Modal>();
+  pendingOnDoneCallback: (() => void) | undefined = undefined;
+  private statusBarTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private openLogged = false;
+
+  notifyVisibility = (visible: boolean, onDone?: () => void): void => {
+    const { onVisibilityChange, onVisibilityChanged, analyticsName, analyticsParams } = this.props;
+    if (onVisibilityChange?.(visible)) return;
+    if (visible) PModal.hideActiveModal = this.hide;
+    else this.releaseSlot();
+    if (onDone) this.pendingOnDoneCallback = onDone;
+    onVisibilityChanged?.(visible);
+    if (visible) {
+      this.openLogged = true;
+      PConfig.logger.logModalOpened(analyticsName, analyticsParams);
+    } else if (this.openLogged) {
+      // The end of the hide animation reports hidden a second time; that is the same close.
+      this.openLogged = false;
+      PConfig.logger.logModalClosed(analyticsName, analyticsParams);
+    }
+  };
+
+  componentDidMount(): void {
+    if (this.props.isVisible && this.statusBarEnabled()) StatusBarConfigManager.saveCurrentStatusBarConfig();
+  }
+
+  componentDidUpdate(previous: PModalProps): void {
+    const { isVisible } = this.props;
+    if (Boolean(isVisible) === Boolean(previous.isVisible)) return;
+    if (this.statusBarEnabled()) {
+      if (isVisible) {
+        StatusBarConfigManager.saveCurrentStatusBarConfig();
+        this.scheduleOwnStatusBar();
+      } else {
+        StatusBarConfigManager.restoreSavedCurrentStatusBarConfig();
+      }
+    }
+    const onDone = this.pendingOnDoneCallback;
+    this.pendingOnDoneCallback = undefined;
+    onDone?.();
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.statusBarTimer);
+    // A modal that goes away while it holds the slot must not leave its `hide` behind.
+    this.releaseSlot();
+  }
+
+  hide: Hide = (onDone) => this.notifyVisibility(false, onDone);
+
+  hideWithoutCallback = (): void => {
+    StatusBarConfigManager.applyStatusBarConfig({});
+    this.notifyVisibility(false);
+  };
+
+  show = (onDone?: () => void): void => this.notifyVisibility(true, onDone);
+
+  private onShowEnded = (): void => this.show();
+
+  private releaseSlot(): void {
+    if (PModal.hideActiveModal === this.hide) PModal.hideActiveModal = undefined;
+  }
+
+  private statusBarEnabled(): boolean {
+    return this.props.updateStatusBarEnabled ?? true;
+  }
+
+  private scheduleOwnStatusBar(): void {
+    clearTimeout(this.statusBarTimer);
+    this.statusBarTimer = setTimeout(() => {
+      if (!this.props.isVisible) return;
+      const { statusBarStyle = 'light-content', statusBarBackgroundColor = 'rgba(0,0,0,.2)' } = this.props;
+      if (Platform.OS === 'android') androidStatusBar.setBackgroundColor?.(statusBarBackgroundColor, true);
+      StatusBar.setBarStyle(statusBarStyle, true);
+    }, STATUS_BAR_DELAY_MS);
+  }
+
+  render(): ReactNode {
+    const {
+      isVisible,
+      onVisibilityChanged: _onVisibilityChanged,
+      onVisibilityChange: _onVisibilityChange,
+      cancelable = true,
+      bottomSheet,
+      coverScreen = true,
+      toastProviderEnabled = false,
+      updateStatusBarEnabled: _updateStatusBarEnabled,
+      statusBarStyle: _statusBarStyle,
+      statusBarBackgroundColor: _statusBarBackgroundColor,
+      analyticsName: _analyticsName,
+      analyticsParams: _analyticsParams,
+      style,
+      children,
+      ...forwarded
+    } = this.props;
+    const close = cancelable ? this.hideWithoutCallback : undefined;
+    const content = toastProviderEnabled ? (
+      <PToastProvider visible={Boolean(isVisible)}>{children}</PToastProvider>
+    ) : (
+      children
+    );
+
+    const modal = (
+      <Lazy delay={IOS_MOUNT_DELAY_MS} enabled={Platform.OS === 'ios'}>
+        <Modal
+          isVisible={Boolean(isVisible)}
+          hideModalContentWhileAnimating
+          backdropColor="rgba(0,0,0,.3)"
+          backdropOpacity={1}
+          animationInTiming={300}
+          animationOutTiming={700}
+          onBackdropPress={close}
+          onBackButtonPress={close}
+          onModalHide={close}
+          onModalShow={this.onShowEnded}
+          {...forwarded}
+          ref={this.modalRef}
+          coverScreen={coverScreen}
+          style={[bottomSheet ? styles.bottomSheet : undefined, style]}
+        >
+          {content}
+        </Modal>
+      </Lazy>
+    );
+
+    return coverScreen ? modal : <RenderModal>{modal}</RenderModal>;
   }
 }
+
+const styles = StyleSheet.create({
+  bottomSheet: { justifyContent: 'flex-end', margin: 0, marginTop: 0 },
+});

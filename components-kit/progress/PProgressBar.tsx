@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ThemeManager } from '../theme/ThemeManager';
+import { resolveThemeColor } from '../theme/resolveThemeColor';
 import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 import { ResponsiveUtil } from '../utils/ResponsiveUtil';
 import { progressBarThickness, type ProgressBarSize } from './ProgressBarThickness';
@@ -36,7 +37,7 @@ export function PProgressBar({
   size = 'small',
   style,
 }: PProgressBarProps): React.ReactElement {
-  const { colors } = ThemeManager.useTheme();
+  const theme = ThemeManager.useTheme();
   const target = max ? value / max : 0;
   // Mounts one unit short of the value, so a new bar visibly grows to it.
   const [progress] = useState(() => new Animated.Value(max ? Math.max(0, value - 1) / max : 0));
@@ -70,7 +71,7 @@ export function PProgressBar({
       style={[
         styles.track,
         {
-          backgroundColor: colors[backgroundColor] ?? backgroundColor,
+          backgroundColor: resolveThemeColor(theme, backgroundColor),
           minHeight: progressBarThickness(size),
         },
         style,
@@ -82,7 +83,7 @@ export function PProgressBar({
           {
             width: measured.width,
             height: measured.height,
-            backgroundColor: colors[color] ?? color,
+            backgroundColor: resolveThemeColor(theme, color),
             transform: [{ translateX }],
           },
         ]}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ThemeManager } from '../theme/ThemeManager';
+import { resolveThemeColor } from '../theme/resolveThemeColor';
 import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 import { progressBarThickness, type ProgressBarSize } from './ProgressBarThickness';
 
@@ -34,7 +35,7 @@ export function PVerticalProgressbar({
   style,
   delay = 500,
 }: PVerticalProgressbarProps): React.ReactElement {
-  const { colors } = ThemeManager.useTheme();
+  const theme = ThemeManager.useTheme();
   const thickness = progressBarThickness(size);
   const target = max ? value / max : 0;
   const [progress] = useState(() => new Animated.Value(max ? Math.max(0, value - 1) / max : 0));
@@ -73,7 +74,7 @@ export function PVerticalProgressbar({
       onLayout={onLayout}
       style={[
         styles.track,
-        { backgroundColor: colors[backgroundColor] ?? backgroundColor, minWidth: thickness },
+        { backgroundColor: resolveThemeColor(theme, backgroundColor), minWidth: thickness },
         style,
       ]}
     >
@@ -83,7 +84,7 @@ export function PVerticalProgressbar({
           {
             width: measured.width,
             height: measured.height,
-            backgroundColor: colors[color] ?? color,
+            backgroundColor: resolveThemeColor(theme, color),
             transform: [{ translateY }],
           },
         ]}

@@ -28,7 +28,7 @@ function mountNavigator() {
 
 afterEach(() => {
   NavigationService.setIsMounted(false);
-  PModal.setActiveModal(null);
+  PModal.hideActiveModal = undefined;
   vi.useRealTimers();
 });
 
@@ -68,8 +68,11 @@ describe('navigation saga', () => {
     vi.useFakeTimers();
     const dispatched = mountNavigator();
     const os = vi.spyOn(Platform, 'OS', 'get').mockReturnValue('ios');
-    const close = vi.fn();
-    PModal.setActiveModal({ close });
+    // Like a modal's own hide, reporting hidden empties the slot.
+    const close = vi.fn(() => {
+      PModal.hideActiveModal = undefined;
+    });
+    PModal.hideActiveModal = close;
     const { put, task } = startSaga();
     put(AppNavigationActions.navigate('FeedScreen'));
     put(AppNavigationActions.push('SettingScreen'));

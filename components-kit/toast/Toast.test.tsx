@@ -1,0 +1,218 @@
+vi.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock', () =>
+  vi.importActual('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
+);
+
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { AppErrorToast } from '@app/components/toast/AppErrorToast';
+import { reportLayouts } from '../testing/reportLayouts';
+import { ErrorUtil } from '../utils/ErrorUtil';
+import type { ErrorRecord } from '../utils/ErrorRecord';
+import { PErrorToast } from './PErrorToast';
+import { PToast } from './PToast';
+import { PToastInfo } from './PToastInfo';
+import { PToastProvider } from './PToastProvider';
+
+reportLayouts();
+
+const retryAction = { type: 'feed/loadFirstPage', payload: { silent: false } };
+
+function errorRecord(overrides: Partial<ErrorRecord> = {}): ErrorRecord {
+  return { ...ErrorUtil.create({ message: 'Could not load the feed' }), duration: 3000, ...overrides };
+}
+
+function setup() {
+  const store = legacy_createStore((state: unknown = {}) => state);
+  const dispatch = vi.spyOn(store, 'dispatch');
+  const wrap = (node: ReactNode) => (
+    <Provider store={store}>
+      <PToastProvider>{node}</PToastProvider>
+    </Provider>
+  );
+  return { dispatch, wrap };
+}
+
+// Updates made inside `act` render when it ends; their zero-delay hand-overs need a tick more.
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+const shown = (text: string) => screen.queryByText(text) !== null;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('error toast', () => {
+  it('hands a new record over at once, hides by time and keeps a hidden record hidden', async () => {
+    const { wrap } = setup();
+    const first = errorRecord();
+    const view = render(wrap(<PErrorToast error={first} />));
+    await advance(0);
+    expect(shown('Could not load the feed')).toBe(true);
+
+    await advance(2500);
+    const second = errorRecord({ message: 'Still offline' });
+    view.rerender(wrap(<PErrorToast error={second} />));
+    await advance(0);
+    expect(shown('Could not load the feed')).toBe(false);
+    expect(shown('Still offline')).toBe(true);
+
+    // The new record counts its own 3000 + 1000 ms from the hand-over.
+    await advance(3900);
+    expect(shown('Still offline')).toBe(true);
+    await advance(1700);
+    expect(shown('Still offline')).toBe(false);
+
+    view.rerender(wrap(<PErrorToast error={{ ...second }} />));
+    await advance(100);
+    expect(shown('Still offline')).toBe(false);
+  });
+
+  it('retries a recoverable record through the store from the action and from the row', async () => {
+    const { wrap, dispatch } = setup();
+    render(wrap(<PErrorToast error={errorRecord({ recoverable: true, retry: retryAction })} />));
+    await advance(0);
+    fireEvent.click(screen.getByText('Retry'));
+    await advance(20);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(retryAction);
+
+    const { wrap: wrapAgain, dispatch: dispatchAgain } = setup();
+    render(
+      wrapAgain(
+        <PErrorToast
+          testID="toast"
+          error={errorRecord({ recoverable: true, retry: retryAction, retryTitle: 'Reload' })}
+        />,
+      ),
+    );
+    await advance(0);
+    expect(shown('Reload')).toBe(true);
+    fireEvent.click(screen.getByTestId('toast'));
+    await advance(20);
+    expect(dispatchAgain).toHaveBeenCalledWith(retryAction);
+  });
+
+  it('offers no action for a record that is not recoverable; a tap only hides it', async () => {
+    const { wrap, dispatch } = setup();
+    render(wrap(<PErrorToast testID="toast" error={errorRecord({ retry: retryAction })} />));
+    await advance(0);
+    expect(shown('Retry')).toBe(false);
+    fireEvent.click(screen.getByTestId('toast'));
+    await advance(1000);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('falls back to the kit message for a record without one', async () => {
+    const { wrap } = setup();
+    render(wrap(<PErrorToast error={errorRecord({ message: '' })} />));
+    await advance(0);
+    expect(shown('Something went wrong!')).toBe(true);
+  });
+
+  it('is not raised by the app for an error that only asks for a sign-in', async () => {
+    const { wrap } = setup();
+    const signIn = errorRecord({ reason: 'AccountLoginRequired' });
+    render(wrap(<AppErrorToast error={signIn} />));
+    await advance(0);
+    expect(shown('Could not load the feed')).toBe(false);
+    render(wrap(<PErrorToast error={signIn} />));
+    await advance(0);
+    expect(shown('Could not load the feed')).toBe(true);
+  });
+
+  it('never shows outside a toast slot', async () => {
+    render(<PErrorToast error={errorRecord()} />);
+    await advance(0);
+    expect(shown('Could not load the feed')).toBe(false);
+  });
+
+  it('leaves its screen one second after the screen loses focus', async () => {
+    const listeners: Array<() => void> = [];
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const { wrap } = setup();
+    render(
+      wrap(
+        <NavigationContext.Provider value={navigation as never}>
+          <PErrorToast error={errorRecord({ duration: 60000 })} />
+        </NavigationContext.Provider>,
+      ),
+    );
+    await advance(0);
+    act(() => listeners.forEach((listener) => listener()));
+    await advance(900);
+    expect(shown('Could not load the feed')).toBe(true);
+    await advance(200);
+    expect(shown('Could not load the feed')).toBe(false);
+  });
+});
+
+describe('info toast', () => {
+  it.each([
+    ['a 14-character message', 'Booking saved!', 3000],
+    ['a long message', 'Your booking was saved and the hostel has been told.', 6000],
+  ])('with %s stays %s ms', async (_case, message, stays) => {
+    const { wrap } = setup();
+    render(wrap(<PToastInfo id="saved" message={message} />));
+    await advance(0);
+    await advance(stays - 100);
+    expect(shown(message)).toBe(true);
+    // The fade-out spring settles in about a second; then the toast leaves the slot.
+    await advance(1600);
+    expect(shown(message)).toBe(false);
+  });
+
+  it('with an empty message shows nothing, so nothing is left that never hides', async () => {
+    const { wrap } = setup();
+    render(wrap(<PToastInfo id="empty" message="" testID="toast" />));
+    await advance(0);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('toast slot', () => {
+  it('keeps a later toast when the animator it replaced unmounts', async () => {
+    const { wrap } = setup();
+    const view = render(wrap(<PToastInfo id="a" message="First toast here" />));
+    await advance(0);
+    view.rerender(
+      wrap(
+        <>
+          <PToastInfo id="a" message="First toast here" />
+          <PToastInfo id="b" message="Second toast here" />
+        </>,
+      ),
+    );
+    await advance(0);
+    expect(shown('Second toast here')).toBe(true);
+    view.rerender(wrap(<PToastInfo id="b" message="Second toast here" />));
+    await advance(0);
+    expect(shown('Second toast here')).toBe(true);
+    view.rerender(wrap(null));
+    await advance(0);
+    expect(shown('Second toast here')).toBe(false);
+  });
+
+  it('a toast pressed outside an animator only runs its callback', async () => {
+    const onPress = vi.fn();
+    render(<PToast testID="toast" message="Plain" onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('toast'));
+    await advance(20);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('toast')).toBeTruthy();
+  });
+});
