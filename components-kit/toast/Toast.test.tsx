@@ -11,6 +11,7 @@ import { AppErrorToast } from '@app/components/toast/AppErrorToast';
 import { reportLayouts } from '../testing/reportLayouts';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import type { ErrorRecord } from '../utils/ErrorRecord';
+import { ResponsiveUtil } from '../utils/ResponsiveUtil';
 import { PErrorToast } from './PErrorToast';
 import { PToast } from './PToast';
 import { PToastInfo } from './PToastInfo';
@@ -214,5 +215,45 @@ describe('toast slot', () => {
     await advance(20);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('toast')).toBeTruthy();
+  });
+});
+
+describe('dragging a toast', () => {
+  const touch = (target: Element, pageY: number) => ({ identifier: 1, target, pageX: 10, pageY });
+
+  /** Drags by `distance` from where the toast takes the touch over (its first move). */
+  async function drag(distance: number) {
+    // jsdom reports a window of no height; the drag ranges are derived from it.
+    vi.spyOn(ResponsiveUtil, 'height', 'get').mockReturnValue(800);
+    const { wrap } = setup();
+    render(wrap(<PToastInfo id="drag" message="Swipe me away please" testID="toast" />));
+    await advance(100);
+    const target = screen.getByText('Swipe me away please');
+    const moveTo = (pageY: number, kind: 'touchMove' | 'touchEnd' = 'touchMove') => {
+      // The gesture reader drops moves that carry the time of the one before.
+      vi.advanceTimersByTime(16);
+      const touches = kind === 'touchEnd' ? [] : [touch(target, pageY)];
+      fireEvent[kind](target, { touches, changedTouches: [touch(target, pageY)] });
+    };
+    fireEvent.touchStart(target, { touches: [touch(target, 100)], changedTouches: [touch(target, 100)] });
+    moveTo(101);
+    moveTo(101 + distance);
+    const transform = (screen.getByTestId('toast').parentElement as HTMLElement).style.transform;
+    moveTo(101 + distance, 'touchEnd');
+    await advance(1500);
+    return { transform, dismissed: screen.queryByTestId('toast') === null };
+  }
+
+  it.each([
+    [5, false],
+    [-5, false],
+    [6, true],
+    [-6, true],
+  ])('by %s points dismisses it: %s', async (distance, dismissed) => {
+    expect((await drag(distance)).dismissed).toBe(dismissed);
+  });
+
+  it('downward moves the toast a quarter of the distance', async () => {
+    expect((await drag(40)).transform).toContain('translateY(10px)');
   });
 });
