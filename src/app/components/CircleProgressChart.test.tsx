@@ -1,0 +1,24 @@
+import { render } from '@testing-library/react';
+import React from 'react';
+import { CircleProgressChart } from './CircleProgressChart';
+
+describe('CircleProgressChart', () => {
+  it.each([
+    [0.25, 0.75],
+    [1, 0],
+    [3, 0],
+  ])('at %s leaves %s of the ring undrawn', (progress, undrawn) => {
+    const { container } = render(
+      <CircleProgressChart style={{ width: 40, height: 40 }} progress={progress} strokeWidth={4} />,
+    );
+    const arcs = container.querySelectorAll('circle');
+    expect(arcs).toHaveLength(2);
+    const circumference = 2 * Math.PI * 18;
+    expect(Number(arcs[1].getAttribute('stroke-dashoffset'))).toBeCloseTo(circumference * undrawn, 3);
+  });
+
+  it('draws no arc for no progress', () => {
+    const { container } = render(<CircleProgressChart style={{ width: 40, height: 40 }} progress={0} />);
+    expect(container.querySelectorAll('circle')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export type CircleProgressChartProps = {
+  style?: StyleProp<ViewStyle> & { width?: number; height?: number };
+  /** Share of the ring drawn, 0 to 1. */
+  progress?: number;
+  progressColor?: string;
+  strokeWidth?: number;
+  backgroundColor?: string;
+};
+
+/**
+ * The arc of a circular progress ring, drawn with SVG. A class so that the kit can animate its `progress`.
+ */
+export class CircleProgressChart extends React.Component<CircleProgressChartProps> {
+  render(): React.ReactNode {
+    const {
+      style,
+      progress = 0,
+      progressColor = '#000',
+      strokeWidth = 3,
+      backgroundColor = 'transparent',
+    } = this.props;
+    const size = Math.max(Number(style?.width ?? 0), Number(style?.height ?? 0));
+    const share = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
+    const radius = Math.max((size - strokeWidth) / 2, 0);
+    const circumference = 2 * Math.PI * radius;
+    return (
+      <Svg style={style} width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={backgroundColor}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
+        {share > 0 && strokeWidth > 0 ? (
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={progressColor}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - share)}
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          />
+        ) : null}
+      </Svg>
+    );
+  }
+}
