@@ -1,7 +1,6 @@
 import path from 'node:path';
 import { createLogger, transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { calendarSourcesTransform, workletsTransform } from './vitest.transforms.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -37,7 +36,7 @@ const jsxInJs: Plugin = {
 
 export default defineConfig({
   customLogger: logger,
-  plugins: [jsxInJs, workletsTransform, calendarSourcesTransform],
+  plugins: [jsxInJs],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
