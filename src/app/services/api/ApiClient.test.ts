@@ -16,13 +16,16 @@ import type { ApiError } from './ApiError';
 
 const scheduler = vi.hoisted(() => ({ hold: false, held: [] as Array<() => void> }));
 
-vi.mock('./ApiClientSupport', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./ApiClientSupport')>();
+vi.mock('@components-kit/utils/PInteractionManager', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@components-kit/utils/PInteractionManager')>();
   return {
-    ...original,
-    runAfterInteractions: (task: () => void) => {
-      if (scheduler.hold) scheduler.held.push(task);
-      else task();
+    PInteractionManager: {
+      ...original.PInteractionManager,
+      runAfterInteractions: (task: () => void) => {
+        if (scheduler.hold) scheduler.held.push(task);
+        else task();
+        return { cancel: () => undefined };
+      },
     },
   };
 });

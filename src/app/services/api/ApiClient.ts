@@ -7,8 +7,9 @@ import { Redactor } from '@app/services/logger/Redactor';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
+import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { getTranslations } from '@i18n/getTranslations';
-import { runAfterInteractions, welcomeResetTo } from './ApiClientSupport';
+import { welcomeResetTo } from './ApiClientSupport';
 import type { ApiError, ApiErrorCode } from './ApiError';
 import type { ApiQuery, ApiRequest, ApiRequestOptions } from './ApiRequest';
 import type { ApiResponse } from './ApiResponse';
@@ -47,7 +48,9 @@ const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 const afterInteractions = () =>
-  new Promise<void>((resolve) => runAfterInteractions(resolve, INTERACTION_LIMIT_MS));
+  new Promise<void>((resolve) => {
+    PInteractionManager.runAfterInteractions(resolve, INTERACTION_LIMIT_MS);
+  });
 
 /** Case-insensitive header merge: a later header replaces an earlier one of the same name. */
 function mergeHeaders(target: Record<string, string>, extra: Record<string, string> | undefined): void {
