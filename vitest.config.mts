@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { createLogger, transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { calendarSourcesTransform, workletsTransform } from './vitest.transforms.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -36,7 +37,7 @@ const jsxInJs: Plugin = {
 
 export default defineConfig({
   customLogger: logger,
-  plugins: [jsxInJs],
+  plugins: [jsxInJs, workletsTransform, calendarSourcesTransform],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -6,6 +6,7 @@ export type HapticKind =
   | 'impactLight'
   | 'impactMedium'
   | 'impactHeavy'
+  | 'rigid'
   | 'notificationSuccess'
   | 'notificationWarning'
   | 'notificationError';
@@ -29,6 +30,7 @@ const PLAY: Record<HapticKind, () => Promise<void>> = {
   impactLight: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
   impactMedium: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
   impactHeavy: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy),
+  rigid: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Rigid),
   notificationSuccess: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
   notificationWarning: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning),
   notificationError: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error),
@@ -40,6 +42,7 @@ const ANDROID_SYSTEM_FEEDBACK: Record<HapticKind, Haptics.AndroidHaptics> = {
   impactLight: Haptics.AndroidHaptics.Keyboard_Tap,
   impactMedium: Haptics.AndroidHaptics.Virtual_Key,
   impactHeavy: Haptics.AndroidHaptics.Long_Press,
+  rigid: Haptics.AndroidHaptics.Segment_Tick,
   notificationSuccess: Haptics.AndroidHaptics.Confirm,
   notificationWarning: Haptics.AndroidHaptics.Reject,
   notificationError: Haptics.AndroidHaptics.Reject,
