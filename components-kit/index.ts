@@ -78,3 +78,7 @@ export { PassCodeInput } from './passcode/PassCodeInput';
 export { PassCodeInputItem } from './passcode/PassCodeInputItem';
 export { CalenderDate } from './calendar/CalenderDate';
 export { CalenderRange } from './calendar/CalenderRange';
+export { PSimpleModal } from './modal/PSimpleModal';
+export { AlertModal } from './modal/AlertModal';
+export { AlertModalMessages } from './modal/AlertModalMessages';
+export { usePActionSheetClose } from './modal/usePActionSheetClose';
