@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
+import { AppThemeDark } from '@app/theme/AppThemeDark';
 import { AppThemeLight } from '@app/theme/AppThemeLight';
 import { ThemeManager } from '../theme/ThemeManager';
 import { CalenderDate } from './CalenderDate';
@@ -164,6 +165,19 @@ describe('CalenderDate', () => {
     expect(look('2026-03-20')).toEqual(filled);
     expect(look('2026-03-12').fill).not.toBe(filled.fill);
   });
+});
+
+it('draws the calendar anew in the colours of a theme switched to dark', () => {
+  const tree = (theme: typeof AppThemeLight) => (
+    <ThemeManager.ThemeProvider theme={theme}>
+      <CalenderDate testID="calendar" />
+    </ThemeManager.ThemeProvider>
+  );
+  const view = render(tree(AppThemeLight));
+  const background = () => getComputedStyle(screen.getByTestId('calendar')).backgroundColor;
+  expect(background()).toBe(cssColor(AppThemeLight.colors.backgroundPrimaryB));
+  view.rerender(tree(AppThemeDark));
+  expect(background()).toBe(cssColor(AppThemeDark.colors.backgroundPrimaryB));
 });
 
 it('lays seven day cells across the window', () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useMemo, useState, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import { ThemeManager } from '../theme/ThemeManager';
 import type { CalenderDayProps } from './CalenderDayProps';
@@ -10,7 +10,7 @@ import { CalenderPeriodDay } from './CalenderPeriodDay';
 import type { CalenderMarkedDates } from './CalenderRangeSelection';
 import { renderCalenderArrow } from './renderCalenderArrow';
 
-export type CalenderViewProps = {
+type OwnProps = {
   markedDates?: CalenderMarkedDates;
   /** The pressed day as a date value (UTC midnight, English locale). */
   onDayPress?: (date: CalenderDateValue) => void;
@@ -23,6 +23,9 @@ export type CalenderViewProps = {
   testID?: string;
 };
 
+/** Any other property of the calendar view is handed on to it. */
+export type CalenderViewProps = OwnProps & Omit<CalendarProps, keyof OwnProps | 'dayComponent'>;
+
 const keyOf = (input: CalenderDateInput | undefined): string | undefined =>
   input === undefined || input === null ? undefined : CalenderDateUtil.key(input);
 
@@ -34,8 +37,7 @@ export function CalenderView({
   minDate,
   maxDate,
   current,
-  style,
-  testID,
+  ...calendarProps
 }: CalenderViewProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
   const [mountMonth] = useState(() => CalenderDateUtil.key(dayjs()));
@@ -55,10 +57,9 @@ export function CalenderView({
     <Calendar
       // The view reads its theme once; a switch between light and dark makes a new one.
       key={theme.isDark ? 'dark' : 'light'}
-      current={keyOf(current) ?? mountMonth}
       dayComponent={dayComponent as ComponentType<unknown>}
-      style={style}
-      testID={testID}
+      {...calendarProps}
+      current={keyOf(current) ?? mountMonth}
       maxDate={keyOf(maxDate)}
       minDate={keyOf(minDate)}
       onDayPress={handleDayPress}
