@@ -82,3 +82,5 @@ export { PSimpleModal } from './modal/PSimpleModal';
 export { AlertModal } from './modal/AlertModal';
 export { AlertModalMessages } from './modal/AlertModalMessages';
 export { usePActionSheetClose } from './modal/usePActionSheetClose';
+export { PActionSheet } from './modal/PActionSheet';
+export { PActionSheetItem } from './modal/PActionSheetItem';
