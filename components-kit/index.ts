@@ -84,3 +84,4 @@ export { AlertModalMessages } from './modal/AlertModalMessages';
 export { usePActionSheetClose } from './modal/usePActionSheetClose';
 export { PActionSheet } from './modal/PActionSheet';
 export { PActionSheetItem } from './modal/PActionSheetItem';
+export { SheetHeader } from './sheet/SheetHeader';
