@@ -85,3 +85,5 @@ export { usePActionSheetClose } from './modal/usePActionSheetClose';
 export { PActionSheet } from './modal/PActionSheet';
 export { PActionSheetItem } from './modal/PActionSheetItem';
 export { SheetHeader } from './sheet/SheetHeader';
+export { TimePicker } from './time-picker/TimePicker';
+export { TimePickerBase } from './time-picker/TimePickerBase';
