@@ -1,9 +1,9 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export type CircleProgressChartProps = {
-  style?: StyleProp<ViewStyle> & { width?: number; height?: number };
+  style?: ViewStyle;
   /** Share of the ring drawn, 0 to 1. */
   progress?: number;
   progressColor?: string;
