@@ -87,3 +87,4 @@ export { PActionSheetItem } from './modal/PActionSheetItem';
 export { SheetHeader } from './sheet/SheetHeader';
 export { TimePicker } from './time-picker/TimePicker';
 export { TimePickerBase } from './time-picker/TimePickerBase';
+export { StandardInputListItem } from './input/StandardInputListItem';

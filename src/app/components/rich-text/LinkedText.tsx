@@ -1,0 +1,108 @@
+import React, { useCallback, useMemo } from 'react';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PModal } from '@components-kit/modal/PModal';
+import { usePActionSheetClose } from '@components-kit/modal/usePActionSheetClose';
+import { PText, type PTextProps } from '@components-kit/text/PText';
+import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { UrlUtil } from '@app/utils/UrlUtil';
+import { ValidationUtil } from '@app/utils/ValidationUtil';
+import { LinkAddress } from './LinkAddress';
+import { LinkDetector } from './LinkDetector';
+
+export type LinkedTextProps = Omit<PTextProps, 'title' | 'style' | 'children'> & {
+  title?: string | null;
+  /** Plain pieces and payable-item links. */
+  style?: StyleProp<TextStyle>;
+  /** Every other link. */
+  linkStyle?: StyleProp<TextStyle>;
+  /** A press on one of the app's own links only closes the open sheet or modal. */
+  ignoreVeskDeepLinks?: boolean;
+  /**
+   * Text another traveller wrote (messages, bios): its links open as outside addresses and are never
+   * handed to the app's link handling.
+   */
+  externalLinksOnly?: boolean;
+};
+
+const IOS_PROCESS_DELAY_MS = 500;
+
+const containerStyle: ViewStyle =
+  Platform.OS === 'web'
+    ? { flexDirection: 'column', flexWrap: 'wrap', alignContent: 'center' }
+    : { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', alignItems: 'center' };
+
+type LinkPieceProps = Omit<LinkedTextProps, 'title' | 'ignoreVeskDeepLinks'> & {
+  text: string;
+  url: string;
+  onLink: (url: string) => void;
+};
+
+function LinkPiece({ text, url, onLink, style, linkStyle, externalLinksOnly, ...rest }: LinkPieceProps) {
+  const isPayable = useMemo(
+    () => !externalLinksOnly && DeepLinkService.parseLink(url).type === 'payableItem',
+    [externalLinksOnly, url],
+  );
+  return (
+    <PText
+      {...rest}
+      accessibilityRole="link"
+      title={text}
+      style={isPayable ? style : linkStyle}
+      onPress={() => onLink(url)}
+    />
+  );
+}
+
+/** Text with pressable phone numbers, e-mail addresses and web addresses; the app's own links stay in the app. */
+export function LinkedText({
+  title,
+  style,
+  linkStyle,
+  ignoreVeskDeepLinks = false,
+  externalLinksOnly = false,
+  ...rest
+}: LinkedTextProps): React.ReactElement {
+  const closeSheet = usePActionSheetClose();
+
+  const onLink = useCallback(
+    (address: string) => {
+      closeSheet?.();
+      PModal.tryCloseActiveModal();
+      if (!address) return;
+      const url = LinkAddress.normalise(address);
+      if (!externalLinksOnly && DeepLinkService.isDeepLink(url)) {
+        if (ignoreVeskDeepLinks) return;
+        setTimeout(
+          () => void DeepLinkService.processLink(url, true),
+          Platform.OS === 'ios' ? IOS_PROCESS_DELAY_MS : 0,
+        );
+        return;
+      }
+      void UrlUtil.openUrl(ValidationUtil.isValidEmail(url) ? `mailto:${url}` : url);
+    },
+    [closeSheet, externalLinksOnly, ignoreVeskDeepLinks],
+  );
+
+  const pieces = useMemo(() => LinkDetector.split(title), [title]);
+
+  return (
+    <View style={[containerStyle, style as StyleProp<ViewStyle>]}>
+      {pieces.map((piece, index) =>
+        piece.kind === 'text' ? (
+          <PText {...rest} key={index} style={style} title={`${piece.text} `} />
+        ) : (
+          <LinkPiece
+            {...rest}
+            key={index}
+            text={piece.text}
+            url={piece.url}
+            onLink={onLink}
+            style={style}
+            linkStyle={linkStyle}
+            externalLinksOnly={externalLinksOnly}
+          />
+        ),
+      )}
+    </View>
+  );
+}
