@@ -28,7 +28,7 @@ export class CircleProgressChart extends React.Component<CircleProgressChartProp
     const radius = Math.max((size - strokeWidth) / 2, 0);
     const circumference = 2 * Math.PI * radius;
     return (
-      <Svg style={style} width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <Circle
           cx={size / 2}
           cy={size / 2}
