@@ -1,0 +1,192 @@
+import React, { type ComponentType, type ReactNode } from 'react';
+import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { Theme } from '@design-system/theme/Theme';
+import { PIcon } from '../icons/PIcon';
+import { PImage } from '../image/PImage';
+import type { PImageSource } from '../image/PImageSource';
+import { Col } from '../pressable/Col';
+import { PPressable } from '../pressable/PPressable';
+import { Row } from '../pressable/Row';
+import { PSafeAreaView } from '../safe-area/PSafeAreaView';
+import { PText } from '../text/PText';
+import { ThemeManager } from '../theme/ThemeManager';
+import type { ToolbarActionItem, ToolbarActionsRenderArgs, ToolbarLogoRenderArgs } from './ToolbarActionItem';
+import { ToolbarActions } from './ToolbarActions';
+import { ToolbarFrame, type ToolbarAnimation } from './ToolbarFrame';
+import { ToolbarLogo } from './ToolbarLogo';
+import { PRESS_HIT_SLOP, TOOLBAR_MAX_FONT_SCALE } from './ToolbarMetrics';
+import { useToolbarPress } from './useToolbarPress';
+import type { HeightRef } from './useScrollDirection';
+
+export type ToolbarCloseComponentProps = { onPress?: () => void; testID?: string; shadowEnabled?: boolean };
+
+export type ToolbarLeftProps = {
+  title?: string;
+  actions?: ToolbarActionItem[];
+  renderActions?: (args: ToolbarActionsRenderArgs) => ReactNode;
+  backEnabled?: boolean;
+  onBackPress?: () => void;
+  backTestID?: string;
+  closeEnabled?: boolean;
+  onClosePress?: () => void;
+  closeTestID?: string;
+  CloseComponent?: ComponentType<ToolbarCloseComponentProps>;
+  menuEnabled?: boolean;
+  onMenuPress?: () => void;
+  logo?: PImageSource;
+  renderLogo?: (args: ToolbarLogoRenderArgs) => ReactNode;
+  onLogoPress?: () => void;
+  logoTestID?: string;
+  /** A colour role of the theme; any other name leaves the toolbar without a background. */
+  backgroundColor?: string;
+  animatedScrollValue?: Animated.Value;
+  animation?: ToolbarAnimation;
+  viewportHeightRef?: HeightRef;
+  contentHeightRef?: HeightRef;
+  renderContent?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  safeAreaEnabled?: boolean;
+  safeAreaTopEnabled?: boolean;
+  statusbarGapEnabled?: boolean;
+};
+
+/** A left-aligned toolbar with a large title, back, menu and logo on the left, close and actions on the right. */
+export function ToolbarLeftBase({
+  title,
+  actions,
+  renderActions = actions ? ToolbarActions : undefined,
+  backEnabled = false,
+  onBackPress,
+  backTestID,
+  closeEnabled = false,
+  onClosePress,
+  closeTestID,
+  CloseComponent,
+  menuEnabled = false,
+  onMenuPress,
+  logo,
+  renderLogo = logo ? ToolbarLogo : undefined,
+  onLogoPress,
+  logoTestID,
+  backgroundColor = 'backgroundPrimaryB',
+  animatedScrollValue,
+  animation,
+  viewportHeightRef,
+  contentHeightRef,
+  renderContent,
+  renderFooter,
+  contentStyle,
+  safeAreaEnabled = Platform.OS === 'ios',
+  safeAreaTopEnabled = safeAreaEnabled,
+  statusbarGapEnabled = true,
+}: ToolbarLeftProps): React.ReactElement {
+  const theme = ThemeManager.useTheme();
+  const styles = ThemeManager.useThemedStyle(leftToolbarStyles);
+  const press = useToolbarPress({ onBackPress, onClosePress, onMenuPress });
+  const background = Object.hasOwn(theme.colors, backgroundColor) ? theme.colors[backgroundColor] : undefined;
+  const { iconSizes, spacing } = theme;
+
+  return (
+    <ToolbarFrame
+      animation={animation}
+      animatedScrollValue={animatedScrollValue}
+      backgroundColor={background}
+      viewportHeightRef={viewportHeightRef}
+      contentHeightRef={contentHeightRef}
+    >
+      <PSafeAreaView top={safeAreaTopEnabled} horizontal style={{ backgroundColor: background }}>
+        <Col style={[statusbarGapEnabled ? { marginTop: spacing.statusBarHeight } : undefined, contentStyle]}>
+          <Row style={styles.row}>
+            <Row style={styles.leftGroup}>
+              {backEnabled ? (
+                <PPressable
+                  hitSlop={PRESS_HIT_SLOP}
+                  style={styles.leftItem}
+                  onPress={press.back}
+                  testID={backTestID}
+                >
+                  <PIcon icon="chevron-left-filled" size="iconLarge" color="contentPrimaryA" />
+                </PPressable>
+              ) : null}
+              {menuEnabled ? (
+                <PPressable hitSlop={PRESS_HIT_SLOP} style={styles.leftItem} onPress={press.menu}>
+                  <PIcon icon="menu" variant="filled" size={24} />
+                </PPressable>
+              ) : null}
+              {renderLogo ? (
+                <PPressable
+                  hitSlop={PRESS_HIT_SLOP}
+                  style={styles.logoBox}
+                  onPress={onLogoPress}
+                  testID={logoTestID}
+                >
+                  {renderLogo({ logo, style: styles.logo })}
+                </PPressable>
+              ) : null}
+              {title ? (
+                <PText
+                  variant="headingSmall"
+                  color="contentPrimaryA"
+                  title={title}
+                  maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}
+                  onPress={onLogoPress}
+                />
+              ) : null}
+            </Row>
+            {renderContent?.()}
+            <Row style={styles.rightGroup}>
+              {closeEnabled ? (
+                CloseComponent ? (
+                  <CloseComponent onPress={press.close} testID={closeTestID} />
+                ) : (
+                  <PPressable hitSlop={PRESS_HIT_SLOP} onPress={press.close} testID={closeTestID}>
+                    <PImage source={theme.images.ic_toolbar_close} size={iconSizes.iconXLarge} />
+                  </PPressable>
+                )
+              ) : null}
+              {renderActions?.({
+                actions,
+                iconSize: iconSizes.iconMedium,
+                iconStyle: styles.actionIcon,
+                itemStyle: styles.actionItem,
+                iconBoxStyle: styles.actionIconBox,
+              })}
+            </Row>
+          </Row>
+          {renderFooter?.()}
+        </Col>
+      </PSafeAreaView>
+    </ToolbarFrame>
+  );
+}
+
+const leftToolbarStyles = ThemeManager.createThemedStyle(({ spacing, iconSizes }: Theme) => ({
+  row: { minHeight: 44, alignItems: 'center', justifyContent: 'space-between' },
+  leftGroup: { flexShrink: 0, alignItems: 'center', paddingLeft: spacing.screenHorizontalPadding },
+  leftItem: { marginRight: spacing.spacing_2 },
+  logoBox: {
+    maxWidth: iconSizes.iconXXLarge,
+    maxHeight: iconSizes.iconXXLarge,
+    overflow: 'hidden',
+    marginRight: spacing.spacing_2,
+  },
+  logo: {
+    width: iconSizes.iconXLarge,
+    height: iconSizes.iconXLarge,
+    borderRadius: iconSizes.iconXLarge / 2,
+    overflow: 'hidden',
+    marginRight: spacing.spacing_2,
+  },
+  // Laid out from the right edge: the close control outermost, then the actions in list order.
+  rightGroup: {
+    flexShrink: 0,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    marginRight: spacing.screenHorizontalPadding,
+    columnGap: spacing.spacing_5,
+  },
+  actionIcon: { width: 20, height: 20 },
+  actionItem: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  actionIconBox: {},
+}));
