@@ -156,3 +156,15 @@ describe('PImage', () => {
     expect(addressProps.mock.calls[0][0].source).toEqual({ uri: 'https://img.example/b.jpg' });
   });
 });
+
+describe('packaged pictures on the web', () => {
+  it('a picture served from the site itself is drawn as a packaged image, with its tint', () => {
+    const container = drawn({
+      source: { uri: '/assets/ic-star-gray.png', width: 16, height: 16 },
+      tintColor: '#ff0000',
+    });
+    expect(addressProps).not.toHaveBeenCalled();
+    expect(container.querySelector('[data-testid="address"]')).toBeNull();
+    expect(container.innerHTML).toContain('ic-star-gray.png');
+  });
+});

@@ -2,6 +2,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React, { memo, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
@@ -111,7 +112,7 @@ function PImageBaseView({
     source = isIconName(source) ? { icon: source } : { uri: source };
   }
 
-  if (isRecord(source) && 'uri' in source) {
+  if (isRecord(source) && 'uri' in source && !isPackagedOnWeb(source)) {
     const AddressImage: SlotComponent = PConfig.components.image.Component ?? Image;
     const address = (source as PImageAddressSource).uri ? source : defaultSource;
     return <AddressImage {...rest} source={address} resizeMode={resizeMode} style={[sizeStyle, style]} />;
@@ -153,6 +154,15 @@ function PImageBaseView({
       style={[tint ? { tintColor: tint } : undefined, sizeStyle, style as StyleProp<ImageStyle>]}
     />
   );
+}
+
+/**
+ * The web build hands a packaged picture over as a record with a path on the site itself; it is still a
+ * packaged picture (drawn and tinted as one), not a remote address.
+ */
+function isPackagedOnWeb(source: Record<string, unknown>): boolean {
+  if (Platform.OS !== 'web' || typeof source.uri !== 'string') return false;
+  return source.uri.startsWith('/') || source.uri.startsWith('data:');
 }
 
 /** Draws an icon, an address, a gradient or a packaged image, whichever form the source takes. */
