@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { ScreenModule } from './routeTable';
+import { ScreenCode } from './ScreenCode';
 
 type NavigatorProps = { route?: { params?: object }; navigation?: unknown; [key: string]: unknown };
 
@@ -19,7 +20,7 @@ export class ScreenWrapper {
     load: () => Promise<ScreenModule>,
     routeName: string,
   ): React.ComponentType<NavigatorProps> {
-    const Screen = React.lazy(load);
+    const Screen = React.lazy(ScreenCode.loaderOf(load));
     function WrappedScreen(props: NavigatorProps): React.ReactElement {
       const params = props.route?.params ?? {};
       return (

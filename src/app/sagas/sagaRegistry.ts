@@ -1,7 +1,9 @@
 import type { Saga } from 'redux-saga';
 import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
+import { appStartSaga } from './appStartSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { shortLinkSaga } from './shortLinkSaga';
+import { userSaga } from './userSaga';
 
 export type SagaModule = { name: string; watchers: Saga[] };
 
@@ -11,8 +13,8 @@ export type SagaModule = { name: string; watchers: Saga[] };
  */
 export const sagaRegistry: SagaModule[] = [
   { name: 'appNavigationSaga', watchers: appNavigationSaga },
-  { name: 'appStartSaga', watchers: [] },
-  { name: 'userSaga', watchers: [] },
+  { name: 'appStartSaga', watchers: appStartSaga },
+  { name: 'userSaga', watchers: userSaga },
   { name: 'onboardingSaga', watchers: [] },
   { name: 'bookingSaga', watchers: [] },
   { name: 'reservationSaga', watchers: [] },

@@ -1,0 +1,42 @@
+import React, { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { RouteNames } from './RouteNames';
+import { ScreenCode } from './ScreenCode';
+
+function Hello(): React.ReactElement {
+  return <Text>hello</Text>;
+}
+
+describe('ScreenCode', () => {
+  it('a screen whose code is here renders in the same pass, without the loading placeholder', async () => {
+    const load = vi.fn(async () => ({ default: Hello as never }));
+    const First = React.lazy(ScreenCode.loaderOf(load));
+    render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <First />
+      </Suspense>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(() => Promise.resolve());
+    expect(await screen.findByText('hello')).toBeTruthy();
+
+    const Again = React.lazy(ScreenCode.loaderOf(load));
+    render(
+      <Suspense fallback={<Text>loading again</Text>}>
+        <Again />
+      </Suspense>,
+    );
+    expect(screen.queryByText('loading again')).toBeNull();
+    expect(screen.getAllByText('hello')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads a route by name; a failed load is tried again at the next request', async () => {
+    await act(async () => ScreenCode.preload(RouteNames.TestScreen));
+    await vi.waitFor(() => expect(ScreenCode.isLoaded(RouteNames.TestScreen)).toBe(true));
+    const failing = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Hello });
+    await expect(ScreenCode.loaderOf(failing)()).rejects.toThrow('offline');
+    await expect(ScreenCode.loaderOf(failing)()).resolves.toEqual({ default: Hello });
+  });
+});

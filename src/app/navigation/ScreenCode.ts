@@ -1,0 +1,51 @@
+import { routeTable, type ScreenModule } from './routeTable';
+
+type Loader = () => Promise<ScreenModule>;
+
+const loaded = new Map<Loader, ScreenModule>();
+const pending = new Map<Loader, Promise<ScreenModule>>();
+
+function fetchCode(load: Loader): Promise<ScreenModule> {
+  const running = pending.get(load);
+  if (running) return running;
+  const next = load().then(
+    (module) => {
+      loaded.set(load, module);
+      pending.delete(load);
+      return module;
+    },
+    (error: unknown) => {
+      pending.delete(load);
+      throw error;
+    },
+  );
+  pending.set(load, next);
+  return next;
+}
+
+/**
+ * The code of the routes' screens. A screen whose code is already here renders in the same pass, without the
+ * loading placeholder (which, once shown, stays at least a few hundred ms).
+ */
+export class ScreenCode {
+  /** The loader a lazy screen takes: it answers at once, without waiting a turn, when the code is here. */
+  static loaderOf(load: Loader): Loader {
+    return () => {
+      const module = loaded.get(load);
+      if (!module) return fetchCode(load);
+      const answered = { then: (resolve: (value: ScreenModule) => unknown) => (resolve(module), answered) };
+      return answered as unknown as Promise<ScreenModule>;
+    };
+  }
+
+  /** Starts loading a route's screen so that it is ready when the route is shown; failures show there. */
+  static preload(routeName: string): void {
+    const entry = routeTable.find((route) => route.name === routeName);
+    if (entry) fetchCode(entry.load).catch(() => undefined);
+  }
+
+  static isLoaded(routeName: string): boolean {
+    const entry = routeTable.find((route) => route.name === routeName);
+    return entry !== undefined && loaded.has(entry.load);
+  }
+}

@@ -1,0 +1,251 @@
+import { Linking, Platform } from 'react-native';
+import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { NavigationService } from '@components-kit/navigation/NavigationService';
+import { AppConfig } from '@app/config/AppConfig';
+import type { ReservationItem } from '@app/models/ReservationItem';
+import { LoginProtectedActionType, type LoginProtectedAction } from '@app/navigation/LoginProtectedAction';
+import { ScreenCode } from '@app/navigation/ScreenCode';
+import { ActionsRedux } from '@app/redux/ActionsRedux';
+import { ActivityRedux } from '@app/redux/ActivityRedux';
+import { ChatRedux } from '@app/redux/ChatRedux';
+import { GlobalRedux } from '@app/redux/GlobalRedux';
+import { NotificationRedux } from '@app/redux/NotificationRedux';
+import { OnBoardingRedux } from '@app/redux/OnBoardingRedux';
+import { PaymentRedux } from '@app/redux/PaymentRedux';
+import { ReservationRedux } from '@app/redux/ReservationRedux';
+import { UserRedux } from '@app/redux/UserRedux';
+import { FeedScreen } from '@app/scenes/dashboard/feed/FeedScreen.route';
+import { WelcomeComponent } from '@app/scenes/onboarding/welcome/WelcomeComponent.route';
+import { Splash } from '@app/scenes/splash/Splash.route';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
+import { Api } from '@app/services/api/Api';
+import { AppStateService } from '@app/services/app-state/AppStateService';
+import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { InitialLinkReader } from '@app/services/deeplink/InitialLinkReader';
+import { NotificationHandler } from '@app/services/notification/NotificationHandler';
+import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
+import { SplashScreen } from '@app/services/splash/SplashScreen';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { SyncStorage } from '@app/services/storage/SyncStorage';
+import { UrlUtil } from '@app/utils/UrlUtil';
+import { LockManager } from '@lock/LockManager';
+
+const INITIAL_LINK_WAIT_MS = 2500;
+const WELCOME_DELAY_MS = 1000;
+const TICKER_RESTART_AFTER_RECOVERY_MS = 2000;
+const LOG_UPLOAD_AFTER_RECOVERY_MS = 5000;
+const MIN_TICK_MS = 30000;
+
+/** Reset once after every start, in this order; each slice keeps what must survive a restart. */
+export const SLICES_RESET_AT_START = [
+  GlobalRedux,
+  NotificationRedux,
+  ActionsRedux,
+  ChatRedux,
+  ReservationRedux,
+  UserRedux,
+  PaymentRedux,
+  OnBoardingRedux,
+  ActivityRedux,
+] as const;
+
+type UserRecord = ReturnType<typeof UserRedux.selectors.selectUser>;
+
+function pageAddressMentionsReservation(): boolean {
+  return (
+    Platform.OS === 'web' && typeof window !== 'undefined' && window.location.href.includes('reservation')
+  );
+}
+
+/** The routes the start decision may lead to: their code loads while the app does. */
+function preloadStartRoutes(): void {
+  ScreenCode.preload(AuthStorage.isLoggedInWithUser() ? FeedScreen.RouteName : WelcomeComponent.RouteName);
+}
+
+export function* handleLoadAppRequest() {
+  preloadStartRoutes();
+  yield call([SyncStorage, SyncStorage.init]);
+  yield call(RemoteConfig.initialize);
+  yield put(GlobalRedux.actions.loadAppSuccess({}));
+}
+
+/** A claim link in the web address: its reservation login is stored and used. True when it was. */
+function* startFromClaimLink() {
+  const { url } = yield race({
+    url: call([InitialLinkReader, InitialLinkReader.getInitialURL]),
+    timeout: delay(INITIAL_LINK_WAIT_MS),
+  });
+  if (!url) return false;
+  const link = DeepLinkService.parseLink(url);
+  if (link?.type !== 'claim' || !pageAddressMentionsReservation()) return false;
+  const { auth, reservationId, email } = link.data;
+  if (!auth || !reservationId || !email) return false;
+  yield call([AuthStorage, AuthStorage.loginWithReservation], { email, auth, reservationId });
+  DeepLinkService.removeClaimSecretsFromAddress();
+  const items: ReservationItem[] = yield select(ReservationRedux.selectors.selectReservationItems);
+  const hasReservations = items.length > 0;
+  if (hasReservations) yield put(FeedScreen.resetTo());
+  yield put(
+    UserRedux.actions.loginRequest({
+      ...AuthStorage.getReservationAuthInfo(),
+      loadAppContentOnSuccess: true,
+      resetToFeedOnDone: !hasReservations,
+    }),
+  );
+  return true;
+}
+
+export function* handleLoadAppSuccess() {
+  for (const slice of SLICES_RESET_AT_START) yield put(slice.actions.reset({}));
+  DeepLinkService.onAppLoaded(AuthStorage.isLoggedIn());
+  AppStateService.handleAppOpen();
+  const items: ReservationItem[] = yield select(ReservationRedux.selectors.selectReservationItems);
+  AnalyticsService.setReservationCount(items);
+
+  if (AuthStorage.isLoggedInWithUser()) {
+    const userId: string = yield select(UserRedux.selectors.selectUserId);
+    if (userId) {
+      // The profile survived the last run: the feed shows at once and the login is renewed behind it.
+      const user: UserRecord = yield select(UserRedux.selectors.selectUser);
+      yield put(FeedScreen.resetTo());
+      yield put(UserRedux.actions.loginSuccess({ data: user as never, loadAppContentOnSuccess: true }));
+      yield put(
+        UserRedux.actions.loginRequest({
+          ...AuthStorage.getUserAuthInfo(),
+          loadAppContentOnSuccess: false,
+          resetToFeedOnDone: false,
+        }),
+      );
+      return;
+    }
+    yield put(
+      UserRedux.actions.loginRequest({
+        ...AuthStorage.getUserAuthInfo(),
+        loadAppContentOnSuccess: true,
+        resetToFeedOnDone: true,
+      }),
+    );
+  } else {
+    try {
+      yield call([NotificationHandler, NotificationHandler.setBadge], 0);
+    } catch {
+      // the badge is cosmetic
+    }
+    let startedFromLink = false;
+    try {
+      startedFromLink = yield call(startFromClaimLink);
+    } catch {
+      // a broken launch link must not keep the traveller on the splash screen
+    }
+    if (startedFromLink) return;
+    yield delay(WELCOME_DELAY_MS);
+    yield put(WelcomeComponent.resetTo());
+  }
+  SplashScreen.hide();
+}
+
+/** The wait until the next full minute of the device clock, never less than 30 s. */
+export function nextTickDelay(now: Date = new Date()): number {
+  return Math.max(MIN_TICK_MS, 1000 * (60 - now.getSeconds()));
+}
+
+export function* runServerTimeTicker() {
+  while (true) {
+    try {
+      const timeSync: number | undefined = yield select(GlobalRedux.selectors.selectTimeSync);
+      if (timeSync === undefined) {
+        try {
+          const timestamp: number = yield call(Api.getTimestamp);
+          yield put(GlobalRedux.actions.setValidCurrentTime({ timestamp }));
+        } catch {
+          // the next tick asks again
+        }
+      }
+      yield put(GlobalRedux.actions.updateCurrentTime({}));
+    } catch {
+      // a failed tick still waits for the next one
+    }
+    yield delay(nextTickDelay());
+  }
+}
+
+function* uploadOpenLogs() {
+  yield call([LockManager, LockManager.sendAllOpenLogsToServer]);
+}
+
+export function* watchNetworkRecovery() {
+  try {
+    while (true) {
+      yield take(GlobalRedux.actions.setNetworkStatusOff.type);
+      yield take(GlobalRedux.actions.setNetworkStatusOn.type);
+      yield delay(TICKER_RESTART_AFTER_RECOVERY_MS);
+      yield put(GlobalRedux.actions.startUpdateCurrentTime({}));
+      yield delay(LOG_UPLOAD_AFTER_RECOVERY_MS);
+      yield spawn(uploadOpenLogs);
+      if (!AuthStorage.isLoggedInWithUser()) continue;
+      const userId: string = yield select(UserRedux.selectors.selectUserId);
+      if (userId) {
+        const user: UserRecord = yield select(UserRedux.selectors.selectUser);
+        yield put(UserRedux.actions.loginSuccess({ data: user as never, loadAppContentOnSuccess: true }));
+      } else {
+        // Still on the splash screen after a failed start: a login that now succeeds moves on to the feed.
+        yield put(
+          UserRedux.actions.loginRequest({
+            ...AuthStorage.getUserAuthInfo(),
+            loadAppContentOnSuccess: true,
+            resetToFeedOnDone: NavigationService.getActiveScreenName() === Splash.RouteName,
+          }),
+        );
+      }
+    }
+  } catch {
+    // the watcher ends quietly
+  }
+}
+
+export function* handleLoginProtectedAction({ payload }: LoginProtectedAction) {
+  if (AuthStorage.isLoggedInWithUser()) {
+    yield put(payload.action as Action);
+    return;
+  }
+  if (Platform.OS !== 'web') return;
+  try {
+    const system = UrlUtil.getMobileOS();
+    if (system === 'ios') {
+      yield call([Linking, Linking.openURL], AppConfig.DOWNLOAD_VESK_APP_STORE_URL);
+      return;
+    }
+    if (system === 'android') {
+      yield call([Linking, Linking.openURL], AppConfig.DOWNLOAD_VESK_GOOGLE_PLAY_URL);
+      return;
+    }
+  } catch {
+    // the modal below offers both stores instead
+  }
+  yield put(GlobalRedux.actions.setDownloadAppModalVisible({ isVisible: true }));
+}
+
+function* watchLoadAppRequest() {
+  yield takeLatest(GlobalRedux.actions.loadAppRequest.type, handleLoadAppRequest);
+}
+
+function* watchLoadAppSuccess() {
+  yield takeLatest(GlobalRedux.actions.loadAppSuccess.type, handleLoadAppSuccess);
+}
+
+function* watchLoginProtectedAction() {
+  yield takeLatest(LoginProtectedActionType, handleLoginProtectedAction);
+}
+
+function* watchServerTimeTicker() {
+  yield takeLatest(GlobalRedux.actions.startUpdateCurrentTime.type, runServerTimeTicker);
+}
+
+export const appStartSaga = [
+  watchNetworkRecovery,
+  watchLoadAppRequest,
+  watchLoadAppSuccess,
+  watchLoginProtectedAction,
+  watchServerTimeTicker,
+];

@@ -1,0 +1,15 @@
+import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
+import { RouteNames } from '@app/navigation/RouteNames';
+
+/** The stay feed, the home of a signed-in traveller. */
+export class FeedScreen {
+  static readonly RouteName = RouteNames.FeedScreen;
+
+  static resetTo() {
+    return AppNavigationActions.resetTo(FeedScreen.RouteName);
+  }
+
+  static navigateTo() {
+    return AppNavigationActions.navigate(FeedScreen.RouteName);
+  }
+}
