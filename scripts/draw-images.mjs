@@ -12,6 +12,16 @@ const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '
 const APP_DIR = path.join(repoRoot, 'src/assets/images');
 const KIT_DIR = path.join(repoRoot, 'components-kit/assets/images');
 
+const INTER_DIR = path.join(repoRoot, 'node_modules/@expo-google-fonts/inter');
+const BADGE_FONTS = {
+  fontFiles: [
+    path.join(INTER_DIR, '500Medium/Inter_500Medium.ttf'),
+    path.join(INTER_DIR, '600SemiBold/Inter_600SemiBold.ttf'),
+  ],
+  loadSystemFonts: false,
+  defaultFontFamily: 'Inter',
+};
+
 const GRAY = '#8E8E93';
 const DARK = '#1B202B';
 const ACCENT = '#3E63DD';
@@ -89,6 +99,14 @@ const hostel = (w, h) =>
   `<rect width="${w}" height="${h}" fill="#EEEEEE"/>` +
   glyph('building', { size: w * 0.45, x: w * 0.275, y: h * 0.275, color: '#AEAEB2' });
 
+/** A store badge: the store's mark and its call to download, white on black. */
+const storeBadge = (mark, lines) => (w, h) =>
+  `<rect width="${w}" height="${h}" rx="${h * 0.18}" fill="#000000"/>` +
+  `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${h * 0.18}" fill="none" stroke="#A6A6A6"/>` +
+  glyph(`brand:${mark}`, { size: h * 0.55, x: h * 0.22, y: h * 0.225, color: '#ffffff' }) +
+  `<text x="${h * 0.95}" y="${h * 0.4}" font-family="Inter" font-weight="500" font-size="${h * 0.2}" fill="#ffffff">${lines[0]}</text>` +
+  `<text x="${h * 0.95}" y="${h * 0.78}" font-family="Inter" font-weight="600" font-size="${h * 0.36}" fill="#ffffff">${lines[1]}</text>`;
+
 const roundedAppIcon = (w) =>
   `<rect width="${w}" height="${w}" rx="${w * 0.22}" fill="${ACCENT}"/>` +
   glyph('bed', { size: w * 0.6, x: w * 0.2, y: w * 0.2, color: '#ffffff', style: 'filled' });
@@ -118,6 +136,8 @@ const kitImages = [
 
 const appImages = [
   ['ic-download-vesk', 64, 64, roundedAppIcon],
+  ['ic-download-android', 150, 48, storeBadge('googleplay', ['GET IT ON', 'Google Play'])],
+  ['ic-download-ios', 150, 48, storeBadge('apple', ['Download on the', 'App Store'])],
   ['splash-logo', 200, 200, roundedAppIcon],
   ['ic-auto-claim-waiting', 120, 120, badge('#F0F4FF', 'hourglass_half', ACCENT)],
   ['ic-empty-conversations', 120, 120, plain('chat_multiple', GRAY)],
@@ -191,7 +211,9 @@ function draw(dir, [file, width, height, drawing]) {
     ['', 1],
     ['@3x', 3],
   ]) {
-    const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: factor } }).render().asPng();
+    const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: factor }, font: BADGE_FONTS })
+      .render()
+      .asPng();
     fs.writeFileSync(path.join(dir, `${file}${suffix}.png`), png);
   }
 }

@@ -1,19 +1,176 @@
 import React from 'react';
+import { AppState, BackHandler, StyleSheet, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PModal } from '@components-kit/modal/PModal';
+import { PModalProvider } from '@components-kit/modal/PModalProvider';
+import { NavigationService } from '@components-kit/navigation/NavigationService';
+import { Col } from '@components-kit/pressable/Col';
+import { PToastProvider } from '@components-kit/toast/PToastProvider';
 import { I18nProvider } from '@i18n/I18nProvider';
+import { LockManager } from '@lock/LockManager';
+import { AppUpdates } from '@platform/app-updates/AppUpdates';
+import { AppConfig } from '@app/config/AppConfig';
+import { BackPressToast } from '@app/components/BackPressToast';
+import { BottomSheetModalHost } from '@app/components/platform-roots/BottomSheetModalHost';
+import { GestureRoot } from '@app/components/platform-roots/GestureRoot';
+import { DownloadAppModal } from '@app/components/download-app/DownloadAppModal';
+import { ProminentDisclosureConsent } from '@app/components/ProminentDisclosureConsent';
+import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { AppNavigatorWithNavigation } from '@app/navigation/AppNavigatorWithNavigation';
+import { ActionsRedux } from '@app/redux/ActionsRedux';
+import { ChatRedux } from '@app/redux/ChatRedux';
+import { GlobalRedux } from '@app/redux/GlobalRedux';
+import { NotificationRedux } from '@app/redux/NotificationRedux';
+import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { store } from '@app/redux/store';
+import { UserRedux } from '@app/redux/UserRedux';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
+import { AppStateService } from '@app/services/app-state/AppStateService';
+import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { Logger } from '@app/services/logger/Logger';
+import { NotificationHandler } from '@app/services/notification/NotificationHandler';
+import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { installE2EBridge } from '@app/testing/E2EBridge';
+import { AppThemeProvider } from '@app/theme/AppThemeProvider';
 
 installE2EBridge(store);
 
-/** The root of the view tree. */
-export function App(): React.ReactElement {
-  return (
-    <Provider store={store}>
-      <I18nProvider>
-        <AppNavigatorWithNavigation />
-      </I18nProvider>
-    </Provider>
-  );
+export const TICKER_START_DELAY_MS = 1500;
+export const RESTART_AFTER_FAILURE_MS = 2000;
+const EXIT_HINT = 'Press again to exit';
+const EXIT_HINT_SHOWN_MS = 950;
+const EXIT_HINT_WINDOW_MS = 1000;
+
+type Subscription = { remove(): void };
+type State = { hasFailed: boolean };
+
+/** The root of the view tree: the providers around the navigator, the app-wide overlays, and the process's reactions. */
+export class App extends React.Component<object, State> {
+  isFirstBackPress = true;
+  readonly toast = React.createRef<BackPressToast>();
+  subscriptions: Subscription[] = [];
+  isAppPaused = false;
+  state: State = { hasFailed: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch(error: Error, info: React.ErrorInfo): void {
+    // The restart comes first, so that a failing log back end cannot leave the broken screen up.
+    setTimeout(() => void AppUpdates.restart().catch(() => undefined), RESTART_AFTER_FAILURE_MS);
+    try {
+      Logger.critical(error, { componentStack: info?.componentStack });
+    } catch {
+      // the restart is already on its way
+    }
+  }
+
+  componentDidMount(): void {
+    this.subscriptions.push(BackHandler.addEventListener('hardwareBackPress', this.handleBackPress));
+    this.subscriptions.push(AppState.addEventListener('change', this.handleAppState));
+    AnalyticsService.start();
+    void AnalyticsService.logAppOpen();
+    DeepLinkService.start({ dispatch: store.dispatch });
+    setTimeout(() => store.dispatch(GlobalRedux.actions.startUpdateCurrentTime({})), TICKER_START_DELAY_MS);
+  }
+
+  componentWillUnmount(): void {
+    DeepLinkService.stop();
+    void LockManager.stop();
+    NotificationHandler.stop();
+    AnalyticsService.stop();
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+  }
+
+  handleBackPress = (): boolean => {
+    if (NavigationService.canGoBack()) {
+      store.dispatch(AppNavigationActions.back());
+      return true;
+    }
+    if (PModal.tryCloseActiveModal()) return true;
+    if (this.isFirstBackPress) {
+      this.toast.current?.show(EXIT_HINT, EXIT_HINT_SHOWN_MS);
+      setTimeout(() => (this.isFirstBackPress = false), EXIT_HINT_WINDOW_MS);
+      return true;
+    }
+    return false;
+  };
+
+  handleAppState = (state: AppStateStatus): void => {
+    const isActive = state === 'active';
+    if (isActive) {
+      if (AuthStorage.isLoggedIn()) store.dispatch(ActionsRedux.actions.loadRequiredActionsRequest({}));
+      store.dispatch(GlobalRedux.actions.startUpdateCurrentTime({}));
+      void NotificationHandler.checkNotificationPermission();
+      void RemoteConfig.fetchAndActivate();
+    }
+    if (Date.now() < AppConfig.IGNORE_APP_STATE_CHANGE_UPTO) {
+      // This one change is ignored; the window is used up.
+      AppConfig.IGNORE_APP_STATE_CHANGE_UPTO = 0;
+      return;
+    }
+    if (!isActive) this.isAppPaused = true;
+    if (isActive && this.isAppPaused) {
+      this.isAppPaused = false;
+      if (AuthStorage.isLoggedIn()) this.handleResume();
+      return;
+    }
+    AppStateService.handleAppPause();
+  };
+
+  /** Back from the background with a login: everything reloads quietly, and the next change is ignored. */
+  private handleResume(): void {
+    AppConfig.ignoreNextAppPauseAndResume();
+    const { dispatch } = store;
+    dispatch(ReservationRedux.actions.loadUserReservationListRequest({ silent: true }));
+    dispatch(NotificationRedux.actions.loadAllNotificationsRequest({ delay: 1500, silent: true }));
+    dispatch(ChatRedux.actions.loadConversationsFirstPageRequest({ delay: 3000, silent: true }));
+    dispatch(UserRedux.actions.updateAvatarRequest({}));
+    dispatch(UserRedux.actions.loadUserProfileRequest({ silent: true }));
+    dispatch(
+      UserRedux.actions.loginRequest({
+        ...AuthStorage.getUserAuthInfo(),
+        loadAppContentOnSuccess: false,
+        resetToFeedOnDone: false,
+      }),
+    );
+    AppStateService.handleAppResume();
+    void AnalyticsService.logAppOpen();
+    void NotificationHandler.checkForOpenFromNotification();
+    void DeepLinkService.checkOpenedFromLink();
+  }
+
+  render(): React.ReactNode {
+    if (this.state.hasFailed) return null;
+    return (
+      <SafeAreaProvider style={styles.fill}>
+        <Col style={styles.fill}>
+          <Provider store={store}>
+            <I18nProvider>
+              <AppThemeProvider>
+                <GestureRoot>
+                  <PToastProvider>
+                    <BottomSheetModalHost>
+                      <PModalProvider>
+                        <AppNavigatorWithNavigation />
+                      </PModalProvider>
+                    </BottomSheetModalHost>
+                  </PToastProvider>
+                  <DownloadAppModal />
+                  <ProminentDisclosureConsent />
+                </GestureRoot>
+              </AppThemeProvider>
+            </I18nProvider>
+          </Provider>
+          <BackPressToast ref={this.toast} />
+        </Col>
+      </SafeAreaProvider>
+    );
+  }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,6 +11,8 @@ import icCloudErrorPng from '../../assets/images/ic-cloud-error.png';
 import icCreditCardChipPng from '../../assets/images/ic-credit-card-chip.png';
 import icDefaultCardPng from '../../assets/images/ic-default-card.png';
 import icDeleteAccountPng from '../../assets/images/ic-delete-account.png';
+import icDownloadAndroidPng from '../../assets/images/ic-download-android.png';
+import icDownloadIosPng from '../../assets/images/ic-download-ios.png';
 import icDownloadVeskPng from '../../assets/images/ic-download-vesk.png';
 import icEmailYellowIconPng from '../../assets/images/ic-email-yellow-icon.png';
 import icEmptyCardsPng from '../../assets/images/ic-empty-cards.png';
@@ -65,6 +67,8 @@ export type GradientSource = { colors: string[]; locations: number[]; useAngle?:
 /** The app's packaged pictures by key, and the gradients of its payment cards and welcome screen. */
 export const AppImages = {
   ic_download_vesk: icDownloadVeskPng,
+  ic_download_android: icDownloadAndroidPng,
+  ic_download_ios: icDownloadIosPng,
   splash_logo: splashLogoPng,
   ic_auto_claim_waiting: icAutoClaimWaitingPng,
   ic_empty_conversations: icEmptyConversationsPng,
