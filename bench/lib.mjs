@@ -43,13 +43,15 @@ export function bundleSizes(distDir) {
 
 /**
  * Milliseconds from navigation start to the first time `selector` is in the document, over fresh pages.
- * A mutation observer installed before any script runs notes the moment.
+ * A mutation observer installed before any script runs notes the moment. `seed` ({ script, arg }) runs in
+ * each fresh page before the app's scripts, e.g. to store a login.
  */
-export async function timeToSelector(browser, url, selector, runs) {
+export async function timeToSelector(browser, url, selector, runs, seed) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    if (seed) await page.addInitScript(seed.script, seed.arg);
     await page.addInitScript((wanted) => {
       const check = () => {
         if (!window.__firstRender && document.querySelector(wanted)) window.__firstRender = performance.now();

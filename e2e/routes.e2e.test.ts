@@ -22,6 +22,8 @@ it('opens on the splash route', async () => {
 });
 
 it('opens every route by name and shows its screen with the route test id', async () => {
+  // Without a login the start lands on the welcome route; the tour starts once it has.
+  await page.getByTestId('WelcomeComponent').first().waitFor({ state: 'attached', timeout: 15000 });
   // The forced-update screen cannot be left, so it comes last.
   const forcedUpdateLast = [...routeTable].sort(
     (a, b) => Number(a.name === 'HardUpdateComponent') - Number(b.name === 'HardUpdateComponent'),
