@@ -112,7 +112,7 @@ function PImageBaseView({
     source = isIconName(source) ? { icon: source } : { uri: source };
   }
 
-  if (isRecord(source) && 'uri' in source && !isPackagedOnWeb(source)) {
+  if (isRecord(source) && 'uri' in source && !(resolvedTint && isPackagedOnWeb(source))) {
     const AddressImage: SlotComponent = PConfig.components.image.Component ?? Image;
     const address = (source as PImageAddressSource).uri ? source : defaultSource;
     return <AddressImage {...rest} source={address} resizeMode={resizeMode} style={[sizeStyle, style]} />;
@@ -157,8 +157,8 @@ function PImageBaseView({
 }
 
 /**
- * The web build hands a packaged picture over as a record with a path on the site itself; it is still a
- * packaged picture (drawn and tinted as one), not a remote address.
+ * The web build hands a packaged picture over as a record with a path on the site itself; asked for a tint,
+ * it is drawn as the packaged picture it is, since address images are never tinted.
  */
 function isPackagedOnWeb(source: Record<string, unknown>): boolean {
   if (Platform.OS !== 'web' || typeof source.uri !== 'string') return false;
