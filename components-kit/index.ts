@@ -97,3 +97,5 @@ export { ToolbarLeft } from './toolbar/ToolbarLeft';
 export { ToolbarLeftBase } from './toolbar/ToolbarLeftBase';
 export { ToolbarTextAction } from './toolbar/ToolbarTextAction';
 export { useScrollDirection } from './toolbar/useScrollDirection';
+export { PFlatList } from './list/PFlatList';
+export { PSectionList } from './list/PSectionList';

@@ -1,0 +1,112 @@
+import React from 'react';
+import { Animated, FlatList, type FlatListProps } from 'react-native';
+import { useMemoisedRowRenderer } from './PagedListCell';
+import { usePagedList, type PagedListLoaders, type PagedListOwnProps } from './usePagedList';
+
+export type PFlatListProps<TRow> = PagedListOwnProps &
+  Omit<FlatListProps<TRow>, keyof PagedListOwnProps | 'data' | 'renderItem' | 'keyExtractor'> & {
+    /** Wins over the state's items. */
+    data?: readonly TRow[] | null;
+    renderItem?: FlatListProps<TRow>['renderItem'];
+    keyExtractor?: (row: TRow, index: number) => string;
+    /** Supplies the loaders not given one by one. */
+    actions?: PagedListLoaders;
+  };
+
+const AnimatedFlatList = Animated.FlatList;
+
+/** "item-" and the row's id, or its index when it has no id (or 0, or an empty one). */
+export function defaultKeyExtractor(row: unknown, index: number): string {
+  const id = (row as { id?: unknown } | null | undefined)?.id;
+  return `item-${id ? String(id) : index}`;
+}
+
+/** A virtualised list bound to a paged state; also serves plain lists given their rows. */
+export function PFlatList<TRow>(props: PFlatListProps<TRow>): React.ReactElement {
+  const {
+    state,
+    data,
+    actions,
+    loadFirstPage = actions?.loadFirstPage,
+    loadNextPage = actions?.loadNextPage,
+    autoload,
+    renderItem,
+    keyExtractor = defaultKeyExtractor,
+    emptyView,
+    errorView,
+    infoView,
+    LoadingComponent,
+    LoadingMoreComponent,
+    ListHeaderComponent,
+    ListFooterComponent,
+    stickyHeaderIndices,
+    refreshing,
+    loadingCount,
+    renderLoadingItem,
+    onRefresh,
+    showRefreshControl,
+    onEndReached,
+    horizontal,
+    inverted,
+    itemHeight,
+    listRef,
+    animatedScrollValue,
+    animatedScrollValueConfig,
+    analyticsName,
+    analyticsParams,
+    style,
+    contentContainerStyle,
+    ...rest
+  } = props;
+  const { rows, listKey, isAnimated, placeholderItemProps, listProps } = usePagedList(
+    {
+      state,
+      loadFirstPage,
+      loadNextPage,
+      autoload,
+      emptyView,
+      errorView,
+      infoView,
+      LoadingComponent,
+      LoadingMoreComponent,
+      ListHeaderComponent,
+      ListFooterComponent,
+      stickyHeaderIndices,
+      refreshing,
+      loadingCount,
+      renderLoadingItem,
+      onRefresh,
+      showRefreshControl,
+      onEndReached,
+      horizontal,
+      inverted,
+      itemHeight,
+      listRef,
+      animatedScrollValue,
+      animatedScrollValueConfig,
+      analyticsName,
+      analyticsParams,
+      style,
+      contentContainerStyle,
+    },
+    data ?? undefined,
+  );
+  const renderRow = useMemoisedRowRenderer(
+    (placeholderItemProps?.renderItem ?? renderItem) as typeof renderItem,
+    rest.extraData,
+  );
+  const List = (isAnimated ? AnimatedFlatList : FlatList) as unknown as React.ComponentType<
+    Record<string, unknown>
+  >;
+  return (
+    <List
+      key={listKey}
+      {...listProps}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={placeholderItemProps?.keyExtractor ?? keyExtractor}
+      {...rest}
+      removeClippedSubviews
+    />
+  );
+}
