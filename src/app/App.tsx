@@ -16,6 +16,7 @@ import { BottomSheetModalHost } from '@app/components/platform-roots/BottomSheet
 import { GestureRoot } from '@app/components/platform-roots/GestureRoot';
 import { DownloadAppModal } from '@app/components/download-app/DownloadAppModal';
 import { ProminentDisclosureConsent } from '@app/components/ProminentDisclosureConsent';
+import { SystemAlertHost } from '@app/components/SystemAlertHost';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { AppNavigatorWithNavigation } from '@app/navigation/AppNavigatorWithNavigation';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
@@ -162,6 +163,7 @@ export class App extends React.Component<object, State> {
                   </PToastProvider>
                   <DownloadAppModal />
                   <ProminentDisclosureConsent />
+                  <SystemAlertHost />
                 </GestureRoot>
               </AppThemeProvider>
             </I18nProvider>
