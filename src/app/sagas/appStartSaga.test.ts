@@ -92,11 +92,11 @@ describe('the load-app request', () => {
 });
 
 describe('the start decision', () => {
-  it('resets the nine slices first, in their order, and never the hostel slice', async () => {
+  it('resets the nine slices first, in their order, then clears the hostel loading flags', async () => {
     const { store, types } = start();
     store.dispatch(GlobalRedux.actions.loadAppSuccess({}));
     await vi.advanceTimersByTimeAsync(0);
-    expect(types().slice(1, 10)).toEqual([
+    expect(types().slice(1, 11)).toEqual([
       'global/RESET',
       'notification/RESET',
       'actions/RESET',
@@ -106,8 +106,8 @@ describe('the start decision', () => {
       'payment/RESET',
       'onBoarding/RESET',
       'activity/RESET',
+      'hostel/reset',
     ]);
-    expect(types()).not.toContain('hostel/reset');
   });
 
   it('first start: clears the badge, waits up to 2500 ms for a link and 1000 ms more, then welcomes', async () => {

@@ -10,6 +10,7 @@ import { ActionsRedux } from '@app/redux/ActionsRedux';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
+import { HostelRedux } from '@app/redux/HostelRedux';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
 import { OnBoardingRedux } from '@app/redux/OnBoardingRedux';
 import { PaymentRedux } from '@app/redux/PaymentRedux';
@@ -98,6 +99,8 @@ function* startFromClaimLink() {
 
 export function* handleLoadAppSuccess() {
   for (const slice of SLICES_RESET_AT_START) yield put(slice.actions.reset({}));
+  // The hostel slice's reset clears only loading flags left by the last run, so no spinner survives a restart.
+  yield put(HostelRedux.actions.reset({}));
   DeepLinkService.onAppLoaded(AuthStorage.isLoggedIn());
   AppStateService.handleAppOpen();
   const items: ReservationItem[] = yield select(ReservationRedux.selectors.selectReservationItems);
