@@ -99,3 +99,5 @@ export { ToolbarTextAction } from './toolbar/ToolbarTextAction';
 export { useScrollDirection } from './toolbar/useScrollDirection';
 export { PFlatList } from './list/PFlatList';
 export { PSectionList } from './list/PSectionList';
+export { LazyContent } from './lazy/LazyContent';
+export { createLazy } from './lazy/createLazy';

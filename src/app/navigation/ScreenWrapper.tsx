@@ -1,18 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LazyContent } from '@components-kit/lazy/LazyContent';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { ScreenModule } from './routeTable';
 import { ScreenCode } from './ScreenCode';
 
 type NavigatorProps = { route?: { params?: object }; navigation?: unknown; [key: string]: unknown };
-
-function ScreenLoading(): React.ReactElement {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator />
-    </View>
-  );
-}
 
 export class ScreenWrapper {
   /** Loads the screen on first render and gives it the route name as test id, then the navigator's props, then the route's parameters. */
@@ -25,9 +17,9 @@ export class ScreenWrapper {
       const params = props.route?.params ?? {};
       return (
         <PageErrorBoundary>
-          <React.Suspense fallback={<ScreenLoading />}>
+          <LazyContent lazyLoadingWidth="100%" lazyLoadingHeight="100%" lazyLoadingMode="loading">
             <Screen testID={routeName} {...props} {...params} />
-          </React.Suspense>
+          </LazyContent>
         </PageErrorBoundary>
       );
     }
@@ -35,7 +27,3 @@ export class ScreenWrapper {
     return WrappedScreen;
   }
 }
-
-const styles = StyleSheet.create({
-  loading: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-});
