@@ -101,3 +101,4 @@ export { PFlatList } from './list/PFlatList';
 export { PSectionList } from './list/PSectionList';
 export { LazyContent } from './lazy/LazyContent';
 export { createLazy } from './lazy/createLazy';
+export { PScrollView } from './scroll/PScrollView';

@@ -13,7 +13,7 @@ export default function PullToRefreshStandIn({ onRefresh, refreshing, tintColor,
         data-testid="pull-to-refresh"
         data-refreshing={String(Boolean(refreshing))}
         data-tint={tintColor}
-        onClick={onRefresh}
+        onClick={() => onRefresh?.()}
       />
       {children}
     </div>
