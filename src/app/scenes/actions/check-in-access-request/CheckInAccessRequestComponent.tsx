@@ -1,10 +1,13 @@
-import React, { Suspense } from 'react';
+import React from 'react';
+import { createLazy } from '@components-kit/lazy/createLazy';
 import type { CheckInAccessRequestParams } from './CheckInAccessRequestComponent.route';
 
 export { CheckInAccessRequestComponent } from './CheckInAccessRequestComponent.route';
 
 // The body is loaded on first use only.
-const CheckInAccessRequestContent = React.lazy(() => import('./CheckInAccessRequestContent'));
+const CheckInAccessRequestContent = createLazy(() =>
+  import('./CheckInAccessRequestContent').then((module) => module.default),
+);
 
 /** The check-in access route: the content with the request's id and hostel name. */
 export default function CheckInAccessRequestScreen({
@@ -13,12 +16,10 @@ export default function CheckInAccessRequestScreen({
   hostelName,
 }: Partial<CheckInAccessRequestParams> & { testID?: string }): React.ReactElement {
   return (
-    <Suspense fallback={null}>
-      <CheckInAccessRequestContent
-        testID={testID}
-        accessRequestId={accessRequestId ?? ''}
-        hostelName={hostelName ?? ''}
-      />
-    </Suspense>
+    <CheckInAccessRequestContent
+      testID={testID}
+      accessRequestId={accessRequestId ?? ''}
+      hostelName={hostelName ?? ''}
+    />
   );
 }

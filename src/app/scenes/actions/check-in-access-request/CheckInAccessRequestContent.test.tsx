@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
@@ -44,11 +44,11 @@ function show() {
 }
 
 describe('CheckInAccessRequestContent', () => {
-  it('asks about the named hostel and goes back as soon as the accept succeeded', () => {
+  it('asks about the named hostel and goes back as soon as the accept succeeded', async () => {
     const { store, types } = show();
     expect(screen.getByText('Checking in at Sea Hostel?')).toBeTruthy();
     fireEvent.click(screen.getByTestId('access.confirm'));
-    expect(types()).toContain(ActionsRedux.actions.acceptAccessRequestRequest.type);
+    await waitFor(() => expect(types()).toContain(ActionsRedux.actions.acceptAccessRequestRequest.type));
     expect(types()).not.toContain('GO_BACK');
     act(() => void store.dispatch(ActionsRedux.actions.acceptAccessRequestSuccess({})));
     expect(types()).toContain('GO_BACK');
@@ -64,12 +64,13 @@ describe('CheckInAccessRequestContent', () => {
     expect(screen.getByTestId('access.error').textContent).toBe('Expired');
   });
 
-  it('confirms a reject with a close button', () => {
+  it('confirms a reject with a close button', async () => {
     const { store, types } = show();
     fireEvent.click(screen.getByTestId('access.reject'));
+    await waitFor(() => expect(types()).toContain(ActionsRedux.actions.rejectAccessRequestRequest.type));
     act(() => void store.dispatch(ActionsRedux.actions.rejectAccessRequestSuccess({})));
     expect(screen.getByText('Successfully reported')).toBeTruthy();
     fireEvent.click(screen.getByTestId('access.close'));
-    expect(types()).toContain('GO_BACK');
+    await waitFor(() => expect(types()).toContain('GO_BACK'));
   });
 });

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PButton } from '@components-kit/button/PButton';
+import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 
@@ -21,37 +23,36 @@ export function CheckInAccessRequestView(props: CheckInAccessRequestViewProps): 
   const { testID, hostelName, email, rejected, loading, errorMessage } = props;
   const texts = useTranslations().actions_access_request;
   const styles = useThemedStyle(themedStyles);
-  const button = (id: string, title: string, onPress: () => void) => (
-    <Pressable
+  const button = (id: string, title: string, onPress: () => void, variant = 'primary-filled') => (
+    <PButton
       testID={`${testID}.${id}`}
-      accessibilityRole="button"
+      analyticsName={`access_request_${id}`}
+      variant={variant}
+      title={title}
       disabled={loading}
       onPress={onPress}
       style={styles.button}
-    >
-      <Text style={styles.buttonTitle}>{title}</Text>
-    </Pressable>
+    />
   );
   if (rejected) {
     return (
       <View testID={testID} style={styles.page}>
-        <Text style={styles.title}>{texts.labels.rejected_title()}</Text>
-        <Text style={styles.text}>{texts.labels.rejected_description()}</Text>
+        <PText style={styles.title} title={texts.labels.rejected_title()} />
+        <PText style={styles.text} title={texts.labels.rejected_description()} />
         {button('close', texts.actions.close(), props.onClose)}
       </View>
     );
   }
   return (
     <View testID={testID} style={styles.page}>
-      <Text style={styles.title}>{texts.labels.pending_title({ hostel_name: hostelName })}</Text>
-      <Text style={styles.text}>{texts.labels.pending_description({ email, hostel_name: hostelName })}</Text>
-      <Text style={styles.text}>{texts.labels.confirmation_question()}</Text>
-      {errorMessage ? (
-        <Text testID={`${testID}.error`} style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {button('reject', texts.actions.reject(), props.onReject)}
+      <PText style={styles.title} title={texts.labels.pending_title({ hostel_name: hostelName })} />
+      <PText
+        style={styles.text}
+        title={texts.labels.pending_description({ email, hostel_name: hostelName })}
+      />
+      <PText style={styles.text} title={texts.labels.confirmation_question()} />
+      {errorMessage ? <PText testID={`${testID}.error`} style={styles.error} title={errorMessage} /> : null}
+      {button('reject', texts.actions.reject(), props.onReject, 'secondary-outlined')}
       {button('confirm', texts.actions.confirm(), props.onConfirm)}
     </View>
   );
@@ -67,13 +68,5 @@ const themedStyles = createThemedStyle((theme) => ({
   title: { ...theme.typography.headingXSmall, color: theme.colors.contentPrimaryA, marginBottom: 12 },
   text: { ...theme.typography.paragraphMedium, color: theme.colors.contentSecondary, marginBottom: 12 },
   error: { ...theme.typography.paragraphSmall, color: theme.colors.contentDanger, marginBottom: 12 },
-  button: {
-    minHeight: 48,
-    marginTop: theme.spacing.spacing_2,
-    borderRadius: theme.borderRadii.radius_2,
-    backgroundColor: theme.colors.backgroundPrimaryA,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonTitle: { ...theme.typography.buttonDefault, color: theme.colors.contentPrimaryB },
+  button: { minHeight: 48, marginTop: theme.spacing.spacing_2 },
 }));
