@@ -96,3 +96,4 @@ try {
 }
 await (await import('./api-client.mjs')).benchApiClient();
 await (await import('./in-app.mjs')).benchInApp();
+await (await import('./paged-list.mjs')).benchPagedList();
