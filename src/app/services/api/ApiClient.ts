@@ -9,7 +9,7 @@ import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { getTranslations } from '@i18n/getTranslations';
-import { welcomeResetTo } from './ApiClientSupport';
+import { WelcomeComponent } from '@app/scenes/onboarding/welcome/WelcomeComponent.route';
 import type { ApiError, ApiErrorCode } from './ApiError';
 import type { ApiQuery, ApiRequest, ApiRequestOptions } from './ApiRequest';
 import type { ApiResponse } from './ApiResponse';
@@ -341,7 +341,7 @@ export class ApiClient {
       reason: SIGN_IN_REQUIRED,
       title: texts.title(),
       message: texts.message(),
-      retry: welcomeResetTo(),
+      retry: WelcomeComponent.resetTo(),
       retryTitle: texts.retry(),
     });
     record.recoverable = false;
