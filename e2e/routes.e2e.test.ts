@@ -1,36 +1,22 @@
-import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
 import { routeTable } from '../src/app/navigation/routeTable';
-import { launchChromium } from './support/chromium';
+import { openE2ETestPage } from './support/testPage';
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  page = await browser.newPage();
-  await page.goto(`${inject('baseUrl')}/?e2e=true`);
-  await page.waitForFunction(() => window.__VESK_E2E__ !== undefined);
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const page = openE2ETestPage();
 
 it('opens on the splash route', async () => {
-  await page.getByTestId('Splash').first().waitFor({ state: 'attached' });
+  await page().getByTestId('Splash').first().waitFor({ state: 'attached' });
 });
 
 it('opens every route by name and shows its screen with the route test id', async () => {
   // Without a login the start lands on the welcome route; the tour starts once it has.
-  await page.getByTestId('WelcomeComponent').first().waitFor({ state: 'attached', timeout: 15000 });
+  await page().getByTestId('WelcomeComponent').first().waitFor({ state: 'attached', timeout: 15000 });
   // The forced-update screen cannot be left, so it comes last.
   const forcedUpdateLast = [...routeTable].sort(
     (a, b) => Number(a.name === 'HardUpdateComponent') - Number(b.name === 'HardUpdateComponent'),
   );
   for (const { name, title } of forcedUpdateLast) {
-    await page.evaluate((routeName) => window.__VESK_E2E__!.navigate(routeName), name);
-    await page.getByTestId(name).last().waitFor({ state: 'attached' });
-    expect(await page.title()).toBe(title ?? 'Vesk');
+    await page().evaluate((routeName) => window.__VESK_E2E__!.navigate(routeName), name);
+    await page().getByTestId(name).last().waitFor({ state: 'attached' });
+    expect(await page().title()).toBe(title ?? 'Vesk');
   }
 });
