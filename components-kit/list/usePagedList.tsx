@@ -84,6 +84,7 @@ export type PagedListOwnProps = PagedListLoaders & {
 const END_REPORT_WAIT_MS = 500;
 const NEXT_PAGE_RETRY_GAP_MS = 3000;
 const LIST_KEY = 'list';
+const BANNER_STICKY = [0];
 
 const loadingKey = (_row: unknown, index: number) => `loading-${index}`;
 
@@ -279,7 +280,7 @@ export function usePagedList<TRow>(props: PagedListOwnProps, givenRows: readonly
       </>
     );
   }, [bannerShown, infoShown, errorView, infoView, horizontal, ListHeaderComponent]);
-  const stickyHeaderIndices = props.stickyHeaderIndices ?? (bannerShown ? [0] : undefined);
+  const stickyHeaderIndices = props.stickyHeaderIndices ?? (bannerShown ? BANNER_STICKY : undefined);
 
   // The empty slot: loading, the full-screen error, the empty view.
   const emptyViewShown = Boolean(emptyView) && (!state || (!firstPageLoading && !state.items?.length));
