@@ -54,7 +54,7 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'main'],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
-  define: { __DEV__: 'true' },
+  define: { __DEV__: 'true', 'process.env.EXPO_OS': JSON.stringify('web') },
   test: {
     globals: true,
     environment: 'jsdom',
