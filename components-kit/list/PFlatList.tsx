@@ -1,7 +1,12 @@
 import React from 'react';
 import { Animated, FlatList, type FlatListProps } from 'react-native';
 import { useMemoisedRowRenderer } from './PagedListCell';
-import { usePagedList, type PagedListLoaders, type PagedListOwnProps } from './usePagedList';
+import {
+  splitPagedListProps,
+  usePagedList,
+  type PagedListLoaders,
+  type PagedListOwnProps,
+} from './usePagedList';
 
 export type PFlatListProps<TRow> = PagedListOwnProps &
   Omit<FlatListProps<TRow>, keyof PagedListOwnProps | 'data' | 'renderItem' | 'keyExtractor'> & {
@@ -23,74 +28,9 @@ export function defaultKeyExtractor(row: unknown, index: number): string {
 
 /** A virtualised list bound to a paged state; also serves plain lists given their rows. */
 export function PFlatList<TRow>(props: PFlatListProps<TRow>): React.ReactElement {
-  const {
-    state,
-    data,
-    actions,
-    loadFirstPage = actions?.loadFirstPage,
-    loadNextPage = actions?.loadNextPage,
-    autoload,
-    renderItem,
-    keyExtractor = defaultKeyExtractor,
-    emptyView,
-    errorView,
-    infoView,
-    LoadingComponent,
-    LoadingMoreComponent,
-    ListHeaderComponent,
-    ListFooterComponent,
-    stickyHeaderIndices,
-    refreshing,
-    loadingCount,
-    renderLoadingItem,
-    onRefresh,
-    showRefreshControl,
-    onEndReached,
-    horizontal,
-    inverted,
-    itemHeight,
-    listRef,
-    animatedScrollValue,
-    animatedScrollValueConfig,
-    analyticsName,
-    analyticsParams,
-    style,
-    contentContainerStyle,
-    ...rest
-  } = props;
-  const { rows, listKey, isAnimated, placeholderItemProps, listProps } = usePagedList(
-    {
-      state,
-      loadFirstPage,
-      loadNextPage,
-      autoload,
-      emptyView,
-      errorView,
-      infoView,
-      LoadingComponent,
-      LoadingMoreComponent,
-      ListHeaderComponent,
-      ListFooterComponent,
-      stickyHeaderIndices,
-      refreshing,
-      loadingCount,
-      renderLoadingItem,
-      onRefresh,
-      showRefreshControl,
-      onEndReached,
-      horizontal,
-      inverted,
-      itemHeight,
-      listRef,
-      animatedScrollValue,
-      animatedScrollValueConfig,
-      analyticsName,
-      analyticsParams,
-      style,
-      contentContainerStyle,
-    },
-    data ?? undefined,
-  );
+  const { data, renderItem, keyExtractor = defaultKeyExtractor, ...others } = props;
+  const { own, rest } = splitPagedListProps(others, { acceptActions: true });
+  const { rows, listKey, isAnimated, placeholderItemProps, listProps } = usePagedList(own, data ?? undefined);
   const renderRow = useMemoisedRowRenderer(
     (placeholderItemProps?.renderItem ?? renderItem) as typeof renderItem,
     rest.extraData,

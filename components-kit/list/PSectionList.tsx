@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, SectionList, type SectionListData, type SectionListProps } from 'react-native';
 import { defaultKeyExtractor } from './PFlatList';
 import { useMemoisedRowRenderer } from './PagedListCell';
-import { usePagedList, type PagedListOwnProps } from './usePagedList';
+import { splitPagedListProps, usePagedList, type PagedListOwnProps } from './usePagedList';
 
 export type PSectionListProps<TRow, TSection = unknown> = PagedListOwnProps &
   Omit<SectionListProps<TRow, TSection>, keyof PagedListOwnProps | 'sections' | 'keyExtractor'> & {
@@ -19,71 +19,10 @@ const AnimatedSectionList = Animated.SectionList;
 export function PSectionList<TRow, TSection = unknown>(
   props: PSectionListProps<TRow, TSection>,
 ): React.ReactElement {
-  const {
-    state,
-    sections,
-    loadFirstPage,
-    loadNextPage,
-    autoload,
-    renderItem,
-    keyExtractor = defaultKeyExtractor,
-    emptyView,
-    errorView,
-    infoView,
-    LoadingComponent,
-    LoadingMoreComponent,
-    ListHeaderComponent,
-    ListFooterComponent,
-    stickyHeaderIndices,
-    refreshing,
-    loadingCount,
-    renderLoadingItem,
-    onRefresh,
-    showRefreshControl,
-    onEndReached,
-    horizontal,
-    inverted,
-    itemHeight,
-    listRef,
-    animatedScrollValue,
-    animatedScrollValueConfig,
-    analyticsName,
-    analyticsParams,
-    style,
-    contentContainerStyle,
-    ...rest
-  } = props;
+  const { sections, renderItem, keyExtractor = defaultKeyExtractor, ...others } = props;
+  const { own, rest } = splitPagedListProps(others);
   const { rows, listKey, isAnimated, placeholderItemProps, listProps } = usePagedList(
-    {
-      state,
-      loadFirstPage,
-      loadNextPage,
-      autoload,
-      emptyView,
-      errorView,
-      infoView,
-      LoadingComponent,
-      LoadingMoreComponent,
-      ListHeaderComponent,
-      ListFooterComponent,
-      stickyHeaderIndices,
-      refreshing,
-      loadingCount,
-      renderLoadingItem,
-      onRefresh,
-      showRefreshControl,
-      onEndReached,
-      horizontal,
-      inverted,
-      itemHeight,
-      listRef,
-      animatedScrollValue,
-      animatedScrollValueConfig,
-      analyticsName,
-      analyticsParams,
-      style,
-      contentContainerStyle,
-    },
+    own,
     sections ?? undefined,
   );
   // Placeholder rows need a section of their own to live in.

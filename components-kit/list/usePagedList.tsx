@@ -81,6 +81,58 @@ export type PagedListOwnProps = PagedListLoaders & {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
+const OWN_PROP_NAMES: ReadonlySet<string> = new Set<keyof PagedListOwnProps>([
+  'state',
+  'loadFirstPage',
+  'loadNextPage',
+  'autoload',
+  'emptyView',
+  'errorView',
+  'infoView',
+  'LoadingComponent',
+  'LoadingMoreComponent',
+  'ListHeaderComponent',
+  'ListFooterComponent',
+  'stickyHeaderIndices',
+  'refreshing',
+  'loadingCount',
+  'renderLoadingItem',
+  'onRefresh',
+  'showRefreshControl',
+  'onEndReached',
+  'horizontal',
+  'inverted',
+  'itemHeight',
+  'listRef',
+  'animatedScrollValue',
+  'animatedScrollValueConfig',
+  'analyticsName',
+  'analyticsParams',
+  'style',
+  'contentContainerStyle',
+]);
+
+/**
+ * Splits a paged list's properties into its own and those handed on to the platform list. Where `actions`
+ * is accepted, it supplies the loaders not given one by one.
+ */
+export function splitPagedListProps<P extends PagedListOwnProps & { actions?: PagedListLoaders }>(
+  props: P,
+  { acceptActions = false } = {},
+): { own: PagedListOwnProps; rest: Omit<P, keyof PagedListOwnProps | 'actions'> } {
+  const own: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (OWN_PROP_NAMES.has(key)) own[key] = value;
+    else if (key !== 'actions' || !acceptActions) rest[key] = value;
+  }
+  if (acceptActions) {
+    if (own.loadFirstPage === undefined) own.loadFirstPage = props.actions?.loadFirstPage;
+    if (own.loadNextPage === undefined) own.loadNextPage = props.actions?.loadNextPage;
+  }
+  return { own: own as PagedListOwnProps, rest: rest as Omit<P, keyof PagedListOwnProps | 'actions'> };
+}
+
 const END_REPORT_WAIT_MS = 500;
 const NEXT_PAGE_RETRY_GAP_MS = 3000;
 const LIST_KEY = 'list';
