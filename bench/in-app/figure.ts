@@ -1,9 +1,9 @@
-import fs from 'node:fs';
+/** Marks a console line as a figure; the benchmark's test config takes such lines out and saves them. */
+export const FIGURE_MARK = '@@vesk-figure ';
 
-/** Appends one figure for the benchmark to print. */
+/** Hands one figure to the benchmark to print. */
 export function recordFigure(figure: Record<string, unknown>): void {
-  const out = process.env.BENCH_OUT;
-  if (out) fs.appendFileSync(out, `${JSON.stringify(figure)}\n`);
+  console.log(`${FIGURE_MARK}${JSON.stringify(figure)}`);
 }
 
 export function median(values: number[]): number {
