@@ -13,9 +13,12 @@ export default {
     fileParallelism: false,
     // Figures leave the test runtime as marked console lines and are saved here, in Node.
     onConsoleLog(log: string) {
-      if (!log.startsWith(FIGURE_MARK)) return undefined;
+      // The runner may hand over several console lines at once.
+      const figures = log.split('\n').filter((line) => line.startsWith(FIGURE_MARK));
+      if (figures.length === 0) return undefined;
       const out = process.env.BENCH_OUT;
-      if (out) fs.appendFileSync(out, `${log.slice(FIGURE_MARK.length).trim()}\n`);
+      for (const line of figures)
+        if (out) fs.appendFileSync(out, `${line.slice(FIGURE_MARK.length).trim()}\n`);
       return false;
     },
   },
