@@ -26,6 +26,7 @@ import { store } from '@app/redux/store';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { Logger } from '@app/services/logger/Logger';
 import { AppThemeManager } from '@app/theme/AppThemeManager';
+import { loadAppFonts } from '@app/theme/loadAppFonts';
 import { initializeAppServices } from './AppServices';
 import { backgroundMessageHandler } from './backgroundMessageHandler';
 import { registerRoot } from './registerRoot';
@@ -115,6 +116,8 @@ ripples.SelectableBackgroundBorderless = () => undefined;
 ripples.Ripple = () => undefined;
 
 if (AppConfig.IS_FIREBASE_ENABLED) FirebaseMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+
+void loadAppFonts();
 
 try {
   GoogleSignIn.configure({
