@@ -42,6 +42,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^expo$/, replacement: 'expo-modules-core' },
+      { find: /^.*\.ttf$/, replacement: path.join(root, 'vitest.font-stub.ts') },
       {
         find: /^@react-native\/assets-registry\/registry$/,
         replacement: path.join(root, 'vitest.assets-registry.ts'),
