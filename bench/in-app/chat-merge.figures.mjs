@@ -4,7 +4,7 @@
 // microseconds.
 import { it } from 'vitest';
 import { ChatRedux } from '@app/redux/ChatRedux';
-import { ReduxUtil } from '@app/redux/ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { median, recordFigure } from './figure';
 
 const SIZES = [1000, 10000];

@@ -5,7 +5,7 @@ import { it } from 'vitest';
 import { createSelector } from 'reselect';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
-import { ReduxUtil } from '@app/redux/ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { median, recordFigure } from './figure';
 

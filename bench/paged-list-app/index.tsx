@@ -2,8 +2,8 @@
 // list and a plain column of 5,000 views, driven from the benchmark through window.__bench.
 import React, { useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppRegistry, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { PaginationState } from '@app/utils/PaginationState';
-import { PaginationUtil } from '@app/utils/PaginationUtil';
+import type { PaginationState } from '@components-kit/utils/PaginationState';
+import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
 import { PFlatList } from '@components-kit/list/PFlatList';
 
 type Guest = { id: string; index: number; name: string };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { PaginationUtil } from '@app/utils/PaginationUtil';
+import { PaginationUtil } from '../utils/PaginationUtil';
 import { PSectionList } from './PSectionList';
 
 type Night = { id: string; title: string };

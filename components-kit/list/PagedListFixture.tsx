@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
 import { produce } from 'immer';
-import type { PaginationState } from '@app/utils/PaginationState';
-import { PaginationUtil } from '@app/utils/PaginationUtil';
+import type { PaginationState } from '../utils/PaginationState';
+import { PaginationUtil } from '../utils/PaginationUtil';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import { PFlatList, type PFlatListProps } from './PFlatList';
 

@@ -17,8 +17,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { PaginationState } from '@app/utils/PaginationState';
-import { PaginationUtil } from '@app/utils/PaginationUtil';
+import type { PaginationState } from '../utils/PaginationState';
+import { PaginationUtil } from '../utils/PaginationUtil';
 import { PActivityIndicator } from '../button/PActivityIndicator';
 import { Col } from '../pressable/Col';
 import { Row } from '../pressable/Row';

@@ -3,8 +3,8 @@ vi.mock('react-native-web/dist/exports/RefreshControl', () => import('../testing
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import type { ApiState } from '@app/utils/ApiState';
-import { ApiUtil } from '@app/utils/ApiUtil';
+import type { ApiState } from '../utils/ApiState';
+import { ApiUtil } from '../utils/ApiUtil';
 import { KitDefaultTheme } from '../theme/KitDefaultTheme';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import { PScrollView } from './PScrollView';

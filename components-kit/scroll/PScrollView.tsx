@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ApiState } from '@app/utils/ApiState';
+import type { ApiState } from '../utils/ApiState';
 import { useDidMount } from '../list/useDidMount';
 import type { AnimatedScrollValueConfig } from '../list/usePagedList';
 import { useScrollDepthAnalytics } from '../list/useScrollDepthAnalytics';

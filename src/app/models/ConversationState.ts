@@ -1,4 +1,4 @@
-import type { PaginationState } from '@app/utils/PaginationState';
+import type { PaginationState } from '@components-kit/utils/PaginationState';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import type { ChatMessage } from './ChatMessage';
 import type { ConversationDetails, ConversationItem } from './ConversationItem';

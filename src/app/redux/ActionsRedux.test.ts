@@ -2,7 +2,7 @@ import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import type { UpdateInfo } from '@app/models/UpdateInfo';
 import { ActionsRedux, type ActionsState } from './ActionsRedux';
 import { ActionsTypes } from './ActionsTypes';
-import { ReduxUtil, type SliceAction } from './ReduxUtil';
+import { ReduxUtil, type SliceAction } from '@components-kit/redux/ReduxUtil';
 
 const { actions, selectors } = ActionsRedux;
 const reducer = ReduxUtil.extractReducers(ActionsRedux).actions;

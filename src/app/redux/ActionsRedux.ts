@@ -1,10 +1,10 @@
 import { castDraft } from 'immer';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import type { UpdateInfo } from '@app/models/UpdateInfo';
-import type { ApiState } from '@app/utils/ApiState';
-import { ApiUtil } from '@app/utils/ApiUtil';
+import type { ApiState } from '@components-kit/utils/ApiState';
+import { ApiUtil } from '@components-kit/utils/ApiUtil';
 import { ActionsTypes } from './ActionsTypes';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 /** What the platform requires of the app, as it answers. */
 export type RequiredActionsAnswer = { versions?: unknown; accessRequests?: unknown };

@@ -2,7 +2,7 @@ import type { ActivityItem } from '@app/models/ActivityItem';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { ActivityRedux, type ActivityState } from './ActivityRedux';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 const { actions, selectors } = ActivityRedux;
 const reducer = ReduxUtil.extractReducers(ActivityRedux).activity;

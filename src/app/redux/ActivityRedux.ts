@@ -1,12 +1,12 @@
 import type { ActivityAttendee, ActivityItem } from '@app/models/ActivityItem';
-import { ApiUtil } from '@app/utils/ApiUtil';
-import { PaginationUtil, type FirstPageRequestOptions } from '@app/utils/PaginationUtil';
+import { ApiUtil } from '@components-kit/utils/ApiUtil';
+import { PaginationUtil, type FirstPageRequestOptions } from '@components-kit/utils/PaginationUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { createSelector } from 'reselect';
 import { ActivityTypes } from './ActivityTypes';
 import { ReducerUtil, type LoadedApiState, type PagedList } from './ReducerUtil';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 export type AttendData = { attended: boolean; updatedAt: number };
 

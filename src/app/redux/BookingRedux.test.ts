@@ -1,7 +1,7 @@
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { BookingRedux, type BookingState } from './BookingRedux';
-import { ReduxUtil, type SliceAction } from './ReduxUtil';
+import { ReduxUtil, type SliceAction } from '@components-kit/redux/ReduxUtil';
 
 const { actions, selectors } = BookingRedux;
 const reducer = ReduxUtil.extractReducers(BookingRedux).booking;

@@ -3,11 +3,11 @@ import { createSelector } from 'reselect';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import type { BookingSearchParams } from '@app/models/BookingSearchParams';
-import type { ApiState } from '@app/utils/ApiState';
-import { ApiUtil } from '@app/utils/ApiUtil';
-import type { PaginationState } from '@app/utils/PaginationState';
+import type { ApiState } from '@components-kit/utils/ApiState';
+import { ApiUtil } from '@components-kit/utils/ApiUtil';
+import type { PaginationState } from '@components-kit/utils/PaginationState';
 import { BookingTypes } from './BookingTypes';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 /** A reservation the search matched. */
 export type FoundReservation = { id: string } & Record<string, unknown>;

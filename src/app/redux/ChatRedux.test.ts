@@ -3,7 +3,7 @@ import type { ConversationDetails, ConversationItem } from '@app/models/Conversa
 import { Logger } from '@app/services/logger/Logger';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { ChatRedux, type ChatState } from './ChatRedux';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 const { actions, selectors } = ChatRedux;
 const reducer = ReduxUtil.extractReducers(ChatRedux).chat;
@@ -161,7 +161,9 @@ describe('incoming messages', () => {
     vi.resetModules();
     vi.doMock('@app/services/logger/Logger', () => ({ Logger }));
     const restarted = (await import('./ChatRedux')).ChatRedux;
-    const restartedReducer = (await import('./ReduxUtil')).ReduxUtil.extractReducers(restarted).chat;
+    const restartedReducer = (await import('@components-kit/redux/ReduxUtil')).ReduxUtil.extractReducers(
+      restarted,
+    ).chat;
     const state = restartedReducer(
       saved,
       restarted.actions.appendMessagesToChat({ conversationId, message: live }),

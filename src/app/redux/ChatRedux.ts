@@ -4,13 +4,13 @@ import type { ConversationDetails, ConversationItem } from '@app/models/Conversa
 import type { ConversationState } from '@app/models/ConversationState';
 import { Logger } from '@app/services/logger/Logger';
 import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
-import { PaginationUtil } from '@app/utils/PaginationUtil';
+import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { createSelector } from 'reselect';
 import { ChatTypes } from './ChatTypes';
 import { ReducerUtil, type PagedList } from './ReducerUtil';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 export type ConversationListState = PagedList<ConversationItem> & { searchQuery?: string };
 

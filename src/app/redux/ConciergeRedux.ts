@@ -1,4 +1,4 @@
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 export type ExtendStayModalProps = {
   isVisible: boolean;

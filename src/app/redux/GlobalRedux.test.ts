@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 import { GlobalRedux, type GlobalState } from './GlobalRedux';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 const { actions, selectors } = GlobalRedux;
 const reducer = ReduxUtil.extractReducers(GlobalRedux).global;

@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 import { AppConfig } from '@app/config/AppConfig';
 import { GlobalTypes } from './GlobalTypes';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 export type ThemeChoice = 'auto' | 'light' | 'dark';
 export type AppTheme = 'light' | 'dark';

@@ -3,7 +3,7 @@ import { Logger } from '@app/services/logger/Logger';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { HostelRedux, type HostelState } from './HostelRedux';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 const { actions, selectors } = HostelRedux;
 const reducer = ReduxUtil.extractReducers(HostelRedux).hostel;

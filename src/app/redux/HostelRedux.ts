@@ -1,14 +1,14 @@
 import type { ActivityItem } from '@app/models/ActivityItem';
 import type { HostelDetails } from '@app/models/HostelDetails';
-import type { ApiState } from '@app/utils/ApiState';
-import { ApiUtil } from '@app/utils/ApiUtil';
-import { PaginationUtil, type FirstPageRequestOptions } from '@app/utils/PaginationUtil';
+import type { ApiState } from '@components-kit/utils/ApiState';
+import { ApiUtil } from '@components-kit/utils/ApiUtil';
+import { PaginationUtil, type FirstPageRequestOptions } from '@components-kit/utils/PaginationUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { createSelector } from 'reselect';
 import { HostelTypes } from './HostelTypes';
 import { ReducerUtil, type PagedList } from './ReducerUtil';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 /** One hostel's details with their loading state. */
 export type HostelEntry = { data?: HostelDetails; loading?: boolean; error?: ErrorRecord };

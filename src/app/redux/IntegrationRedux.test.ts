@@ -1,6 +1,6 @@
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { IntegrationRedux, type IntegrationState } from './IntegrationRedux';
-import { ReduxUtil, type SliceAction } from './ReduxUtil';
+import { ReduxUtil, type SliceAction } from '@components-kit/redux/ReduxUtil';
 
 const { actions, selectors } = IntegrationRedux;
 const reducer = ReduxUtil.extractReducers(IntegrationRedux).integration;

@@ -1,9 +1,9 @@
 import { castDraft } from 'immer';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
-import type { ApiState } from '@app/utils/ApiState';
-import { ApiUtil } from '@app/utils/ApiUtil';
+import type { ApiState } from '@components-kit/utils/ApiState';
+import { ApiUtil } from '@components-kit/utils/ApiUtil';
 import { IntegrationTypes } from './IntegrationTypes';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 /** The integration API's record behind a short link; `url` is the long link. */
 export type ShortLinkRecord = { url?: string; [field: string]: unknown };

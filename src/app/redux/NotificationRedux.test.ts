@@ -3,7 +3,7 @@ import { Logger } from '@app/services/logger/Logger';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { NotificationRedux, type NotificationState } from './NotificationRedux';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 const { actions, selectors } = NotificationRedux;
 const reducer = ReduxUtil.extractReducers(NotificationRedux).notification;

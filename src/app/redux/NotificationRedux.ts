@@ -1,16 +1,16 @@
 import type { ExtendStayState } from '@app/models/ExtendStayState';
 import type { NotificationItem } from '@app/models/NotificationItem';
 import type { SentimentState } from '@app/models/SentimentState';
-import type { ApiState } from '@app/utils/ApiState';
-import { ApiUtil } from '@app/utils/ApiUtil';
-import type { PaginationState } from '@app/utils/PaginationState';
+import type { ApiState } from '@components-kit/utils/ApiState';
+import { ApiUtil } from '@components-kit/utils/ApiUtil';
+import type { PaginationState } from '@components-kit/utils/PaginationState';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { castDraft, type Draft } from 'immer';
 import { createSelector } from 'reselect';
 import { NotificationTypes } from './NotificationTypes';
 import { ReducerUtil, type LoadedApiState } from './ReducerUtil';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 export type NotificationState = {
   /** The list of the last successful load, in the server's order. */

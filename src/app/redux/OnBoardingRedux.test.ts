@@ -3,7 +3,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import type { AvatarFile } from '@app/models/AvatarFile';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
 import { OnBoardingRedux, type OnBoardingState } from './OnBoardingRedux';
-import { ReduxUtil, type SliceAction } from './ReduxUtil';
+import { ReduxUtil, type SliceAction } from '@components-kit/redux/ReduxUtil';
 import { createRootSaga } from './rootSaga';
 import { createAppStore, PERSIST_KEY } from './store';
 

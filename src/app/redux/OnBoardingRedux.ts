@@ -5,7 +5,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import type { AvatarFile } from '@app/models/AvatarFile';
 import type { CityItem } from '@app/models/CityItem';
 import { OnBoardingTypes } from './OnBoardingTypes';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 /** The social sign-in's provider and the traveller's id there, sent with the account creation. */
 export type FirebaseMeta = { providerId: string; uid: string };

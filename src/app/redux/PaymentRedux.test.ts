@@ -3,7 +3,7 @@ import { DefaultCurrencyItems } from '@app/services/currency/DefaultCurrencyItem
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { PaymentRedux, type PaymentMethod, type PaymentState } from './PaymentRedux';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 const { actions, selectors } = PaymentRedux;
 const reducer = ReduxUtil.extractReducers(PaymentRedux).payment;

@@ -2,16 +2,16 @@ import type { CurrencyItem, HostelCurrencyItem } from '@app/models/CurrencyItem'
 import type { PaymentProgress } from '@app/models/PaymentProgress';
 import { DefaultCurrencyItems } from '@app/services/currency/DefaultCurrencyItems';
 import { DefaultHostelCurrencyItems } from '@app/services/currency/DefaultHostelCurrencyItems';
-import { ApiUtil } from '@app/utils/ApiUtil';
+import { ApiUtil } from '@components-kit/utils/ApiUtil';
 import { DateUtil } from '@app/utils/DateUtil';
-import { PaginationUtil } from '@app/utils/PaginationUtil';
+import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import type { Draft } from 'immer';
 import { createSelector } from 'reselect';
 import { PaymentTypes } from './PaymentTypes';
 import { ReducerUtil, type LoadedApiState, type PagedList } from './ReducerUtil';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 export type PaymentMethod = {
   id: string;

@@ -1,4 +1,4 @@
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
 // The state of other travellers' profiles; the slice grows its actions as the feature lands.
 export type ProfileState = Record<string, never>;

@@ -1,7 +1,7 @@
 import { Logger } from '@app/services/logger/Logger';
-import type { ApiState } from '@app/utils/ApiState';
-import { ApiUtil } from '@app/utils/ApiUtil';
-import type { PaginationState } from '@app/utils/PaginationState';
+import type { ApiState } from '@components-kit/utils/ApiState';
+import { ApiUtil } from '@components-kit/utils/ApiUtil';
+import type { PaginationState } from '@components-kit/utils/PaginationState';
 
 /** A request state that also notes when its data last arrived. */
 export type LoadedApiState<TData = unknown> = ApiState<TData> & { isValid?: boolean; updateAt?: number };

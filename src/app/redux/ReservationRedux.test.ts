@@ -2,7 +2,7 @@ import type { ElectronicKey, LockItem } from '@app/models/LockItem';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { ReservationRedux } from './ReservationRedux';
 
 const { actions, selectors } = ReservationRedux;

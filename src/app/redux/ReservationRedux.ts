@@ -5,7 +5,7 @@ import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { castDraft } from 'immer';
 import { createSelector } from 'reselect';
-import { ReduxUtil, type NamespaceState } from './ReduxUtil';
+import { ReduxUtil, type NamespaceState } from '@components-kit/redux/ReduxUtil';
 import { ReservationRanking } from './ReservationRanking';
 import { ReservationTypes } from './ReservationTypes';
 

@@ -3,7 +3,7 @@ import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import type { AvatarFile } from '@app/models/AvatarFile';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
-import { ReduxUtil, type SliceAction } from './ReduxUtil';
+import { ReduxUtil, type SliceAction } from '@components-kit/redux/ReduxUtil';
 import { createRootSaga } from './rootSaga';
 import { createAppStore, PERSIST_KEY } from './store';
 import { UserRedux, type PendingUserChange, type UserState } from './UserRedux';

@@ -8,12 +8,12 @@ import { getTranslations } from '@i18n/getTranslations';
 import type { AvatarFile } from '@app/models/AvatarFile';
 import type { GuestProfile } from '@app/models/GuestProfile';
 import type { UserProfile } from '@app/models/UserProfile';
-import type { ApiState } from '@app/utils/ApiState';
-import { ApiUtil } from '@app/utils/ApiUtil';
-import type { Page, PaginationState } from '@app/utils/PaginationState';
-import { PaginationUtil } from '@app/utils/PaginationUtil';
+import type { ApiState } from '@components-kit/utils/ApiState';
+import { ApiUtil } from '@components-kit/utils/ApiUtil';
+import type { Page, PaginationState } from '@components-kit/utils/PaginationState';
+import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
 import { PhoneUtil, type PhoneParts } from '@app/utils/PhoneUtil';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { UserTypes } from './UserTypes';
 
 /** The login secret and the tokens live in secure storage only; the slice is saved with the store record. */

@@ -15,7 +15,7 @@ import { NotificationRedux } from './NotificationRedux';
 import { OnBoardingRedux } from './OnBoardingRedux';
 import { PaymentRedux } from './PaymentRedux';
 import { ProfileRedux } from './ProfileRedux';
-import { ReduxUtil } from './ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { ReservationRedux } from './ReservationRedux';
 import { UserRedux } from './UserRedux';
 

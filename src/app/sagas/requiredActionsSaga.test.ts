@@ -4,7 +4,7 @@ import { all, fork } from 'redux-saga/effects';
 import { Version } from '@app/config/Version';
 import { RouteNames } from '@app/navigation/RouteNames';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
-import { ReduxUtil } from '@app/redux/ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { createRequiredActionsSaga, updateInfoFrom } from './requiredActionsSaga';
 
 const { actions } = ActionsRedux;

@@ -5,7 +5,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import { Version } from '@app/config/Version';
 import type { UpdateInfo } from '@app/models/UpdateInfo';
 import { ActionsRedux, type AccessRequestPayload } from '@app/redux/ActionsRedux';
-import type { SliceAction } from '@app/redux/ReduxUtil';
+import type { SliceAction } from '@components-kit/redux/ReduxUtil';
 import { ActionsService } from '@app/services/actions/ActionsService';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { AppErrorUtil } from '@app/utils/AppErrorUtil';

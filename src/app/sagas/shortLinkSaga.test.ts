@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { IntegrationRedux } from '@app/redux/IntegrationRedux';
-import { ReduxUtil } from '@app/redux/ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { IntegrationService } from '@app/services/integration/IntegrationService';
 import { watchProcessShortLink } from './shortLinkSaga';

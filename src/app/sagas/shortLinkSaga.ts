@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { IntegrationRedux, type ShortLinkRecord } from '@app/redux/IntegrationRedux';
-import type { SliceAction } from '@app/redux/ReduxUtil';
+import type { SliceAction } from '@components-kit/redux/ReduxUtil';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { IntegrationService } from '@app/services/integration/IntegrationService';

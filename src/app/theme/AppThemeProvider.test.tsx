@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { Theme } from '@design-system/theme/Theme';
 import { ThemeManager } from '@components-kit/theme/ThemeManager';
 import { GlobalRedux, type ThemeChoice } from '@app/redux/GlobalRedux';
-import { ReduxUtil } from '@app/redux/ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { AppThemeDark } from './AppThemeDark';
 import { AppThemeLight } from './AppThemeLight';
 import { AppThemeManager } from './AppThemeManager';

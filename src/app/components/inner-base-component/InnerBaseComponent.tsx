@@ -11,7 +11,7 @@ import { AppToolbar } from '@app/components/toolbar/AppToolbar';
 import { InnerPageToolbar } from '@app/components/toolbar/InnerPageToolbar';
 import { AppConfig } from '@app/config/AppConfig';
 import { useAppTheme } from '@app/theme/AppThemeManager';
-import type { ApiState } from '@app/utils/ApiState';
+import type { ApiState } from '@components-kit/utils/ApiState';
 
 export type InnerBaseComponentProps = {
   title?: string;

@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import { combineReducers, legacy_createStore } from 'redux';
 import { AppConfig } from '@app/config/AppConfig';
 import { AnalyticsRedux } from '@app/redux/AnalyticsRedux';
-import { ReduxUtil } from '@app/redux/ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { FirebaseAnalyticsDouble } from '@platform/firebase-analytics/FirebaseAnalyticsDouble';
 import { AnalyticsEvents } from './AnalyticsEvents';
 import { AnalyticsService, AnalyticsServiceImpl, type AppStateSource } from './AnalyticsService';

@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, createStore, type Middleware, type Un
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nContext } from '@i18n/I18nContext';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
-import { ReduxUtil } from '@app/redux/ReduxUtil';
+import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { UserRedux } from '@app/redux/UserRedux';
 import CheckInAccessRequestContent from './CheckInAccessRequestContent';
 

@@ -1,6 +1,6 @@
-import { PConfig } from '@components-kit/PConfig';
-import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
-import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
+import { PConfig } from '../PConfig';
+import type { ErrorRecord } from './ErrorRecord';
+import { ErrorUtil } from './ErrorUtil';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call as callEffect, put, select as selectEffect } from 'redux-saga/effects';

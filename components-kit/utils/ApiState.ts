@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
+import type { ErrorRecord } from './ErrorRecord';
 
 /** The state of one remote request inside a slice; only `ApiUtil` changes it. */
 export type ApiState<TData = unknown> = {

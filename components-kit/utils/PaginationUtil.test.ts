@@ -1,4 +1,4 @@
-import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
+import { ErrorUtil } from './ErrorUtil';
 import { runSaga } from 'redux-saga';
 import type { Page, PageRequest, PaginationState } from './PaginationState';
 import { PaginationUtil } from './PaginationUtil';

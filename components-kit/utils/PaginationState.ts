@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
+import type { ErrorRecord } from './ErrorRecord';
 
 /** The state of one paged list inside a slice; only `PaginationUtil` changes it. */
 export type PaginationState<TItem = unknown> = {

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
+import type { ErrorRecord } from './ErrorRecord';
 import type { ApiState } from './ApiState';
 
 export type ApiRequestOptions = { silent?: boolean; keepData?: boolean };

@@ -1,4 +1,4 @@
-import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
+import { ErrorUtil } from './ErrorUtil';
 import type { ApiState } from './ApiState';
 import { ApiUtil } from './ApiUtil';
 
