@@ -2,7 +2,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { Keyboard, Platform } from 'react-native';
 import { PModal } from '@components-kit/modal/PModal';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
-import { HardUpdateComponent } from '@app/scenes/update/hard-update/HardUpdateComponent.route';
+import { HardUpdateComponent } from '@app/navigation/routes/HardUpdateComponent';
 import { AppNavigationActions } from './AppNavigationActions';
 import { watchNavigationActions } from './appNavigationSaga';
 import { RouteNames } from './RouteNames';

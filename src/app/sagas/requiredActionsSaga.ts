@@ -9,8 +9,8 @@ import type { SliceAction } from '@components-kit/redux/ReduxUtil';
 import { ActionsService } from '@app/services/actions/ActionsService';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { AppErrorUtil } from '@app/utils/AppErrorUtil';
-import { CheckInAccessRequestComponent } from '@app/scenes/actions/check-in-access-request/CheckInAccessRequestComponent.route';
-import { HardUpdateComponent } from '@app/scenes/update/hard-update/HardUpdateComponent.route';
+import { CheckInAccessRequestComponent } from '@app/navigation/routes/CheckInAccessRequestComponent';
+import { HardUpdateComponent } from '@app/navigation/routes/HardUpdateComponent';
 
 const { actions } = ActionsRedux;
 

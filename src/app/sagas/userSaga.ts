@@ -11,7 +11,7 @@ import { NotificationRedux } from '@app/redux/NotificationRedux';
 import { PaymentRedux } from '@app/redux/PaymentRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { UserRedux } from '@app/redux/UserRedux';
-import { FeedScreen } from '@app/scenes/dashboard/feed/FeedScreen.route';
+import { FeedScreen } from '@app/navigation/routes/FeedScreen';
 import { AnalyticsEvents } from '@app/services/analytics/AnalyticsEvents';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import type { ApiError } from '@app/services/api/ApiError';

@@ -9,7 +9,7 @@ import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { getTranslations } from '@i18n/getTranslations';
-import { WelcomeComponent } from '@app/scenes/onboarding/welcome/WelcomeComponent.route';
+import { WelcomeComponent } from '@app/navigation/routes/WelcomeComponent';
 import type { ApiError, ApiErrorCode } from './ApiError';
 import type { ApiQuery, ApiRequest, ApiRequestOptions } from './ApiRequest';
 import type { ApiResponse } from './ApiResponse';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
-import type { CheckInAccessRequestParams } from './CheckInAccessRequestComponent.route';
+import type { CheckInAccessRequestParams } from '@app/navigation/routes/CheckInAccessRequestComponent';
 
-export { CheckInAccessRequestComponent } from './CheckInAccessRequestComponent.route';
+export { CheckInAccessRequestComponent } from '@app/navigation/routes/CheckInAccessRequestComponent';
 
 // The body is loaded on first use only.
 const CheckInAccessRequestContent = createLazy(() =>

@@ -5,7 +5,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
 import { HardUpdateView } from './HardUpdateView';
 
-export { HardUpdateComponent } from './HardUpdateComponent.route';
+export { HardUpdateComponent } from '@app/navigation/routes/HardUpdateComponent';
 
 const ignoreLeaving = () => undefined;
 

@@ -1,5 +1,5 @@
-import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
-import { RouteNames } from '@app/navigation/RouteNames';
+import { AppNavigationActions } from '../AppNavigationActions';
+import { RouteNames } from '../RouteNames';
 
 /** The navigator's first route, shown while the app decides where the traveller starts. */
 export class Splash {

@@ -1,5 +1,5 @@
-import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
-import { RouteNames } from '@app/navigation/RouteNames';
+import { AppNavigationActions } from '../AppNavigationActions';
+import { RouteNames } from '../RouteNames';
 
 /** The stay feed, the home of a signed-in traveller. */
 export class FeedScreen {

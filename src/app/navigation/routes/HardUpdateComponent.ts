@@ -1,5 +1,5 @@
-import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
-import { RouteNames } from '@app/navigation/RouteNames';
+import { AppNavigationActions } from '../AppNavigationActions';
+import { RouteNames } from '../RouteNames';
 
 /** The forced-update route. Kept apart from the screen so that sagas can navigate without loading it. */
 export class HardUpdateComponent {

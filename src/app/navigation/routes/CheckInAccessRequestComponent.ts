@@ -1,5 +1,5 @@
-import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
-import { RouteNames } from '@app/navigation/RouteNames';
+import { AppNavigationActions } from '../AppNavigationActions';
+import { RouteNames } from '../RouteNames';
 
 export type CheckInAccessRequestParams = { accessRequestId: string; hostelName: string };
 

@@ -1,5 +1,5 @@
-import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
-import { RouteNames } from '@app/navigation/RouteNames';
+import { AppNavigationActions } from '../AppNavigationActions';
+import { RouteNames } from '../RouteNames';
 
 /** The welcome screen, where a traveller without a login starts. */
 export class WelcomeComponent {
