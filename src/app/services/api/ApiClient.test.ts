@@ -504,9 +504,11 @@ describe('logging', () => {
       ApiClient.post(v1('/login'), { email: anna.email, auth: 'wrong-secret' }, { skipRefreshToken: true }),
     );
     expect(error).toMatchObject({ code: 'notAuthorized', status: 401 });
-    const copied = JSON.stringify(Redactor.redact(error));
-    expect(copied).not.toContain('secret-token');
-    expect(copied).not.toContain('wrong-secret');
+    for (const copied of [JSON.stringify(Redactor.redact(error)), JSON.stringify(error)]) {
+      expect(copied).not.toContain('secret-token');
+      expect(copied).not.toContain('wrong-secret');
+    }
+    expect(JSON.parse(JSON.stringify(error))).toMatchObject({ code: 'notAuthorized', status: 401 });
   });
 });
 

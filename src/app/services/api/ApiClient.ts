@@ -107,6 +107,12 @@ function hideTransportDetails(error: object): void {
   }
 }
 
+function serializableError(error: ApiError): Body {
+  const { name, message, code, status, statusCode, title, data, meta, reason, recoverable, retryTitle } =
+    error;
+  return { name, message, code, status, statusCode, title, data, meta, reason, recoverable, retryTitle };
+}
+
 function splitAddress(fullUrl: string): { path: string; query: string } {
   const mark = fullUrl.indexOf('?');
   return mark < 0
@@ -308,6 +314,13 @@ export class ApiClient {
     error.data = data;
     error.meta = meta;
     error.recoverable = recoverable;
+    // The transport's own toJSON writes its request settings (bearer token, login body) into every copy.
+    Object.defineProperty(error, 'toJSON', {
+      value: () => serializableError(error),
+      enumerable: false,
+      writable: true,
+      configurable: true,
+    });
 
     const bodyError = isRecord(data) && isRecord(data.error) ? data.error : undefined;
     error.reason =
