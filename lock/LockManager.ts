@@ -1,4 +1,10 @@
-// Stand-in until the digital-key feature lands: the lock manager's life cycle with nothing to scan or send.
+import type { ReservationItem } from '@app/models/ReservationItem';
+import type { UnlockLogRecord } from '@app/models/UnlockLogItem';
+import { SavedKeys } from './SavedKeys';
+import { UnlockLogs, type UnlockAttempt } from './UnlockLogs';
+
+// Stand-in until the digital-key feature lands: the lock manager's life cycle with nothing to scan; the
+// unlock logs and saved keys are the real ones.
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 export class LockManager {
@@ -12,8 +18,15 @@ export class LockManager {
     // No scan runs and no native lock module is held yet.
   }
 
-  /** No unlock logs are stored before the key feature lands, so there is nothing to send. */
-  static async sendAllOpenLogsToServer(): Promise<void> {}
+  static addLockUnlockedLog = (attempt: UnlockAttempt): Promise<void> =>
+    UnlockLogs.addLockUnlockedLog(attempt);
+  static sendAllOpenLogsToServer = (): Promise<void> => UnlockLogs.sendAllOpenLogsToServer();
+  static getAllUnlockLogItems = (): UnlockLogRecord => UnlockLogs.getAllUnlockLogItems();
+  static setAllUnlockLogs = (record: UnlockLogRecord): void => UnlockLogs.setAllUnlockLogs(record);
+  static clearPendingUnlockLogs = (): void => UnlockLogs.clearPendingUnlockLogs();
+  static saveUserLocks = (items: readonly ReservationItem[]): void => SavedKeys.saveUserLocks(items);
+  static getSavedUserLocks = (): ReservationItem[] => SavedKeys.getSavedUserLocks();
+  static clearSavedUserLocks = (): void => SavedKeys.clearSavedUserLocks();
 
   /** No lock error tables are loaded yet; the English texts stay. */
   static async setLocale(_code: string): Promise<boolean> {

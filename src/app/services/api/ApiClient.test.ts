@@ -30,6 +30,24 @@ vi.mock('@components-kit/utils/PInteractionManager', async (importOriginal) => {
   };
 });
 
+// Keeps the client's own transport reachable, so a test can script a failure the network cannot make.
+const transports = vi.hoisted(() => [] as Array<import('axios').AxiosInstance>);
+
+vi.mock('axios', async (importOriginal) => {
+  const original = await importOriginal<typeof import('axios')>();
+  const axios = new Proxy(original.default, {
+    get(target, key, receiver) {
+      if (key !== 'create') return Reflect.get(target, key, receiver);
+      return (...args: Parameters<typeof target.create>) => {
+        const made = target.create(...args);
+        transports.push(made);
+        return made;
+      };
+    },
+  });
+  return { ...original, default: axios };
+});
+
 const [anna, umar, bo] = personas;
 
 const scripted: Route[] = [
@@ -41,6 +59,22 @@ const scripted: Route[] = [
   { method: 'GET', path: '/v1/scripted/status408', handler: ({ res }) => sendJson(res, 408) },
   { method: 'GET', path: '/v1/scripted/drop', handler: ({ req }) => req.socket.destroy() },
   { method: 'GET', path: '/v1/scripted/bare401', handler: ({ res }) => sendJson(res, 401) },
+  {
+    method: 'GET',
+    path: '/v1/scripted/always401',
+    handler: ({ res }) => sendJson(res, 401, errorBody({ message: 'No access here.', reason: 'forbidden' })),
+  },
+  {
+    // Answers after the given delay, judging the bearer token only then, as a slow endpoint does.
+    method: 'GET',
+    path: '/v1/scripted/late/:ms',
+    handler: ({ req, res, params, state }) =>
+      void setTimeout(() => {
+        const token = String(req.headers.authorization ?? '').replace(/^Bearer /, '');
+        if (state.sessions.has(token)) sendJson(res, 200, { data: { ok: true } });
+        else sendJson(res, 401, errorBody({ message: 'Your session has expired.', reason: 'tokenExpired' }));
+      }, Number(params.ms)),
+  },
   {
     method: 'GET',
     path: '/v1/scripted/bare500',
@@ -273,6 +307,17 @@ describe('failure mapping', () => {
       { code: 'timeout', status: 0, recoverable: true },
     ],
     [
+      'a time-out the transport reports by its code',
+      () => {
+        const [transport] = transports;
+        vi.spyOn(transport, 'request').mockRejectedValueOnce(
+          Object.assign(new Error('socket stalled'), { code: 'ETIMEDOUT', request: {} }),
+        );
+        return ApiClient.get(v1('/me'));
+      },
+      { code: 'timeout', status: 0, recoverable: true },
+    ],
+    [
       'no answer while online',
       () => ApiClient.get(v1('/scripted/drop')),
       {
@@ -459,9 +504,11 @@ describe('logging', () => {
       ApiClient.post(v1('/login'), { email: anna.email, auth: 'wrong-secret' }, { skipRefreshToken: true }),
     );
     expect(error).toMatchObject({ code: 'notAuthorized', status: 401 });
-    const copied = JSON.stringify(Redactor.redact(error));
-    expect(copied).not.toContain('secret-token');
-    expect(copied).not.toContain('wrong-secret');
+    for (const copied of [JSON.stringify(Redactor.redact(error)), JSON.stringify(error)]) {
+      expect(copied).not.toContain('secret-token');
+      expect(copied).not.toContain('wrong-secret');
+    }
+    expect(JSON.parse(JSON.stringify(error))).toMatchObject({ code: 'notAuthorized', status: 401 });
   });
 });
 
@@ -507,12 +554,64 @@ describe('login renewal after a 401', () => {
     expect(new Set(errors).size).toBe(3);
   });
 
-  it('fails without logging out when the renewal fails for another reason', async () => {
+  it.each([
+    ['a server failure', '/scripted/bare500'],
+    ['no network', '/scripted/drop'],
+  ])('fails without logging out when the renewal meets %s', async (_kind, loginPath) => {
     await signInAs(anna);
-    vi.spyOn(userService, 'login').mockRejectedValue(Object.assign(new Error('offline'), { status: 0 }));
+    vi.spyOn(userService, 'login').mockImplementation(() =>
+      ApiClient.get(v1(loginPath), {}, { withoutAuth: true, skipRefreshToken: true }),
+    );
     const error = await failureOf(ApiClient.get(v1('/me')));
     expect(error).toMatchObject({ code: 'notAuthorized' });
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('does not renew again when the resend after a renewal is refused too', async () => {
+    await signInAs(anna);
+    const error = await failureOf(ApiClient.get(v1('/scripted/always401')));
+    expect(error).toMatchObject({ code: 'notAuthorized', message: 'No access here.' });
+    expect(served('GET', '/scripted/always401')).toHaveLength(2);
+    expect(served('POST', '/login')).toHaveLength(1);
+  });
+
+  describe('20 parallel calls whose 401s arrive spread out make exactly one login', () => {
+    const spreads: Array<[string, (index: number) => number]> = [
+      ['together', () => 0],
+      ['every 15 ms', (index) => index * 15],
+      ['every 40 ms', (index) => index * 40],
+      ['in a scattered order', (index) => ((index * 7) % 20) * 30],
+    ];
+    const logins = [
+      ['account', '/login', () => signInAs(anna)],
+      [
+        'reservation',
+        '/loginWithReservation',
+        async () => {
+          await AuthStorage.loginWithReservation({
+            email: anna.email,
+            auth: anna.auth,
+            reservationId: 'res-anna-1',
+          });
+          await AuthStorage.setJwtToken('stale-token');
+        },
+      ],
+    ] as const;
+    const cases = logins.flatMap(([kind, loginPath, signIn]) =>
+      spreads.map(([spread, delayOf]) => ({ kind, loginPath, signIn, spread, delayOf })),
+    );
+
+    it.each(cases)('$kind login, answers $spread', async ({ loginPath, signIn, delayOf }) => {
+      await signIn();
+      const results = await Promise.all(
+        Array.from({ length: 20 }, (_, index) =>
+          ApiClient.get(v1(`/scripted/late/${delayOf(index)}`), {}, { accessibleWithReservationAuth: true }),
+        ),
+      );
+      expect(results.every((result) => (result.data as { ok: boolean }).ok)).toBe(true);
+      expect(served('POST', loginPath)).toHaveLength(1);
+      expect(dispatch).not.toHaveBeenCalled();
+    });
   });
 
   it("a waiting call resends after a successful renewal even when the first call's resend fails", async () => {

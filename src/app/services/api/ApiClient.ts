@@ -107,6 +107,12 @@ function hideTransportDetails(error: object): void {
   }
 }
 
+function serializableError(error: ApiError): Body {
+  const { name, message, code, status, statusCode, title, data, meta, reason, recoverable, retryTitle } =
+    error;
+  return { name, message, code, status, statusCode, title, data, meta, reason, recoverable, retryTitle };
+}
+
 function splitAddress(fullUrl: string): { path: string; query: string } {
   const mark = fullUrl.indexOf('?');
   return mark < 0
@@ -214,6 +220,7 @@ export class ApiClient {
       throw ApiClient.signInRequired();
     }
     const config = ApiClient.buildRequestConfig(request);
+    const sentToken = options.withoutAuth ? '' : AuthStorage.getJwtToken();
     let answer: AxiosResponse;
     try {
       await afterInteractions();
@@ -223,7 +230,7 @@ export class ApiClient {
         request: loggableRequest(request, config.headers as Record<string, string>),
         response: loggableResponse(failure as TransportFailure),
       });
-      return ApiClient.recover<T>(failure, request, config);
+      return ApiClient.recover<T>(failure, request, config, sentToken);
     }
     await afterInteractions();
     const token = headerValue(answer.headers, 'authorization');
@@ -307,6 +314,13 @@ export class ApiClient {
     error.data = data;
     error.meta = meta;
     error.recoverable = recoverable;
+    // The transport's own toJSON writes its request settings (bearer token, login body) into every copy.
+    Object.defineProperty(error, 'toJSON', {
+      value: () => serializableError(error),
+      enumerable: false,
+      writable: true,
+      configurable: true,
+    });
 
     const bodyError = isRecord(data) && isRecord(data.error) ? data.error : undefined;
     error.reason =
@@ -349,7 +363,12 @@ export class ApiClient {
   }
 
   /** Maps a failed exchange; a 401 may still end in success through the login renewal. */
-  private static async recover<T>(failure: unknown, request: ApiRequest, config: AxiosRequestConfig) {
+  private static async recover<T>(
+    failure: unknown,
+    request: ApiRequest,
+    config: AxiosRequestConfig,
+    sentToken: string,
+  ) {
     let outcome: { error: ApiError; renew?: boolean };
     try {
       outcome = ApiClient.mapFailure(failure as TransportFailure, request, config);
@@ -364,7 +383,7 @@ export class ApiClient {
       };
     }
     if (!outcome.renew) throw outcome.error;
-    return ApiClient.renewAndResend<T>(request, outcome.error);
+    return ApiClient.renewAndResend<T>(request, outcome.error, sentToken);
   }
 
   private static mapFailure(
@@ -498,16 +517,20 @@ export class ApiClient {
   }
 
   /**
-   * After a 401: wait for the one running renewal (or start it), then send the call once more. A waiting call
-   * depends only on the renewal itself, never on how another call's resend went.
+   * After a 401: a call sent with an older token than the stored one is sent again with the stored one;
+   * a 401 on the stored token waits for the one running renewal (or starts it), then sends the call once
+   * more. So parallel 401s make one login however their answers are spread. A waiting call depends only on
+   * the renewal itself, never on how another call's resend went.
    */
   private static async renewAndResend<T>(
     request: ApiRequest,
     notAuthorized: ApiError,
+    sentToken: string,
   ): Promise<ApiResponse<T>> {
     const options = request.options ?? {};
     if (options.withoutAuth || options.skipRefreshToken) throw notAuthorized;
-    const renewed = await ApiClient.joinRenewal();
+    const currentToken = AuthStorage.getJwtToken();
+    const renewed = currentToken !== '' && currentToken !== sentToken ? true : await ApiClient.joinRenewal();
     if (!renewed) throw notAuthorized;
     try {
       return await ApiClient.fetch<T>({ ...request, options: { ...options, skipRefreshToken: true } });

@@ -28,5 +28,9 @@ export const STORAGE_SHARED_KEYS_PREFIX = 'shared';
 
 export const MIGRATION_MARKER_KEY = '_is_async_storage_data_migrated_';
 
-/** Keys whose values are secrets: they live in the secret store, never in ordinary storage. */
-export const SECRET_STORAGE_KEYS: readonly string[] = [StorageKeys.AUTH_TOKEN, StorageKeys.AUTH_JWT_TOKEN];
+/** Keys whose values are secrets (the login, door keys): they live in the secret store, never in ordinary storage. */
+export const SECRET_STORAGE_KEYS: readonly string[] = [
+  StorageKeys.AUTH_TOKEN,
+  StorageKeys.AUTH_JWT_TOKEN,
+  StorageKeys.KEYS_ITEMS,
+];

@@ -1,0 +1,170 @@
+import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
+import { StorageKeys } from '@app/services/storage/StorageKeys';
+import { SyncStorageImpl } from '@app/services/storage/SyncStorage';
+import { createSecretStoreDouble } from '@platform/secure-store/SecretStoreDouble';
+import type { UnlockLogItem } from '@app/models/UnlockLogItem';
+import { toLogTime, UnlockLogsImpl, type UnlockAttempt } from './UnlockLogs';
+
+const NOW = Date.parse('2024-05-15T12:00:00Z');
+const DAY = 24 * 60 * 60 * 1000;
+
+type Send = { lockMac: string; activities: UnlockLogItem[] };
+
+function setup({ online = true } = {}) {
+  const storage = new SyncStorageImpl({
+    store: createKeyValueStoreDouble(),
+    legacy: { getMany: async () => ({}) },
+    secrets: createSecretStoreDouble(),
+  });
+  const sent: Send[] = [];
+  const refused = new Set<string>();
+  const gate = { hold: false, release: [] as Array<() => void> };
+  const events: Array<[string, Record<string, unknown>]> = [];
+  const warnings: Array<[string, Record<string, unknown>]> = [];
+  const state = { online };
+  const logs = new UnlockLogsImpl({
+    storage,
+    sendLogs: async (payload) => {
+      if (gate.hold) await new Promise<void>((resolve) => gate.release.push(resolve));
+      if (refused.has(payload.lockMac)) throw new Error('refused');
+      sent.push(payload);
+    },
+    isOnline: () => state.online,
+    now: () => NOW,
+    report: {
+      event: (name, params) => events.push([name, params]),
+      warning: (text, extra) => void warnings.push([text, extra]),
+    },
+  });
+  const releaseAll = () => gate.release.splice(0).forEach((resolve) => resolve());
+  return { logs, storage, sent, refused, gate, releaseAll, events, warnings, state };
+}
+
+const attempt = (over: Partial<UnlockAttempt> = {}): UnlockAttempt => ({
+  lockMac: 'AA:BB',
+  reservationId: 'R1',
+  type: 'ekeyUnlock',
+  currentTime: NOW - 60_000,
+  lockName: 'Room 1',
+  hostelId: 'H1',
+  doorName: 'Room',
+  ...over,
+});
+
+const entry = (at: number, type: UnlockLogItem['type'] = 'ekeyUnlock'): UnlockLogItem => ({
+  at: toLogTime(at),
+  type,
+  reservationId: 'R1',
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('recording an attempt', () => {
+  it('writes UTC to the second and the failure reason, "unknown" when none', async () => {
+    const { logs, sent, warnings, events } = setup({ online: false });
+    await logs.addLockUnlockedLog(attempt({ currentTime: Date.parse('2024-05-01T09:30:00.789Z') }));
+    await logs.addLockUnlockedLog(
+      attempt({ type: 'ekeyUnlockFailure', error: { code: 'E7', message: 'no key' } }),
+    );
+    expect(logs.getAllUnlockLogItems()['AA:BB']).toEqual([
+      { at: '2024-05-01T09:30:00Z', type: 'ekeyUnlock', reservationId: 'R1' },
+      { at: toLogTime(NOW - 60_000), type: 'ekeyUnlockFailure', reservationId: 'R1', reason: 'unknown' },
+    ]);
+    // Offline: nothing is sent and both events are reported at once.
+    expect(sent).toEqual([]);
+    expect(events.map(([name]) => name)).toEqual(['unlock_success', 'unlock_failure']);
+    expect(events[1][1]).toMatchObject({ reason: 'E7', action: 'unknown', error: 'no key' });
+    expect(warnings[0][0]).toBe('unlock failed (unknown)');
+  });
+
+  it('reports a failure by reason and action after the upload attempt', async () => {
+    const { logs, sent, events } = setup();
+    await logs.addLockUnlockedLog(
+      attempt({
+        type: 'ekeyUnlockFailure',
+        error: { reason: 'sdk_timeout', action: 'unlock', message: 'Timed out' },
+      }),
+    );
+    expect(sent).toEqual([
+      {
+        lockMac: 'AA:BB',
+        activities: [
+          {
+            at: toLogTime(NOW - 60_000),
+            type: 'ekeyUnlockFailure',
+            reservationId: 'R1',
+            reason: 'sdk_timeout',
+          },
+        ],
+      },
+    ]);
+    expect(events).toEqual([
+      [
+        'unlock_failure',
+        {
+          lockName: 'Room 1',
+          lockMac: 'AA:BB',
+          hostelId: 'H1',
+          doorName: 'Room',
+          reservationId: 'R1',
+          reason: 'sdk_timeout',
+          action: 'unlock',
+          error: 'Timed out',
+          timestamp: NOW - 60_000,
+        },
+      ],
+    ]);
+    expect(logs.getAllUnlockLogItems()).toEqual({});
+  });
+});
+
+describe('upload', () => {
+  it('sends recent entries once, drops old ones, and keeps a refused lock whole', async () => {
+    const { logs, sent, refused } = setup();
+    const old = entry(NOW - 14 * DAY);
+    const recent = entry(NOW - 1000);
+    logs.setAllUnlockLogs({
+      'AA:BB': [old, recent, { ...recent }],
+      'CC:DD': [entry(NOW - 2000), old],
+      'EE:FF': [old],
+    });
+    refused.add('CC:DD');
+    await logs.sendAllOpenLogsToServer();
+    expect(sent).toEqual([{ lockMac: 'AA:BB', activities: [recent] }]);
+    expect(logs.getAllUnlockLogItems()).toEqual({ 'CC:DD': [entry(NOW - 2000), old] });
+  });
+
+  it('keeps a log recorded while an upload waits for the server, and sends it next', async () => {
+    const { logs, sent, gate, releaseAll } = setup();
+    logs.setAllUnlockLogs({ 'AA:BB': [entry(NOW - 5000)] });
+    gate.hold = true;
+    const first = logs.sendAllOpenLogsToServer();
+    await flush();
+    const recording = logs.addLockUnlockedLog(attempt({ currentTime: NOW - 1000 }));
+    await flush();
+    // The first upload is still waiting; the new entry is stored beside the one in flight.
+    expect(logs.getAllUnlockLogItems()['AA:BB']).toHaveLength(2);
+    gate.hold = false;
+    releaseAll();
+    await Promise.all([first, recording]);
+    expect(sent.map((send) => send.activities.map((item) => item.at))).toEqual([
+      [toLogTime(NOW - 5000)],
+      [toLogTime(NOW - 1000)],
+    ]);
+    expect(logs.getAllUnlockLogItems()).toEqual({});
+  });
+
+  it('never fails towards its caller, also on a broken stored record', async () => {
+    const { logs, storage } = setup();
+    await storage.setItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, { 'AA:BB': 'not a list', 'CC:DD': [null] });
+    await expect(logs.sendAllOpenLogsToServer()).resolves.toBeUndefined();
+    expect(storage.getItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, null)).toBeDefined();
+  });
+
+  it('clears the store on request', async () => {
+    const { logs } = setup({ online: false });
+    await logs.addLockUnlockedLog(attempt());
+    logs.clearPendingUnlockLogs();
+    expect(logs.getAllUnlockLogItems()).toEqual({});
+  });
+});

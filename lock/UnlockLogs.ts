@@ -1,0 +1,189 @@
+import type { UnlockLogItem, UnlockLogRecord, UnlockLogType } from '@app/models/UnlockLogItem';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
+import { Api } from '@app/services/api/Api';
+import { Logger } from '@app/services/logger/Logger';
+import { NetworkStatus } from '@app/services/network/NetworkStatus';
+import { StorageKeys } from '@app/services/storage/StorageKeys';
+import { SyncStorage, type SyncStorageImpl } from '@app/services/storage/SyncStorage';
+
+const MAX_AGE_MS = 14 * 24 * 60 * 60 * 1000;
+
+/** What a failed attempt may carry; every field is read defensively. */
+export type UnlockFailure = { reason?: unknown; code?: unknown; action?: unknown; message?: unknown };
+
+export type UnlockAttempt = {
+  lockMac: string;
+  reservationId: string;
+  type: UnlockLogType;
+  /** ms since the epoch */
+  currentTime: number;
+  lockName?: string;
+  hostelId?: string;
+  doorName?: string;
+  error?: UnlockFailure | null;
+};
+
+export type UnlockLogsDependencies = {
+  storage: Pick<SyncStorageImpl, 'getItem' | 'setItem' | 'removeItem'>;
+  sendLogs: (payload: { lockMac: string; activities: UnlockLogItem[] }) => Promise<unknown>;
+  isOnline: () => boolean;
+  now: () => number;
+  report: {
+    event: (name: string, params: Record<string, unknown>) => unknown;
+    warning: (text: string, extra: Record<string, unknown>) => void;
+  };
+};
+
+/** "2024-05-01T09:30:00Z": UTC to the second. */
+export function toLogTime(ms: number): string {
+  return new Date(Math.floor(ms / 1000) * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+const sameEntry = (a: UnlockLogItem, b: UnlockLogItem) =>
+  a.type === b.type && a.reservationId === b.reservationId && a.at === b.at;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function isRecord(value: unknown): value is UnlockLogRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The unlock logs waiting on the phone, per lock, and their upload. Uploads run one at a time, and each
+ * removes from the store only the entries it read and sent, so a log recorded while an upload waits for the
+ * server stays for the next one.
+ */
+export class UnlockLogsImpl {
+  private active: Promise<void> | undefined;
+  private again = false;
+
+  constructor(private readonly deps: UnlockLogsDependencies) {}
+
+  getAllUnlockLogItems(): UnlockLogRecord {
+    const stored = this.deps.storage.getItem<unknown>(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, {});
+    return isRecord(stored) ? stored : {};
+  }
+
+  setAllUnlockLogs(record: UnlockLogRecord): void {
+    void this.deps.storage.setItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, record);
+  }
+
+  clearPendingUnlockLogs(): void {
+    void this.deps.storage.removeItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS);
+  }
+
+  /** Records one attempt, tries the upload, then reports the attempt. */
+  async addLockUnlockedLog(attempt: UnlockAttempt): Promise<void> {
+    const { lockMac, reservationId, type, currentTime, error } = attempt;
+    const entry: UnlockLogItem = { at: toLogTime(currentTime), type, reservationId };
+    if (type === 'ekeyUnlockFailure') entry.reason = textOf(error?.reason) ?? 'unknown';
+    const record = this.getAllUnlockLogItems();
+    this.setAllUnlockLogs({ ...record, [lockMac]: [...(record[lockMac] ?? []), entry] });
+    await this.sendAllOpenLogsToServer();
+    this.reportAttempt(attempt);
+  }
+
+  /**
+   * Uploads what is pending; never fails. A call made while an upload runs waits for one more upload after
+   * it, which then also takes what was recorded meanwhile.
+   */
+  sendAllOpenLogsToServer(): Promise<void> {
+    if (this.active) {
+      this.again = true;
+      return this.active;
+    }
+    const run = async () => {
+      try {
+        do {
+          this.again = false;
+          await this.upload();
+        } while (this.again);
+      } finally {
+        this.active = undefined;
+      }
+    };
+    this.active = run();
+    return this.active;
+  }
+
+  private async upload(): Promise<void> {
+    try {
+      if (!this.deps.isOnline()) return;
+      const read = this.getAllUnlockLogItems();
+      const cutOff = this.deps.now() - MAX_AGE_MS;
+      const settled: UnlockLogRecord = {};
+      for (const [lockMac, list] of Object.entries(read)) {
+        const entries = Array.isArray(list) ? list : [];
+        const recent = entries.filter((entry) => Date.parse(entry?.at) > cutOff);
+        const unique = recent.filter(
+          (entry, index) => recent.findIndex((e) => sameEntry(e, entry)) === index,
+        );
+        if (unique.length > 0) {
+          try {
+            await this.deps.sendLogs({ lockMac, activities: unique });
+          } catch {
+            continue;
+          }
+        }
+        settled[lockMac] = entries;
+      }
+      this.removeSettled(settled);
+    } catch {
+      // the logs stay for the next upload
+    }
+  }
+
+  /** Takes out of the store, per lock, the entries that went up (or were too old to send). */
+  private removeSettled(settled: UnlockLogRecord): void {
+    const current = this.getAllUnlockLogItems();
+    const next: UnlockLogRecord = {};
+    for (const [lockMac, list] of Object.entries(current)) {
+      const done = settled[lockMac];
+      if (!done) {
+        next[lockMac] = list;
+        continue;
+      }
+      const remaining = [...(Array.isArray(list) ? list : [])];
+      for (const entry of done) {
+        const index = remaining.findIndex((candidate) => sameEntry(candidate, entry));
+        if (index >= 0) remaining.splice(index, 1);
+      }
+      if (remaining.length > 0) next[lockMac] = remaining;
+    }
+    this.setAllUnlockLogs(next);
+  }
+
+  private reportAttempt(attempt: UnlockAttempt): void {
+    const { lockMac, reservationId, type, currentTime, lockName, hostelId, doorName, error } = attempt;
+    const common = { lockName, lockMac, hostelId, doorName, reservationId };
+    if (type === 'ekeyUnlock') {
+      this.deps.report.event('unlock_success', { ...common, timestamp: currentTime });
+      return;
+    }
+    const action = textOf(error?.action) ?? 'unknown';
+    this.deps.report.warning(`unlock failed (${textOf(error?.reason) ?? 'unknown'})`, {
+      error,
+      ...common,
+      action,
+    });
+    this.deps.report.event('unlock_failure', {
+      ...common,
+      reason: textOf(error?.reason) ?? textOf(error?.code) ?? textOf(error?.message),
+      action,
+      error: textOf(error?.message) ?? String(error),
+      timestamp: currentTime,
+    });
+  }
+}
+
+export const UnlockLogs = new UnlockLogsImpl({
+  storage: SyncStorage,
+  sendLogs: (payload) => Api.locks.sendUnlockLogs(payload),
+  isOnline: () => NetworkStatus.hasInternetAccess === true,
+  now: () => Date.now(),
+  report: {
+    event: (name, params) => AnalyticsService.logEvent(name, params),
+    warning: (text, extra) => Logger.warnFreeServiceOnly(text, extra),
+  },
+});
