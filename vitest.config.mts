@@ -63,6 +63,9 @@ export default defineConfig({
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/**'],
     restoreMocks: true,
+    // The first import of the app's module graph is slow on a busy host; timings are never what these tests check.
+    testTimeout: 20000,
+    hookTimeout: 60000,
     server: {
       deps: {
         inline: [/@react-navigation\//, /^expo/, /expo-/, /@expo\//, /react-native-/],
