@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { PixelRatio } from 'react-native';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { PConfig } from '../PConfig';
 import { KitResources } from '../resources/KitResources';
 import { ThemeManager } from '../theme/ThemeManager';
@@ -33,7 +33,7 @@ function cssColor(value: string): string {
 
 function drawn(props: AvatarProps) {
   return render(
-    <ThemeManager.ThemeProvider theme={AppThemeLight}>
+    <ThemeManager.ThemeProvider theme={KitLightTheme}>
       <Avatar {...props} />
     </ThemeManager.ThemeProvider>,
   );
@@ -140,10 +140,10 @@ describe('Avatar shape', () => {
     ["the record's percentage", { size: 40 }, { borderRadius: '25%' }, '10px'],
     ["the record's number over the property", { size: 40, borderRadius: 3 }, { borderRadius: 6 }, '6px'],
     ['a text that is no number', { size: 40 }, { borderRadius: 'round' }, '0px'],
-    ['a non-square box', { size: 40, width: 60 }, {}, `${AppThemeLight.borderRadii.radius_3}px`],
+    ['a non-square box', { size: 40, width: 60 }, {}, `${KitLightTheme.borderRadii.radius_3}px`],
   ])('%s', (_case, props, extra, radius) => {
     render(
-      <ThemeManager.ThemeProvider theme={AppThemeLight}>
+      <ThemeManager.ThemeProvider theme={KitLightTheme}>
         <Avatar item={{ ...picture, ...extra }} testID="avatar" {...props} />
       </ThemeManager.ThemeProvider>,
     );
@@ -164,13 +164,13 @@ describe('CountBadge', () => {
 
   it('takes role names only for its background', () => {
     const { container } = render(
-      <ThemeManager.ThemeProvider theme={AppThemeLight}>
+      <ThemeManager.ThemeProvider theme={KitLightTheme}>
         <CountBadge count={3} backgroundColor="danger" />
         <CountBadge count={4} backgroundColor="#ff0000" />
       </ThemeManager.ThemeProvider>,
     );
     const [role, literal] = Array.from(container.children) as HTMLElement[];
-    expect(role.style.backgroundColor).toBe(cssColor(AppThemeLight.colors.danger));
+    expect(role.style.backgroundColor).toBe(cssColor(KitLightTheme.colors.danger));
     expect(literal.style.backgroundColor).toBe('');
   });
 });

@@ -1,15 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
-import { AppThemeDark } from '@app/theme/AppThemeDark';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
-import { AppButton } from '@app/components/AppButton';
+import { KitLightTheme, KitDarkTheme } from '../testing/KitThemes';
 import { PConfig } from '../PConfig';
 import { computedColor, drawButton, strokeOf } from '../testing/ButtonProbe';
 import { ThemeManager } from '../theme/ThemeManager';
 import { PButton } from './PButton';
 
-const theme = AppThemeLight;
+const theme = KitLightTheme;
 const role = (name: string | undefined) => computedColor(name === undefined ? undefined : theme.colors[name]);
 const initialLogger = PConfig.logger;
 const initialComponents = PConfig.components;
@@ -207,15 +205,8 @@ describe('PButton kit variants', () => {
   });
 
   it('follows the theme: the dark secondary-filled title is contentPrimaryA', () => {
-    const dark = drawButton(<PButton testID="button" variant="secondary-filled" title="Go" />, AppThemeDark);
-    expect(dark.title).toBe(computedColor(AppThemeDark.colors.contentPrimaryA));
-  });
-
-  it('draws the registered app button in its place', () => {
-    PConfig.components = { ...initialComponents, button: { Component: AppButton } };
-    const app = drawButton(<PButton testID="button" variant="primary" title="Go" />);
-    expect(app.background).toBe(role('primary'));
-    expect(getComputedStyle(app.container).borderTopLeftRadius).toBe('25px');
+    const dark = drawButton(<PButton testID="button" variant="secondary-filled" title="Go" />, KitDarkTheme);
+    expect(dark.title).toBe(computedColor(KitDarkTheme.colors.contentPrimaryA));
   });
 
   it('forwards the press parameters to the pressable', () => {

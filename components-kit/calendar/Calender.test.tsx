@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
-import { AppThemeDark } from '@app/theme/AppThemeDark';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme, KitDarkTheme } from '../testing/KitThemes';
 import { ThemeManager } from '../theme/ThemeManager';
 import { CalenderDate } from './CalenderDate';
 import { calenderDayGeometry, CalenderDayStyles } from './CalenderDayStyles';
@@ -10,7 +9,7 @@ import { periodDayLook } from './CalenderPeriodDay';
 import { CalenderRange } from './CalenderRange';
 import { CalenderRangeSelection } from './CalenderRangeSelection';
 
-const { colors } = AppThemeLight;
+const { colors } = KitLightTheme;
 const day = (key: string) => CalenderDateUtil.toDateValue(key);
 const keys = (...dates: CalenderDateValue[]) => dates.map((date) => CalenderDateUtil.key(date));
 
@@ -36,7 +35,7 @@ function look(key: string): { fill: string; number: string } {
 }
 
 function show(element: React.ReactElement) {
-  return render(<ThemeManager.ThemeProvider theme={AppThemeLight}>{element}</ThemeManager.ThemeProvider>);
+  return render(<ThemeManager.ThemeProvider theme={KitLightTheme}>{element}</ThemeManager.ThemeProvider>);
 }
 
 beforeEach(() => {
@@ -127,7 +126,7 @@ describe('range markings', () => {
   });
 
   it('rounds the band at the end of a Saturday and the start of a Sunday, and keeps the rings of the ends', () => {
-    const styles = CalenderDayStyles(AppThemeLight);
+    const styles = CalenderDayStyles(KitLightTheme);
     const between = { startingDay: false, endingDay: false };
     const lookOf = (key: string, marking = between) =>
       periodDayLook(styles, { date: { ...dateData(key) }, marking }).containerStyle;
@@ -158,7 +157,7 @@ describe('CalenderDate', () => {
     press('2026-03-12');
     expect(look('2026-03-12')).toEqual(filled);
     view.rerender(
-      <ThemeManager.ThemeProvider theme={AppThemeLight}>
+      <ThemeManager.ThemeProvider theme={KitLightTheme}>
         <CalenderDate selected="2026-03-20" />
       </ThemeManager.ThemeProvider>,
     );
@@ -168,16 +167,16 @@ describe('CalenderDate', () => {
 });
 
 it('draws the calendar anew in the colours of a theme switched to dark', () => {
-  const tree = (theme: typeof AppThemeLight) => (
+  const tree = (theme: typeof KitLightTheme) => (
     <ThemeManager.ThemeProvider theme={theme}>
       <CalenderDate testID="calendar" />
     </ThemeManager.ThemeProvider>
   );
-  const view = render(tree(AppThemeLight));
+  const view = render(tree(KitLightTheme));
   const background = () => getComputedStyle(screen.getByTestId('calendar')).backgroundColor;
-  expect(background()).toBe(cssColor(AppThemeLight.colors.backgroundPrimaryB));
-  view.rerender(tree(AppThemeDark));
-  expect(background()).toBe(cssColor(AppThemeDark.colors.backgroundPrimaryB));
+  expect(background()).toBe(cssColor(KitLightTheme.colors.backgroundPrimaryB));
+  view.rerender(tree(KitDarkTheme));
+  expect(background()).toBe(cssColor(KitDarkTheme.colors.backgroundPrimaryB));
 });
 
 it('lays seven day cells across the window', () => {

@@ -1,7 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeDark } from '@app/theme/AppThemeDark';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme, KitDarkTheme } from '../testing/KitThemes';
 import type { Theme } from '@design-system/theme/Theme';
 import { ThemeManager } from '../theme/ThemeManager';
 import { FALLBACK_GLYPH } from './CorvelIconSet';
@@ -10,7 +9,7 @@ import { PIcon, resolveGlyphName, type PIconProps } from './PIcon';
 
 const glyphOf = (name: string) => String.fromCodePoint(IconGlyphMap[name]);
 
-function drawn(props: PIconProps, theme: Theme = AppThemeLight): HTMLElement {
+function drawn(props: PIconProps, theme: Theme = KitLightTheme): HTMLElement {
   render(
     <ThemeManager.ThemeProvider theme={theme}>
       <PIcon testID="icon" {...props} />
@@ -38,8 +37,8 @@ describe('resolveGlyphName', () => {
 
 describe('PIcon', () => {
   it.each([
-    ['light', AppThemeLight],
-    ['dark', AppThemeDark],
+    ['light', KitLightTheme],
+    ['dark', KitDarkTheme],
   ])('draws a glyph by name in the %s theme, in its icon size and colour role', (_name, theme) => {
     const icon = drawn(
       { icon: 'calendar', variant: 'filled', size: 'iconSmall', color: 'contentAccent' },
@@ -54,11 +53,11 @@ describe('PIcon', () => {
   });
 
   it('defaults to the large size and the primary content colour, which differ by theme', () => {
-    const light = drawn({ icon: 'search' }, AppThemeLight);
-    expect([light.style.fontSize, light.style.color]).toEqual(['24px', 'rgb(23, 23, 23)']);
+    const light = drawn({ icon: 'search' }, KitLightTheme);
+    expect([light.style.fontSize, light.style.color]).toEqual(['24px', 'rgb(0, 0, 0)']);
     cleanup();
-    const dark = drawn({ icon: 'search' }, AppThemeDark);
-    expect(dark.style.color).toBe('rgb(225, 225, 229)');
+    const dark = drawn({ icon: 'search' }, KitDarkTheme);
+    expect(dark.style.color).toBe('rgb(255, 255, 255)');
   });
 
   it('takes a number as the size and a literal colour, and lets the caller style win', () => {

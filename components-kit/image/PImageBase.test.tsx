@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { PConfig } from '../PConfig';
 import { IconGlyphMap } from '../icons/IconGlyphMap';
 import { KitResources } from '../resources/KitResources';
@@ -26,7 +26,7 @@ function cssColor(value: string): string {
 
 function drawn(props: PImageProps): HTMLElement {
   const { container } = render(
-    <ThemeManager.ThemeProvider theme={AppThemeLight}>
+    <ThemeManager.ThemeProvider theme={KitLightTheme}>
       <PImageBase {...props} />
     </ThemeManager.ThemeProvider>,
   );
@@ -93,7 +93,7 @@ describe('PImageBase source forms', () => {
       const name = typeof source === 'string' ? source : source.icon;
       expect(glyph.textContent).toBe(String.fromCodePoint(IconGlyphMap[name]));
       expect(glyph.style.fontSize).toBe('18px');
-      expect(glyph.style.color).toBe(cssColor(AppThemeLight.colors[colour] ?? colour));
+      expect(glyph.style.color).toBe(cssColor(KitLightTheme.colors[colour] ?? colour));
       expect(glyph.getAttribute('data-testid')).toBeNull();
       expect(addressProps).not.toHaveBeenCalled();
     },
@@ -101,7 +101,7 @@ describe('PImageBase source forms', () => {
 
   it("an icon without a size takes PIcon's default size", () => {
     const glyph = drawn({ source: 'star-regular' }).firstElementChild as HTMLElement;
-    expect(glyph.style.fontSize).toBe(`${AppThemeLight.iconSizes.iconLarge}px`);
+    expect(glyph.style.fontSize).toBe(`${KitLightTheme.iconSizes.iconLarge}px`);
   });
 
   it('a gradient record gets its colours, an angle, the size and its own style last', () => {
@@ -134,7 +134,7 @@ describe('PImageBase source forms', () => {
 
   it("the component's tint is resolved as a role for packaged images", () => {
     const container = drawn({ source: { image: star }, tintColor: 'danger' });
-    expect(container.querySelector('feFlood')?.getAttribute('flood-color')).toBe(AppThemeLight.colors.danger);
+    expect(container.querySelector('feFlood')?.getAttribute('flood-color')).toBe(KitLightTheme.colors.danger);
   });
 
   it('an absent source draws the default source with the platform image view', () => {

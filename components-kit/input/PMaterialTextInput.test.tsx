@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { ThemeManager } from '../theme/ThemeManager';
 import { PMaterialTextInput, type PMaterialTextInputProps } from './PMaterialTextInput';
 
 function drawn(props: Partial<PMaterialTextInputProps> = {}) {
   const view = render(
-    <ThemeManager.ThemeProvider theme={AppThemeLight}>
+    <ThemeManager.ThemeProvider theme={KitLightTheme}>
       <PMaterialTextInput testID="field" label="Last name" {...props} />
     </ThemeManager.ThemeProvider>,
   );
@@ -56,9 +56,9 @@ describe('PMaterialTextInput', () => {
   });
 
   it.each([
-    ['an error', { error: true }, AppThemeLight.colors.borderDanger],
-    ['an error while loading', { error: true, loading: true }, AppThemeLight.colors.neutral50],
-    ['nothing', {}, AppThemeLight.colors.neutral50],
+    ['an error', { error: true }, KitLightTheme.colors.borderDanger],
+    ['an error while loading', { error: true, loading: true }, KitLightTheme.colors.neutral50],
+    ['nothing', {}, KitLightTheme.colors.neutral50],
   ])('with %s draws the underline in its colour', (_case, props, color) => {
     expect(drawn(props).underline.style.backgroundColor).toBe(css(color));
   });
@@ -75,7 +75,7 @@ describe('PMaterialTextInput', () => {
       onFocusChanged: (focused) => calls.push(`changed ${focused}`),
     });
     fireEvent.focus(field);
-    expect(underline.style.backgroundColor).toBe(css(AppThemeLight.colors.borderAccent));
+    expect(underline.style.backgroundColor).toBe(css(KitLightTheme.colors.borderAccent));
     fireEvent.blur(field);
     fireEvent.click(label);
     expect(calls).toEqual(['focus', 'changed true', 'blur', 'changed false', 'focus', 'changed true']);

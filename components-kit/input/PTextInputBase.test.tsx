@@ -1,11 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
 import type { TextInputInstance } from 'react-native';
-import { AppTextInput } from '@app/components/input/AppTextInput';
-import { AppTextInputStyles } from '@app/components/input/AppTextInputStyles';
-import { AppThemeDark } from '@app/theme/AppThemeDark';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
-import { AppThemeManager } from '@app/theme/AppThemeManager';
+import { KitLightTheme } from '../testing/KitThemes';
 import type { Theme } from '@design-system/theme/Theme';
 import { PConfig } from '../PConfig';
 import { ThemeManager } from '../theme/ThemeManager';
@@ -15,12 +11,8 @@ import { PTextInputDefaultStyles } from './PTextInputDefaultStyles';
 
 type Props = Partial<PTextInputBaseProps>;
 
-function withTheme(node: React.ReactNode, theme: Theme = AppThemeLight): React.ReactElement {
-  return (
-    <AppThemeManager.ThemeProvider theme={theme}>
-      <ThemeManager.ThemeProvider theme={theme}>{node}</ThemeManager.ThemeProvider>
-    </AppThemeManager.ThemeProvider>
-  );
+function withTheme(node: React.ReactNode, theme: Theme = KitLightTheme): React.ReactElement {
+  return <ThemeManager.ThemeProvider theme={theme}>{node}</ThemeManager.ThemeProvider>;
 }
 
 function drawn(props: Props, theme?: Theme) {
@@ -51,8 +43,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const { colors } = AppThemeLight;
-const hairline = `${AppThemeLight.spacing.hairlineTin}px`;
+const { colors } = KitLightTheme;
+const hairline = `${KitLightTheme.spacing.hairlineTin}px`;
 
 describe('PTextInputBase box styles', () => {
   it.each([
@@ -77,25 +69,6 @@ describe('PTextInputBase box styles', () => {
     const { field, box } = drawn({ disabled: true, error: {} });
     fireEvent.focus(field);
     expect(getComputedStyle(box).backgroundColor).toBe(css(colors.backgroundSecondary));
-  });
-
-  it.each([
-    ['idle', {}, false, colors.gray3],
-    ['focused (looks idle)', {}, true, colors.gray3],
-    ['in error', { error: {} }, true, colors.error],
-    ['disabled over error', { disabled: true, error: {} }, true, colors.borderOpaque],
-  ] as const)('app look %s', (_state, props, focus, color) => {
-    const { field, box } = drawn({ ...props, styles: AppTextInputStyles });
-    if (focus) fireEvent.focus(field);
-    expect(border(box)).toEqual({ color: css(color), width: '2px' });
-  });
-
-  it.each([
-    ['light', AppThemeLight, AppThemeLight.colors.backgroundStateDisabled],
-    ['dark', AppThemeDark, 'rgba(0, 0, 0, 0)'],
-  ])('app look disabled in the %s theme has its own background', (_name, theme, background) => {
-    const { box } = drawn({ disabled: true, styles: AppTextInputStyles }, theme);
-    expect(getComputedStyle(box).backgroundColor).toBe(css(background));
   });
 });
 
@@ -222,17 +195,10 @@ describe('PTextInputBase focus', () => {
 });
 
 describe('PTextInput', () => {
-  it('draws the kit look without a registered input, and the app look once the app registers one', () => {
-    const { container } = render(withTheme(<PTextInput testID="field" error={{}} />));
-    expect(border(screen.getByTestId('field').parentElement as HTMLElement).color).toBe(
-      css(AppThemeLight.colors.borderDanger),
-    );
-    container.remove();
-    cleanup();
-    PConfig.components = { ...PConfig.components, input: { Component: AppTextInput } };
+  it('draws the kit look without a registered input', () => {
     render(withTheme(<PTextInput testID="field" error={{}} />));
     expect(border(screen.getByTestId('field').parentElement as HTMLElement).color).toBe(
-      css(AppThemeLight.colors.error),
+      css(KitLightTheme.colors.borderDanger),
     );
   });
 });

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { ThemeManager } from '../theme/ThemeManager';
 import { SearchInput, type SearchInputProps } from './SearchInput';
 
 function drawn(props: Partial<SearchInputProps> = {}) {
   const view = render(
-    <ThemeManager.ThemeProvider theme={AppThemeLight}>
+    <ThemeManager.ThemeProvider theme={KitLightTheme}>
       <SearchInput testID="search" {...props} />
     </ThemeManager.ThemeProvider>,
   );
@@ -28,7 +28,7 @@ describe('SearchInput', () => {
     const other = drawn({ placeholder: 'Find a city', value: '' });
     expect(screen.getByText('Find a city')).toBeTruthy();
     other.rerender(
-      <ThemeManager.ThemeProvider theme={AppThemeLight}>
+      <ThemeManager.ThemeProvider theme={KitLightTheme}>
         <SearchInput testID="search" placeholder="Find a city" value="Ber" />
       </ThemeManager.ThemeProvider>,
     );
@@ -58,9 +58,9 @@ describe('SearchInput', () => {
       screen.getByText(
         (_text, element) => (element as HTMLElement | null)?.style.fontFamily === 'CorvelIcons',
       );
-    expect(icon().style.color).toBe(css(AppThemeLight.colors.contentTertiary));
+    expect(icon().style.color).toBe(css(KitLightTheme.colors.contentTertiary));
     fireEvent.focus(field);
-    expect(icon().style.color).toBe(css(AppThemeLight.colors.contentAccent));
+    expect(icon().style.color).toBe(css(KitLightTheme.colors.contentAccent));
   });
 
   it('turns off completion, capitals and correction, whatever the caller asks', () => {

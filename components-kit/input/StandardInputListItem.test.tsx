@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { ThemeManager } from '../theme/ThemeManager';
 import { StandardInputListItem, type StandardInputListItemProps } from './StandardInputListItem';
 
 function drawn(props: Partial<StandardInputListItemProps> = {}) {
   const view = render(
-    <ThemeManager.ThemeProvider theme={AppThemeLight}>
+    <ThemeManager.ThemeProvider theme={KitLightTheme}>
       <StandardInputListItem testID="bio" {...props} />
     </ThemeManager.ThemeProvider>,
   );
@@ -27,7 +27,7 @@ describe('StandardInputListItem', () => {
   it('limits a multi-line field to its lines of paragraph text without giving the field a line count', () => {
     const { field } = drawn({ multiline: true, numberOfLines: 14 });
     expect(getComputedStyle(field).maxHeight).toBe(
-      `${AppThemeLight.typography.paragraphMedium.lineHeight * 14}px`,
+      `${KitLightTheme.typography.paragraphMedium.lineHeight * 14}px`,
     );
     expect(field.getAttribute('rows')).not.toBe('14');
   });
@@ -35,6 +35,6 @@ describe('StandardInputListItem', () => {
   it('draws a hairline under the field', () => {
     const { field } = drawn();
     const divider = field.nextElementSibling as HTMLElement;
-    expect(getComputedStyle(divider).height).toBe(`${AppThemeLight.spacing.hairlineTin}px`);
+    expect(getComputedStyle(divider).height).toBe(`${KitLightTheme.spacing.hairlineTin}px`);
   });
 });

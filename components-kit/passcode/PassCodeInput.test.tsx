@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import * as Animatable from 'react-native-animatable';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { ThemeManager } from '../theme/ThemeManager';
 import { HapticEffectUtil } from '../utils/HapticEffectUtil';
 import { cleanPassCode, PassCodeInput } from './PassCodeInput';
 
 type Props = React.ComponentProps<typeof PassCodeInput>;
 
-const { colors } = AppThemeLight;
+const { colors } = KitLightTheme;
 
 function cssColor(value: string): string {
   const probe = document.createElement('span');
@@ -22,7 +22,7 @@ const borderOf = (index: number) => getComputedStyle(box(index)).borderTopColor;
 function view(props: Partial<Props> = {}) {
   const onChangeText = vi.fn();
   const element = (next: Partial<Props>) => (
-    <ThemeManager.ThemeProvider theme={AppThemeLight}>
+    <ThemeManager.ThemeProvider theme={KitLightTheme}>
       <PassCodeInput value="" onChangeText={onChangeText} testID="code" {...props} {...next} />
     </ThemeManager.ThemeProvider>
   );

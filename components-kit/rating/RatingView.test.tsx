@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { ThemeManager } from '../theme/ThemeManager';
 import { RatingView, starFill } from './RatingView';
 
@@ -10,7 +10,7 @@ const starId = (index: number) => `star-${index}`;
 
 function view(props: Partial<Props>) {
   const element = (next: Partial<Props>) => (
-    <ThemeManager.ThemeProvider theme={AppThemeLight}>
+    <ThemeManager.ThemeProvider theme={KitLightTheme}>
       <RatingView testID={starId} {...props} {...next} />
     </ThemeManager.ThemeProvider>
   );
@@ -74,7 +74,7 @@ describe('RatingView', () => {
 
   it('gives each star an empty test identifier without the test identifier maker', () => {
     render(
-      <ThemeManager.ThemeProvider theme={AppThemeLight}>
+      <ThemeManager.ThemeProvider theme={KitLightTheme}>
         <RatingView value={1} />
       </ThemeManager.ThemeProvider>,
     );

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import React from 'react';
 import { I18nManager, Keyboard, LayoutAnimation, type KeyboardEvent } from 'react-native';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { restorePlatform, stubPlatform } from '@design-system/testing/stubPlatform';
 import { PConfig } from '../PConfig';
 import { ThemeManager } from '../theme/ThemeManager';
@@ -38,7 +38,7 @@ afterEach(() => {
 
 function mount(props: PSafeAreaViewProps) {
   return render(
-    <ThemeManager.ThemeProvider theme={AppThemeLight}>
+    <ThemeManager.ThemeProvider theme={KitLightTheme}>
       <PSafeAreaView {...props} />
     </ThemeManager.ThemeProvider>,
   );
@@ -56,7 +56,7 @@ describe('PSafeAreaView', () => {
   it('applies the edges asked for, with a status-bar padding on top', () => {
     mount({ top: true, horizontal: true, style: { flex: 1 } });
     expect(lastProps().edges).toEqual({ top: 'maximum', bottom: 'off', left: 'additive', right: 'additive' });
-    expect(lastProps().style).toEqual([{ paddingTop: AppThemeLight.spacing.statusBarHeight }, { flex: 1 }]);
+    expect(lastProps().style).toEqual([{ paddingTop: KitLightTheme.spacing.statusBarHeight }, { flex: 1 }]);
   });
 
   it('drops the bottom inset while the keyboard is shown, on the did-events off iOS', () => {

@@ -5,12 +5,9 @@ vi.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock', () =>
 import { act, render, screen } from '@testing-library/react';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { AppScreen } from '@app/components/AppScreen';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
 import { PConfig } from '../PConfig';
 import { PModal } from '../modal/PModal';
 import { KitDefaultTheme } from '../theme/KitDefaultTheme';
-import { ThemeManager } from '../theme/ThemeManager';
 import { PToastInfo } from '../toast/PToastInfo';
 import { PToastProvider } from '../toast/PToastProvider';
 import { PScreen } from './PScreen';
@@ -130,23 +127,6 @@ describe('PScreenBase', () => {
     const { outer, backgroundLayer } = layers('screen');
     expect(outer.style.backgroundColor).toBe(outerColor ? cssColor(outerColor) : '');
     expect(backgroundLayer.style.backgroundColor).toBe(cssColor(layerColor));
-  });
-});
-
-describe('AppScreen', () => {
-  it("colours both layers with the app theme's page colour unless given its own", () => {
-    const view = render(
-      <ThemeManager.ThemeProvider theme={AppThemeLight}>
-        <AppScreen testID="screen" />
-      </ThemeManager.ThemeProvider>,
-    );
-    const page = cssColor(AppThemeLight.colors.backgroundPrimaryB);
-    expect([
-      layers('screen').outer.style.backgroundColor,
-      layers('screen').backgroundLayer.style.backgroundColor,
-    ]).toEqual([page, page]);
-    view.rerender(<AppScreen testID="screen" backgroundColor="#123456" />);
-    expect(layers('screen').outer.style.backgroundColor).toBe(cssColor('#123456'));
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { ThemeManager } from '../theme/ThemeManager';
 import { SegmentedControl, type SegmentedControlItem } from './SegmentedControl';
 
@@ -25,7 +25,7 @@ function pill(): CSSStyleDeclaration {
 function view(selectedId?: string) {
   const onSelectedItemChanged = vi.fn();
   render(
-    <ThemeManager.ThemeProvider theme={AppThemeLight}>
+    <ThemeManager.ThemeProvider theme={KitLightTheme}>
       <SegmentedControl
         items={ITEMS}
         size="small"

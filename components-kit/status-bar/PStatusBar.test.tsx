@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
 import { Animated, StatusBar } from 'react-native';
-import { AppThemeDark } from '@app/theme/AppThemeDark';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme, KitDarkTheme } from '../testing/KitThemes';
 import type { Theme } from '@design-system/theme/Theme';
 import { PConfig } from '../PConfig';
 import { ThemeManager } from '../theme/ThemeManager';
@@ -35,35 +34,35 @@ describe('PStatusBar', () => {
   it.each([
     [
       'dark',
-      AppThemeDark,
+      KitDarkTheme,
       {},
       { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true },
     ],
     [
       'light',
-      AppThemeLight,
+      KitLightTheme,
       { barStyle: 'light-content' },
       { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true },
     ],
     [
       'light',
-      AppThemeLight,
+      KitLightTheme,
       { translucent: false },
       {
         barStyle: 'dark-content',
-        backgroundColor: AppThemeLight.colors.backgroundPrimaryB,
+        backgroundColor: KitLightTheme.colors.backgroundPrimaryB,
         translucent: false,
       },
     ],
     [
       'light',
-      AppThemeLight,
+      KitLightTheme,
       { backgroundColor: 'danger' },
-      { barStyle: 'dark-content', backgroundColor: AppThemeLight.colors.danger, translucent: true },
+      { barStyle: 'dark-content', backgroundColor: KitLightTheme.colors.danger, translucent: true },
     ],
     [
       'light',
-      AppThemeLight,
+      KitLightTheme,
       { backgroundColor: '' },
       { barStyle: 'dark-content', backgroundColor: undefined, translucent: true },
     ],
@@ -73,9 +72,9 @@ describe('PStatusBar', () => {
 
   it('takes its translucency from the kit configuration', () => {
     PConfig.components = { ...initialComponents, statusBar: { translucent: false } };
-    expect(drawn({}, AppThemeDark)).toMatchObject({
+    expect(drawn({}, KitDarkTheme)).toMatchObject({
       translucent: false,
-      backgroundColor: AppThemeDark.colors.backgroundPrimaryB,
+      backgroundColor: KitDarkTheme.colors.backgroundPrimaryB,
     });
   });
 });

@@ -1,8 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeDark } from '@app/theme/AppThemeDark';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
-import { AppSwitch } from '@app/components/switch/AppSwitch';
+import { KitLightTheme, KitDarkTheme } from '../testing/KitThemes';
 import type { Theme } from '@design-system/theme/Theme';
 import { PConfig } from '../PConfig';
 import { ThemeManager } from '../theme/ThemeManager';
@@ -16,7 +14,7 @@ function cssColor(value: string): string {
   return probe.style.color;
 }
 
-function themed(element: React.ReactElement, theme: Theme = AppThemeLight) {
+function themed(element: React.ReactElement, theme: Theme = KitLightTheme) {
   return <ThemeManager.ThemeProvider theme={theme}>{element}</ThemeManager.ThemeProvider>;
 }
 
@@ -33,7 +31,7 @@ afterEach(() => {
 });
 
 describe('PSwitchBase', () => {
-  const { colors } = AppThemeLight;
+  const { colors } = KitLightTheme;
 
   it('reports the opposite value and stays as it is until the owner passes it back', () => {
     const onValueChanged = vi.fn();
@@ -54,8 +52,8 @@ describe('PSwitchBase', () => {
   });
 
   it('takes the dark theme inactive colour', () => {
-    render(themed(<PSwitchBase value={false} testID="switch" />, AppThemeDark));
-    expect(parts().track.style.backgroundColor).toBe(cssColor(AppThemeDark.colors.backgroundSecondary));
+    render(themed(<PSwitchBase value={false} testID="switch" />, KitDarkTheme));
+    expect(parts().track.style.backgroundColor).toBe(cssColor(KitDarkTheme.colors.backgroundSecondary));
   });
 
   it('puts a spinner in the inactive track colour where the thumb of an on switch was', () => {
@@ -69,25 +67,13 @@ describe('PSwitchBase', () => {
 describe('PSwitch', () => {
   it('draws the kit switch, or the one registered in the slot', () => {
     render(themed(<PSwitch value testID="switch" />));
-    expect(parts().track.style.backgroundColor).toBe(cssColor(AppThemeLight.colors.backgroundPrimaryA));
+    expect(parts().track.style.backgroundColor).toBe(cssColor(KitLightTheme.colors.backgroundPrimaryA));
     cleanup();
     const Registered = vi.fn((_props: PSwitchProps) => <span data-testid="registered" />);
     PConfig.init({ components: { switch: { Component: Registered } } });
     render(themed(<PSwitch value analyticsName="push" />));
     expect(screen.getByTestId('registered')).toBeTruthy();
     expect(Registered.mock.calls[0][0]).toEqual({ value: true, analyticsName: 'push' });
-  });
-
-  it('is the app switch in the app colours, literal colours taken as they are', () => {
-    const { colors } = AppThemeLight;
-    const view = render(themed(<AppSwitch value testID="switch" style={{ minHeight: 99 }} />));
-    expect(parts().track.style.backgroundColor).toBe(cssColor(colors.secondary));
-    expect(parts().thumb.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(getComputedStyle(parts().thumb).borderTopColor).toBe('rgb(255, 255, 255)');
-    expect(getComputedStyle(parts().track).minHeight).toBe('30px');
-    view.rerender(themed(<AppSwitch value={false} testID="switch" />));
-    expect(parts().track.style.backgroundColor).toBe(cssColor(colors.surfaceVariant));
-    expect(getComputedStyle(parts().thumb).borderTopColor).toBe('rgba(0, 0, 0, 0.2)');
   });
 });
 
@@ -98,14 +84,14 @@ describe('PRadio', () => {
     const onValueChanged = vi.fn();
     render(themed(<PRadio value={false} onValueChanged={onValueChanged} testID="radio" />));
     expect(ring().children).toHaveLength(0);
-    expect(getComputedStyle(ring()).borderTopColor).toBe(cssColor(AppThemeLight.colors.neutral50));
+    expect(getComputedStyle(ring()).borderTopColor).toBe(cssColor(KitLightTheme.colors.neutral50));
     fireEvent.click(screen.getByTestId('radio'));
     expect(onValueChanged).toHaveBeenCalledWith(true);
   });
 
   it('fills ring and mark with the given colour, with a check mark when asked', () => {
     render(themed(<PRadio value type="checkmark" activeColor="contentAccent" testID="radio" />));
-    const accent = cssColor(AppThemeLight.colors.contentAccent);
+    const accent = cssColor(KitLightTheme.colors.contentAccent);
     const fill = ring().firstElementChild as HTMLElement;
     expect(getComputedStyle(ring()).borderTopColor).toBe(accent);
     expect(getComputedStyle(fill).backgroundColor).toBe(accent);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import React, { type ReactElement } from 'react';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from './KitThemes';
 import type { Theme } from '@design-system/theme/Theme';
 import { ThemeManager } from '../theme/ThemeManager';
 
@@ -26,7 +26,7 @@ export type DrawnButton = {
 };
 
 /** Renders a button in the theme and reads what the traveller would see. */
-export function drawButton(element: ReactElement, theme: Theme = AppThemeLight): DrawnButton {
+export function drawButton(element: ReactElement, theme: Theme = KitLightTheme): DrawnButton {
   render(<ThemeManager.ThemeProvider theme={theme}>{element}</ThemeManager.ThemeProvider>);
   const container = screen.getByTestId('button');
   const style = getComputedStyle(container);

@@ -1,7 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeDark } from '@app/theme/AppThemeDark';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme, KitDarkTheme } from '../testing/KitThemes';
 import type { Theme } from '@design-system/theme/Theme';
 import { ThemeManager } from '../theme/ThemeManager';
 import { PText, type PTextProps } from './PText';
@@ -12,7 +11,7 @@ function cssColor(value: string): string {
   return probe.style.color;
 }
 
-function drawn(props: PTextProps, theme: Theme = AppThemeLight): HTMLElement {
+function drawn(props: PTextProps, theme: Theme = KitLightTheme): HTMLElement {
   render(
     <ThemeManager.ThemeProvider theme={theme}>
       <PText testID="text" {...props} />
@@ -34,8 +33,8 @@ describe('PText', () => {
   });
 
   it.each([
-    ['light', AppThemeLight],
-    ['dark', AppThemeDark],
+    ['light', KitLightTheme],
+    ['dark', KitDarkTheme],
   ])('colours by role, by literal, and by default with the primary content colour (%s)', (_name, theme) => {
     expect(drawn({ title: 'a', color: 'contentAccent' }, theme).style.color).toBe(
       cssColor(theme.colors.contentAccent),
@@ -59,7 +58,7 @@ describe('PText', () => {
   });
 
   it('applies the theme text style of the variant; an unknown variant adds none', () => {
-    const heading = AppThemeLight.typography.headingXXSmall;
+    const heading = KitLightTheme.typography.headingXXSmall;
     expect(drawn({ title: 'a', variant: 'headingXXSmall' }).style.fontSize).toBe(`${heading.fontSize}px`);
     cleanup();
     expect(drawn({ title: 'a', variant: 'noSuchStyle' }).style.fontSize).toBe('');

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { KitLightTheme } from '../testing/KitThemes';
 import { restorePlatform, stubPlatform } from '@design-system/testing/stubPlatform';
 import { PConfig } from '../PConfig';
 import { ThemeManager } from '../theme/ThemeManager';
@@ -32,7 +32,7 @@ const NINE = new Date(2026, 2, 2, 9, 0);
 const HALF_TEN = new Date(2026, 2, 2, 10, 30);
 
 function show(element: React.ReactElement) {
-  return render(<ThemeManager.ThemeProvider theme={AppThemeLight}>{element}</ThemeManager.ThemeProvider>);
+  return render(<ThemeManager.ThemeProvider theme={KitLightTheme}>{element}</ThemeManager.ThemeProvider>);
 }
 
 function handlers() {

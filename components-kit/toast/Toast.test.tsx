@@ -7,7 +7,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { AppErrorToast } from '@app/components/toast/AppErrorToast';
 import { reportLayouts } from '../testing/reportLayouts';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import type { ErrorRecord } from '../utils/ErrorRecord';
@@ -118,17 +117,6 @@ describe('error toast', () => {
     render(wrap(<PErrorToast error={errorRecord({ message: '' })} />));
     await advance(0);
     expect(shown('Something went wrong!')).toBe(true);
-  });
-
-  it('is not raised by the app for an error that only asks for a sign-in', async () => {
-    const { wrap } = setup();
-    const signIn = errorRecord({ reason: 'AccountLoginRequired' });
-    render(wrap(<AppErrorToast error={signIn} />));
-    await advance(0);
-    expect(shown('Could not load the feed')).toBe(false);
-    render(wrap(<PErrorToast error={signIn} />));
-    await advance(0);
-    expect(shown('Could not load the feed')).toBe(true);
   });
 
   it('never shows outside a toast slot', async () => {

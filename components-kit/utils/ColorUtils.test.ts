@@ -1,5 +1,3 @@
-import { ColorUtils as AppColorUtils } from '@app/utils/ColorUtils';
-import { AppRandomUtil } from '@app/utils/AppRandomUtil';
 import { ColorUtils } from './ColorUtils';
 import { RandomUtil } from './RandomUtil';
 
@@ -44,12 +42,5 @@ describe('ColorUtils', () => {
       [0, 255],
       [255, 255],
     ]);
-  });
-
-  it("the app's copy draws from the app's random numbers", () => {
-    const draws = vi.spyOn(AppRandomUtil, 'randomInt').mockReturnValue(7);
-    expect(AppColorUtils.random()).toBe('rgba(7,7,7,7)');
-    expect(draws).toHaveBeenCalledTimes(4);
-    expect(AppColorUtils.generateColorForText('a')).toBe('#e91e63');
   });
 });

@@ -2,6 +2,7 @@ import { cleanup, fireEvent } from '@testing-library/react';
 import React from 'react';
 import { AppThemeLight } from '@app/theme/AppThemeLight';
 import { PConfig } from '@components-kit/PConfig';
+import { PButton } from '@components-kit/button/PButton';
 import { computedColor, drawButton, strokeOf } from '@components-kit/testing/ButtonProbe';
 import { AppButton } from './AppButton';
 
@@ -9,9 +10,12 @@ const theme = AppThemeLight;
 const colour = (name: string | undefined) =>
   computedColor(name === undefined ? undefined : (theme.colors[name] ?? name));
 const initialLogger = PConfig.logger;
+const initialComponents = PConfig.components;
+const draw = (element: React.ReactElement) => drawButton(element, theme);
 
 afterEach(() => {
   PConfig.logger = initialLogger;
+  PConfig.components = initialComponents;
 });
 
 // Variant, background, disabled background, disabled border, title, disabled title and its opacity, spinner.
@@ -122,11 +126,11 @@ describe('AppButton variants', () => {
         />
       );
 
-      const enabled = drawButton(button({}));
+      const enabled = draw(button({}));
       expect([enabled.background, enabled.title]).toEqual([colour(background), colour(title)]);
       cleanup();
 
-      const disabled = drawButton(button({ disabled: true }));
+      const disabled = draw(button({ disabled: true }));
       expect([disabled.background, disabled.border, disabled.title, disabled.titleOpacity]).toEqual([
         colour(disabledBackground),
         colour(disabledBorder),
@@ -136,7 +140,7 @@ describe('AppButton variants', () => {
       fireEvent.click(disabled.container);
       cleanup();
 
-      const loading = drawButton(button({ loading: true }));
+      const loading = draw(button({ loading: true }));
       expect([loading.firstChildIsSpinner, loading.spinner]).toEqual([true, strokeOf(theme, spinner)]);
       expect([loading.background, loading.title]).toEqual([colour(background), colour(title)]);
       fireEvent.click(loading.container);
@@ -152,13 +156,13 @@ describe('AppButton variants', () => {
     ['large', '8px', '0px'],
   ] as const)('size %s has radius %s and minimum height %s', (size, radius, minHeight) => {
     const style = getComputedStyle(
-      drawButton(<AppButton testID="button" variant="primary" size={size} title="Go" />).container,
+      draw(<AppButton testID="button" variant="primary" size={size} title="Go" />).container,
     );
     expect([style.borderTopLeftRadius, style.minHeight]).toEqual([radius, minHeight]);
   });
 
   it("a caller's loading colour wins over the variant's", () => {
-    const drawn = drawButton(
+    const drawn = draw(
       <AppButton testID="button" variant="primary" title="Go" loading loadingColor="danger" />,
     );
     expect(drawn.spinner).toBe(strokeOf(theme, 'danger'));
@@ -168,9 +172,16 @@ describe('AppButton variants', () => {
     const logTapOn = vi.fn();
     PConfig.logger = { ...initialLogger, logTapOn };
     fireEvent.click(
-      drawButton(<AppButton testID="button" variant="accent" title="Open door" analyticsName="open_door" />)
+      draw(<AppButton testID="button" variant="accent" title="Open door" analyticsName="open_door" />)
         .container,
     );
     expect(logTapOn).toHaveBeenCalledWith('open_door', { title: 'Open door', variant: 'accent' });
+  });
+
+  it("is drawn in the kit's PButton's place once registered", () => {
+    PConfig.components = { ...initialComponents, button: { Component: AppButton } };
+    const app = draw(<PButton testID="button" variant="primary" title="Go" />);
+    expect(app.background).toBe(colour('primary'));
+    expect(getComputedStyle(app.container).borderTopLeftRadius).toBe('25px');
   });
 });
