@@ -152,6 +152,18 @@ describe('AnalyticsService', () => {
       ]);
     });
 
+    it('leaves secrets out of the route parameters, in names and inside links', () => {
+      const { service, recorder, eventLog } = setup();
+      service.setCurrentScreen('ClaimScreen', {
+        link: 'https://reservation.vesk.app/?auth=claim-secret&reservationId=res-1',
+        access_token: 'at-1',
+        'X-Auth-Token': 'xt-1',
+      });
+      const everything = JSON.stringify({ events: recorder.events, log: eventLog() });
+      for (const secret of ['claim-secret', 'at-1', 'xt-1']) expect(everything).not.toContain(secret);
+      expect(everything).toContain('reservationId=res-1');
+    });
+
     it('ignores an empty route and the route already current', () => {
       const { service, names } = setup();
       service.setCurrentScreen('');

@@ -151,6 +151,18 @@ describe('DeepLinkParser.parse', () => {
     ],
     ['another scheme', 'mailto:ada@example.com', unsupported('mailto:ada@example.com')],
     [
+      'a fragment is dropped before the query is read',
+      'https://vesk.app/pay?type=order&id=o1#id=o2',
+      { type: 'payableItem', data: { payType: 'order', payId: 'o1' } },
+    ],
+    [
+      'a query only inside the fragment',
+      'https://vesk.app/notification#?id=n1',
+      unsupported('https://vesk.app/notification#?id=n1'),
+    ],
+    ['a link without "?" has no query', 'https://reservation.vesk.app/auth=a&email=e', claim({})],
+    ['the app scheme is never routed by sub-domain', 'vidoved://reservation.vesk.app/?auth=a', open],
+    [
       'a local host in a production build',
       'http://reservation.localhost:8080/?reservationId=r',
       unsupported('http://reservation.localhost:8080/?reservationId=r'),
@@ -177,6 +189,20 @@ describe('DeepLinkParser.parse', () => {
       data: { id: 'n1' },
     });
     expect(DeepLinkParser.parse('http://127.0.0.1:8081/notification?id=n1', phone).type).toBe('unsupported');
+  });
+});
+
+describe('hosts that a browser refuses are no link at all', () => {
+  it.each([
+    'https://evil.com%00.vesk.app/claim?auth=a&email=e&reservationId=r',
+    'https://evil.com%2f.vesk.app/?auth=a',
+    'https://evil.com%3F.vesk.app/?auth=a',
+    'https://evil.com .vesk.app/?auth=a',
+    'https://reservation.vesk.app%20/?auth=a',
+    'https://[vesk.app]/?auth=a',
+  ])('%s', (link) => {
+    expect(DeepLinkParser.parse(link, phone)).toEqual(unsupported(link));
+    expect(DeepLinkParser.split(link, phone).isOwn).toBe(false);
   });
 });
 

@@ -14,8 +14,8 @@ export type ParsedLink = {
   isOwn: boolean;
 };
 
-const SCHEME = /^\s*([a-z][a-z0-9+.-]*):\/\//i;
 const WEB_SCHEMES = ['http', 'https'];
+const NOT_A_LINK: ParsedLink = { scheme: '', host: '', path: '', query: {}, isOwn: false };
 
 function decode(text: string): string {
   try {
@@ -38,42 +38,32 @@ function parseQuery(text: string): Record<string, string> {
   return query;
 }
 
-/** The host of an authority text, as a browser reads it: after any user part, before any port. */
-function hostOf(authority: string): string {
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  const bare = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  return bare.toLowerCase().replace(/\.$/, '');
-}
-
 const matchesHost = (host: string, name: string) => host === name || host.endsWith(`.${name}`);
 
-/**
- * The grammar of the app's links. The split is done on the text itself rather than with the runtime's URL,
- * whose phone version only knows web schemes; it reads the host the way a browser would.
- */
+/** The parsed link, or none where the runtime's URL parser refuses the text, as a browser would. */
+function parseUrl(link: string): URL | undefined {
+  try {
+    return new URL(link);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The grammar of the app's links, over the runtime's URL parser: what it refuses is no link at all. */
 export class DeepLinkParser {
   static split(link: string, hosts: DeepLinkHosts): ParsedLink {
-    const found = SCHEME.exec(link);
-    if (!found) return { scheme: '', host: '', path: '', query: {}, isOwn: false };
-    const scheme = found[1].toLowerCase();
-    let rest = link.slice(found[0].length).trim();
-    // Browsers read a backslash in a web address as a slash.
-    if (WEB_SCHEMES.includes(scheme)) rest = rest.replace(/\\/g, '/');
-    const hashAt = rest.indexOf('#');
-    if (hashAt >= 0) rest = rest.slice(0, hashAt);
-    const authorityEnd = rest.search(/[/?]/);
-    const authority = authorityEnd < 0 ? rest : rest.slice(0, authorityEnd);
-    const afterAuthority = authorityEnd < 0 ? '' : rest.slice(authorityEnd);
-    const queryAt = afterAuthority.indexOf('?');
-    const rawPath = queryAt < 0 ? afterAuthority : afterAuthority.slice(0, queryAt);
-    const host = hostOf(authority);
+    const url = parseUrl(link);
+    // Only links with an authority ("scheme://") are routed; "mailto:" and the like are not.
+    if (!url || !/^[a-z][a-z0-9+.-]*:\/\//i.test(link.trim())) return NOT_A_LINK;
+    const scheme = url.protocol.slice(0, -1).toLowerCase();
+    const host = url.hostname.toLowerCase().replace(/\.$/, '');
     const isAppScheme = `${scheme}://` === hosts.scheme.toLowerCase();
     const isOwnWeb = WEB_SCHEMES.includes(scheme) && DeepLinkParser.isProductHost(host, hosts.productHosts);
     return {
       scheme,
       host,
-      path: decode(rawPath),
-      query: queryAt < 0 ? {} : parseQuery(afterAuthority.slice(queryAt + 1)),
+      path: decode(url.pathname),
+      query: parseQuery(url.search.slice(1)),
       isOwn: isAppScheme || isOwnWeb,
     };
   }

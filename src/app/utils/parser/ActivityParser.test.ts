@@ -55,6 +55,25 @@ describe('activities', () => {
     ).toBeUndefined();
   });
 
+  it.each([
+    ['99999999999:00', '2024-05-22T00:00:00+02:00'],
+    [1e16, '2024-05-22T00:00:00+02:00'],
+    ['24:00', '+275760-09-13T00:00:00Z'],
+  ])(
+    'has no occurrence, and is not attendable, for the start time %j on %s',
+    (startTime, nextSnapshotDate) => {
+      const item = activity({ startTime: startTime as string, nextSnapshotDate });
+      expect(ParserUtil.getActivityNextSnapshotDateAndTime(item)).toBeUndefined();
+      expect(
+        ParserUtil.getActivityAttendState({
+          activity: item,
+          userId: 'me',
+          attendableActivityHostelIds: { h1: true },
+        }),
+      ).toBe('disabled');
+    },
+  );
+
   const reserved = { h1: true };
   const me = { id: 'me' };
   const lastWeek = '2024-05-08T00:00:00+02:00';

@@ -22,10 +22,12 @@ function occurrenceAt(
   const [hours, minutes] = JsonRead.text(JsonRead.at(activity, 'startTime'))
     .split(':')
     .map((part) => Number.parseInt(part, 10));
-  return day
+  const occurrence = day
     .startOf('day')
     .add(Number.isFinite(hours) ? hours : 0, 'hour')
     .add(Number.isFinite(minutes) ? minutes : 0, 'minute');
+  // A start time out of the date range gives no date at all, never an invalid one.
+  return occurrence.isValid() ? occurrence : undefined;
 }
 
 export class ActivityParser {

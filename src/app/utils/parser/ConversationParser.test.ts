@@ -75,6 +75,15 @@ describe('conversations and messages', () => {
       expect(item.lastMessage).toMatchObject({ id: 'm1', status: 'sent' });
     });
 
+    it('takes the lowest seen order of a very long seen list', () => {
+      const seen = Array.from({ length: 200000 }, (_, index) => ({
+        partyId: `p${index}`,
+        order: 200000 - index,
+      }));
+      const item = ParserUtil.parseConversationItem(conversation({ seen }));
+      expect(item.participant.seenOrder).toBe(1);
+    });
+
     it.each([
       ['deleted', { id: 'bo', firstName: 'Bo', state: 'deleted' }],
       ['nameless', { id: 'bo' }],

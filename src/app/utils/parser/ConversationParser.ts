@@ -139,8 +139,12 @@ export class ConversationParser {
     const userId = ParserContext.currentUserId();
     const seen = seenEntries(conversation);
     const ownOrder = seen.find((entry) => isOwn(entry, userId))?.order ?? 0;
-    const otherOrders = seen.filter((entry) => !isOwn(entry, userId)).map((entry) => entry.order);
-    const seenOrder = otherOrders.length > 0 ? Math.min(...otherOrders) : 0;
+    // A loop, not a spread: a spread of a long list overflows the call stack.
+    let seenOrder: number | undefined;
+    for (const entry of seen) {
+      if (!isOwn(entry, userId) && (seenOrder === undefined || entry.order < seenOrder))
+        seenOrder = entry.order;
+    }
     const rawLastMessage = JsonRead.record(conversation.lastMessage);
     const lastUpdate = rawLastMessage
       ? JsonRead.optionalText(rawLastMessage.updatedAt) || JsonRead.optionalText(rawLastMessage.createdAt)
@@ -152,7 +156,7 @@ export class ConversationParser {
       ...(rawLastMessage
         ? { lastMessage: ConversationParser.parseConversationMessageItem(conversation, rawLastMessage) }
         : {}),
-      participant: participantOf(conversation, seenOrder, lastUpdate),
+      participant: participantOf(conversation, seenOrder ?? 0, lastUpdate),
       messageCounter,
     };
   }
