@@ -61,7 +61,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     include: ['**/*.test.ts', '**/*.test.tsx'],
-    exclude: ['node_modules/**', 'dist/**', 'e2e/**', 'bench/**'],
+    exclude: ['node_modules/**', 'dist/**', 'e2e/**/*.e2e.test.ts', 'bench/**'],
     restoreMocks: true,
     // The first import of the app's module graph is slow on a busy host; timings are never what these tests check.
     testTimeout: 20000,

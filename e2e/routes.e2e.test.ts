@@ -1,22 +1,23 @@
 import { routeTable } from '../src/app/navigation/routeTable';
+import { view } from './elements';
 import { openE2ETestPage } from './support/testPage';
 
 const page = openE2ETestPage();
 
 it('opens on the splash route', async () => {
-  await page().getByTestId('Splash').first().waitFor({ state: 'attached' });
+  await view('Splash').toExist();
 });
 
 it('opens every route by name and shows its screen with the route test id', async () => {
   // Without a login the start lands on the welcome route; the tour starts once it has.
-  await page().getByTestId('WelcomeComponent').first().waitFor({ state: 'attached', timeout: 15000 });
+  await view('WelcomeComponent').toExist(15000);
   // The forced-update screen cannot be left, so it comes last.
   const forcedUpdateLast = [...routeTable].sort(
     (a, b) => Number(a.name === 'HardUpdateComponent') - Number(b.name === 'HardUpdateComponent'),
   );
   for (const { name, title } of forcedUpdateLast) {
     await page().evaluate((routeName) => window.__VESK_E2E__!.navigate(routeName), name);
-    await page().getByTestId(name).last().waitFor({ state: 'attached' });
+    await view(name).toExist();
     expect(await page().title()).toBe(title ?? 'Vesk');
   }
 });

@@ -1,5 +1,6 @@
 import { inject } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { attachElementsTo, view } from './elements';
 import { launchChromium } from './support/chromium';
 
 let browser: Browser;
@@ -12,9 +13,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('the web build renders the navigator', async () => {
+it('the web build (not the test build) renders the navigator', async () => {
   const page = await browser.newPage();
   await page.goto(inject('baseUrl'));
-  await page.getByTestId('Splash').first().waitFor({ state: 'attached' });
+  attachElementsTo(page);
+  await view('Splash').toExist();
   await page.close();
 });

@@ -12,3 +12,13 @@ export type Persona = {
 export const personas: Persona[];
 export const reservations: Array<{ id: string; travelerId: string; [field: string]: unknown }>;
 export const shortLinks: Array<{ id: string; url: string }>;
+
+export type TestPersona = Persona & { tag: string };
+export const PERSONA_EMAIL_DOMAIN: string;
+export const DEVELOPER_EMAILS: string[];
+export const TEST_PIN: string;
+export const testPersonas: TestPersona[];
+export function testPersona(tag: string): TestPersona;
+export function personaEmail(tag: string): string;
+export function personaByEmail(email: string): Persona | undefined;
+export function profileOf(persona: Persona): Record<string, unknown>;

@@ -12,7 +12,63 @@
  * @property {string[]} reservationIds
  */
 
-/** @type {Persona[]} */
+// The persona addresses are settings shared with the app's test build (EXPO_PUBLIC_E2E_*), same defaults.
+const env = typeof process === 'undefined' ? {} : process.env;
+export const PERSONA_EMAIL_DOMAIN = env.EXPO_PUBLIC_E2E_PERSONA_EMAIL_DOMAIN || 'guests.vesk.test';
+export const DEVELOPER_EMAILS = [
+  env.EXPO_PUBLIC_E2E_DEVELOPER_EMAIL_1 || `developer.one@${PERSONA_EMAIL_DOMAIN}`,
+  env.EXPO_PUBLIC_E2E_DEVELOPER_EMAIL_2 || `developer.two@${PERSONA_EMAIL_DOMAIN}`,
+];
+/** The PIN the sign-in answers for every test traveller: the test PIN of the end-to-end build. */
+export const TEST_PIN = env.EXPO_PUBLIC_E2E_TEST_PIN || env.E2E_TEST_PIN || '1234';
+
+/** @param {string} tag */
+export const personaEmail = (tag) => `test+${tag}@${PERSONA_EMAIL_DOMAIN}`;
+
+/**
+ * The seven test personas, by tag; the app's test build picks fixture answers by their addresses.
+ * @type {Array<{ tag: string, id: string, firstName: string, lastName: string, verified?: boolean }>}
+ */
+const personaSeeds = [
+  { tag: 'empty', id: 'traveler-test-empty', firstName: 'Emil', lastName: 'Tomsen' },
+  { tag: 'reservation', id: 'traveler-test-reservation', firstName: 'Rosa', lastName: 'Vidal' },
+  { tag: 'findbooking', id: 'traveler-test-findbooking', firstName: 'Finn', lastName: 'Sato' },
+  { tag: 'activity', id: 'traveler-test-activity', firstName: 'Aiko', lastName: 'Brandt' },
+  {
+    tag: 'not.verified.account',
+    id: 'traveler-test-not-verified',
+    firstName: 'Nils',
+    lastName: 'Okafor',
+    verified: false,
+  },
+  { tag: 'findbooking+full', id: 'traveler-test-findbooking-full', firstName: 'Fay', lastName: 'Moreau' },
+  { tag: 'payment', id: 'traveler-test-payment', firstName: 'Pia', lastName: 'Kovac' },
+];
+
+/** @type {Array<Persona & { tag: string }>} */
+export const testPersonas = personaSeeds.map(({ tag, id, firstName, lastName, verified = true }) => ({
+  tag,
+  id,
+  email: personaEmail(tag),
+  auth: `test-${tag.replace(/[^a-z]+/g, '-')}-login-secret`,
+  firstName,
+  lastName,
+  state: 'active',
+  verified,
+  reservationIds: [],
+}));
+
+/** @param {string} tag */
+export function testPersona(tag) {
+  const persona = testPersonas.find((item) => item.tag === tag);
+  if (!persona) throw new Error(`No test persona "${tag}".`);
+  return persona;
+}
+
+/**
+ * Every account: the older test travellers, the personas and the two developer accounts.
+ * @type {Persona[]}
+ */
 export const personas = [
   {
     id: 'traveler-anna',
@@ -44,6 +100,17 @@ export const personas = [
     verified: true,
     reservationIds: [],
   },
+  ...testPersonas,
+  ...DEVELOPER_EMAILS.map((email, index) => ({
+    id: `traveler-developer-${index + 1}`,
+    email,
+    auth: `developer-${index + 1}-login-secret`,
+    firstName: 'Dev',
+    lastName: index === 0 ? 'One' : 'Two',
+    state: /** @type {const} */ ('active'),
+    verified: true,
+    reservationIds: [],
+  })),
 ];
 
 /** Reservations that can be opened with a reservation-scoped login (email + auth + reservation id). */
