@@ -19,7 +19,12 @@ export const userRoutes = [
         sendJson(res, 403, errorBody({ message: 'This account is blocked.', reason: 'accountIsBlocked' }));
         return;
       }
-      answerWithNewToken(context, { personaId: persona.id }, profileOf(persona));
+      // The chat socket's token comes with every account login.
+      answerWithNewToken(
+        context,
+        { personaId: persona.id },
+        { ...profileOf(persona), socketToken: `${persona.id}-socket` },
+      );
     },
   },
   {

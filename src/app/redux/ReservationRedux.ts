@@ -39,6 +39,8 @@ export type LoadReservationListRequestPayload = {
   delay?: number;
   setReservationHasChanged?: boolean;
   resetToDashboard?: boolean;
+  /** The load that ends the wait after a sign-up. */
+  isNewUser?: boolean;
 };
 
 export type ReservationGroup = { hostel: ReservationItem['hostel']; reservations: ReservationItem[] };

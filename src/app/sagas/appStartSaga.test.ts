@@ -163,13 +163,15 @@ describe('the start decision', () => {
     expect(resets()).toEqual([]);
   });
 
-  it('a reservation-scoped login counts as none: the traveller is welcomed', async () => {
+  it('a stored reservation-scoped login without a link goes on with that login', async () => {
     await AuthStorage.loginWithReservation({ ...LOGIN, reservationId: 'res-anna-1' });
     const { store, resets, logins } = start();
     store.dispatch(GlobalRedux.actions.loadAppSuccess({}));
     await vi.advanceTimersByTimeAsync(3500);
-    expect(resets()).toEqual([RouteNames.WelcomeComponent]);
-    expect(logins()).toEqual([]);
+    expect(resets()).toEqual([]);
+    expect(logins()).toEqual([
+      { ...LOGIN, reservationId: 'res-anna-1', loadAppContentOnSuccess: true, resetToFeedOnDone: true },
+    ]);
   });
 
   describe('a claim link in the web address', () => {

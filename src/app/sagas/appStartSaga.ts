@@ -84,6 +84,12 @@ function* startFromClaimLink() {
   if (!auth || !reservationId || !email) return false;
   yield call([AuthStorage, AuthStorage.loginWithReservation], { email, auth, reservationId });
   DeepLinkService.removeClaimSecretsFromAddress();
+  yield call(loginWithStoredReservation);
+  return true;
+}
+
+/** The stored reservation login is renewed; saved reservations show the feed at once. */
+function* loginWithStoredReservation() {
   const items: ReservationItem[] = yield select(ReservationRedux.selectors.selectReservationItems);
   const hasReservations = items.length > 0;
   if (hasReservations) yield put(FeedScreen.resetTo());
@@ -94,7 +100,6 @@ function* startFromClaimLink() {
       resetToFeedOnDone: !hasReservations,
     }),
   );
-  return true;
 }
 
 export function* handleLoadAppSuccess() {
@@ -142,6 +147,11 @@ export function* handleLoadAppSuccess() {
       // a broken launch link must not keep the traveller on the splash screen
     }
     if (startedFromLink) return;
+    // A claim link's login outlives the page it came with: a reload goes on with it.
+    if (AuthStorage.isLoggedInWithReservation()) {
+      yield call(loginWithStoredReservation);
+      return;
+    }
     yield delay(WELCOME_DELAY_MS);
     yield put(WelcomeComponent.resetTo());
   }

@@ -1,29 +1,48 @@
-// Stand-in until the sign-in feature lands: the login and the loading after it, which the start-up decision
-// and the returns from the background rely on. Logout, profile and settings come with the feature.
-import { call, delay, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
-import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
-import { RouteNames } from '@app/navigation/RouteNames';
+import { AppConfig } from '@app/config/AppConfig';
+import type { UserProfile } from '@app/models/UserProfile';
+import { AutoClaimComponent } from '@app/navigation/routes/AutoClaimComponent';
+import { UserBlockedComponent } from '@app/navigation/routes/UserBlockedComponent';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
+import { OnBoardingRedux } from '@app/redux/OnBoardingRedux';
 import { PaymentRedux } from '@app/redux/PaymentRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { UserRedux } from '@app/redux/UserRedux';
 import { FeedScreen } from '@app/navigation/routes/FeedScreen';
+import { Splash } from '@app/navigation/routes/Splash';
 import { AnalyticsEvents } from '@app/services/analytics/AnalyticsEvents';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import type { ApiError } from '@app/services/api/ApiError';
 import { ChatSocketService } from '@app/services/chat/ChatSocketService';
+import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { Logger } from '@app/services/logger/Logger';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
+import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { StorageKeys } from '@app/services/storage/StorageKeys';
+import { SyncStorage } from '@app/services/storage/SyncStorage';
+import { SurveyAnswers } from '@app/services/survey/SurveyAnswers';
+import { UserDataCleaner } from '@app/services/user/UserDataCleaner';
 import { UserService } from '@app/services/user/UserService';
 import { LockManager } from '@lock/LockManager';
+import { wipeTravellerKeys } from '@lock/wipeTravellerKeys';
+import { AppUpdates } from '@platform/app-updates/AppUpdates';
 
 type LoginRequest = ReturnType<typeof UserRedux.actions.loginRequest>;
 type LoginSuccess = ReturnType<typeof UserRedux.actions.loginSuccess>;
-type LoginAnswer = { data?: unknown };
+type UserRecord = ReturnType<typeof UserRedux.selectors.selectUser>;
+
+/** What the chat socket logs the traveller in with. */
+export type SocketCredential = { travelerId: string; socketToken: string };
+
+/** The pending unlock logs get this long to go up before a sign-out drops them. */
+const LOG_UPLOAD_BEFORE_SIGN_OUT_MS = 5000;
+const SECOND_WIPE_AFTER_MS = 3000;
 
 /**
  * The login a request asks for. A retry taken from a saved error record has lost its secret (records are
@@ -35,63 +54,107 @@ function loginInfoOf({ email, auth }: LoginRequest['payload']): { email: string;
   return { email, auth };
 }
 
-function isOffline(error: ApiError): boolean {
-  return error?.code === 'connection' || NetworkStatus.hasInternetAccess === false;
+function isOffline(error: ApiError | undefined): boolean {
+  return NetworkStatus.hasInternetAccess !== true || error?.code === 'connection';
 }
 
-function* connectChatSocket(answer: LoginAnswer) {
-  const { userKey, socketToken } = (answer?.data ?? {}) as { userKey?: unknown; socketToken?: unknown };
-  if (typeof userKey === 'string' && typeof socketToken === 'string' && userKey && socketToken) {
-    yield call([ChatSocketService, ChatSocketService.login], { userKey, socketToken });
+export function socketCredentialOf(profile: Partial<UserProfile> | undefined): SocketCredential | undefined {
+  const travelerId = profile?.userKey;
+  const socketToken = profile?.socketToken;
+  if (!travelerId || !socketToken) return undefined;
+  return { travelerId, socketToken };
+}
+
+/** Runs one step of a sequence whose other steps must run whatever this one does. */
+function* runAlone(name: string, step: () => unknown) {
+  try {
+    yield call(step);
+  } catch (error) {
+    Logger.warning(`Sign-out step failed: ${name}`, { error });
+  }
+}
+
+/**
+ * Ends the login on this device. Every step runs even when an earlier one fails, so a broken badge or lock
+ * module never leaves the former traveller's data behind.
+ */
+export function* signOutLocally({ restart = true }: { restart?: boolean } = {}) {
+  // First, while the login still authorises the upload: one last try for the pending unlock logs.
+  yield* runAlone('door keys and unlock logs', function* () {
+    yield race({ wiped: call(wipeTravellerKeys), timeout: delay(LOG_UPLOAD_BEFORE_SIGN_OUT_MS) });
+  });
+  yield* runAlone('login', () => AuthStorage.logout());
+  yield* runAlone('chat socket', () => ChatSocketService.logout());
+  yield put(GlobalRedux.actions.resetReduxStore({}));
+  yield* runAlone('badge', () => NotificationHandler.setBadge(0));
+  yield* runAlone('lock manager', () => LockManager.stop());
+  yield* runAlone('door keys', () => LockManager.clearSavedUserLocks());
+  yield* runAlone('unlock logs', () => LockManager.clearPendingUnlockLogs());
+  yield* runAlone('stored data', () => UserDataCleaner.clearAllUserData());
+  yield* runAlone('links', () => DeepLinkService.stop());
+  // The store record is written again after the reset; the second wipe takes that too.
+  yield delay(SECOND_WIPE_AFTER_MS);
+  yield* runAlone('stored data', () => UserDataCleaner.clearAllUserData());
+  if (!restart) return;
+  if (AppConfig.IS_E2E_TEST || AppConfig.APP_PLATFORM === 'web') {
+    yield put(Splash.resetTo());
+  } else {
+    yield* runAlone('restart', () => AppUpdates.restart());
+  }
+}
+
+function* handleLoginFailure(action: LoginRequest, error: ApiError | undefined) {
+  const { resetToFeedOnDone, logoutOnError } = action.payload;
+  const userId: string = yield select(UserRedux.selectors.selectUserId);
+  if (isOffline(error) && userId) {
+    const user: UserRecord = yield select(UserRedux.selectors.selectUser);
+    yield put(UserRedux.actions.loginSuccess({ data: user as never, loadAppContentOnSuccess: true }));
+    void AnalyticsService.logEvent(AnalyticsEvents.login({ method: 'email' }));
+    if (resetToFeedOnDone !== false) yield put(FeedScreen.resetTo());
+  } else if (error?.reason === 'accountIsBlocked') {
+    yield call(signOutLocally, { restart: false });
+    yield put(UserBlockedComponent.resetTo());
+  } else if (error?.status === 401 || error?.status === 404 || (error?.status === 403 && logoutOnError)) {
+    yield put(UserRedux.actions.logoutRequest({}));
+  } else {
+    // A failed login always offers to try again: it is what the splash screen shows.
+    const record = ErrorUtil.from({ error, retry: action, recoverable: true });
+    yield put(UserRedux.actions.loginFailure({ error: record }));
   }
 }
 
 export function* handleLoginRequest(action: LoginRequest) {
-  const { loadAppContentOnSuccess, resetToFeedOnDone, logoutOnError } = action.payload;
+  const { loadAppContentOnSuccess, resetToFeedOnDone } = action.payload;
+  let profile: UserProfile | undefined;
   try {
-    let answer: LoginAnswer;
     if (AuthStorage.isLoggedInWithReservation()) {
-      answer = yield call(
-        [UserService, UserService.loginWithReservation],
-        AuthStorage.getReservationAuthInfo(),
-      );
-      yield put(UserRedux.actions.loginSuccess({ data: undefined, loadAppContentOnSuccess }));
+      yield call([UserService, UserService.loginWithReservation], AuthStorage.getReservationAuthInfo());
     } else {
-      answer = yield call([UserService, UserService.login], loginInfoOf(action.payload));
-      yield put(UserRedux.actions.loginSuccess({ data: answer.data as never, loadAppContentOnSuccess }));
+      const answer: { data: UserProfile } = yield call(
+        [UserService, UserService.login],
+        loginInfoOf(action.payload),
+      );
+      profile = answer.data;
     }
-    if (resetToFeedOnDone !== false) yield put(FeedScreen.resetTo());
-    yield call(connectChatSocket, answer);
   } catch (failure) {
-    const error = failure as ApiError;
-    const userId: string = yield select(UserRedux.selectors.selectUserId);
-    if (isOffline(error) && userId) {
-      const user: ReturnType<typeof UserRedux.selectors.selectUser> = yield select(
-        UserRedux.selectors.selectUser,
-      );
-      yield put(UserRedux.actions.loginSuccess({ data: user as never, loadAppContentOnSuccess: true }));
-      void AnalyticsService.logEvent(AnalyticsEvents.login({ method: 'email' }));
-      if (resetToFeedOnDone !== false) yield put(FeedScreen.resetTo());
-    } else if (error?.reason === 'accountIsBlocked') {
-      yield call([AuthStorage, AuthStorage.logout]);
-      yield put(GlobalRedux.actions.resetReduxStore({}));
-      yield put(AppNavigationActions.resetTo(RouteNames.UserBlockedComponent));
-    } else if (error?.status === 401 || error?.status === 404 || (error?.status === 403 && logoutOnError)) {
-      yield put(UserRedux.actions.logoutRequest({}));
-    } else {
-      // A failed login always offers to try again: it is what the splash screen shows.
-      const record = ErrorUtil.from({ error, retry: action, recoverable: true });
-      yield put(UserRedux.actions.loginFailure({ error: record }));
-    }
+    yield call(handleLoginFailure, action, failure as ApiError);
+    return;
+  }
+  yield put(UserRedux.actions.loginSuccess({ data: profile, loadAppContentOnSuccess }));
+  if (resetToFeedOnDone !== false) yield put(FeedScreen.resetTo());
+  const credential = socketCredentialOf(profile);
+  if (credential)
+    yield call([ChatSocketService, ChatSocketService.connect], credential.travelerId, credential);
+}
+
+function* startNotificationHandlerIfEnabled() {
+  if (SyncStorage.getItem<boolean>(StorageKeys.PREPARE_NOTIFICATIONS_ON_APP_START_ENABLED, false) === true) {
+    yield spawn([NotificationHandler, NotificationHandler.start]);
   }
 }
 
-function* uploadOpenLogs() {
-  yield call([LockManager, LockManager.sendAllOpenLogsToServer]);
-}
-
-export function* handleLoginSuccess(action: LoginSuccess) {
-  if (!action.payload.loadAppContentOnSuccess) return;
+/** The app's content after a login, in groups so the first screens are not held up by the rest. */
+export function* runPostLoginSchedule() {
   yield put(ActionsRedux.actions.loadRequiredActionsRequest({}));
   yield put(UserRedux.actions.loadUserProfileRequest({}));
   yield put(ReservationRedux.actions.loadUserReservationListRequest({ silent: true }));
@@ -104,15 +167,58 @@ export function* handleLoginSuccess(action: LoginSuccess) {
   yield delay(1000);
   yield put(UserRedux.actions.updateAvatarRequest({}));
   yield delay(5000);
-  yield spawn(uploadOpenLogs);
+  yield spawn([LockManager, LockManager.sendAllOpenLogsToServer]);
+  yield spawn([SurveyAnswers, SurveyAnswers.sendPendingSurveyAnswers]);
+  yield delay(4000);
+  yield call(startNotificationHandlerIfEnabled);
 }
+
+/** The new traveller waits on the auto-claim screen while the account fills. */
+export function* runPostSignUpSchedule() {
+  void AnalyticsService.logEvent(AnalyticsEvents.signUp({ method: 'email' }));
+  // No saved key or pending unlock log of an earlier account carries over.
+  yield call([LockManager, LockManager.clearSavedUserLocks]);
+  yield call([LockManager, LockManager.clearPendingUnlockLogs]);
+  yield put(AutoClaimComponent.resetTo());
+  yield put(UserRedux.actions.updateAvatarRequest({}));
+  yield put(UserRedux.actions.loadUserProfileRequest({}));
+  yield put(ChatRedux.actions.loadConversationsFirstPageRequest({}));
+  yield put(NotificationRedux.actions.loadAllNotificationsRequest({}));
+  yield put(ActionsRedux.actions.loadRequiredActionsRequest({}));
+  yield put(PaymentRedux.actions.loadAllCurrencyItemsRequest({}));
+  yield delay(Math.round(0.25 * AppConfig.SIGN_UP_WAITING_DURATION));
+  yield put(
+    ReservationRedux.actions.loadUserReservationListRequest({
+      silent: false,
+      resetToDashboard: true,
+      isNewUser: true,
+    }),
+  );
+  yield delay(Math.round(0.75 * AppConfig.SIGN_UP_WAITING_DURATION));
+  if (SyncStorage.getItem<boolean>(StorageKeys.PREPARE_NOTIFICATIONS_ON_APP_START_ENABLED, false) === true) {
+    yield delay(30000);
+    yield spawn([NotificationHandler, NotificationHandler.start]);
+  }
+}
+
+/**
+ * Only a login that loads the content restarts the schedule: the background re-login of every start answers
+ * without loading, and must not cut short the schedule the stored profile began.
+ */
+const isContentLoadingLogin = (action: UnknownAction): boolean =>
+  action.type === UserRedux.actions.loginSuccess.type &&
+  (action as LoginSuccess).payload?.loadAppContentOnSuccess === true;
 
 function* watchLoginRequest() {
   yield takeLatest(UserRedux.actions.loginRequest.type, handleLoginRequest);
 }
 
 function* watchLoginSuccess() {
-  yield takeLatest(UserRedux.actions.loginSuccess.type, handleLoginSuccess);
+  yield takeLatest(isContentLoadingLogin as (action: unknown) => boolean, runPostLoginSchedule);
 }
 
-export const userSaga = [watchLoginRequest, watchLoginSuccess];
+function* watchSignUpSuccess() {
+  yield takeLatest(OnBoardingRedux.actions.signUpSuccess.type, runPostSignUpSchedule);
+}
+
+export const userSaga = [watchLoginRequest, watchLoginSuccess, watchSignUpSuccess];

@@ -8,8 +8,8 @@ export class ChatSocketService {
     ChatSocketService.store = { dispatch, getState };
   }
 
-  /** The credential of a login; the chat socket logs in with it once the chat feature lands. */
-  static login(_credential: { userKey: string; socketToken: string }): void {}
+  /** The traveller's socket login; the chat socket logs in with it once the chat feature lands. */
+  static connect(_travelerId: string, _credential: { travelerId: string; socketToken: string }): void {}
 
   static logout(): void {}
 

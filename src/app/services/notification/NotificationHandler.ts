@@ -35,6 +35,9 @@ export class NotificationHandlerImpl {
 
   checkForOpenFromNotification = async (_id?: string): Promise<void> => {};
 
+  /** Push registration comes with the notifications feature. */
+  start = async (): Promise<void> => {};
+
   stop = (): void => {};
 
   setBadge = async (count: number): Promise<void> => {

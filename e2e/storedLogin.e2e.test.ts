@@ -1,0 +1,106 @@
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { personas, reservations } from '../test-server/personas.mjs';
+import { launchChromium } from './support/chromium';
+
+const anna = personas[0];
+const annaReservation = reservations[0];
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  context = await browser.newContext();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+const route = (page: Page, name: string) => page.getByTestId(name).last();
+
+/** Everything the web build keeps in the browser's storage, by key. */
+function storedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/** The saved store record: written at most every 2 s, so it is waited for. */
+async function savedRecord(page: Page, holds: string): Promise<string> {
+  await page.waitForFunction(
+    (text) => (localStorage.getItem('mmkv.default\\app') ?? '').includes(text),
+    holds,
+    { timeout: 10000 },
+  );
+  return (await storedEntries(page))['mmkv.default\\app'];
+}
+
+function loginRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === '/v1/login' || path === '/v1/loginWithReservation') asked.push(path);
+  });
+  return asked;
+}
+
+it('a signed-in persona reopens on the feed with the stored login, and the saved record holds no secret', async () => {
+  // What a sign-in stores, seeded once: the reload must find it where the app itself kept it.
+  await context.addInitScript(
+    (login) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('mmkv.default\\_is_async_storage_data_migrated_', 'true');
+      localStorage.setItem('vesk.secrets/security_auth_token', login.auth);
+      localStorage.setItem('mmkv.default\\security/auth_email', JSON.stringify(login.email));
+    },
+    { email: anna.email, auth: anna.auth },
+  );
+  const page = await context.newPage();
+  const logins = loginRequests(page);
+  await page.goto(`${inject('baseUrl')}/?e2e=true`);
+  await route(page, 'FeedScreen').waitFor({ state: 'attached', timeout: 15000 });
+  const record = await savedRecord(page, anna.id);
+  expect(record).not.toContain(anna.auth);
+  expect(record).not.toContain(`${anna.id}-socket`);
+
+  await page.reload();
+  const started = Date.now();
+  await route(page, 'FeedScreen').waitFor({ state: 'attached', timeout: 15000 });
+  // The saved profile shows the feed at once; the login is renewed behind it.
+  expect(Date.now() - started).toBeLessThan(3000);
+  await expect.poll(() => logins.length).toBe(2);
+  expect(await page.getByTestId('WelcomeComponent').count()).toBe(0);
+  const entries = await storedEntries(page);
+  const secrets = Object.keys(entries).filter((key) => entries[key].includes(anna.auth));
+  expect(secrets).toEqual(['vesk.secrets/security_auth_token']);
+});
+
+it('a claim link signs in with its reservation and that login survives a reload', async () => {
+  const page = await context.newPage();
+  const logins = loginRequests(page);
+  const base = new URL(inject('baseUrl'));
+  base.hostname = 'reservation.localhost';
+  const claim = new URL('/', base);
+  claim.search = new URLSearchParams({
+    auth: anna.auth,
+    email: anna.email,
+    reservationId: annaReservation.id,
+    e2e: 'true',
+  }).toString();
+  await page.goto(claim.toString());
+  await route(page, 'FeedScreen').waitFor({ state: 'attached', timeout: 15000 });
+  expect(new URL(page.url()).searchParams.has('auth')).toBe(false);
+
+  await page.reload();
+  await route(page, 'FeedScreen').waitFor({ state: 'attached', timeout: 15000 });
+  expect(await page.getByTestId('WelcomeComponent').count()).toBe(0);
+  expect(logins).toEqual(['/v1/loginWithReservation', '/v1/loginWithReservation']);
+  const entries = await storedEntries(page);
+  const holdingSecret = Object.keys(entries).filter((key) => entries[key].includes(anna.auth));
+  expect(holdingSecret).toEqual(['vesk.secrets/security_auth_token']);
+});
