@@ -1,5 +1,6 @@
 import type { ReservationItem } from '@app/models/ReservationItem';
 import type { UnlockLogRecord } from '@app/models/UnlockLogItem';
+import { LockSdk } from './LockSdk';
 import { SavedKeys } from './SavedKeys';
 import { UnlockLogs, type UnlockAttempt } from './UnlockLogs';
 
@@ -28,9 +29,9 @@ export class LockManager {
   static getSavedUserLocks = (): ReservationItem[] => SavedKeys.getSavedUserLocks();
   static clearSavedUserLocks = (): void => SavedKeys.clearSavedUserLocks();
 
-  /** No lock error tables are loaded yet; the English texts stay. */
-  static async setLocale(_code: string): Promise<boolean> {
-    return false;
+  /** The lock error texts follow the display language. */
+  static setLocale(code: string): Promise<boolean> {
+    return LockSdk.setLocale(code);
   }
 
   static isInitialized(): boolean {

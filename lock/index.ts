@@ -1,0 +1,2 @@
+export { LockSdk } from './LockSdk';
+export { ErrorReasons } from './errors/en';
