@@ -5,6 +5,8 @@ export type Session = { personaId: string; reservationId?: string };
 
 export type ServerState = {
   sessions: Map<string, Session>;
+  /** The unlock logs received, per lock address, in arrival order. */
+  unlockLogs: Map<string, unknown[]>;
   issueToken(session: Session): string;
 };
 

@@ -28,6 +28,7 @@ import { routes as platformRoutes } from './routes.mjs';
  * @typedef {object} ServerState
  * @property {Map<string, Session>} sessions      login tokens the server accepts
  * @property {(session: Session) => string} issueToken
+ * @property {Map<string, unknown[]>} unlockLogs   the unlock logs received, per lock address, in arrival order
  *
  * @typedef {object} TestServer
  * @property {string} url                     "http://127.0.0.1:PORT"
@@ -49,6 +50,7 @@ export async function startTestServer({ port = 0, host = '127.0.0.1', routes = [
   /** @type {ServerState} */
   const state = {
     sessions: new Map(),
+    unlockLogs: new Map(),
     issueToken(session) {
       const token = randomBytes(16).toString('hex');
       state.sessions.set(token, session);

@@ -1,5 +1,6 @@
 // The table of routes the local platform serves, in the platform's JSON shapes: one module per feature.
 import { hostelsRoutes } from './routes/hostels.mjs';
+import { locksRoutes } from './routes/locks.mjs';
 import { miscRoutes } from './routes/misc.mjs';
 import { paymentsRoutes } from './routes/payments.mjs';
 import { reservationsRoutes } from './routes/reservations.mjs';
@@ -29,6 +30,7 @@ export const routes = [
   ...userRoutes,
   ...reservationsRoutes,
   ...hostelsRoutes,
+  ...locksRoutes,
   ...paymentsRoutes,
   ...miscRoutes,
 ];

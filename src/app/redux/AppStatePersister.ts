@@ -7,7 +7,11 @@ export type PersistConfig = {
   throttleMs: number;
   /** Namespaces saved in the record, in order. */
   slices: readonly string[];
+  /** A slice whose saved form differs from its state: what is written, and how it comes back at start. */
+  savedForms?: Record<string, SavedForm>;
 };
+
+export type SavedForm = { save(slice: unknown): unknown; restore(saved: Record<string, unknown>): unknown };
 
 type SavedRecord = { version: number; slices: Record<string, unknown> };
 
@@ -50,7 +54,8 @@ export class AppStatePersister {
       const stored = saved.slices[namespace];
       const initial = initialState[namespace];
       if (!isRecord(stored)) continue;
-      next[namespace] = isRecord(initial) ? { ...initial, ...stored } : stored;
+      const restored = this.config.savedForms?.[namespace]?.restore(stored) ?? stored;
+      next[namespace] = isRecord(initial) && isRecord(restored) ? { ...initial, ...restored } : restored;
     }
     this.lastSaved = this.config.slices.map((namespace) => next[namespace]);
     return next as S;
@@ -87,7 +92,10 @@ export class AppStatePersister {
 
   private write(state: RootState): void {
     const slices: Record<string, unknown> = {};
-    for (const namespace of this.config.slices) slices[namespace] = state[namespace];
+    for (const namespace of this.config.slices) {
+      const form = this.config.savedForms?.[namespace];
+      slices[namespace] = form ? form.save(state[namespace]) : state[namespace];
+    }
     const record: SavedRecord = { version: this.config.version, slices };
     this.storage.set(this.config.key, JSON.stringify(record));
     this.lastSaved = this.config.slices.map((namespace) => state[namespace]);

@@ -12,6 +12,7 @@ import { Logger } from '@app/services/logger/Logger';
 import { defaultKeyValueStore, type KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { AppStatePersister } from './AppStatePersister';
 import { GlobalRedux } from './GlobalRedux';
+import { ReservationSavedForm } from './ReservationSavedForm';
 import { initialState, reducers, rootSaga, SAVED_SLICES, type RootState } from './rootSaga';
 
 export const PERSIST_KEY = 'app';
@@ -46,6 +47,7 @@ export function createAppStore({
     version: AppConfig.APP_VERSION,
     throttleMs: PERSIST_THROTTLE_MS,
     slices: SAVED_SLICES,
+    savedForms: { reservation: ReservationSavedForm },
   });
   const rootReducer = withStoreReset(
     combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>,

@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
 import { appStartSaga } from './appStartSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
+import { reservationSaga } from './reservationSaga';
 import { shortLinkSaga } from './shortLinkSaga';
 import { userSaga } from './userSaga';
 
@@ -17,7 +18,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'userSaga', watchers: userSaga },
   { name: 'onboardingSaga', watchers: [] },
   { name: 'bookingSaga', watchers: [] },
-  { name: 'reservationSaga', watchers: [] },
+  { name: 'reservationSaga', watchers: reservationSaga },
   { name: 'unlockSaga', watchers: [] },
   { name: 'hostelSaga', watchers: [] },
   { name: 'activitySaga', watchers: [] },

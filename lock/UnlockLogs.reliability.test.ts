@@ -1,0 +1,153 @@
+import { ApiClient } from '@app/services/api/ApiClient';
+import { createApiEndpoints } from '@app/services/api/ApiEndpoints';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
+import { SyncStorageImpl } from '@app/services/storage/SyncStorage';
+import { createSecretStoreDouble } from '@platform/secure-store/SecretStoreDouble';
+import type { UnlockLogItem } from '@app/models/UnlockLogItem';
+import { sendJson } from '../test-server/http.mjs';
+import { startTestServer, type Route, type TestServer } from '../test-server/index.mjs';
+import { personas } from '../test-server/personas.mjs';
+// @ts-expect-error plain ES module of the local platform
+import { locksRoutes } from '../test-server/routes/locks.mjs';
+import { toLogTime, UnlockLogsImpl } from './UnlockLogs';
+
+const CYCLES = 100;
+const LOCKS = ['AA:01:02:03:04:05', 'BB:01:02:03:04:05', 'CC:01:02:03:04:05'];
+
+/** A small seeded generator, so a failing run can be repeated. */
+function random(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1664525 + 1013904223) % 4294967296;
+    return state / 4294967296;
+  };
+}
+
+const next = random(20240515);
+const platformUpload = (locksRoutes as Route[])[0];
+
+// The platform's own upload route behind a flaky, slow network: some uploads are refused, every answer waits.
+const flaky: Route = {
+  method: 'POST',
+  path: platformUpload.path,
+  async handler(context) {
+    await new Promise((resolve) => setTimeout(resolve, 2 + Math.floor(next() * 15)));
+    if (next() < 0.2) {
+      sendJson(context.res, 500, { error: { message: 'Upstream failed' } });
+      return;
+    }
+    await platformUpload.handler(context);
+  },
+};
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer({ routes: [flaky] });
+  ApiClient.initialize({
+    dispatch: () => undefined,
+    userService: {
+      login: () => Promise.reject(new Error('no renewal in this test')),
+      loginWithReservation: () => Promise.reject(new Error('no renewal in this test')),
+    },
+    getAppLocale: () => 'en',
+  });
+  const [anna] = personas;
+  await AuthStorage.login({ email: anna.email, auth: anna.auth });
+  await AuthStorage.setJwtToken(server.state.issueToken({ personaId: anna.id }));
+});
+
+afterAll(async () => {
+  await AuthStorage.logout();
+  await server.close();
+});
+
+const keyOf = (lockMac: string, item: UnlockLogItem) =>
+  [lockMac, item.type, item.reservationId, item.at].join('|');
+
+it('every unlock log reaches the platform exactly once through offline periods and restarts', async () => {
+  const api = createApiEndpoints({
+    v1: `${server.url}/v1`,
+    v2: `${server.url}/v2`,
+    int: `${server.url}/int`,
+    publicTimeUrl: `${server.url}/time`,
+  });
+  // The phone's disk: it outlives every run of the app.
+  const disk = createKeyValueStoreDouble();
+  const network = { online: true };
+  const recorded = new Set<string>();
+  let clock = Date.now() - 10 * 24 * 60 * 60 * 1000;
+
+  const launch = () =>
+    new UnlockLogsImpl({
+      storage: new SyncStorageImpl({
+        store: disk,
+        legacy: { getMany: async () => ({}) },
+        secrets: createSecretStoreDouble(),
+      }),
+      sendLogs: (payload) => api.locks.sendUnlockLogs(payload),
+      isOnline: () => network.online,
+      now: () => Date.now(),
+      report: { event: () => undefined, warning: () => undefined },
+    });
+
+  const record = (app: UnlockLogsImpl) => {
+    clock += 1000;
+    const lockMac = LOCKS[Math.floor(next() * LOCKS.length)];
+    const failed = next() < 0.3;
+    const attempt = {
+      lockMac,
+      reservationId: `res-${Math.floor(next() * 3)}`,
+      type: failed ? ('ekeyUnlockFailure' as const) : ('ekeyUnlock' as const),
+      currentTime: clock,
+      error: failed ? { reason: 'sdk_timeout' } : undefined,
+    };
+    recorded.add(
+      keyOf(lockMac, { at: toLogTime(clock), type: attempt.type, reservationId: attempt.reservationId }),
+    );
+    return app.addLockUnlockedLog(attempt);
+  };
+
+  let app = launch();
+  for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+    // Online: attempts at the doors while earlier uploads still wait for the platform.
+    const inFlight: Promise<void>[] = [];
+    const onlineAttempts = 1 + Math.floor(next() * 4);
+    for (let index = 0; index < onlineAttempts; index += 1) {
+      inFlight.push(record(app));
+      await new Promise((resolve) => setTimeout(resolve, Math.floor(next() * 8)));
+    }
+    // The network drops; the uploads under way get their answers, later attempts stay on the phone.
+    network.online = false;
+    await Promise.all(inFlight);
+    const offlineAttempts = Math.floor(next() * 3);
+    for (let index = 0; index < offlineAttempts; index += 1) await record(app);
+    // The app is killed and started again from what is on the disk, then the network returns.
+    app = launch();
+    network.online = true;
+    await app.sendAllOpenLogsToServer();
+  }
+  // Refused uploads leave logs behind; the uploads after the last return take them.
+  for (let attempt = 0; attempt < 20 && Object.keys(app.getAllUnlockLogItems()).length > 0; attempt += 1) {
+    await app.sendAllOpenLogsToServer();
+  }
+
+  const received: string[] = [];
+  for (const [lockMac, items] of server.state.unlockLogs) {
+    for (const item of items as UnlockLogItem[]) received.push(keyOf(lockMac, item));
+  }
+  const delivered = new Set(received.filter((key) => recorded.has(key)));
+  const figures = {
+    recorded: recorded.size,
+    delivered: delivered.size,
+    lost: recorded.size - delivered.size,
+    doubled: received.length - new Set(received).size,
+    unknown: received.filter((key) => !recorded.has(key)).length,
+  };
+  console.log(`unlock log delivery over ${CYCLES} cycles: ${JSON.stringify(figures)}`);
+
+  expect(figures.recorded).toBeGreaterThan(CYCLES);
+  expect(figures).toMatchObject({ lost: 0, doubled: 0, unknown: 0 });
+  expect(app.getAllUnlockLogItems()).toEqual({});
+}, 120_000);
