@@ -2,7 +2,10 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
-import { ReduxUtil, type SliceAction } from './ReduxUtil';
+import type { ApiState } from '../utils/ApiState';
+import { ErrorUtil } from '../utils/ErrorUtil';
+import type { PaginationState } from '../utils/PaginationState';
+import { ReduxUtil, type PagedListTypes, type SliceAction } from './ReduxUtil';
 
 type Item = { id: string; tags: string[] };
 type ListState = { items: Item[]; meta: { count: number }; picked?: Item };
@@ -203,5 +206,130 @@ describe('store helpers', () => {
   it('refuses objects that were not made by create', () => {
     const fake = { namespace: 'fake', actions: {}, selectors: { select: () => undefined } };
     expect(() => ReduxUtil.extractInitState(fake)).toThrow('fake');
+  });
+});
+
+describe('generated creators', () => {
+  const FeedTypes = {
+    LOAD_POSTS_FIRST_PAGE_REQUEST: 'feed/LOAD_POSTS_FIRST_PAGE_REQUEST',
+    LOAD_POSTS_FIRST_PAGE_SUCCESS: 'feed/LOAD_POSTS_FIRST_PAGE_SUCCESS',
+    LOAD_POSTS_FIRST_PAGE_FAILURE: 'feed/LOAD_POSTS_FIRST_PAGE_FAILURE',
+    LOAD_POSTS_NEXT_PAGE_REQUEST: 'feed/LOAD_POSTS_NEXT_PAGE_REQUEST',
+    // Two keys may share one text: the texts are the contract.
+    LOAD_POSTS_NEXT_PAGE_SUCCESS: 'feed/posts-next',
+    LOAD_POSTS_NEXT_PAGE_FAILURE: 'feed/LOAD_POSTS_NEXT_PAGE_FAILURE',
+    LOAD_AUTHOR_REQUEST: 'feed/LOAD_AUTHOR_REQUEST',
+    LOAD_AUTHOR_SUCCESS: 'feed/LOAD_AUTHOR_SUCCESS',
+    LOAD_AUTHOR_FAILURE: 'feed/LOAD_AUTHOR_FAILURE',
+  } as const;
+  type Post = { id: string };
+  type FeedState = {
+    query?: string;
+    posts: Record<string, Partial<PaginationState<Post>>>;
+    author: ApiState<{ name: string }>;
+  };
+  type Target = { feedId?: string };
+
+  const FeedRedux = ReduxUtil.create({
+    namespace: 'feed',
+    initState: { posts: {}, author: {} } as FeedState,
+    actions: (define) => ({
+      ...ReduxUtil.pagedList(define, {
+        name: 'loadPosts',
+        types: FeedTypes,
+        key: 'LOAD_POSTS',
+        list: (draft, { feedId }: Target) => (feedId ? (draft.posts[feedId] ??= {}) : undefined),
+        firstPageOptions: ({ silent }: Target & { silent?: boolean; query?: string }) => ({ silent }),
+        onFirstPageRequest: (draft, { query }) => {
+          draft.query = query;
+        },
+      }),
+      ...ReduxUtil.requestState(define, {
+        name: 'loadAuthor',
+        types: FeedTypes,
+        key: 'LOAD_AUTHOR',
+        state: (draft, _payload: { id: string }) => draft.author,
+        requestOptions: () => ({ keepData: false }),
+      }),
+    }),
+    selectors: () => ({}),
+  });
+  const reduce = ReduxUtil.extractReducers(FeedRedux).feed;
+  const actions = FeedRedux.actions;
+  const error = ErrorUtil.create({ message: 'offline' });
+
+  it('take their types from the table and their names from the list', () => {
+    expect(
+      [
+        actions.loadPostsFirstPageRequest,
+        actions.loadPostsFirstPageSuccess,
+        actions.loadPostsFirstPageFailure,
+        actions.loadPostsNextPageRequest,
+        actions.loadPostsNextPageSuccess,
+        actions.loadPostsNextPageFailure,
+        actions.loadAuthorRequest,
+        actions.loadAuthorSuccess,
+        actions.loadAuthorFailure,
+      ].map((creator) => creator.type),
+    ).toEqual(Object.values(FeedTypes));
+  });
+
+  it('run a paged list through both pages on the list the payload names', () => {
+    const steps = [
+      actions.loadPostsFirstPageRequest({ feedId: 'f', query: 'sea' }),
+      actions.loadPostsFirstPageSuccess({ feedId: 'f', list: [{ id: '1' }], total: 3 }),
+      actions.loadPostsNextPageRequest({ feedId: 'f' }),
+      actions.loadPostsNextPageFailure({ feedId: 'f', error }),
+      actions.loadPostsNextPageSuccess({ feedId: 'f', list: [{ id: '2' }, { id: '3' }], total: 3 }),
+    ];
+    const state = steps.reduce(
+      (current, action) => reduce(current, action),
+      undefined as FeedState | undefined,
+    );
+    expect(state?.query).toBe('sea');
+    expect(state?.posts.f).toMatchObject({
+      items: [{ id: '1' }, { id: '2' }, { id: '3' }],
+      isFinished: true,
+    });
+    expect(state?.posts.f.nextPageError).toBeUndefined();
+    const failed = reduce(state, actions.loadPostsFirstPageFailure({ feedId: 'f', error }));
+    expect(failed.posts.f).toMatchObject({ firstPageLoading: false, firstPageError: error });
+  });
+
+  it('pass the first-page options on, and leave the state as it was without a list', () => {
+    const shown = reduce(undefined, actions.loadPostsFirstPageSuccess({ feedId: 'f', list: [{ id: '1' }] }));
+    const silent = reduce(shown, actions.loadPostsFirstPageRequest({ feedId: 'f', silent: true }));
+    expect(silent.posts.f.firstPageLoading).toBe(false);
+    expect(reduce(shown, actions.loadPostsFirstPageRequest({ feedId: 'f' })).posts.f.firstPageLoading).toBe(
+      true,
+    );
+    expect(reduce(shown, actions.loadPostsNextPageRequest({}))).toBe(shown);
+  });
+
+  it('run a request state with its options', () => {
+    const loaded = reduce(undefined, actions.loadAuthorSuccess({ id: 'a', data: { name: 'Ana' } }));
+    expect(loaded.author).toEqual({ loading: false, data: { name: 'Ana' } });
+    expect(reduce(loaded, actions.loadAuthorRequest({ id: 'a' })).author).toEqual({ loading: true });
+    expect(reduce(loaded, actions.loadAuthorFailure({ id: 'a', error })).author).toEqual({
+      loading: false,
+      error,
+    });
+  });
+
+  it('refuse a type table that lacks one of the entries', () => {
+    expect(() =>
+      ReduxUtil.create({
+        namespace: 'broken',
+        initState: { list: {} },
+        actions: (define) =>
+          ReduxUtil.pagedList(define, {
+            name: 'load',
+            types: { LOAD_FIRST_PAGE_REQUEST: 'broken/A' } as unknown as PagedListTypes<'LOAD'>,
+            key: 'LOAD',
+            list: (draft) => draft.list,
+          }),
+        selectors: () => ({}),
+      }),
+    ).toThrow('LOAD_FIRST_PAGE_SUCCESS');
   });
 });

@@ -1,5 +1,10 @@
 import { Immer, type Draft } from 'immer';
 import type { UnknownAction } from 'redux';
+import type { ApiState } from '../utils/ApiState';
+import { ApiUtil, type ApiRequestOptions } from '../utils/ApiUtil';
+import type { ErrorRecord } from '../utils/ErrorRecord';
+import type { Page, PaginationState } from '../utils/PaginationState';
+import { PaginationUtil, type FirstPageRequestOptions } from '../utils/PaginationUtil';
 
 /** The empty payload most actions carry. */
 export type EmptyPayload = Record<string, never>;
@@ -87,6 +92,79 @@ function hasDependencies(selector: object): selector is { dependencies: unknown[
   return Array.isArray((selector as { dependencies?: unknown }).dependencies);
 }
 
+/** The six steps of a paged list, by creator suffix and type-table suffix. */
+const PAGED_STEPS = {
+  FirstPageRequest: 'FIRST_PAGE_REQUEST',
+  FirstPageSuccess: 'FIRST_PAGE_SUCCESS',
+  FirstPageFailure: 'FIRST_PAGE_FAILURE',
+  NextPageRequest: 'NEXT_PAGE_REQUEST',
+  NextPageSuccess: 'NEXT_PAGE_SUCCESS',
+  NextPageFailure: 'NEXT_PAGE_FAILURE',
+} as const;
+
+const REQUEST_STEPS = { Request: 'REQUEST', Success: 'SUCCESS', Failure: 'FAILURE' } as const;
+
+type Steps = Record<string, string>;
+
+/** The entries a type table holds for one list or request: `KEY_FIRST_PAGE_REQUEST`, `KEY_REQUEST`, … */
+type TypeEntries<Key extends string, T extends Steps> = {
+  readonly [S in keyof T as `${Key}_${T[S]}`]: string;
+};
+
+export type PagedListTypes<Key extends string> = TypeEntries<Key, typeof PAGED_STEPS>;
+export type RequestTypes<Key extends string> = TypeEntries<Key, typeof REQUEST_STEPS>;
+
+export type FailurePayload = { error?: ErrorRecord };
+
+/** A paged list as a slice may hold it: possibly still the empty record it started as. */
+type ListRecord<Item> = Partial<PaginationState<Item>>;
+
+export type PagedListSpec<S, Name extends string, Key extends string, Item, Target, Request, Next> = {
+  /** Creators are named `${name}FirstPageRequest`, `${name}NextPageFailure`, … */
+  name: Name;
+  /** The slice's type table and the key its six entries start with. */
+  types: PagedListTypes<Key>;
+  key: Key;
+  /** Where the list sits in the working copy; undefined (no list for this payload) changes nothing. */
+  list: (draft: Draft<S>, payload: Target, type: string) => Draft<ListRecord<Item>> | undefined;
+  /** How a first-page request shows itself; by default it shows loading and keeps the items. */
+  firstPageOptions?: (payload: Request) => FirstPageRequestOptions | undefined;
+  /** Extra work of the first-page request, done before the list changes. */
+  onFirstPageRequest?: (draft: Draft<S>, payload: Request) => void;
+  /** Never used at run time: names the payload of the next-page request. */
+  nextPayload?: (payload: Next) => void;
+};
+
+export type PagedListCreators<Name extends string, Item, Target, Request, Next> = {
+  [K in `${Name}FirstPageRequest`]: ActionCreator<Request>;
+} & { [K in `${Name}FirstPageSuccess` | `${Name}NextPageSuccess`]: ActionCreator<Target & Page<Item>> } & {
+  [K in `${Name}FirstPageFailure` | `${Name}NextPageFailure`]: ActionCreator<Target & FailurePayload>;
+} & { [K in `${Name}NextPageRequest`]: ActionCreator<Next> };
+
+export type RequestStateSpec<S, Name extends string, Key extends string, Data, Target, Request> = {
+  /** Creators are named `${name}Request`, `${name}Success` and `${name}Failure`. */
+  name: Name;
+  types: RequestTypes<Key>;
+  key: Key;
+  /** Where the request state sits in the working copy; undefined changes nothing. */
+  state: (draft: Draft<S>, payload: Target, type: string) => Draft<ApiState<Data>> | undefined;
+  requestOptions?: (payload: Request) => ApiRequestOptions | undefined;
+  /** The data a success stores; by default its payload's `data`. */
+  success?: (state: ApiState<Data>, payload: Target & { data?: Data }) => void;
+};
+
+export type RequestStateCreators<Name extends string, Data, Target, Request> = {
+  [K in `${Name}Request`]: ActionCreator<Request>;
+} & { [K in `${Name}Success`]: ActionCreator<Target & { data?: Data }> } & {
+  [K in `${Name}Failure`]: ActionCreator<Target & FailurePayload>;
+};
+
+function typeOf<Key extends string>(types: Record<string, string>, key: Key, step: string): string {
+  const type = types[`${key}_${step}`];
+  if (type === undefined) throw new Error(`the type table has no entry ${key}_${step}`);
+  return type;
+}
+
 export class ReduxUtil {
   static create<N extends string, S, A extends CreatorRecord, Sel extends SelectorRecord>(
     definition: SliceDefinition<N, S, A, Sel>,
@@ -163,6 +241,74 @@ export class ReduxUtil {
     return selector.dependencies.some(
       (input) => typeof input === 'function' && (input.length >= 2 || ReduxUtil.readsArgument(input)),
     );
+  }
+
+  /**
+   * The six creators of a paged list and their reducers, from the list's entries in the slice's type table.
+   * Spread the result into the record the `actions` callback returns.
+   */
+  static pagedList<
+    S,
+    Name extends string,
+    Key extends string,
+    Item,
+    Target = unknown,
+    Request = Target,
+    Next = Target,
+  >(
+    define: ActionDefiner<S>,
+    spec: PagedListSpec<S, Name, Key, Item, Target, Request, Next>,
+  ): PagedListCreators<Name, Item, Target, Request, Next> {
+    const { name, types, key, list, firstPageOptions, onFirstPageRequest } = spec;
+    const on = <P>(
+      step: keyof typeof PAGED_STEPS,
+      change: (list: PaginationState<Item>, payload: P) => void,
+    ) => {
+      const type = typeOf(types, key, PAGED_STEPS[step]);
+      return define.immer<P>(type, (draft, payload) => {
+        if (step === 'FirstPageRequest') onFirstPageRequest?.(draft, payload as unknown as Request);
+        const found = list(draft, payload as unknown as Target, type);
+        if (found) change(found as PaginationState<Item>, payload);
+      });
+    };
+    return {
+      [`${name}FirstPageRequest`]: on<Request>('FirstPageRequest', (found, payload) =>
+        PaginationUtil.firstPageRequest(found, firstPageOptions?.(payload)),
+      ),
+      [`${name}FirstPageSuccess`]: on<Page<Item>>('FirstPageSuccess', PaginationUtil.firstPageSuccess),
+      [`${name}FirstPageFailure`]: on<FailurePayload>('FirstPageFailure', PaginationUtil.firstPageFailure),
+      [`${name}NextPageRequest`]: on<Next>('NextPageRequest', (found) =>
+        PaginationUtil.nextPageRequest(found),
+      ),
+      [`${name}NextPageSuccess`]: on<Page<Item>>('NextPageSuccess', PaginationUtil.nextPageSuccess),
+      [`${name}NextPageFailure`]: on<FailurePayload>('NextPageFailure', PaginationUtil.nextPageFailure),
+    } as PagedListCreators<Name, Item, Target, Request, Next>;
+  }
+
+  /** The request, success and failure creators of one request state and their reducers. */
+  static requestState<S, Name extends string, Key extends string, Data, Target = unknown, Request = Target>(
+    define: ActionDefiner<S>,
+    spec: RequestStateSpec<S, Name, Key, Data, Target, Request>,
+  ): RequestStateCreators<Name, Data, Target, Request> {
+    const { name, types, key, state, requestOptions, success } = spec;
+    const on = <P>(step: keyof typeof REQUEST_STEPS, change: (api: ApiState<Data>, payload: P) => void) => {
+      const type = typeOf(types, key, REQUEST_STEPS[step]);
+      return define.immer<P>(type, (draft, payload) => {
+        const found = state(draft, payload as unknown as Target, type);
+        if (found) change(found as ApiState<Data>, payload);
+      });
+    };
+    return {
+      [`${name}Request`]: on<Request>('Request', (api, payload) =>
+        ApiUtil.request(api, requestOptions?.(payload)),
+      ),
+      [`${name}Success`]: on<Target & { data?: Data }>('Success', (api, payload) =>
+        success ? success(api, payload) : ApiUtil.success(api, { data: payload?.data }),
+      ),
+      [`${name}Failure`]: on<FailurePayload>('Failure', (api, payload) =>
+        ApiUtil.failure(api, { error: payload?.error }),
+      ),
+    } as RequestStateCreators<Name, Data, Target, Request>;
   }
 
   private static internalsOf(slice: AnySlice): Internals {

@@ -1,8 +1,7 @@
 import type { ActivityItem } from '@app/models/ActivityItem';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import type { ApiState } from '@components-kit/utils/ApiState';
-import { ApiUtil } from '@components-kit/utils/ApiUtil';
-import { PaginationUtil, type FirstPageRequestOptions } from '@components-kit/utils/PaginationUtil';
+import type { FirstPageRequestOptions } from '@components-kit/utils/PaginationUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { createSelector } from 'reselect';
@@ -49,7 +48,6 @@ export type HostelState = {
 /** Selectors take a hostel id or a record holding one. */
 export type HostelArgument = string | { hostelId?: string } | null | undefined;
 
-type Page<TItem> = { list?: TItem[]; total?: number };
 type Failure = { error?: ErrorRecord };
 type GroupPayload = { hostelGroupId?: string };
 
@@ -62,8 +60,6 @@ const initState: HostelState = {
   hostelSuggestDistance: 20,
   groupHostelsDetailApi: {},
 };
-
-const { page } = ReducerUtil;
 
 /** A restart ends every request, so flags saved while one was running would show loading for good. */
 function settleList(list: PagedList<unknown> | undefined): void {
@@ -91,26 +87,6 @@ export const HostelRedux = ReduxUtil.create({
         const hostelId = ReducerUtil.key(payload?.hostelId, type);
         if (hostelId === undefined) return;
         change((draft.hostels[hostelId] ??= {}), payload);
-      });
-
-    const onGroupList = <P extends GroupPayload>(
-      type: string,
-      change: (list: PagedList<HostelDetails>, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const groupId = ReducerUtil.key(payload?.hostelGroupId, type);
-        if (groupId === undefined) return;
-        change((draft.groupHostelsListApi[groupId] ??= {}) as PagedList<HostelDetails>, payload);
-      });
-
-    const onGroup = <P extends { groupId?: string }>(
-      type: string,
-      change: (api: ApiState<HostelGroup>, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const groupId = ReducerUtil.key(payload?.groupId, type);
-        if (groupId === undefined) return;
-        change((draft.groupHostelsDetailApi[groupId] ??= {}), payload);
       });
 
     return {
@@ -147,94 +123,42 @@ export const HostelRedux = ReduxUtil.create({
         },
       ),
 
-      loadHostelActivitiesFirstPageRequest: define.immer<{ hostelId?: string }>(
-        HostelTypes.LOAD_HOSTEL_ACTIVITIES_FIRST_PAGE_REQUEST,
-        (draft) => PaginationUtil.firstPageRequest(page(draft.activities)),
-      ),
-      loadHostelActivitiesFirstPageSuccess: define.immer<Page<ActivityItem>>(
-        HostelTypes.LOAD_HOSTEL_ACTIVITIES_FIRST_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.firstPageSuccess(page(draft.activities), payload),
-      ),
-      loadHostelActivitiesFirstPageFailure: define.immer<Failure>(
-        HostelTypes.LOAD_HOSTEL_ACTIVITIES_FIRST_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.firstPageFailure(page(draft.activities), payload),
-      ),
-      loadHostelActivitiesNextPageRequest: define.immer<{ hostelId?: string }>(
-        HostelTypes.LOAD_HOSTEL_ACTIVITIES_NEXT_PAGE_REQUEST,
-        (draft) => PaginationUtil.nextPageRequest(page(draft.activities)),
-      ),
-      loadHostelActivitiesNextPageSuccess: define.immer<Page<ActivityItem>>(
-        HostelTypes.LOAD_HOSTEL_ACTIVITIES_NEXT_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.nextPageSuccess(page(draft.activities), payload),
-      ),
-      loadHostelActivitiesNextPageFailure: define.immer<Failure>(
-        HostelTypes.LOAD_HOSTEL_ACTIVITIES_NEXT_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.nextPageFailure(page(draft.activities), payload),
-      ),
-
+      ...ReduxUtil.pagedList(define, {
+        name: 'loadHostelActivities',
+        types: HostelTypes,
+        key: 'LOAD_HOSTEL_ACTIVITIES',
+        list: (draft, _payload: { hostelId?: string }) => draft.activities,
+      }),
       // Reviews of the previous hostel stay on screen until the new page arrives.
-      loadHostelReviewsFirstPageRequest: define.immer<{ hostelId?: string }>(
-        HostelTypes.LOAD_HOSTEL_REVIEWS_FIRST_PAGE_REQUEST,
-        (draft) => PaginationUtil.firstPageRequest(page(draft.reviews), { silent: true, keepItems: true }),
-      ),
-      loadHostelReviewsFirstPageSuccess: define.immer<Page<HostelReview>>(
-        HostelTypes.LOAD_HOSTEL_REVIEWS_FIRST_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.firstPageSuccess(page(draft.reviews), payload),
-      ),
-      loadHostelReviewsFirstPageFailure: define.immer<Failure>(
-        HostelTypes.LOAD_HOSTEL_REVIEWS_FIRST_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.firstPageFailure(page(draft.reviews), payload),
-      ),
-      loadHostelReviewsNextPageRequest: define.immer<{ hostelId?: string }>(
-        HostelTypes.LOAD_HOSTEL_REVIEWS_NEXT_PAGE_REQUEST,
-        (draft) => PaginationUtil.nextPageRequest(page(draft.reviews)),
-      ),
-      loadHostelReviewsNextPageSuccess: define.immer<Page<HostelReview>>(
-        HostelTypes.LOAD_HOSTEL_REVIEWS_NEXT_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.nextPageSuccess(page(draft.reviews), payload),
-      ),
-      loadHostelReviewsNextPageFailure: define.immer<Failure>(
-        HostelTypes.LOAD_HOSTEL_REVIEWS_NEXT_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.nextPageFailure(page(draft.reviews), payload),
-      ),
+      ...ReduxUtil.pagedList(define, {
+        name: 'loadHostelReviews',
+        types: HostelTypes,
+        key: 'LOAD_HOSTEL_REVIEWS',
+        list: (draft, _payload: { hostelId?: string }) => draft.reviews,
+        firstPageOptions: () => ({ silent: true, keepItems: true }),
+      }),
+      ...ReduxUtil.pagedList(define, {
+        name: 'loadGroupHostelList',
+        types: HostelTypes,
+        key: 'LOAD_GROUP_HOSTEL_LIST',
+        list: (draft, payload: GroupPayload, type) =>
+          ReducerUtil.entry(draft.groupHostelsListApi, payload?.hostelGroupId, type),
+        firstPageOptions: ({
+          silent,
+          keepItems,
+        }: GroupPayload & FirstPageRequestOptions & { filterHostelId?: string }) => ({
+          silent,
+          keepItems,
+        }),
+      }),
 
-      loadGroupHostelListFirstPageRequest: onGroupList<
-        GroupPayload & FirstPageRequestOptions & { filterHostelId?: string }
-      >(HostelTypes.LOAD_GROUP_HOSTEL_LIST_FIRST_PAGE_REQUEST, (list, { silent, keepItems }) =>
-        PaginationUtil.firstPageRequest(page(list), { silent, keepItems }),
-      ),
-      loadGroupHostelListFirstPageSuccess: onGroupList<GroupPayload & Page<HostelDetails>>(
-        HostelTypes.LOAD_GROUP_HOSTEL_LIST_FIRST_PAGE_SUCCESS,
-        (list, payload) => PaginationUtil.firstPageSuccess(page(list), payload),
-      ),
-      loadGroupHostelListFirstPageFailure: onGroupList<GroupPayload & Failure>(
-        HostelTypes.LOAD_GROUP_HOSTEL_LIST_FIRST_PAGE_FAILURE,
-        (list, payload) => PaginationUtil.firstPageFailure(page(list), payload),
-      ),
-      loadGroupHostelListNextPageRequest: onGroupList<GroupPayload>(
-        HostelTypes.LOAD_GROUP_HOSTEL_LIST_NEXT_PAGE_REQUEST,
-        (list) => PaginationUtil.nextPageRequest(page(list)),
-      ),
-      loadGroupHostelListNextPageSuccess: onGroupList<GroupPayload & Page<HostelDetails>>(
-        HostelTypes.LOAD_GROUP_HOSTEL_LIST_NEXT_PAGE_SUCCESS,
-        (list, payload) => PaginationUtil.nextPageSuccess(page(list), payload),
-      ),
-      loadGroupHostelListNextPageFailure: onGroupList<GroupPayload & Failure>(
-        HostelTypes.LOAD_GROUP_HOSTEL_LIST_NEXT_PAGE_FAILURE,
-        (list, payload) => PaginationUtil.nextPageFailure(page(list), payload),
-      ),
-
-      loadHostelGroupRequest: onGroup<{ groupId?: string }>(HostelTypes.LOAD_HOSTEL_GROUP_REQUEST, (api) =>
-        ApiUtil.request(api),
-      ),
-      loadHostelGroupSuccess: onGroup<{ groupId?: string; data: HostelGroup }>(
-        HostelTypes.LOAD_HOSTEL_GROUP_SUCCESS,
-        (api, { data }) => ApiUtil.success(api, { data }),
-      ),
-      loadHostelGroupFailure: onGroup<{ groupId?: string } & Failure>(
-        HostelTypes.LOAD_HOSTEL_GROUP_FAILURE,
-        (api, { error }) => ApiUtil.failure(api, { error }),
-      ),
+      ...ReduxUtil.requestState(define, {
+        name: 'loadHostelGroup',
+        types: HostelTypes,
+        key: 'LOAD_HOSTEL_GROUP',
+        state: (draft, payload: { groupId?: string }, type) =>
+          ReducerUtil.entry(draft.groupHostelsDetailApi, payload?.groupId, type),
+      }),
     };
   },
   selectors: (wrap) => {

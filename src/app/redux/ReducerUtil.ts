@@ -22,6 +22,13 @@ export class ReducerUtil {
     return undefined;
   }
 
+  /** The record under the id an action addresses, made empty on first use; none without a usable id. */
+  static entry<T extends object>(records: Record<string, T>, id: unknown, where: string): T | undefined {
+    const key = ReducerUtil.key(id, where);
+    if (key === undefined) return undefined;
+    return (records[key] ??= {} as T);
+  }
+
   /** The list as `PaginationUtil` takes it; the utility copes with the fields an empty record lacks. */
   static page<TItem>(list: PagedList<TItem>): PaginationState<TItem> {
     return list as PaginationState<TItem>;
