@@ -221,18 +221,23 @@ describe('generated creators', () => {
     LOAD_AUTHOR_REQUEST: 'feed/LOAD_AUTHOR_REQUEST',
     LOAD_AUTHOR_SUCCESS: 'feed/LOAD_AUTHOR_SUCCESS',
     LOAD_AUTHOR_FAILURE: 'feed/LOAD_AUTHOR_FAILURE',
+    LOAD_TAGS_REQUEST: 'feed/LOAD_TAGS_REQUEST',
+    LOAD_TAGS_SUCCESS: 'feed/LOAD_TAGS_SUCCESS',
+    LOAD_TAGS_FAILURE: 'feed/LOAD_TAGS_FAILURE',
   } as const;
   type Post = { id: string };
   type FeedState = {
     query?: string;
     posts: Record<string, Partial<PaginationState<Post>>>;
     author: ApiState<{ name: string }>;
+    tags: Partial<PaginationState<string>>;
+    tagCount?: number;
   };
   type Target = { feedId?: string };
 
   const FeedRedux = ReduxUtil.create({
     namespace: 'feed',
-    initState: { posts: {}, author: {} } as FeedState,
+    initState: { posts: {}, author: {}, tags: {} } as FeedState,
     actions: (define) => ({
       ...ReduxUtil.pagedList(define, {
         name: 'loadPosts',
@@ -250,6 +255,16 @@ describe('generated creators', () => {
         key: 'LOAD_AUTHOR',
         state: (draft, _payload: { id: string }) => draft.author,
         requestOptions: () => ({ keepData: false }),
+      }),
+      ...ReduxUtil.listRequest(define, {
+        name: 'loadTags',
+        types: FeedTypes,
+        key: 'LOAD_TAGS',
+        list: (draft) => draft.tags,
+        firstPageOptions: () => ({ silent: true }),
+        onSuccess: (draft) => {
+          draft.tagCount = draft.tags.items?.length;
+        },
       }),
     }),
     selectors: () => ({}),
@@ -270,6 +285,9 @@ describe('generated creators', () => {
         actions.loadAuthorRequest,
         actions.loadAuthorSuccess,
         actions.loadAuthorFailure,
+        actions.loadTagsRequest,
+        actions.loadTagsSuccess,
+        actions.loadTagsFailure,
       ].map((creator) => creator.type),
     ).toEqual(Object.values(FeedTypes));
   });
@@ -314,6 +332,14 @@ describe('generated creators', () => {
       loading: false,
       error,
     });
+  });
+
+  it('run a list loaded in one request, its own work after the list changed', () => {
+    const loaded = reduce(undefined, actions.loadTagsSuccess({ list: ['a', 'b'], total: 2 }));
+    expect(loaded.tags).toMatchObject({ items: ['a', 'b'], isFinished: true });
+    expect(loaded.tagCount).toBe(2);
+    expect(reduce(loaded, actions.loadTagsRequest({})).tags.firstPageLoading).toBe(false);
+    expect(reduce(loaded, actions.loadTagsFailure({ error })).tags.firstPageError).toBe(error);
   });
 
   it('refuse a type table that lacks one of the entries', () => {

@@ -141,6 +141,23 @@ export type PagedListCreators<Name extends string, Item, Target, Request, Next> 
   [K in `${Name}FirstPageFailure` | `${Name}NextPageFailure`]: ActionCreator<Target & FailurePayload>;
 } & { [K in `${Name}NextPageRequest`]: ActionCreator<Next> };
 
+export type ListRequestSpec<S, Name extends string, Key extends string, Item, Target, Request> = {
+  /** Creators are named `${name}Request`, `${name}Success` and `${name}Failure`. */
+  name: Name;
+  types: RequestTypes<Key>;
+  key: Key;
+  list: (draft: Draft<S>, payload: Target, type: string) => Draft<ListRecord<Item>> | undefined;
+  firstPageOptions?: (payload: Request) => FirstPageRequestOptions | undefined;
+  /** Extra work of the success, done after the list changed. */
+  onSuccess?: (draft: Draft<S>, payload: Target & Page<Item>) => void;
+};
+
+export type ListRequestCreators<Name extends string, Item, Target, Request> = {
+  [K in `${Name}Request`]: ActionCreator<Request>;
+} & { [K in `${Name}Success`]: ActionCreator<Target & Page<Item>> } & {
+  [K in `${Name}Failure`]: ActionCreator<Target & FailurePayload>;
+};
+
 export type RequestStateSpec<S, Name extends string, Key extends string, Data, Target, Request> = {
   /** Creators are named `${name}Request`, `${name}Success` and `${name}Failure`. */
   name: Name;
@@ -283,6 +300,32 @@ export class ReduxUtil {
       [`${name}NextPageSuccess`]: on<Page<Item>>('NextPageSuccess', PaginationUtil.nextPageSuccess),
       [`${name}NextPageFailure`]: on<FailurePayload>('NextPageFailure', PaginationUtil.nextPageFailure),
     } as PagedListCreators<Name, Item, Target, Request, Next>;
+  }
+
+  /** A list loaded whole in one request: the first-page steps under `${name}Request`, `…Success`, `…Failure`. */
+  static listRequest<S, Name extends string, Key extends string, Item, Target = unknown, Request = Target>(
+    define: ActionDefiner<S>,
+    spec: ListRequestSpec<S, Name, Key, Item, Target, Request>,
+  ): ListRequestCreators<Name, Item, Target, Request> {
+    const { name, types, key, list, firstPageOptions, onSuccess } = spec;
+    const on = <P>(
+      step: keyof typeof REQUEST_STEPS,
+      change: (list: PaginationState<Item>, payload: P) => void,
+    ) => {
+      const type = typeOf(types, key, REQUEST_STEPS[step]);
+      return define.immer<P>(type, (draft, payload) => {
+        const found = list(draft, payload as unknown as Target, type);
+        if (found) change(found as PaginationState<Item>, payload);
+        if (step === 'Success') onSuccess?.(draft, payload as unknown as Target & Page<Item>);
+      });
+    };
+    return {
+      [`${name}Request`]: on<Request>('Request', (found, payload) =>
+        PaginationUtil.firstPageRequest(found, firstPageOptions?.(payload)),
+      ),
+      [`${name}Success`]: on<Page<Item>>('Success', PaginationUtil.firstPageSuccess),
+      [`${name}Failure`]: on<FailurePayload>('Failure', PaginationUtil.firstPageFailure),
+    } as ListRequestCreators<Name, Item, Target, Request>;
   }
 
   /** The request, success and failure creators of one request state and their reducers. */

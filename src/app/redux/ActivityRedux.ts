@@ -1,6 +1,6 @@
 import type { ActivityAttendee, ActivityItem } from '@app/models/ActivityItem';
 import { ApiUtil } from '@components-kit/utils/ApiUtil';
-import { PaginationUtil, type FirstPageRequestOptions } from '@components-kit/utils/PaginationUtil';
+import type { FirstPageRequestOptions } from '@components-kit/utils/PaginationUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { createSelector } from 'reselect';
@@ -22,7 +22,6 @@ export type ActivityState = {
 /** Selectors take an activity id or a record holding one. */
 export type ActivityArgument = string | { activityId?: string } | null | undefined;
 
-type Page = { list?: ActivityItem[]; total?: number };
 type Failure = { error?: ErrorRecord };
 type ActivityPayload = { activityId?: string };
 type HostelPayload = { hostelId?: string };
@@ -38,8 +37,6 @@ const initState: ActivityState = {
   hostelActivities: {},
 };
 
-const { page } = ReducerUtil;
-
 const activityIdOf = (_state: unknown, activity: ActivityArgument): string | undefined =>
   typeof activity === 'object' && activity !== null && activity.activityId !== undefined
     ? activity.activityId
@@ -49,16 +46,6 @@ export const ActivityRedux = ReduxUtil.create({
   namespace: 'activity',
   initState,
   actions: (define) => {
-    const onDetails = <P extends ActivityPayload>(
-      type: string,
-      change: (api: LoadedApiState<ActivityItem>, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const activityId = ReducerUtil.key(payload?.activityId, type);
-        if (activityId === undefined) return;
-        change((draft.activities[activityId] ??= {}) as LoadedApiState<ActivityItem>, payload);
-      });
-
     const onAttend = <P extends ActivityPayload>(
       type: string,
       change: (api: LoadedApiState<AttendData>, payload: P) => void,
@@ -67,16 +54,6 @@ export const ActivityRedux = ReduxUtil.create({
         const activityId = ReducerUtil.key(payload?.activityId, type);
         if (activityId === undefined) return;
         change((draft.attendApis[activityId] ??= {}), payload);
-      });
-
-    const onHostelList = <P extends HostelPayload>(
-      type: string,
-      change: (list: PagedList<ActivityItem>, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const hostelId = ReducerUtil.key(payload?.hostelId, type);
-        if (hostelId === undefined) return;
-        change((draft.hostelActivities[hostelId] ??= {}) as PagedList<ActivityItem>, payload);
       });
 
     return {
@@ -90,17 +67,14 @@ export const ActivityRedux = ReduxUtil.create({
         return { ...initState, veskSuggestedActivities: state.veskSuggestedActivities, hostelActivities };
       }),
 
-      loadActivityDetailsRequest: onDetails<ActivityPayload>(ActivityTypes.LOAD_ACTIVITY_REQUEST, (api) =>
-        ApiUtil.request(api),
-      ),
-      loadActivityDetailsSuccess: onDetails<ActivityPayload & { data: ActivityItem }>(
-        ActivityTypes.LOAD_ACTIVITY_SUCCESS,
-        (api, { data }) => ReducerUtil.apiSuccess(api, data),
-      ),
-      loadActivityDetailsFailure: onDetails<ActivityPayload & Failure>(
-        ActivityTypes.LOAD_ACTIVITY_FAILURE,
-        (api, { error }) => ApiUtil.failure(api, { error }),
-      ),
+      ...ReduxUtil.requestState(define, {
+        name: 'loadActivityDetails',
+        types: ActivityTypes,
+        key: 'LOAD_ACTIVITY',
+        state: (draft, payload: ActivityPayload, type) =>
+          ReducerUtil.entry(draft.activities, payload?.activityId, type),
+        success: (api, { data }) => ReducerUtil.apiSuccess(api, data),
+      }),
 
       updateAttendStatusRequest: onAttend<
         ActivityPayload & {
@@ -164,60 +138,27 @@ export const ActivityRedux = ReduxUtil.create({
         delete api.error;
       }),
 
-      loadVeskActivitySuggestionsFirstPageRequest: define.immer<FirstPageRequestOptions>(
-        ActivityTypes.LOAD_VESK_ACTIVITY_SUGGESTIONS_FIRST_PAGE_REQUEST,
-        (draft, payload) =>
-          PaginationUtil.firstPageRequest(page(draft.veskSuggestedActivities), {
-            silent: payload?.silent,
-            keepItems: payload?.keepItems,
-          }),
-      ),
-      loadVeskActivitySuggestionsFirstPageSuccess: define.immer<Page>(
-        ActivityTypes.LOAD_VESK_ACTIVITY_SUGGESTIONS_FIRST_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.firstPageSuccess(page(draft.veskSuggestedActivities), payload),
-      ),
-      loadVeskActivitySuggestionsFirstPageFailure: define.immer<Failure>(
-        ActivityTypes.LOAD_VESK_ACTIVITY_SUGGESTIONS_FIRST_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.firstPageFailure(page(draft.veskSuggestedActivities), payload),
-      ),
-      loadVeskActivitySuggestionsNextPageRequest: define.immer(
-        ActivityTypes.LOAD_VESK_ACTIVITY_SUGGESTIONS_NEXT_PAGE_REQUEST,
-        (draft) => PaginationUtil.nextPageRequest(page(draft.veskSuggestedActivities)),
-      ),
-      loadVeskActivitySuggestionsNextPageSuccess: define.immer<Page>(
-        ActivityTypes.LOAD_VESK_ACTIVITY_SUGGESTIONS_NEXT_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.nextPageSuccess(page(draft.veskSuggestedActivities), payload),
-      ),
-      loadVeskActivitySuggestionsNextPageFailure: define.immer<Failure>(
-        ActivityTypes.LOAD_VESK_ACTIVITY_SUGGESTIONS_NEXT_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.nextPageFailure(page(draft.veskSuggestedActivities), payload),
-      ),
-
-      loadSuggestedHostelActivitiesFirstPageRequest: onHostelList<HostelPayload & FirstPageRequestOptions>(
-        ActivityTypes.LOAD_HOSTEL_ACTIVITY_SUGGESTIONS_FIRST_PAGE_REQUEST,
-        (list, { silent, keepItems }) =>
-          PaginationUtil.firstPageRequest(page(list), { silent: silent === true, keepItems }),
-      ),
-      loadSuggestedHostelActivitiesFirstPageSuccess: onHostelList<HostelPayload & Page>(
-        ActivityTypes.LOAD_HOSTEL_ACTIVITY_SUGGESTIONS_FIRST_PAGE_SUCCESS,
-        (list, payload) => PaginationUtil.firstPageSuccess(page(list), payload),
-      ),
-      loadSuggestedHostelActivitiesFirstPageFailure: onHostelList<HostelPayload & Failure>(
-        ActivityTypes.LOAD_HOSTEL_ACTIVITY_SUGGESTIONS_FIRST_PAGE_FAILURE,
-        (list, payload) => PaginationUtil.firstPageFailure(page(list), payload),
-      ),
-      loadSuggestedHostelActivitiesNextPageRequest: onHostelList<HostelPayload>(
-        ActivityTypes.LOAD_HOSTEL_ACTIVITY_SUGGESTIONS_NEXT_PAGE_REQUEST,
-        (list) => PaginationUtil.nextPageRequest(page(list)),
-      ),
-      loadSuggestedHostelActivitiesNextPageSuccess: onHostelList<HostelPayload & Page>(
-        ActivityTypes.LOAD_HOSTEL_ACTIVITY_SUGGESTIONS_NEXT_PAGE_SUCCESS,
-        (list, payload) => PaginationUtil.nextPageSuccess(page(list), payload),
-      ),
-      loadSuggestedHostelActivitiesNextPageFailure: onHostelList<HostelPayload & Failure>(
-        ActivityTypes.LOAD_HOSTEL_ACTIVITY_SUGGESTIONS_NEXT_PAGE_FAILURE,
-        (list, payload) => PaginationUtil.nextPageFailure(page(list), payload),
-      ),
+      ...ReduxUtil.pagedList(define, {
+        name: 'loadVeskActivitySuggestions',
+        types: ActivityTypes,
+        key: 'LOAD_VESK_ACTIVITY_SUGGESTIONS',
+        list: (draft) => draft.veskSuggestedActivities,
+        firstPageOptions: (payload: FirstPageRequestOptions) => ({
+          silent: payload?.silent,
+          keepItems: payload?.keepItems,
+        }),
+      }),
+      ...ReduxUtil.pagedList(define, {
+        name: 'loadSuggestedHostelActivities',
+        types: ActivityTypes,
+        key: 'LOAD_HOSTEL_ACTIVITY_SUGGESTIONS',
+        list: (draft, payload: HostelPayload, type) =>
+          ReducerUtil.entry(draft.hostelActivities, payload?.hostelId, type),
+        firstPageOptions: ({ silent, keepItems }: HostelPayload & FirstPageRequestOptions) => ({
+          silent: silent === true,
+          keepItems,
+        }),
+      }),
     };
   },
   selectors: (wrap) => {

@@ -266,32 +266,16 @@ export const ChatRedux = ReduxUtil.create({
         return { ...state, conversations };
       }),
 
-      loadConversationsFirstPageRequest: define.immer<{ query?: string; silent?: boolean; delay?: number }>(
-        ChatTypes.LOAD_CONVERSATION_FIRST_PAGE_REQUEST,
-        (draft, payload) => {
+      ...ReduxUtil.pagedList(define, {
+        name: 'loadConversations',
+        types: ChatTypes,
+        key: 'LOAD_CONVERSATION',
+        list: (draft) => draft.list,
+        onFirstPageRequest: (draft, payload: { query?: string; silent?: boolean; delay?: number }) => {
           draft.list.searchQuery = payload?.query;
-          PaginationUtil.firstPageRequest(page(draft.list), { silent: payload?.silent === true });
         },
-      ),
-      loadConversationsFirstPageSuccess: define.immer<{ list?: ConversationItem[]; total?: number }>(
-        ChatTypes.LOAD_CONVERSATION_FIRST_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.firstPageSuccess(page(draft.list), payload),
-      ),
-      loadConversationsFirstPageFailure: define.immer<Failure>(
-        ChatTypes.LOAD_CONVERSATION_FIRST_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.firstPageFailure(page(draft.list), payload),
-      ),
-      loadConversationsNextPageRequest: define.immer(ChatTypes.LOAD_CONVERSATION_NEXT_PAGE_REQUEST, (draft) =>
-        PaginationUtil.nextPageRequest(page(draft.list)),
-      ),
-      loadConversationsNextPageSuccess: define.immer<{ list?: ConversationItem[]; total?: number }>(
-        ChatTypes.LOAD_CONVERSATION_NEXT_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.nextPageSuccess(page(draft.list), payload),
-      ),
-      loadConversationsNextPageFailure: define.immer<Failure>(
-        ChatTypes.LOAD_CONVERSATION_NEXT_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.nextPageFailure(page(draft.list), payload),
-      ),
+        firstPageOptions: (payload) => ({ silent: payload?.silent === true }),
+      }),
 
       setConversationAsRead: define<ConversationPayload & { lastMessage?: ChatMessage }>(
         ChatTypes.SET_CONVERSATION_AS_READ,

@@ -4,7 +4,6 @@ import { DefaultCurrencyItems } from '@app/services/currency/DefaultCurrencyItem
 import { DefaultHostelCurrencyItems } from '@app/services/currency/DefaultHostelCurrencyItems';
 import { ApiUtil } from '@components-kit/utils/ApiUtil';
 import { DateUtil } from '@app/utils/DateUtil';
-import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import type { Draft } from 'immer';
@@ -45,7 +44,6 @@ export type PaymentState = {
 export type PayTarget = { payType?: string; payId?: string };
 
 type Failure = { error?: ErrorRecord };
-type Page<TItem> = { list?: TItem[]; total?: number };
 
 const initState: PaymentState = {
   allCurrenciesApi: { data: DefaultCurrencyItems },
@@ -59,8 +57,6 @@ const initState: PaymentState = {
   payments: {},
   email: '',
 };
-
-const { page } = ReducerUtil;
 
 const payKeyOf = (target: PayTarget | null | undefined): string | undefined =>
   target?.payType && target?.payId ? `${target.payType}${target.payId}` : undefined;
@@ -218,18 +214,14 @@ export const PaymentRedux = ReduxUtil.create({
         (entry, { error }) => ApiUtil.failure(entry, { error }),
       ),
 
-      loadPaymentMethodsRequest: define.immer<{ silent?: boolean }>(
-        PaymentTypes.LOAD_PAYMENT_METHODS_REQUEST,
-        (draft, payload) =>
-          PaginationUtil.firstPageRequest(page(draft.paymentMethodListApi), {
-            silent: payload?.silent,
-            keepItems: true,
-          }),
-      ),
-      loadPaymentMethodsSuccess: define.immer<Page<PaymentMethod>>(
-        PaymentTypes.LOAD_PAYMENT_METHODS_SUCCESS,
-        (draft, payload) => {
-          PaginationUtil.firstPageSuccess(page(draft.paymentMethodListApi), payload);
+      ...ReduxUtil.listRequest(define, {
+        name: 'loadPaymentMethods',
+        types: PaymentTypes,
+        key: 'LOAD_PAYMENT_METHODS',
+        list: (draft) => draft.paymentMethodListApi,
+        firstPageOptions: (payload: { silent?: boolean }) => ({ silent: payload?.silent, keepItems: true }),
+        // A card that left the list is no longer the chosen one.
+        onSuccess: (draft) => {
           const selected = draft.selectedCardId;
           if (
             selected !== undefined &&
@@ -238,11 +230,7 @@ export const PaymentRedux = ReduxUtil.create({
             delete draft.selectedCardId;
           }
         },
-      ),
-      loadPaymentMethodsFailure: define.immer<Failure>(
-        PaymentTypes.LOAD_PAYMENT_METHODS_FAILURE,
-        (draft, payload) => PaginationUtil.firstPageFailure(page(draft.paymentMethodListApi), payload),
-      ),
+      }),
 
       setPaymentMethodAsDefaultRequest: define.immer<{ paymentMethodId?: string }>(
         PaymentTypes.SET_PAYMENT_METHOD_AS_DEFAULT_REQUEST,
@@ -291,34 +279,13 @@ export const PaymentRedux = ReduxUtil.create({
         else draft.selectedCardId = cardId;
       }),
 
-      loadTransactionsFirstPageRequest: define.immer<{ silent?: boolean }>(
-        PaymentTypes.LOAD_TRANSACTIONS_FIRST_PAGE_REQUEST,
-        (draft, payload) =>
-          PaginationUtil.firstPageRequest(page(draft.transactionListApi), {
-            silent: payload?.silent,
-            keepItems: true,
-          }),
-      ),
-      loadTransactionsFirstPageSuccess: define.immer<Page<Transaction>>(
-        PaymentTypes.LOAD_TRANSACTIONS_FIRST_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.firstPageSuccess(page(draft.transactionListApi), payload),
-      ),
-      loadTransactionsFirstPageFailure: define.immer<Failure>(
-        PaymentTypes.LOAD_TRANSACTIONS_FIRST_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.firstPageFailure(page(draft.transactionListApi), payload),
-      ),
-      loadTransactionsNextPageRequest: define.immer(
-        PaymentTypes.LOAD_TRANSACTIONS_NEXT_PAGE_REQUEST,
-        (draft) => PaginationUtil.nextPageRequest(page(draft.transactionListApi)),
-      ),
-      loadTransactionsNextPageSuccess: define.immer<Page<Transaction>>(
-        PaymentTypes.LOAD_TRANSACTIONS_NEXT_PAGE_SUCCESS,
-        (draft, payload) => PaginationUtil.nextPageSuccess(page(draft.transactionListApi), payload),
-      ),
-      loadTransactionsNextPageFailure: define.immer<Failure>(
-        PaymentTypes.LOAD_TRANSACTIONS_NEXT_PAGE_FAILURE,
-        (draft, payload) => PaginationUtil.nextPageFailure(page(draft.transactionListApi), payload),
-      ),
+      ...ReduxUtil.pagedList(define, {
+        name: 'loadTransactions',
+        types: PaymentTypes,
+        key: 'LOAD_TRANSACTIONS',
+        list: (draft) => draft.transactionListApi,
+        firstPageOptions: (payload: { silent?: boolean }) => ({ silent: payload?.silent, keepItems: true }),
+      }),
 
       loadTransactionDetailsRequest: onTransaction<{ transactionId?: string; silent?: boolean }>(
         PaymentTypes.LOAD_TRANSACTION_DETAILS_REQUEST,

@@ -10,8 +10,7 @@ import type { GuestProfile } from '@app/models/GuestProfile';
 import type { UserProfile } from '@app/models/UserProfile';
 import type { ApiState } from '@components-kit/utils/ApiState';
 import { ApiUtil } from '@components-kit/utils/ApiUtil';
-import type { Page, PaginationState } from '@components-kit/utils/PaginationState';
-import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
+import type { PaginationState } from '@components-kit/utils/PaginationState';
 import { PhoneUtil, type PhoneParts } from '@app/utils/PhoneUtil';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { UserTypes } from './UserTypes';
@@ -649,26 +648,13 @@ export const UserRedux = ReduxUtil.create({
     ),
 
     // Silent: another hostel's guests stay on screen until the answer replaces them.
-    loadHostelGuestRequest: define.immer(
-      UserTypes.LOAD_HOSTEL_GUEST_REQUEST,
-      (draft, _payload: { hostelId: string }) => {
-        PaginationUtil.firstPageRequest(draft.hostelGuestsApi as PaginationState<GuestProfile>, {
-          silent: true,
-        });
-      },
-    ),
-    loadHostelGuestSuccess: define.immer(
-      UserTypes.LOAD_HOSTEL_GUEST_SUCCESS,
-      (draft, page: Page<GuestProfile>) => {
-        PaginationUtil.firstPageSuccess(draft.hostelGuestsApi as PaginationState<GuestProfile>, page);
-      },
-    ),
-    loadHostelGuestFailure: define.immer(
-      UserTypes.LOAD_HOSTEL_GUEST_FAILURE,
-      (draft, payload: ErrorPayload) => {
-        PaginationUtil.firstPageFailure(draft.hostelGuestsApi as PaginationState<GuestProfile>, payload);
-      },
-    ),
+    ...ReduxUtil.listRequest(define, {
+      name: 'loadHostelGuest',
+      types: UserTypes,
+      key: 'LOAD_HOSTEL_GUEST',
+      list: (draft) => draft.hostelGuestsApi,
+      firstPageOptions: (_payload: { hostelId: string }) => ({ silent: true }),
+    }),
 
     setFeedbackDraft: define.immer(
       UserTypes.SET_FEEDBACK_DRAFT,
