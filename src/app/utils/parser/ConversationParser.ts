@@ -6,8 +6,8 @@ import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
 import { LinkifyIt } from 'linkify-it';
 import { JsonRead, type JsonRecord } from './JsonRead';
 import { ParserContext } from './ParserContext';
-import { ProfileParser } from './ProfileParser';
 import { ServerShapes } from './ServerShapes';
+import { UserNames } from './UserNames';
 
 const MESSAGE_TYPES: ReadonlySet<string> = new Set<ChatMessageType>([
   'text',
@@ -96,7 +96,7 @@ function participantOf(
       return {
         ...common,
         id: JsonRead.text(traveler.id),
-        name: ProfileParser.getFullNameForUser(traveler),
+        name: UserNames.fullName(traveler),
         imageUrl: JsonRead.text(JsonRead.at(traveler, 'savatar', 'url')),
         type: 'traveler',
         traveler,

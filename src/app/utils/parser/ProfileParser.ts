@@ -4,16 +4,11 @@ import type { OtherUserProfile } from '@app/models/OtherUserProfile';
 import type { TravellerRecord } from '@app/models/TravellerRecord';
 import type { UserProfile } from '@app/models/UserProfile';
 import { PhoneUtil } from '@app/utils/PhoneUtil';
-import { StringUtil } from '@app/utils/StringUtil';
-import { getTranslations } from '@i18n/getTranslations';
 import { ConversationParser } from './ConversationParser';
 import { DefaultUserImage } from './DefaultUserImage';
 import { JsonRead, type JsonRecord } from './JsonRead';
 import { ServerShapes } from './ServerShapes';
-
-function isDeleted(user: unknown): boolean {
-  return JsonRead.at(user, 'state') === 'deleted';
-}
+import { UserNames } from './UserNames';
 
 function avatarOf(traveller: TravellerRecord): ImageSource {
   if (traveller.state === 'deleted') return DefaultUserImage;
@@ -72,20 +67,11 @@ export class ProfileParser {
   }
 
   static getFirstNameForUser(user: unknown, fallback?: string): string {
-    const shown = fallback ?? getTranslations().common.anonymous_user.first_name();
-    if (isDeleted(user)) return shown;
-    return JsonRead.text(JsonRead.at(user, 'firstName')).trim() || shown;
+    return UserNames.firstName(user, fallback);
   }
 
   static getFullNameForUser(user: unknown, fallback?: string): string {
-    const shown = fallback ?? getTranslations().common.anonymous_user.full_name();
-    if (isDeleted(user)) return shown;
-    const name = [JsonRead.at(user, 'firstName'), JsonRead.at(user, 'lastName')]
-      .map((part) => StringUtil.capitalize(JsonRead.text(part).trim()))
-      .filter(Boolean)
-      .join(' ')
-      .trim();
-    return name || shown;
+    return UserNames.fullName(user, fallback);
   }
 
   static getUserMobileNumber(user: unknown, fallback = ''): string {
