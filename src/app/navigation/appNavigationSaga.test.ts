@@ -1,19 +1,24 @@
 import { runSaga, stdChannel } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 import { Keyboard, Platform } from 'react-native';
 import { PModal } from '@components-kit/modal/PModal';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { HardUpdateComponent } from '@app/navigation/routes/HardUpdateComponent';
 import { AppNavigationActions } from './AppNavigationActions';
-import { watchNavigationActions } from './appNavigationSaga';
+import { appNavigationSaga, watchNavigationActions } from './appNavigationSaga';
 import { RouteNames } from './RouteNames';
 
-function startSaga() {
+function startSaga(saga: () => Generator = watchNavigationActions) {
   const channel = stdChannel();
   const task = runSaga(
     { channel, dispatch: (action) => channel.put(action as never), getState: () => ({}) },
-    watchNavigationActions,
+    saga,
   );
   return { put: (action: object) => channel.put(action as never), task };
+}
+
+function* allNavigationWatchers() {
+  yield all(appNavigationSaga.map((watcher) => call(watcher)));
 }
 
 function mountNavigator() {
@@ -98,6 +103,25 @@ describe('navigation saga', () => {
   });
 });
 
+describe("the browser's back button", () => {
+  it('goes back in the app only while the navigation sagas run, not from the import alone', () => {
+    mountNavigator();
+    vi.spyOn(NavigationService.instance, 'canGoBack').mockReturnValue(true);
+    const dispatch = vi.spyOn(NavigationService, 'dispatch');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(dispatch).not.toHaveBeenCalled();
+
+    const { task } = startSaga(allNavigationWatchers);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'GO_BACK' });
+
+    task.cancel();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('NavigationService listeners', () => {
   it('adds a listener once but calls it each time the call-now flag is set', () => {
     const listener = vi.fn();
@@ -152,8 +176,10 @@ describe('navigation saga while the forced update shows', () => {
     const dispatch = vi.spyOn(NavigationService, 'dispatch');
     const pushState = vi.spyOn(window.history, 'pushState');
     showForcedUpdate();
+    const { task } = startSaga(allNavigationWatchers);
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(dispatch).not.toHaveBeenCalled();
     expect(pushState).toHaveBeenCalledTimes(1);
+    task.cancel();
   });
 });

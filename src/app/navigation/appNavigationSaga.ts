@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 import { actionChannel, call, delay, take } from 'redux-saga/effects';
-import { buffers, type Channel } from 'redux-saga';
+import { buffers, eventChannel, type Channel, type EventChannel } from 'redux-saga';
 import { PModal } from '@components-kit/modal/PModal';
 import { isNavigationAction, type NavigationAction } from '@components-kit/navigation/NavigationAction';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
+import { AddressBar } from '@app/services/deeplink/AddressBar';
 import { AppNavigationActions } from './AppNavigationActions';
 import { RouteNames } from './RouteNames';
 
@@ -14,9 +15,9 @@ function isGoBack(action: NavigationAction): boolean {
 }
 
 function updateWebHistory(action: NavigationAction): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || isGoBack(action)) return;
-  if (action.type === 'RESET') window.history.replaceState({}, '', window.location.href);
-  else window.history.pushState({}, '', window.location.href);
+  if (isGoBack(action)) return;
+  if (action.type === 'RESET') AddressBar.replaceEntry();
+  else AddressBar.pushEntry();
 }
 
 function isForcedUpdateShown(): boolean {
@@ -53,18 +54,29 @@ export function* watchNavigationActions() {
   }
 }
 
-export const appNavigationSaga = [watchNavigationActions];
-
-function onBrowserHistoryNavigation(): void {
+function onBrowserHistoryStep(): void {
   if (isForcedUpdateShown()) {
     // Put back the entry the browser just left, so its back button cannot leave the screen either.
-    window.history.pushState({}, '', window.location.href);
+    AddressBar.pushEntry();
     return;
   }
   if (NavigationService.canGoBack())
     NavigationService.dispatch(AppNavigationActions.back({ dismissKeyboard: true }));
 }
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  window.addEventListener('popstate', onBrowserHistoryNavigation);
+/** The browser's back button goes back in the app; listened to while the app runs, not from import. */
+export function* watchBrowserHistory() {
+  const steps: EventChannel<true> = yield call(eventChannel<true>, (emit: (step: true) => void) =>
+    AddressBar.onHistoryStep(() => emit(true)),
+  );
+  try {
+    while (true) {
+      yield take(steps);
+      onBrowserHistoryStep();
+    }
+  } finally {
+    steps.close();
+  }
 }
+
+export const appNavigationSaga = [watchNavigationActions, watchBrowserHistory];

@@ -22,6 +22,7 @@ import { Splash } from '@app/navigation/routes/Splash';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { Api } from '@app/services/api/Api';
 import { AppStateService } from '@app/services/app-state/AppStateService';
+import { AddressBar } from '@app/services/deeplink/AddressBar';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { InitialLinkReader } from '@app/services/deeplink/InitialLinkReader';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
@@ -54,9 +55,7 @@ export const SLICES_RESET_AT_START = [
 type UserRecord = ReturnType<typeof UserRedux.selectors.selectUser>;
 
 function pageAddressMentionsReservation(): boolean {
-  return (
-    Platform.OS === 'web' && typeof window !== 'undefined' && window.location.href.includes('reservation')
-  );
+  return AddressBar.href().includes('reservation');
 }
 
 /** The routes the start decision may lead to: their code loads while the app does. */
