@@ -2,21 +2,22 @@ import React, { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '@design-system/theme/Theme';
 import { PIcon } from '../icons/PIcon';
-import { PImage } from '../image/PImage';
 import type { PImageSource } from '../image/PImageSource';
 import { Col } from '../pressable/Col';
 import { PPressable } from '../pressable/PPressable';
 import { Row } from '../pressable/Row';
-import { PSafeAreaView } from '../safe-area/PSafeAreaView';
 import { PText } from '../text/PText';
 import { ThemeManager } from '../theme/ThemeManager';
 import { ResponsiveUtil } from '../utils/ResponsiveUtil';
 import type { ToolbarActionItem, ToolbarActionsRenderArgs, ToolbarLogoRenderArgs } from './ToolbarActionItem';
 import { ToolbarActions } from './ToolbarActions';
-import { ToolbarFrame, type ToolbarAnimation } from './ToolbarFrame';
-import type { ToolbarCloseComponentProps } from './ToolbarLeftBase';
+import type { ToolbarAnimation } from './ToolbarFrame';
+import { ToolbarCloseButton, type ToolbarCloseComponentProps } from './ToolbarCloseButton';
+import { ToolbarLogoButton } from './ToolbarLogoButton';
+import { ToolbarShell } from './ToolbarShell';
+import { toolbarPlate } from './toolbarPlate';
 import { ToolbarLogo } from './ToolbarLogo';
-import { CENTER_BACK_HIT_SLOP, PRESS_HIT_SLOP, TOOLBAR_MAX_FONT_SCALE } from './ToolbarMetrics';
+import { CENTER_BACK_HIT_SLOP, TOOLBAR_MAX_FONT_SCALE } from './ToolbarMetrics';
 import { useToolbarPress } from './useToolbarPress';
 import type { HeightRef } from './useScrollDirection';
 
@@ -195,111 +196,80 @@ export function ToolbarCenterBase({
       optionsLoading,
     ],
   );
-  const background = Object.hasOwn(theme.colors, backgroundColor) ? theme.colors[backgroundColor] : undefined;
   const maxTitleWidth = titleMaxWidth(theme, actions.length, closeEnabled, backEnabled);
-  const { iconSizes, spacing } = theme;
+  const { iconSizes } = theme;
 
   return (
-    <ToolbarFrame
+    <ToolbarShell
+      backgroundColor={backgroundColor}
       animation={animation}
       animatedScrollValue={animatedScrollValue}
-      backgroundColor={background}
       viewportHeightRef={viewportHeightRef}
       contentHeightRef={contentHeightRef}
+      safeAreaTopEnabled={safeAreaTopEnabled}
+      statusbarGapEnabled={statusbarGapEnabled}
+      contentStyle={contentStyle}
+      testID={testID}
+      renderFooter={renderFooter}
     >
-      <PSafeAreaView
-        top={safeAreaTopEnabled}
-        horizontal
-        style={{ backgroundColor: background }}
-        testID={testID}
-      >
-        <Col style={[statusbarGapEnabled ? { marginTop: spacing.statusBarHeight } : undefined, contentStyle]}>
-          <Row style={styles.row}>
-            <Row style={styles.leftGroup}>
-              {backEnabled ? (
-                <PPressable
-                  hitSlop={CENTER_BACK_HIT_SLOP}
-                  style={[styles.leftItem, backShadowEnabled ? styles.plate : undefined]}
-                  onPress={press.back}
-                  testID={backTestID}
-                >
-                  <PIcon icon="chevron-left" size="iconLarge" color="contentPrimaryA" />
-                </PPressable>
-              ) : null}
-              {renderLogo ? (
-                <PPressable
-                  hitSlop={PRESS_HIT_SLOP}
-                  style={styles.logoBox}
-                  onPress={onLogoPress}
-                  testID={logoTestID}
-                >
-                  {renderLogo({ logo, style: styles.logo })}
-                </PPressable>
-              ) : null}
-            </Row>
-            {renderContent?.()}
-            {maxTitleWidth > 0 ? (
-              <Col style={[styles.titleBox, { maxWidth: maxTitleWidth }]}>
-                {title ? (
-                  <PText
-                    variant="headingXXSmall"
-                    color="contentPrimaryA"
-                    title={title}
-                    numberOfLines={1}
-                    ellipsizeMode="tail"
-                    maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}
-                    testID={titleTestID}
-                  />
-                ) : null}
-              </Col>
-            ) : null}
-            <Row style={styles.rightGroup}>
-              {closeEnabled ? (
-                CloseComponent ? (
-                  <CloseComponent
-                    onPress={press.close}
-                    testID={closeTestID}
-                    shadowEnabled={closeShadowEnabled}
-                  />
-                ) : (
-                  <PPressable
-                    hitSlop={PRESS_HIT_SLOP}
-                    style={closeShadowEnabled ? styles.plate : undefined}
-                    onPress={press.close}
-                    testID={closeTestID}
-                  >
-                    {closeShadowEnabled ? (
-                      <PImage
-                        source={theme.images.ic_cross_close_thin_icon}
-                        size={iconSizes.iconSmall}
-                        tintColor="contentPrimaryA"
-                        style={styles.thinCross}
-                      />
-                    ) : (
-                      <PImage source={theme.images.ic_toolbar_close} size={iconSizes.iconXLarge} />
-                    )}
-                  </PPressable>
-                )
-              ) : null}
-              {renderActions({
-                actions,
-                iconSize: iconSizes.iconLarge,
-                iconStyle: styles.actionIcon,
-                itemStyle: styles.actionItem,
-                iconBoxStyle: styles.actionIcon,
-              })}
-            </Row>
-          </Row>
-          {renderFooter?.()}
+      <Row style={styles.leftGroup}>
+        {backEnabled ? (
+          <PPressable
+            hitSlop={CENTER_BACK_HIT_SLOP}
+            style={[styles.leftItem, backShadowEnabled ? styles.plate : undefined]}
+            onPress={press.back}
+            testID={backTestID}
+          >
+            <PIcon icon="chevron-left" size="iconLarge" color="contentPrimaryA" />
+          </PPressable>
+        ) : null}
+        <ToolbarLogoButton
+          logo={logo}
+          renderLogo={renderLogo}
+          onLogoPress={onLogoPress}
+          logoTestID={logoTestID}
+        />
+      </Row>
+      {renderContent?.()}
+      {maxTitleWidth > 0 ? (
+        <Col style={[styles.titleBox, { maxWidth: maxTitleWidth }]}>
+          {title ? (
+            <PText
+              variant="headingXXSmall"
+              color="contentPrimaryA"
+              title={title}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}
+              testID={titleTestID}
+            />
+          ) : null}
         </Col>
-      </PSafeAreaView>
-    </ToolbarFrame>
+      ) : null}
+      <Row style={styles.rightGroup}>
+        {closeEnabled ? (
+          <ToolbarCloseButton
+            CloseComponent={CloseComponent}
+            onPress={press.close}
+            testID={closeTestID}
+            shadowEnabled={closeShadowEnabled}
+          />
+        ) : null}
+        {renderActions({
+          actions,
+          iconSize: iconSizes.iconLarge,
+          iconStyle: styles.actionIcon,
+          itemStyle: styles.actionItem,
+          iconBoxStyle: styles.actionIcon,
+        })}
+      </Row>
+    </ToolbarShell>
   );
 }
 
-const centerToolbarStyles = ThemeManager.createThemedStyle(
-  ({ spacing, iconSizes, shadows, colors, borderRadii }: Theme) => ({
-    row: { minHeight: 44, alignItems: 'center', justifyContent: 'space-between' },
+const centerToolbarStyles = ThemeManager.createThemedStyle((theme: Theme) => {
+  const { spacing, iconSizes } = theme;
+  return {
     leftGroup: {
       flex: 1,
       flexShrink: 0,
@@ -307,28 +277,7 @@ const centerToolbarStyles = ThemeManager.createThemedStyle(
       paddingLeft: spacing.screenHorizontalPadding,
     },
     leftItem: { marginRight: spacing.spacing_2 },
-    plate: {
-      ...shadows.default,
-      width: iconSizes.iconXLarge,
-      height: iconSizes.iconXLarge,
-      backgroundColor: colors.backgroundPrimaryB,
-      borderRadius: borderRadii.radius_7,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    logoBox: {
-      maxWidth: iconSizes.iconXXLarge,
-      maxHeight: iconSizes.iconXXLarge,
-      overflow: 'hidden',
-      marginRight: spacing.spacing_2,
-    },
-    logo: {
-      width: iconSizes.iconXLarge,
-      height: iconSizes.iconXLarge,
-      borderRadius: iconSizes.iconXLarge / 2,
-      overflow: 'hidden',
-      marginRight: spacing.spacing_2,
-    },
+    plate: toolbarPlate(theme),
     titleBox: { overflow: 'hidden' },
     // Laid out from the right edge: the close control outermost, then the actions in list order.
     rightGroup: {
@@ -339,8 +288,7 @@ const centerToolbarStyles = ThemeManager.createThemedStyle(
       marginRight: spacing.screenHorizontalPadding,
       columnGap: spacing.spacing_5,
     },
-    thinCross: { margin: spacing.spacing_1 },
     actionIcon: { width: iconSizes.iconLarge, height: iconSizes.iconLarge },
     actionItem: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  }),
-);
+  } as const;
+});

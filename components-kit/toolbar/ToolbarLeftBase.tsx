@@ -2,23 +2,21 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import type { Theme } from '@design-system/theme/Theme';
 import { PIcon } from '../icons/PIcon';
-import { PImage } from '../image/PImage';
 import type { PImageSource } from '../image/PImageSource';
-import { Col } from '../pressable/Col';
 import { PPressable } from '../pressable/PPressable';
 import { Row } from '../pressable/Row';
-import { PSafeAreaView } from '../safe-area/PSafeAreaView';
 import { PText } from '../text/PText';
 import { ThemeManager } from '../theme/ThemeManager';
 import type { ToolbarActionItem, ToolbarActionsRenderArgs, ToolbarLogoRenderArgs } from './ToolbarActionItem';
 import { ToolbarActions } from './ToolbarActions';
-import { ToolbarFrame, type ToolbarAnimation } from './ToolbarFrame';
+import { ToolbarCloseButton, type ToolbarCloseComponentProps } from './ToolbarCloseButton';
+import type { ToolbarAnimation } from './ToolbarFrame';
+import { ToolbarLogoButton } from './ToolbarLogoButton';
+import { ToolbarShell } from './ToolbarShell';
 import { ToolbarLogo } from './ToolbarLogo';
 import { PRESS_HIT_SLOP, TOOLBAR_MAX_FONT_SCALE } from './ToolbarMetrics';
 import { useToolbarPress } from './useToolbarPress';
 import type { HeightRef } from './useScrollDirection';
-
-export type ToolbarCloseComponentProps = { onPress?: () => void; testID?: string; shadowEnabled?: boolean };
 
 export type ToolbarLeftProps = {
   title?: string;
@@ -84,100 +82,72 @@ export function ToolbarLeftBase({
   const theme = ThemeManager.useTheme();
   const styles = ThemeManager.useThemedStyle(leftToolbarStyles);
   const press = useToolbarPress({ onBackPress, onClosePress, onMenuPress });
-  const background = Object.hasOwn(theme.colors, backgroundColor) ? theme.colors[backgroundColor] : undefined;
-  const { iconSizes, spacing } = theme;
+  const { iconSizes } = theme;
 
   return (
-    <ToolbarFrame
+    <ToolbarShell
+      backgroundColor={backgroundColor}
       animation={animation}
       animatedScrollValue={animatedScrollValue}
-      backgroundColor={background}
       viewportHeightRef={viewportHeightRef}
       contentHeightRef={contentHeightRef}
+      safeAreaTopEnabled={safeAreaTopEnabled}
+      statusbarGapEnabled={statusbarGapEnabled}
+      contentStyle={contentStyle}
+      renderFooter={renderFooter}
     >
-      <PSafeAreaView top={safeAreaTopEnabled} horizontal style={{ backgroundColor: background }}>
-        <Col style={[statusbarGapEnabled ? { marginTop: spacing.statusBarHeight } : undefined, contentStyle]}>
-          <Row style={styles.row}>
-            <Row style={styles.leftGroup}>
-              {backEnabled ? (
-                <PPressable
-                  hitSlop={PRESS_HIT_SLOP}
-                  style={styles.leftItem}
-                  onPress={press.back}
-                  testID={backTestID}
-                >
-                  <PIcon icon="chevron-left-filled" size="iconLarge" color="contentPrimaryA" />
-                </PPressable>
-              ) : null}
-              {menuEnabled ? (
-                <PPressable hitSlop={PRESS_HIT_SLOP} style={styles.leftItem} onPress={press.menu}>
-                  <PIcon icon="menu" variant="filled" size={24} />
-                </PPressable>
-              ) : null}
-              {renderLogo ? (
-                <PPressable
-                  hitSlop={PRESS_HIT_SLOP}
-                  style={styles.logoBox}
-                  onPress={onLogoPress}
-                  testID={logoTestID}
-                >
-                  {renderLogo({ logo, style: styles.logo })}
-                </PPressable>
-              ) : null}
-              {title ? (
-                <PText
-                  variant="headingSmall"
-                  color="contentPrimaryA"
-                  title={title}
-                  maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}
-                  onPress={onLogoPress}
-                />
-              ) : null}
-            </Row>
-            {renderContent?.()}
-            <Row style={styles.rightGroup}>
-              {closeEnabled ? (
-                CloseComponent ? (
-                  <CloseComponent onPress={press.close} testID={closeTestID} />
-                ) : (
-                  <PPressable hitSlop={PRESS_HIT_SLOP} onPress={press.close} testID={closeTestID}>
-                    <PImage source={theme.images.ic_toolbar_close} size={iconSizes.iconXLarge} />
-                  </PPressable>
-                )
-              ) : null}
-              {renderActions?.({
-                actions,
-                iconSize: iconSizes.iconMedium,
-                iconStyle: styles.actionIcon,
-                itemStyle: styles.actionItem,
-                iconBoxStyle: styles.actionIconBox,
-              })}
-            </Row>
-          </Row>
-          {renderFooter?.()}
-        </Col>
-      </PSafeAreaView>
-    </ToolbarFrame>
+      <Row style={styles.leftGroup}>
+        {backEnabled ? (
+          <PPressable
+            hitSlop={PRESS_HIT_SLOP}
+            style={styles.leftItem}
+            onPress={press.back}
+            testID={backTestID}
+          >
+            <PIcon icon="chevron-left-filled" size="iconLarge" color="contentPrimaryA" />
+          </PPressable>
+        ) : null}
+        {menuEnabled ? (
+          <PPressable hitSlop={PRESS_HIT_SLOP} style={styles.leftItem} onPress={press.menu}>
+            <PIcon icon="menu" variant="filled" size={24} />
+          </PPressable>
+        ) : null}
+        <ToolbarLogoButton
+          logo={logo}
+          renderLogo={renderLogo}
+          onLogoPress={onLogoPress}
+          logoTestID={logoTestID}
+        />
+        {title ? (
+          <PText
+            variant="headingSmall"
+            color="contentPrimaryA"
+            title={title}
+            maxFontSizeMultiplier={TOOLBAR_MAX_FONT_SCALE}
+            onPress={onLogoPress}
+          />
+        ) : null}
+      </Row>
+      {renderContent?.()}
+      <Row style={styles.rightGroup}>
+        {closeEnabled ? (
+          <ToolbarCloseButton CloseComponent={CloseComponent} onPress={press.close} testID={closeTestID} />
+        ) : null}
+        {renderActions?.({
+          actions,
+          iconSize: iconSizes.iconMedium,
+          iconStyle: styles.actionIcon,
+          itemStyle: styles.actionItem,
+          iconBoxStyle: styles.actionIconBox,
+        })}
+      </Row>
+    </ToolbarShell>
   );
 }
 
-const leftToolbarStyles = ThemeManager.createThemedStyle(({ spacing, iconSizes }: Theme) => ({
-  row: { minHeight: 44, alignItems: 'center', justifyContent: 'space-between' },
+const leftToolbarStyles = ThemeManager.createThemedStyle(({ spacing }: Theme) => ({
   leftGroup: { flexShrink: 0, alignItems: 'center', paddingLeft: spacing.screenHorizontalPadding },
   leftItem: { marginRight: spacing.spacing_2 },
-  logoBox: {
-    maxWidth: iconSizes.iconXXLarge,
-    maxHeight: iconSizes.iconXXLarge,
-    overflow: 'hidden',
-    marginRight: spacing.spacing_2,
-  },
-  logo: {
-    width: iconSizes.iconXLarge,
-    height: iconSizes.iconXLarge,
-    borderRadius: iconSizes.iconXLarge / 2,
-    overflow: 'hidden',
-    marginRight: spacing.spacing_2,
-  },
   // Laid out from the right edge: the close control outermost, then the actions in list order.
   rightGroup: {
     flexShrink: 0,
