@@ -15,6 +15,20 @@ afterEach(() => {
 
 const quietSaga = createRootSaga([]);
 
+/** A saved record with a field of the wrong type in every saved slice, and one slice that is no record. */
+const DAMAGED_SLICES = {
+  user: { user: 'text' },
+  global: { theme: 'dark', snackbars: null },
+  notification: { items: null },
+  reservation: { reservation: { items: 'none', loading: true }, locksState: [] },
+  chat: 'unreadable',
+  actions: { updateInfo: 'none' },
+  payment: { allCurrenciesApi: null },
+  activity: { attendedIds: {} },
+  hostel: { hostelSuggestDistance: 'far', hostels: { h1: { id: 'h1' } } },
+  onBoarding: { invisible: 'yes' },
+};
+
 describe('store persistence', () => {
   it('saves exactly the ten saved slices and restores them at the next start', () => {
     const storage = createKeyValueStoreDouble();
@@ -57,6 +71,27 @@ describe('store persistence', () => {
     expect(state.global.theme).toBe('light');
     expect(state.global.userLocale).toBe(initialState.global.userLocale);
     expect(state.booking).toEqual(initialState.booking);
+  });
+
+  it('a saved field of the wrong type keeps its initial value, and an unreadable slice starts afresh', () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const damaged = createKeyValueStoreDouble({
+      [PERSIST_KEY]: JSON.stringify({ version: 1, slices: DAMAGED_SLICES }),
+    });
+    const state = createAppStore({ storage: damaged, saga: quietSaga }).getState();
+    expect(state.user.user).toEqual(initialState.user.user);
+    expect(state.global).toEqual({ ...initialState.global, theme: 'dark', snackbars: {} });
+    expect(state.notification.items).toEqual([]);
+    expect(state.reservation.reservation).toEqual({ ...initialState.reservation.reservation, loading: true });
+    expect(state.reservation.locksState).toEqual({});
+    expect(state.chat).toEqual(initialState.chat);
+    expect(state.actions.updateInfo).toEqual(initialState.actions.updateInfo);
+    expect(state.payment).toEqual(initialState.payment);
+    expect(state.activity.attendedIds).toEqual([]);
+    expect(state.hostel.hostelSuggestDistance).toBe(initialState.hostel.hostelSuggestDistance);
+    expect(state.hostel.hostels).toEqual({ h1: { id: 'h1' } });
+    expect(state.onBoarding.invisible).toBe(initialState.onBoarding.invisible);
+    expect(warned).toHaveBeenCalledTimes(1);
   });
 
   it('the whole-store reset returns every slice to its initial state', () => {
