@@ -57,6 +57,7 @@ export class AppStatePersister {
   private lastWriteAt = -Infinity;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private lastSaved: unknown[] = [];
+  private writeFailureLogged = false;
   writes = 0;
 
   constructor(
@@ -143,15 +144,22 @@ export class AppStatePersister {
   }
 
   private write(state: RootState): void {
-    const slices: Record<string, unknown> = {};
-    for (const namespace of this.config.slices) {
-      const form = this.config.savedForms?.[namespace];
-      slices[namespace] = form ? form.save(state[namespace]) : state[namespace];
-    }
-    const record: SavedRecord = { version: this.config.version, slices };
-    this.storage.set(this.config.key, JSON.stringify(record));
-    this.lastSaved = this.config.slices.map((namespace) => state[namespace]);
     this.lastWriteAt = Date.now();
+    try {
+      const slices: Record<string, unknown> = {};
+      for (const namespace of this.config.slices) {
+        const form = this.config.savedForms?.[namespace];
+        slices[namespace] = form ? form.save(state[namespace]) : state[namespace];
+      }
+      const record: SavedRecord = { version: this.config.version, slices };
+      this.storage.set(this.config.key, JSON.stringify(record));
+    } catch (error) {
+      // A full web storage or a native write error: what was not written is written again at the next change.
+      if (!this.writeFailureLogged) Logger.warning('The saved state could not be written', { error });
+      this.writeFailureLogged = true;
+      return;
+    }
+    this.lastSaved = this.config.slices.map((namespace) => state[namespace]);
     this.writes += 1;
   }
 }

@@ -94,6 +94,29 @@ describe('store persistence', () => {
     expect(warned).toHaveBeenCalledTimes(1);
   });
 
+  it('a failing write is logged once and the next change writes again', () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const storage = createKeyValueStoreDouble();
+    const write = storage.set.bind(storage);
+    let full = true;
+    vi.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      write(key, value);
+    });
+    const store = createAppStore({ storage, saga: quietSaga });
+    store.dispatch(GlobalRedux.actions.setAppTheme({ theme: 'dark' }));
+    vi.advanceTimersByTime(2000);
+    store.dispatch(GlobalRedux.actions.setLocale({ locale: 'de' }));
+    vi.advanceTimersByTime(2000);
+    expect(warned).toHaveBeenCalledTimes(1);
+
+    full = false;
+    store.dispatch(GlobalRedux.actions.setLocale({ locale: 'es' }));
+    vi.advanceTimersByTime(2000);
+    const saved = JSON.parse(storage.getString(PERSIST_KEY)!).slices.global;
+    expect(saved).toMatchObject({ theme: 'dark', userLocale: 'es' });
+  });
+
   it('the whole-store reset returns every slice to its initial state', () => {
     const store = createAppStore({ storage: createKeyValueStoreDouble(), saga: quietSaga });
     store.dispatch(GlobalRedux.actions.setAppTheme({ theme: 'dark' }));
