@@ -7,12 +7,17 @@ import { SyncStorage, SyncStorageImpl, type LegacyStore } from './SyncStorage';
 function setup(legacyValues: Record<string, string> = {}, legacyFails = false) {
   const store = createKeyValueStoreDouble();
   const secrets = createSecretStoreDouble();
-  const legacy: LegacyStore & { reads: number } = {
+  const legacyEntries = new Map(Object.entries(legacyValues));
+  const legacy: LegacyStore & { reads: number; entries: typeof legacyEntries } = {
     reads: 0,
+    entries: legacyEntries,
     async getMany(keys) {
       legacy.reads += 1;
       if (legacyFails) throw new Error('disk');
-      return Object.fromEntries(keys.map((key) => [key, legacyValues[key] ?? null]));
+      return Object.fromEntries(keys.map((key) => [key, legacyEntries.get(key) ?? null]));
+    },
+    async removeMany(keys) {
+      keys.forEach((key) => legacyEntries.delete(key));
     },
   };
   const storage = new SyncStorageImpl({ store, legacy, secrets });
@@ -72,6 +77,7 @@ describe('migration from the older store', () => {
   it('an upgraded install keeps its login, with the secret out of ordinary storage, and migrates once', async () => {
     const { storage, store, secrets, legacy, auth } = setup({
       [StorageKeys.AUTH_TOKEN]: JSON.stringify('secret-1'),
+      [StorageKeys.AUTH_JWT_TOKEN]: JSON.stringify('jwt-1'),
       [StorageKeys.AUTH_EMAIL]: JSON.stringify('ana@example.com'),
       [StorageKeys.APP_OPEN_COUNT]: '7',
       'some/other_key': '"ignored"',
@@ -83,6 +89,10 @@ describe('migration from the older store', () => {
     expect(store.getString(StorageKeys.AUTH_TOKEN)).toBeUndefined();
     expect(store.getString('some/other_key')).toBeUndefined();
     expect(secrets.getItem(StorageKeys.AUTH_TOKEN)).toBe('secret-1');
+    expect(secrets.getItem(StorageKeys.AUTH_JWT_TOKEN)).toBe('jwt-1');
+    expect([...legacy.entries.keys()]).not.toContain(StorageKeys.AUTH_TOKEN);
+    expect([...legacy.entries.keys()]).not.toContain(StorageKeys.AUTH_JWT_TOKEN);
+    expect(legacy.entries.get(StorageKeys.AUTH_EMAIL)).toBe(JSON.stringify('ana@example.com'));
 
     await storage.init();
     expect(legacy.reads).toBe(1);
