@@ -1,5 +1,6 @@
 import { createSecretStoreDouble } from '@platform/secure-store/SecretStoreDouble';
 import { AuthStorageImpl } from './AuthStorage';
+import { withMemoryCache } from './SecretCache';
 import { createKeyValueStoreDouble } from './KeyValueStoreDouble';
 import { MIGRATION_MARKER_KEY, StorageKeys } from './StorageKeys';
 import { SyncStorage, SyncStorageImpl, type LegacyStore } from './SyncStorage';
@@ -96,6 +97,25 @@ describe('migration from the older store', () => {
 
     await storage.init();
     expect(legacy.reads).toBe(1);
+  });
+
+  it('reads the secrets in first, and a read made before that does not hide them', async () => {
+    const loaded = createSecretStoreDouble();
+    const secrets = withMemoryCache({
+      ...loaded,
+      getItem: (key) => loaded.getItem(key),
+      load: async () => void loaded.setItem(StorageKeys.AUTH_TOKEN, 'secret-1'),
+    });
+    const store = createKeyValueStoreDouble({ [StorageKeys.AUTH_EMAIL]: JSON.stringify('ana@example.com') });
+    const storage = new SyncStorageImpl({
+      store,
+      legacy: { getMany: async () => ({}), removeMany: async () => undefined },
+      secrets,
+    });
+    const auth = new AuthStorageImpl(storage, secrets);
+    expect(auth.isLoggedIn()).toBe(false);
+    await storage.init();
+    expect(auth.getUserAuthInfo()).toEqual({ auth: 'secret-1', email: 'ana@example.com' });
   });
 
   it('a failed batch read leaves the marker unset so the next start tries again', async () => {

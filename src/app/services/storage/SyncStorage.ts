@@ -19,9 +19,10 @@ export type SyncStorageBackends = {
 export class SyncStorageImpl {
   constructor(private readonly backends: SyncStorageBackends) {}
 
-  /** Moves the table keys from the older asynchronous store, once per install. */
+  /** Reads the secrets in, then moves the table keys from the older asynchronous store, once per install. */
   async init(): Promise<void> {
     const { store, legacy, secrets } = this.backends;
+    await secrets.load?.();
     if (store.getBoolean(MIGRATION_MARKER_KEY) === true) return;
     const keys: string[] = Object.values(StorageKeys);
     const old = await legacy.getMany(keys);
