@@ -42,6 +42,28 @@ it('opens on the splash route and, without a stored login, lands on the welcome 
   expect(await page.title()).toBe('Vesk - Welcome');
 });
 
+it('a saved record with a field of the wrong type in every saved slice still reaches the welcome route', async () => {
+  const slices = {
+    user: { user: 'text' },
+    global: { snackbars: null, userLocale: 7 },
+    notification: { items: null },
+    reservation: { reservation: { items: 'none' }, locksState: [] },
+    chat: { list: null, conversations: 'text' },
+    actions: { updateInfo: 'none' },
+    payment: { allCurrenciesApi: null },
+    activity: { attendedIds: {}, activities: null },
+    hostel: { hostels: 'none', hostelSuggestDistance: 'far' },
+    onBoarding: { invisible: 'yes' },
+  };
+  await context.addInitScript((saved) => {
+    localStorage.setItem('mmkv.default\\app', JSON.stringify({ version: 1, slices: saved }));
+  }, slices);
+  const page = await openTestBuild(context);
+  await view('WelcomeComponent').toExist(15000);
+  expect(await page.title()).toBe('Vesk - Welcome');
+  expect(await page.getByText('Something went wrong!').count()).toBe(0);
+});
+
 it('with a stored account login and its saved profile it opens the feed route at once', async () => {
   await seedStoredLogin(context, { ...storedLogin, profile: savedProfile });
   const page = await openTestBuild(context);

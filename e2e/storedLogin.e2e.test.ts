@@ -76,8 +76,10 @@ it('a signed-in persona reopens on the feed with the stored login, and the saved
   await expect.poll(() => logins.length).toBe(2);
   expect(await page.getByTestId('WelcomeComponent').count()).toBe(0);
   const entries = await storedEntries(page);
+  // The secret seeded in the clear, as an older build kept it, is now stored encrypted only.
   const secrets = Object.keys(entries).filter((key) => entries[key].includes(anna.auth));
-  expect(secrets).toEqual(['vesk.secrets/security_auth_token']);
+  expect(secrets).toEqual([]);
+  expect(entries['vesk.secrets/security_auth_token']).toMatch(/^v1\./);
 });
 
 it('a claim link signs in with its reservation and that login survives a reload', async () => {
@@ -102,5 +104,6 @@ it('a claim link signs in with its reservation and that login survives a reload'
   expect(logins).toEqual(['/v1/loginWithReservation', '/v1/loginWithReservation']);
   const entries = await storedEntries(page);
   const holdingSecret = Object.keys(entries).filter((key) => entries[key].includes(anna.auth));
-  expect(holdingSecret).toEqual(['vesk.secrets/security_auth_token']);
+  expect(holdingSecret).toEqual([]);
+  expect(entries['vesk.secrets/security_auth_token']).toMatch(/^v1\./);
 });

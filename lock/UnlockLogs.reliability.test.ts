@@ -83,7 +83,7 @@ it('every unlock log reaches the platform exactly once through offline periods a
     new UnlockLogsImpl({
       storage: new SyncStorageImpl({
         store: disk,
-        legacy: { getMany: async () => ({}) },
+        legacy: { getMany: async () => ({}), removeMany: async () => undefined },
         secrets: createSecretStoreDouble(),
       }),
       sendLogs: (payload) => api.locks.sendUnlockLogs(payload),

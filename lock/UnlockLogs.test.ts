@@ -13,7 +13,7 @@ type Send = { lockMac: string; activities: UnlockLogItem[] };
 function setup({ online = true } = {}) {
   const storage = new SyncStorageImpl({
     store: createKeyValueStoreDouble(),
-    legacy: { getMany: async () => ({}) },
+    legacy: { getMany: async () => ({}), removeMany: async () => undefined },
     secrets: createSecretStoreDouble(),
   });
   const sent: Send[] = [];

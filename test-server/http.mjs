@@ -5,26 +5,51 @@
  * @typedef {import('node:http').ServerResponse} Response
  */
 
+/** Host names the web build is served from on this machine: the loopback address and *.localhost. */
+const LOCAL_HOSTS = ['127.0.0.1', '[::1]', 'localhost'];
+
 /**
- * The browser build calls from another origin with credentials: echo the origin and expose the token header,
- * which the app reads from every answer.
+ * Whether the origin is the app's own local web build (any port, http or https); only those get CORS.
+ * @param {string | undefined} origin
+ */
+export function isLocalOrigin(origin) {
+  if (!origin) return false;
+  let address;
+  try {
+    address = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
+  return LOCAL_HOSTS.includes(address.hostname) || address.hostname.endsWith('.localhost');
+}
+
+/**
+ * The browser build calls from another origin with credentials: echo the origin, when it is the app's own,
+ * and expose the token header, which the app reads from every answer.
  * @param {Request} req
  * @param {Response} res
  */
 export function applyCors(req, res) {
+  res.setHeader('Vary', 'Origin');
   const origin = req.headers.origin;
-  if (!origin) return;
-  res.setHeader('Access-Control-Allow-Origin', origin);
+  if (!isLocalOrigin(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', /** @type {string} */ (origin));
   res.setHeader('Access-Control-Allow-Credentials', 'true');
   res.setHeader('Access-Control-Expose-Headers', 'Authorization');
-  res.setHeader('Vary', 'Origin');
 }
 
 /**
+ * A preflight from the app's own origin is allowed; any other is refused.
  * @param {Request} req
  * @param {Response} res
  */
 export function answerPreflight(req, res) {
+  if (!isLocalOrigin(req.headers.origin)) {
+    res.writeHead(403);
+    res.end();
+    return;
+  }
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   const asked = req.headers['access-control-request-headers'];
   if (asked) res.setHeader('Access-Control-Allow-Headers', asked);
@@ -73,14 +98,27 @@ export function errorBody(
   return { error };
 }
 
+/** A body over the limit: answered 413. */
+export class BodyTooLargeError extends Error {}
+
+/** A default limit well above the largest upload (a profile picture). */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
 /**
- * Reads the whole body; JSON bodies are parsed, anything else is kept as text.
+ * Reads the whole body, up to `limit` bytes; JSON bodies are parsed, anything else is kept as text.
  * @param {Request} req
+ * @param {number} [limit]
  * @returns {Promise<unknown>}
  */
-export async function readBody(req) {
+export async function readBody(req, limit = MAX_BODY_BYTES) {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLargeError();
   const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > limit) throw new BodyTooLargeError();
+    chunks.push(chunk);
+  }
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return undefined;
   if (String(req.headers['content-type'] ?? '').includes('application/json')) {

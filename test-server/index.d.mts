@@ -44,4 +44,6 @@ export function startTestServer(options?: {
   port?: number;
   host?: string;
   routes?: Route[];
+  /** Bodies over this many bytes are answered 413; 10 MiB unless given. */
+  maxBodyBytes?: number;
 }): Promise<TestServer>;

@@ -6,7 +6,9 @@ import { pathToFileURL } from 'node:url';
 import {
   answerPreflight,
   applyCors,
+  BodyTooLargeError,
   compilePath,
+  MAX_BODY_BYTES,
   errorBody,
   queryRecord,
   readBody,
@@ -40,10 +42,15 @@ import { routes as platformRoutes } from './routes.mjs';
 /**
  * Starts the server. `routes` come before the platform's own, so a test can script an answer the platform
  * gives rarely (a slow answer, a bare 500) on any path.
- * @param {{ port?: number, host?: string, routes?: Route[] }} [options]
+ * @param {{ port?: number, host?: string, routes?: Route[], maxBodyBytes?: number }} [options]
  * @returns {Promise<TestServer>}
  */
-export async function startTestServer({ port = 0, host = '127.0.0.1', routes = [] } = {}) {
+export async function startTestServer({
+  port = 0,
+  host = '127.0.0.1',
+  routes = [],
+  maxBodyBytes = MAX_BODY_BYTES,
+} = {}) {
   const table = [...routes, ...platformRoutes].map((route) => ({ ...route, match: compilePath(route.path) }));
   /** @type {RecordedRequest[]} */
   const requests = [];
@@ -67,7 +74,7 @@ export async function startTestServer({ port = 0, host = '127.0.0.1', routes = [
       }
       const address = new URL(req.url ?? '/', 'http://127.0.0.1');
       const query = queryRecord(address.searchParams);
-      const body = await readBody(req);
+      const body = await readBody(req, maxBodyBytes);
       requests.push({
         method: req.method ?? 'GET',
         path: address.pathname,
@@ -88,8 +95,23 @@ export async function startTestServer({ port = 0, host = '127.0.0.1', routes = [
         errorBody({ message: `No route for ${req.method} ${address.pathname}`, reason: 'notFound' }),
       );
     } catch (error) {
-      if (!res.headersSent) sendJson(res, 500, errorBody({ message: String(error?.message ?? error) }));
-      else res.destroy();
+      if (res.headersSent) {
+        res.destroy();
+      } else if (error instanceof BodyTooLargeError) {
+        // The rest of the body is not read: the connection closes after the answer.
+        res.setHeader('Connection', 'close');
+        sendJson(
+          res,
+          413,
+          errorBody({ message: 'The request body is too large.', reason: 'payloadTooLarge' }),
+        );
+      } else if (error instanceof URIError) {
+        sendJson(res, 400, errorBody({ message: 'The address is not valid.', reason: 'badRequest' }));
+      } else {
+        // Internal texts stay on this machine's console, never in the answer.
+        console.error(error);
+        sendJson(res, 500, errorBody({ message: 'Something went wrong on the server.', reason: 'internal' }));
+      }
     }
   });
 

@@ -3,7 +3,8 @@ import type { BrowserContext } from 'playwright-core';
 export type StoredLogin = { email: string; auth: string; profile?: Record<string, unknown> };
 
 /**
- * Seeds a login before the app's scripts run, where the web build keeps it: the secret in the secret store,
+ * Seeds a login before the app's scripts run, where the web build keeps it: the secret in the secret store
+ * (in the clear, as an older build kept it; the app stores it encrypted from its first start),
  * the e-mail in the key-value store and, when given, the profile in the saved store record. The run that
  * stored them has also moved the older store's keys over.
  */

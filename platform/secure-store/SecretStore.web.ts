@@ -1,18 +1,10 @@
-import { toSecretKey, type SecretStoreFacility } from './SecretStoreTypes';
+import { createEncryptedSecretStore } from './EncryptedSecretStore';
 
-// Browsers have no secure enclave; secrets get a store of their own, apart from the saved app state.
-const PREFIX = 'vesk.secrets/';
-
-function storage(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-export const SecretStore: SecretStoreFacility = {
-  getItem: (key) => storage()?.getItem(PREFIX + toSecretKey(key)) ?? null,
-  setItem: (key, value) => storage()?.setItem(PREFIX + toSecretKey(key), value),
-  removeItem: (key) => storage()?.removeItem(PREFIX + toSecretKey(key)),
-};
+// Browsers have no secure enclave: secrets get a store of their own, apart from the saved app state, and
+// are kept there only encrypted.
+export const SecretStore = createEncryptedSecretStore({
+  prefix: 'vesk.secrets/',
+  storage: () => (typeof window !== 'undefined' ? window.localStorage : undefined),
+  subtle: () => globalThis.crypto?.subtle,
+  indexedDB: () => (typeof indexedDB !== 'undefined' ? indexedDB : undefined),
+});

@@ -3,6 +3,8 @@ export interface SecretStoreFacility {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** Where secrets must be read in before the first synchronous read (the web): settles once they are. */
+  load?(): Promise<void>;
 }
 
 /** Secure-store keys may hold only letters, digits, ".", "-" and "_". */

@@ -15,6 +15,20 @@ afterEach(() => {
 
 const quietSaga = createRootSaga([]);
 
+/** A saved record with a field of the wrong type in every saved slice, and one slice that is no record. */
+const DAMAGED_SLICES = {
+  user: { user: 'text' },
+  global: { theme: 'dark', snackbars: null },
+  notification: { items: null },
+  reservation: { reservation: { items: 'none', loading: true }, locksState: [] },
+  chat: 'unreadable',
+  actions: { updateInfo: 'none' },
+  payment: { allCurrenciesApi: null },
+  activity: { attendedIds: {} },
+  hostel: { hostelSuggestDistance: 'far', hostels: { h1: { id: 'h1' } } },
+  onBoarding: { invisible: 'yes' },
+};
+
 describe('store persistence', () => {
   it('saves exactly the ten saved slices and restores them at the next start', () => {
     const storage = createKeyValueStoreDouble();
@@ -57,6 +71,50 @@ describe('store persistence', () => {
     expect(state.global.theme).toBe('light');
     expect(state.global.userLocale).toBe(initialState.global.userLocale);
     expect(state.booking).toEqual(initialState.booking);
+  });
+
+  it('a saved field of the wrong type keeps its initial value, and an unreadable slice starts afresh', () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const damaged = createKeyValueStoreDouble({
+      [PERSIST_KEY]: JSON.stringify({ version: 1, slices: DAMAGED_SLICES }),
+    });
+    const state = createAppStore({ storage: damaged, saga: quietSaga }).getState();
+    expect(state.user.user).toEqual(initialState.user.user);
+    expect(state.global).toEqual({ ...initialState.global, theme: 'dark', snackbars: {} });
+    expect(state.notification.items).toEqual([]);
+    expect(state.reservation.reservation).toEqual({ ...initialState.reservation.reservation, loading: true });
+    expect(state.reservation.locksState).toEqual({});
+    expect(state.chat).toEqual(initialState.chat);
+    expect(state.actions.updateInfo).toEqual(initialState.actions.updateInfo);
+    expect(state.payment).toEqual(initialState.payment);
+    expect(state.activity.attendedIds).toEqual([]);
+    expect(state.hostel.hostelSuggestDistance).toBe(initialState.hostel.hostelSuggestDistance);
+    expect(state.hostel.hostels).toEqual({ h1: { id: 'h1' } });
+    expect(state.onBoarding.invisible).toBe(initialState.onBoarding.invisible);
+    expect(warned).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing write is logged once and the next change writes again', () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const storage = createKeyValueStoreDouble();
+    const write = storage.set.bind(storage);
+    let full = true;
+    vi.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      write(key, value);
+    });
+    const store = createAppStore({ storage, saga: quietSaga });
+    store.dispatch(GlobalRedux.actions.setAppTheme({ theme: 'dark' }));
+    vi.advanceTimersByTime(2000);
+    store.dispatch(GlobalRedux.actions.setLocale({ locale: 'de' }));
+    vi.advanceTimersByTime(2000);
+    expect(warned).toHaveBeenCalledTimes(1);
+
+    full = false;
+    store.dispatch(GlobalRedux.actions.setLocale({ locale: 'es' }));
+    vi.advanceTimersByTime(2000);
+    const saved = JSON.parse(storage.getString(PERSIST_KEY)!).slices.global;
+    expect(saved).toMatchObject({ theme: 'dark', userLocale: 'es' });
   });
 
   it('the whole-store reset returns every slice to its initial state', () => {

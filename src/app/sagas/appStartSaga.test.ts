@@ -12,6 +12,7 @@ import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { Api } from '@app/services/api/Api';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { InitialLinkReader } from '@app/services/deeplink/InitialLinkReader';
+import { Logger } from '@app/services/logger/Logger';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { SplashScreen } from '@app/services/splash/SplashScreen';
@@ -108,6 +109,23 @@ describe('the start decision', () => {
       'activity/RESET',
       'hostel/reset',
     ]);
+  });
+
+  it('a reset that throws on a damaged slice is logged and the start still welcomes the traveller', async () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const { store, resets, types } = start({
+      notification: { items: null },
+      chat: { list: null, conversations: 'text' },
+      reservation: { reservation: null, locksState: null },
+      activity: { attendedIds: null, activities: null },
+      global: { snackbars: null },
+      user: { user: 'text' },
+    } as never);
+    store.dispatch(GlobalRedux.actions.loadAppSuccess({}));
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(logged).toHaveBeenCalled();
+    expect(types()).toContain('hostel/reset');
+    expect(resets()).toEqual([RouteNames.WelcomeComponent]);
   });
 
   it('first start: clears the badge, waits up to 2500 ms for a link and 1000 ms more, then welcomes', async () => {

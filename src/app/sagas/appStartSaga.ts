@@ -25,6 +25,7 @@ import { AppStateService } from '@app/services/app-state/AppStateService';
 import { AddressBar } from '@app/services/deeplink/AddressBar';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { InitialLinkReader } from '@app/services/deeplink/InitialLinkReader';
+import { Logger } from '@app/services/logger/Logger';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { SplashScreen } from '@app/services/splash/SplashScreen';
@@ -101,10 +102,19 @@ function* loginWithStoredReservation() {
   );
 }
 
+/** A reset that throws (a restored slice it cannot read) is logged and skipped: it never stops the start. */
+function* resetSlice(action: Action) {
+  try {
+    yield put(action);
+  } catch (error) {
+    Logger.error(error as Error, { note: 'A slice could not be reset at start', action: action.type });
+  }
+}
+
 export function* handleLoadAppSuccess() {
-  for (const slice of SLICES_RESET_AT_START) yield put(slice.actions.reset({}));
+  for (const slice of SLICES_RESET_AT_START) yield call(resetSlice, slice.actions.reset({}));
   // The hostel slice's reset clears only loading flags left by the last run, so no spinner survives a restart.
-  yield put(HostelRedux.actions.reset({}));
+  yield call(resetSlice, HostelRedux.actions.reset({}));
   DeepLinkService.onAppLoaded(AuthStorage.isLoggedIn());
   AppStateService.handleAppOpen();
   const items: ReservationItem[] = yield select(ReservationRedux.selectors.selectReservationItems);

@@ -1,5 +1,6 @@
 import { createSecretStoreDouble } from '@platform/secure-store/SecretStoreDouble';
 import { AuthStorageImpl } from './AuthStorage';
+import { withMemoryCache } from './SecretCache';
 import { createKeyValueStoreDouble } from './KeyValueStoreDouble';
 import { MIGRATION_MARKER_KEY, StorageKeys } from './StorageKeys';
 import { SyncStorage, SyncStorageImpl, type LegacyStore } from './SyncStorage';
@@ -7,12 +8,17 @@ import { SyncStorage, SyncStorageImpl, type LegacyStore } from './SyncStorage';
 function setup(legacyValues: Record<string, string> = {}, legacyFails = false) {
   const store = createKeyValueStoreDouble();
   const secrets = createSecretStoreDouble();
-  const legacy: LegacyStore & { reads: number } = {
+  const legacyEntries = new Map(Object.entries(legacyValues));
+  const legacy: LegacyStore & { reads: number; entries: typeof legacyEntries } = {
     reads: 0,
+    entries: legacyEntries,
     async getMany(keys) {
       legacy.reads += 1;
       if (legacyFails) throw new Error('disk');
-      return Object.fromEntries(keys.map((key) => [key, legacyValues[key] ?? null]));
+      return Object.fromEntries(keys.map((key) => [key, legacyEntries.get(key) ?? null]));
+    },
+    async removeMany(keys) {
+      keys.forEach((key) => legacyEntries.delete(key));
     },
   };
   const storage = new SyncStorageImpl({ store, legacy, secrets });
@@ -72,6 +78,7 @@ describe('migration from the older store', () => {
   it('an upgraded install keeps its login, with the secret out of ordinary storage, and migrates once', async () => {
     const { storage, store, secrets, legacy, auth } = setup({
       [StorageKeys.AUTH_TOKEN]: JSON.stringify('secret-1'),
+      [StorageKeys.AUTH_JWT_TOKEN]: JSON.stringify('jwt-1'),
       [StorageKeys.AUTH_EMAIL]: JSON.stringify('ana@example.com'),
       [StorageKeys.APP_OPEN_COUNT]: '7',
       'some/other_key': '"ignored"',
@@ -83,9 +90,32 @@ describe('migration from the older store', () => {
     expect(store.getString(StorageKeys.AUTH_TOKEN)).toBeUndefined();
     expect(store.getString('some/other_key')).toBeUndefined();
     expect(secrets.getItem(StorageKeys.AUTH_TOKEN)).toBe('secret-1');
+    expect(secrets.getItem(StorageKeys.AUTH_JWT_TOKEN)).toBe('jwt-1');
+    expect([...legacy.entries.keys()]).not.toContain(StorageKeys.AUTH_TOKEN);
+    expect([...legacy.entries.keys()]).not.toContain(StorageKeys.AUTH_JWT_TOKEN);
+    expect(legacy.entries.get(StorageKeys.AUTH_EMAIL)).toBe(JSON.stringify('ana@example.com'));
 
     await storage.init();
     expect(legacy.reads).toBe(1);
+  });
+
+  it('reads the secrets in first, and a read made before that does not hide them', async () => {
+    const loaded = createSecretStoreDouble();
+    const secrets = withMemoryCache({
+      ...loaded,
+      getItem: (key) => loaded.getItem(key),
+      load: async () => void loaded.setItem(StorageKeys.AUTH_TOKEN, 'secret-1'),
+    });
+    const store = createKeyValueStoreDouble({ [StorageKeys.AUTH_EMAIL]: JSON.stringify('ana@example.com') });
+    const storage = new SyncStorageImpl({
+      store,
+      legacy: { getMany: async () => ({}), removeMany: async () => undefined },
+      secrets,
+    });
+    const auth = new AuthStorageImpl(storage, secrets);
+    expect(auth.isLoggedIn()).toBe(false);
+    await storage.init();
+    expect(auth.getUserAuthInfo()).toEqual({ auth: 'secret-1', email: 'ana@example.com' });
   });
 
   it('a failed batch read leaves the marker unset so the next start tries again', async () => {

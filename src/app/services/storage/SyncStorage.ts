@@ -1,4 +1,5 @@
 import LegacyAsyncStorage from '@react-native-async-storage/async-storage';
+import { Logger } from '@app/services/logger/Logger';
 import type { SecretStoreFacility } from '@platform/secure-store/SecretStoreTypes';
 import { CachedSecretStore } from './SecretCache';
 import { defaultKeyValueStore, type KeyValueStore } from './KeyValueStore';
@@ -6,6 +7,7 @@ import { MIGRATION_MARKER_KEY, SECRET_STORAGE_KEYS, StorageKeys } from './Storag
 
 export interface LegacyStore {
   getMany(keys: string[]): Promise<Record<string, string | null>>;
+  removeMany(keys: string[]): Promise<void>;
 }
 
 export type SyncStorageBackends = {
@@ -17,21 +19,32 @@ export type SyncStorageBackends = {
 export class SyncStorageImpl {
   constructor(private readonly backends: SyncStorageBackends) {}
 
-  /** Moves the table keys from the older asynchronous store, once per install. */
+  /** Reads the secrets in, then moves the table keys from the older asynchronous store, once per install. */
   async init(): Promise<void> {
     const { store, legacy, secrets } = this.backends;
+    await secrets.load?.();
     if (store.getBoolean(MIGRATION_MARKER_KEY) === true) return;
     const keys: string[] = Object.values(StorageKeys);
     const old = await legacy.getMany(keys);
+    const secretKeys: string[] = [];
     for (const key of keys) {
       const value = old[key];
       if (value == null) continue;
       if (SECRET_STORAGE_KEYS.includes(key)) {
         const secret = parseJson(value);
-        if (typeof secret === 'string' && secret) secrets.setItem(key, secret);
+        if (typeof secret === 'string' && secret) {
+          secrets.setItem(key, secret);
+          secretKeys.push(key);
+        }
       } else {
         store.set(key, value);
       }
+    }
+    // Once in the secret store, the secrets must not stay readable in the older store.
+    if (secretKeys.length > 0) {
+      await legacy.removeMany(secretKeys).catch((error: unknown) => {
+        Logger.warning('The older store kept its copy of the secrets', { error });
+      });
     }
     store.set(MIGRATION_MARKER_KEY, true);
   }

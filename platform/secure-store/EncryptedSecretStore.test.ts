@@ -1,0 +1,128 @@
+import { webcrypto } from 'node:crypto';
+import { IDBFactory } from 'fake-indexeddb';
+import { createEncryptedSecretStore } from './EncryptedSecretStore';
+
+const PREFIX = 'vesk.secrets/';
+const SECRET = 'anna-login-secret';
+
+function page() {
+  const storage = window.localStorage;
+  storage.clear();
+  const keys = new IDBFactory();
+  const open = () =>
+    createEncryptedSecretStore({
+      prefix: PREFIX,
+      storage: () => storage,
+      subtle: () => webcrypto.subtle as SubtleCrypto,
+      indexedDB: () => keys,
+    });
+  return { storage, keys, open };
+}
+
+async function storedKey(keys: IDBFactory): Promise<CryptoKey> {
+  const opening = keys.open('vesk.secret-keys', 1);
+  const database = await new Promise<IDBDatabase>(
+    (resolve) => (opening.onsuccess = () => resolve(opening.result)),
+  );
+  const asked = database.transaction('keys').objectStore('keys').get('secret-store');
+  const key = await new Promise<CryptoKey>((resolve) => (asked.onsuccess = () => resolve(asked.result)));
+  database.close();
+  return key;
+}
+
+describe('the web secret store', () => {
+  it('reads a secret at once and keeps only an encrypted text, which the next start reads back', async () => {
+    const { storage, keys, open } = page();
+    const first = open();
+    await first.load();
+    first.setItem('security/auth_token', SECRET);
+    expect(first.getItem('security/auth_token')).toBe(SECRET);
+    await first.flush();
+
+    const stored = storage.getItem(`${PREFIX}security_auth_token`)!;
+    expect(stored).toMatch(/^v1\./);
+    expect(stored).not.toContain(SECRET);
+    expect(atob(stored.split('.')[2])).not.toContain(SECRET);
+
+    const key = await storedKey(keys);
+    expect(key.extractable).toBe(false);
+    expect(key.algorithm).toMatchObject({ name: 'AES-GCM', length: 256 });
+    await expect(webcrypto.subtle.exportKey('raw', key as webcrypto.CryptoKey)).rejects.toThrow();
+
+    const next = open();
+    expect(next.getItem('security/auth_token')).toBeNull();
+    await next.load();
+    expect(next.getItem('security/auth_token')).toBe(SECRET);
+  });
+
+  it('takes over a secret an older build wrote in the clear and stores it encrypted', async () => {
+    const { storage, open } = page();
+    storage.setItem(`${PREFIX}security_auth_token`, SECRET);
+    const store = open();
+    await store.load();
+    await store.flush();
+    expect(store.getItem('security/auth_token')).toBe(SECRET);
+    expect(storage.getItem(`${PREFIX}security_auth_token`)).not.toContain(SECRET);
+  });
+
+  it('a removal wins over a write still being encrypted, and a change while loading wins over storage', async () => {
+    const { storage, open } = page();
+    const first = open();
+    first.setItem('security/auth_jwt_token', 'old-token');
+    await first.flush();
+
+    const next = open();
+    const loading = next.load();
+    next.setItem('security/auth_jwt_token', 'new-token');
+    next.setItem('security/auth_token', SECRET);
+    next.removeItem('security/auth_token');
+    await loading;
+    await next.flush();
+    expect(next.getItem('security/auth_jwt_token')).toBe('new-token');
+    expect(next.getItem('security/auth_token')).toBeNull();
+    expect(storage.getItem(`${PREFIX}security_auth_token`)).toBeNull();
+
+    const third = open();
+    await third.load();
+    expect(third.getItem('security/auth_jwt_token')).toBe('new-token');
+  });
+
+  it('drops a text sealed with a lost key, and one moved under another name, rather than show it', async () => {
+    const { storage, open } = page();
+    const first = open();
+    first.setItem('security/auth_token', SECRET);
+    await first.flush();
+    const sealed = storage.getItem(`${PREFIX}security_auth_token`)!;
+    storage.setItem(`${PREFIX}security_auth_jwt_token`, sealed);
+
+    const moved = open();
+    await moved.load();
+    expect(moved.getItem('security/auth_token')).toBe(SECRET);
+    expect(moved.getItem('security/auth_jwt_token')).toBeNull();
+
+    const withOtherKeys = createEncryptedSecretStore({
+      prefix: PREFIX,
+      storage: () => storage,
+      subtle: () => webcrypto.subtle as SubtleCrypto,
+      indexedDB: () => new IDBFactory(),
+    });
+    await withOtherKeys.load();
+    expect(withOtherKeys.getItem('security/auth_token')).toBeNull();
+    expect(storage.getItem(`${PREFIX}security_auth_token`)).toBeNull();
+  });
+
+  it('without WebCrypto keeps secrets in memory only, never in the clear', async () => {
+    const { storage } = page();
+    const store = createEncryptedSecretStore({
+      prefix: PREFIX,
+      storage: () => storage,
+      subtle: () => undefined,
+      indexedDB: () => undefined,
+    });
+    await store.load();
+    store.setItem('security/auth_token', SECRET);
+    await store.flush();
+    expect(store.getItem('security/auth_token')).toBe(SECRET);
+    expect(storage.length).toBe(0);
+  });
+});
