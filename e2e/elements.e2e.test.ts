@@ -89,7 +89,7 @@ it('types, replaces and deletes text in an input', async () => {
 
 it('waits for an element to go away within its limit', async () => {
   const press = new ViewElement(by.id('press'));
-  await expect(press.toNotExist(300)).rejects.toThrow(/300ms/);
+  await expect(press.toNotExist(300)).rejects.toThrow(/300 ms/);
   await page.evaluate(() => setTimeout(() => document.getElementById('press')!.remove(), 200));
   await press.toNotExist(2000);
   await new ViewElement(by.id('name')).toBeVisible(1000);

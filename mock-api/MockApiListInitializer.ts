@@ -1,23 +1,16 @@
-// Stand-in until the mock API lands: keeps the reader of the signed-in e-mail that it picks fixtures by.
-type EmailReader = () => string | undefined | null;
+type EmailReader = () => string | null | undefined;
 
-const ATTEMPTS = 20;
-const ATTEMPT_INTERVAL_MS = 100;
-
+/** Holds the reader of the signed-in traveller's e-mail, through which the mock API picks a test persona. */
 export class MockApiListInitializer {
-  private static getUserEmail: EmailReader | undefined;
+  private static reader: EmailReader | undefined;
 
+  /** Called once by the entry, in every build. */
   static initialize({ getUserEmail }: { getUserEmail: EmailReader }): void {
-    MockApiListInitializer.getUserEmail = getUserEmail;
+    MockApiListInitializer.reader = getUserEmail;
   }
 
-  /** The signed-in e-mail, asked up to 20 times 100 ms apart; empty when none came. */
-  static async waitForUserEmail(): Promise<string> {
-    for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
-      const email = MockApiListInitializer.getUserEmail?.();
-      if (email) return email;
-      await new Promise((resolve) => setTimeout(resolve, ATTEMPT_INTERVAL_MS));
-    }
-    return '';
+  /** The signed-in e-mail; nothing before a profile is known or when no reader was stored. */
+  static getUserEmail(): string | null | undefined {
+    return MockApiListInitializer.reader?.();
   }
 }

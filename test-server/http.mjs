@@ -169,3 +169,13 @@ export function queryRecord(search) {
   for (const [key, value] of search) query[key] = value;
   return query;
 }
+
+/**
+ * The record without the named fields.
+ * @template {Record<string, unknown>} T
+ * @param {T} record
+ * @param {...string} names
+ */
+export function omit(record, ...names) {
+  return Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)));
+}

@@ -1,4 +1,13 @@
 // The table of routes the local platform serves, in the platform's JSON shapes: one module per feature.
+import { actionsRoutes } from './routes/actions.mjs';
+import { activitiesRoutes } from './routes/activities.mjs';
+import { countriesRoutes } from './routes/countries.mjs';
+import { currenciesRoutes } from './routes/currencies.mjs';
+import { feedRoutes } from './routes/feed.mjs';
+import { instagramRoutes } from './routes/instagram.mjs';
+import { notificationsRoutes } from './routes/notifications.mjs';
+import { profileRoutes } from './routes/profile.mjs';
+import { settingsRoutes } from './routes/settings.mjs';
 import { hostelsRoutes } from './routes/hostels.mjs';
 import { locksRoutes } from './routes/locks.mjs';
 import { miscRoutes } from './routes/misc.mjs';
@@ -33,4 +42,13 @@ export const routes = [
   ...locksRoutes,
   ...paymentsRoutes,
   ...miscRoutes,
+  ...actionsRoutes,
+  ...activitiesRoutes,
+  ...countriesRoutes,
+  ...currenciesRoutes,
+  ...feedRoutes,
+  ...instagramRoutes,
+  ...notificationsRoutes,
+  ...profileRoutes,
+  ...settingsRoutes,
 ];

@@ -146,13 +146,14 @@ class PlaywrightElement implements DriverElement {
   }
 }
 
+/** A wait for the state; a limit of 0 looks once. */
 function wait(
-  run: (timeout: number) => Promise<void>,
+  describe: string,
+  check: () => Promise<boolean>,
   scrollWhile?: (matcher: TestMatcher, pixels: number, direction: ScrollDirection) => Promise<void>,
 ): DriverWait {
   return {
-    // Playwright reads 0 as no limit at all; here it means look once.
-    withTimeout: (ms) => run(Math.max(1, ms)),
+    withTimeout: (ms) => poll(describe, check, ms),
     whileElement: (matcher) => ({
       scroll: (pixels, direction) => {
         if (!scrollWhile) throw new Error('Only a visibility wait can scroll.');
@@ -173,6 +174,7 @@ export function createPlaywrightDriver(page: Page): E2EDriver {
     element: (matcher) => new PlaywrightElement(page, matcher),
     waitFor(target): DriverExpectation {
       const el = asElement(target);
+      const visibleCount = () => el.all.filter({ visible: true }).count();
       const text = (node: Element) =>
         node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement
           ? node.value
@@ -180,7 +182,8 @@ export function createPlaywrightDriver(page: Page): E2EDriver {
       return {
         toBeVisible: () =>
           wait(
-            (timeout) => el.all.filter({ visible: true }).first().waitFor({ state: 'visible', timeout }),
+            `"${el.matcher.id}" to be visible`,
+            async () => (await visibleCount()) > 0,
             async (matcher, pixels, direction) => {
               const scroller = new PlaywrightElement(page, matcher);
               let stuck = 0;
@@ -202,9 +205,9 @@ export function createPlaywrightDriver(page: Page): E2EDriver {
             },
           ),
         toBeNotVisible: () =>
-          wait((timeout) => el.all.filter({ visible: true }).first().waitFor({ state: 'hidden', timeout })),
-        toExist: () => wait((timeout) => el.all.first().waitFor({ state: 'attached', timeout })),
-        toNotExist: () => wait((timeout) => el.all.first().waitFor({ state: 'detached', timeout })),
+          wait(`"${el.matcher.id}" to be not visible`, async () => (await visibleCount()) === 0),
+        toExist: () => wait(`"${el.matcher.id}" to exist`, async () => (await el.all.count()) > 0),
+        toNotExist: () => wait(`"${el.matcher.id}" to not exist`, async () => (await el.all.count()) === 0),
         toHaveText: (expected) =>
           poll(
             `"${el.matcher.id}" to have the text "${expected}"`,

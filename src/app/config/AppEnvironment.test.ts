@@ -25,6 +25,9 @@ const blankSettings: BuildSettingsRecord = {
   CLARITY_ID_PRODUCTION: 'prod000001',
   CLARITY_ID_STAGING: 'stag000001',
   E2E_TEST_PIN: '1234',
+  E2E_PERSONA_EMAIL_DOMAIN: 'guests.vesk.test',
+  E2E_DEVELOPER_EMAIL_1: '',
+  E2E_DEVELOPER_EMAIL_2: '',
 };
 
 function derive(overrides: Partial<BuildSettingsRecord> = {}, inputs: Partial<EnvironmentInputs> = {}) {

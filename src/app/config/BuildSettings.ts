@@ -26,6 +26,10 @@ export type BuildSettingsRecord = {
   CLARITY_ID_PRODUCTION: string;
   CLARITY_ID_STAGING: string;
   E2E_TEST_PIN: string;
+  /** The mail domain of the test personas' addresses ("test+TAG@DOMAIN"). */
+  E2E_PERSONA_EMAIL_DOMAIN: string;
+  E2E_DEVELOPER_EMAIL_1: string;
+  E2E_DEVELOPER_EMAIL_2: string;
 };
 
 const text = (value: string | undefined, fallback = ''): string => (value == null ? fallback : String(value));
@@ -54,4 +58,7 @@ export const BuildSettings: BuildSettingsRecord = {
   CLARITY_ID_PRODUCTION: text(process.env.EXPO_PUBLIC_CLARITY_ID_PRODUCTION),
   CLARITY_ID_STAGING: text(process.env.EXPO_PUBLIC_CLARITY_ID_STAGING),
   E2E_TEST_PIN: text(process.env.EXPO_PUBLIC_E2E_TEST_PIN, '1234'),
+  E2E_PERSONA_EMAIL_DOMAIN: text(process.env.EXPO_PUBLIC_E2E_PERSONA_EMAIL_DOMAIN, 'guests.vesk.test'),
+  E2E_DEVELOPER_EMAIL_1: text(process.env.EXPO_PUBLIC_E2E_DEVELOPER_EMAIL_1),
+  E2E_DEVELOPER_EMAIL_2: text(process.env.EXPO_PUBLIC_E2E_DEVELOPER_EMAIL_2),
 };

@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { startTestServer, type TestServer } from './index.mjs';
+import { testPersona, personas } from './personas.mjs';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => server?.close());
+
+async function call(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function signIn(email: string, auth: string): Promise<string> {
+  const response = await fetch(`${server.url}/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, auth, device: 'web', remember: true }),
+  });
+  expect(response.status).toBe(200);
+  return String(response.headers.get('authorization'));
+}
+
+const signInAs = (tag: string) => signIn(testPersona(tag).email, testPersona(tag).auth);
+
+it.each([
+  ['GET', '/v1/me/settings'],
+  ['POST', '/v1/me/nid'],
+  ['GET', '/v1/actions'],
+  ['GET', '/v1/currencies'],
+  ['GET', '/v2/feed'],
+  ['GET', '/v1/notifications'],
+  ['PATCH', '/v1/me'],
+  ['GET', '/v1/hostels'],
+])('%s %s needs a login', async (method, path) => {
+  expect((await call(method, path)).status).toBe(401);
+});
+
+it('keeps each traveller’s notification opt-outs', async () => {
+  const token = await signInAs('reservation');
+  const other = await signInAs('empty');
+  expect((await call('GET', '/v1/me/settings', { token })).body.data.unsubscribe).toEqual({
+    hostel: false,
+    app: false,
+    communication: false,
+    suggestion: false,
+    reminder: false,
+  });
+  const saved = await call('PATCH', '/v1/me/settings', {
+    token,
+    body: { unsubscribe: { app: true, nope: true } },
+  });
+  expect(saved.body.data.unsubscribe).toMatchObject({ app: true, hostel: false });
+  expect(saved.body.data.unsubscribe).not.toHaveProperty('nope');
+  expect((await call('GET', '/v1/me/settings', { token })).body.data.unsubscribe.app).toBe(true);
+  expect((await call('GET', '/v1/me/settings', { token: other })).body.data.unsubscribe.app).toBe(false);
+});
+
+it('registers a push token only with a platform and a token', async () => {
+  const token = await signInAs('empty');
+  expect(
+    (await call('POST', '/v1/me/nid', { token, body: { platform: 'web', nid: 'n-1', deviceId: 'd' } }))
+      .status,
+  ).toBe(200);
+  expect((await call('POST', '/v1/me/nid', { token, body: { platform: 'fax', nid: 'n-1' } })).status).toBe(
+    400,
+  );
+});
+
+it('a check-in access request is answered once', async () => {
+  const developer = personas.find((persona) => persona.id === 'traveler-developer-1')!;
+  const token = await signIn(developer.email, developer.auth);
+  const [request] = (await call('GET', '/v1/actions', { token })).body.data.accessRequests;
+  expect(request).toMatchObject({ type: 'checkIn', hostel: { name: 'Cedar Court Hostel' } });
+  const persona = await signInAs('activity');
+  expect((await call('POST', `/v1/accesses/${request.id}/accept`, { token: persona })).status).toBe(404);
+  expect((await call('POST', `/v1/accesses/${request.id}/accept`, { token })).status).toBe(200);
+  expect((await call('POST', `/v1/accesses/${request.id}/deny`, { token })).status).toBe(409);
+  expect((await call('GET', '/v1/actions', { token })).body.data.accessRequests).toEqual([]);
+});
+
+it('personas start without pending actions and with nothing to update', async () => {
+  const token = await signInAs('activity');
+  const { data } = (await call('GET', '/v1/actions', { token })).body;
+  expect(data.accessRequests).toEqual([]);
+  expect(data.versions.hard).toBe('0.0.1');
+});
+
+it('suggests countries by city without a login', async () => {
+  const { body } = await call('GET', '/v1/countries/suggest?q=lis');
+  expect(body.data.map((country: { name: string }) => country.name)).toEqual(['Portugal']);
+});
+
+it('answers the hostels the fixtures name, and 404 for others', async () => {
+  const token = await signInAs('reservation');
+  const booking = await call('GET', '/v1/hostels/6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01?extend=activities', {
+    token,
+  });
+  expect(booking.body.data).toMatchObject({ name: 'Harbour Lane Hostel', activities: { list: [] } });
+  expect((await call('GET', '/v1/hostels/nowhere', { token })).status).toBe(404);
+  const list = await call('GET', '/v1/hostels?page[offset]=1&page[limit]=1', { token });
+  expect(list.body.data).toMatchObject({
+    total: 3,
+    list: [expect.objectContaining({ name: 'Harbour Lane Hostel' })],
+  });
+});
+
+it('another traveller’s profile leaves out the e-mail; the own edits are kept', async () => {
+  const token = await signInAs('empty');
+  const other = await call('GET', `/v1/travelers/${testPersona('payment').id}`, { token });
+  expect(other.body.data).toMatchObject({ firstName: 'Pia' });
+  expect(other.body.data).not.toHaveProperty('email');
+  const edited = await call('PATCH', '/v1/me', { token, body: { bio: 'Hi', email: 'x@y.z' } });
+  expect(edited.body.data).toMatchObject({ bio: 'Hi', email: testPersona('empty').email });
+  expect(
+    (await call('PATCH', '/v1/reports', { token, body: { travelerId: 'traveler-anna', reason: '' } })).status,
+  ).toBe(400);
+});

@@ -1,0 +1,65 @@
+// Required actions at start-up (app versions, pending access requests) and the check-in access answers.
+import { errorBody, omit, sendJson } from '../http.mjs';
+import { requireSession } from './session.mjs';
+
+/** The versions every test build meets: nothing to update. */
+const VERSIONS = { hard: '0.0.1', soft: '0.0.1', latest: '1.0.0', description: '', changes: '' };
+
+/** Check-in access requests waiting for an answer; the first developer account has one at the activity hostel. */
+export const accessRequests = [
+  {
+    id: 'access-test-checkin-1',
+    type: 'checkIn',
+    personaId: 'traveler-developer-1',
+    hostel: { id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02', name: 'Cedar Court Hostel' },
+  },
+];
+
+/** @param {import('../index.mjs').ServerState & { answeredAccesses?: Set<string> }} state */
+const answered = (state) => (state.answeredAccesses ??= new Set());
+
+/** @type {import('../routes.mjs').Route[]} */
+export const actionsRoutes = [
+  {
+    method: 'GET',
+    path: '/v1/actions',
+    handler(context) {
+      const session = requireSession(context);
+      if (!session) return;
+      const pending = accessRequests
+        .filter(
+          (request) => request.personaId === session.personaId && !answered(context.state).has(request.id),
+        )
+        .map((request) => omit(request, 'personaId'));
+      sendJson(context.res, 200, { data: { versions: VERSIONS, accessRequests: pending } });
+    },
+  },
+  ...['accept', 'deny'].map((answer) => ({
+    method: 'POST',
+    path: `/v1/accesses/:accessRequestId/${answer}`,
+    /** @param {import('../routes.mjs').RouteContext} context */
+    handler(context) {
+      const session = requireSession(context);
+      if (!session) return;
+      const request = accessRequests.find(
+        (item) => item.id === context.params.accessRequestId && item.personaId === session.personaId,
+      );
+      if (!request) {
+        sendJson(context.res, 404, errorBody({ message: 'Access request not found.', reason: 'notFound' }));
+        return;
+      }
+      if (answered(context.state).has(request.id)) {
+        sendJson(
+          context.res,
+          409,
+          errorBody({ message: 'This request was already answered.', reason: 'conflict' }),
+        );
+        return;
+      }
+      answered(context.state).add(request.id);
+      sendJson(context.res, 200, {
+        data: { id: request.id, state: answer === 'accept' ? 'accepted' : 'denied' },
+      });
+    },
+  })),
+];
