@@ -107,3 +107,35 @@ it('a claim link signs in with its reservation and that login survives a reload'
   expect(holdingSecret).toEqual([]);
   expect(entries['vesk.secrets/security_auth_token']).toMatch(/^v1\./);
 });
+
+it('logout signs out on the platform, keeps only the device-wide keys and starts again from the splash', async () => {
+  await context.addInitScript(
+    (login) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('mmkv.default\\_is_async_storage_data_migrated_', 'true');
+      localStorage.setItem('vesk.secrets/security_auth_token', login.auth);
+      localStorage.setItem('mmkv.default\\security/auth_email', JSON.stringify(login.email));
+    },
+    { email: anna.email, auth: anna.auth },
+  );
+  const page = await context.newPage();
+  const logouts: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/v1/logout') logouts.push(response.status());
+  });
+  await page.goto(`${inject('baseUrl')}/?e2e=true`);
+  await route(page, 'FeedScreen').waitFor({ state: 'attached', timeout: 15000 });
+  await savedRecord(page, anna.id);
+
+  await page.evaluate(() => window.__VESK_E2E__!.dispatch({ type: 'user/LOGOUT_REQUEST', payload: {} }));
+  await route(page, 'WelcomeComponent').waitFor({ state: 'attached', timeout: 20000 });
+  expect(logouts).toEqual([200]);
+  const entries = await storedEntries(page);
+  // The device id the logout was sent with is device-wide and stays.
+  expect(entries['vesk.device/unique_id']).toBeTruthy();
+  expect(Object.keys(entries).filter((key) => key.includes('security') || key.includes(anna.auth))).toEqual(
+    [],
+  );
+  expect(JSON.stringify(entries)).not.toContain(anna.id);
+});

@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
 import { appStartSaga } from './appStartSaga';
+import { onboardingSaga } from './onboardingSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
 import { shortLinkSaga } from './shortLinkSaga';
@@ -16,7 +17,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'appNavigationSaga', watchers: appNavigationSaga },
   { name: 'appStartSaga', watchers: appStartSaga },
   { name: 'userSaga', watchers: userSaga },
-  { name: 'onboardingSaga', watchers: [] },
+  { name: 'onboardingSaga', watchers: onboardingSaga },
   { name: 'bookingSaga', watchers: [] },
   { name: 'reservationSaga', watchers: reservationSaga },
   { name: 'unlockSaga', watchers: [] },

@@ -4,15 +4,18 @@ import { OnBoardingRedux } from '@app/redux/OnBoardingRedux';
 import { UserRedux } from '@app/redux/UserRedux';
 import type { ApiError } from '@app/services/api/ApiError';
 import { ChatSocketService } from '@app/services/chat/ChatSocketService';
+import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { SurveyAnswers } from '@app/services/survey/SurveyAnswers';
+import { UserDataCleaner } from '@app/services/user/UserDataCleaner';
 import { UserService } from '@app/services/user/UserService';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
 import { LockManager } from '@lock/LockManager';
+import { UnlockLogs } from '@lock/UnlockLogs';
 import { userSaga } from './userSaga';
 
 const LOGIN = { email: 'anna@guests.vesk.test', auth: 'anna-login-secret' };
@@ -51,6 +54,7 @@ beforeEach(async () => {
   NetworkStatus.hasInternetAccess = true;
   await AuthStorage.logout();
   await SyncStorage.removeItem(StorageKeys.PREPARE_NOTIFICATIONS_ON_APP_START_ENABLED);
+  vi.spyOn(UserService, 'logout').mockResolvedValue({ data: {}, response: {} });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -328,6 +332,125 @@ describe('the loading after a sign-up', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(handler).toHaveBeenCalledOnce();
     expect(types()).not.toContain(UserRedux.actions.loginRequest.type);
+    stop();
+  });
+});
+
+describe('logout', () => {
+  const SURVEYS = { 'stay-mood': { surveyId: 'stay-mood', answerIndex: 0, state: 'sent' } };
+
+  async function signedIn() {
+    await AuthStorage.login(LOGIN);
+    await SyncStorage.setItem(StorageKeys.APP_RANDOM_ID, 'device-7');
+    await SyncStorage.setItem(StorageKeys.FINISHED_SURVEYS, SURVEYS);
+    LockManager.saveUserLocks([FORMER_STAY]);
+    LockManager.setAllUnlockLogs(FORMER_LOGS);
+  }
+
+  const wiped = () => ({
+    loggedIn: AuthStorage.isLoggedIn(),
+    keys: LockManager.getSavedUserLocks().length,
+    surveys: SyncStorage.getItem(StorageKeys.FINISHED_SURVEYS, null),
+    deviceId: SyncStorage.getItem(StorageKeys.APP_RANDOM_ID, null),
+  });
+  const signedOut = { loggedIn: false, keys: 0, surveys: null, deviceId: 'device-7' };
+
+  it('tries the pending unlock logs once, signs out on the server, wipes all but the shared keys and resets to the splash', async () => {
+    await signedIn();
+    const upload = vi.spyOn(UnlockLogs, 'sendAllOpenLogsToServer');
+    const { store, resetsTo, types, stop } = start(withProfile);
+    store.dispatch(UserRedux.actions.logoutRequest({}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(UserService.logout).toHaveBeenCalledWith({ deviceId: expect.any(String), platform: 'web' });
+    expect(upload).toHaveBeenCalledOnce();
+    expect(wiped()).toEqual(signedOut);
+    expect(types()).toContain('global/RESET_REDUX_STORE');
+    expect(resetsTo(RouteNames.Splash)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(resetsTo(RouteNames.Splash)).toHaveLength(1);
+    expect(types().at(-1)).toBe('global/LOAD_APP_REQUEST');
+    stop();
+  });
+
+  it('under a reservation login calls no server and still signs out', async () => {
+    await AuthStorage.loginWithReservation({ ...LOGIN, reservationId: 'res-anna-1' });
+    const { store, resetsTo, stop } = start();
+    store.dispatch(UserRedux.actions.logoutRequest({}));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(UserService.logout).not.toHaveBeenCalled();
+    expect(AuthStorage.isLoggedIn()).toBe(false);
+    expect(resetsTo(RouteNames.Splash)).toHaveLength(1);
+    stop();
+  });
+
+  it.each([401, 403, 404])('a server logout refused with %i still signs out locally', async (status) => {
+    await signedIn();
+    vi.mocked(UserService.logout).mockRejectedValue(failure({ code: 'notAuthorized', status }));
+    const { store, stop } = start(withProfile);
+    store.dispatch(UserRedux.actions.logoutRequest({}));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(wiped()).toEqual(signedOut);
+    stop();
+  });
+
+  it('a server that cannot be reached keeps the login and everything stored, and shows why', async () => {
+    await signedIn();
+    vi.mocked(UserService.logout).mockRejectedValue(failure({ code: 'connection', message: 'No internet' }));
+    const { store, types, stop } = start(withProfile);
+    store.dispatch(UserRedux.actions.logoutRequest({}));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store.getState().user.logoutApi.error).toMatchObject({
+      message: 'No internet',
+      recoverable: true,
+    });
+    expect(wiped()).toEqual({ loggedIn: true, keys: 1, surveys: SURVEYS, deviceId: 'device-7' });
+    expect(types()).not.toContain('global/RESET_REDUX_STORE');
+    stop();
+  });
+
+  it('a failing step of the local sign-out skips none of the others', async () => {
+    await signedIn();
+    vi.spyOn(NotificationHandler, 'setBadge').mockRejectedValue(new Error('no badge here'));
+    vi.spyOn(LockManager, 'stop').mockRejectedValue(new Error('module gone'));
+    vi.spyOn(UnlockLogs, 'sendAllOpenLogsToServer').mockRejectedValue(new Error('offline'));
+    const wipe = vi.spyOn(UserDataCleaner, 'clearAllUserData');
+    const links = vi.spyOn(DeepLinkService, 'stop');
+    const { store, resetsTo, stop } = start(withProfile);
+    store.dispatch(UserRedux.actions.logoutRequest({}));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(wiped()).toEqual(signedOut);
+    expect(wipe).toHaveBeenCalledTimes(2);
+    expect(links).toHaveBeenCalledOnce();
+    expect(resetsTo(RouteNames.Splash)).toHaveLength(1);
+    stop();
+  });
+});
+
+describe('account deletion', () => {
+  it('once the server deleted the account the app signs out, even when a local step fails', async () => {
+    await AuthStorage.login(LOGIN);
+    vi.spyOn(UserService, 'deleteAccount').mockResolvedValue({ data: {}, response: {} });
+    vi.spyOn(LockManager, 'stop').mockRejectedValue(new Error('module gone'));
+    const { store, resetsTo, stop } = start(withProfile);
+    store.dispatch(UserRedux.actions.deleteAccountRequest({}));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(UserService.logout).not.toHaveBeenCalled();
+    expect(AuthStorage.isLoggedIn()).toBe(false);
+    expect(resetsTo(RouteNames.Splash)).toHaveLength(1);
+    stop();
+  });
+
+  it('a refused deletion keeps the login and reports the error with a retry', async () => {
+    await AuthStorage.login(LOGIN);
+    vi.spyOn(UserService, 'deleteAccount').mockRejectedValue(
+      failure({ code: 'http', status: 500, message: 'Try later' }),
+    );
+    const { store, types, stop } = start(withProfile);
+    store.dispatch(UserRedux.actions.deleteAccountRequest({}));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store.getState().user.deleteAccountApi.error).toMatchObject({ message: 'Try later' });
+    expect(AuthStorage.isLoggedIn()).toBe(true);
+    expect(types()).not.toContain('global/RESET_REDUX_STORE');
     stop();
   });
 });

@@ -35,6 +35,8 @@ import { AppUpdates } from '@platform/app-updates/AppUpdates';
 
 type LoginRequest = ReturnType<typeof UserRedux.actions.loginRequest>;
 type LoginSuccess = ReturnType<typeof UserRedux.actions.loginSuccess>;
+type LogoutRequest = ReturnType<typeof UserRedux.actions.logoutRequest>;
+type DeleteAccountRequest = ReturnType<typeof UserRedux.actions.deleteAccountRequest>;
 type UserRecord = ReturnType<typeof UserRedux.selectors.selectUser>;
 
 /** What the chat socket logs the traveller in with. */
@@ -98,6 +100,8 @@ export function* signOutLocally({ restart = true }: { restart?: boolean } = {}) 
   if (!restart) return;
   if (AppConfig.IS_E2E_TEST || AppConfig.APP_PLATFORM === 'web') {
     yield put(Splash.resetTo());
+    // In place of the restart: the start decision runs again, as it does when the app starts.
+    yield put(GlobalRedux.actions.loadAppRequest({}));
   } else {
     yield* runAlone('restart', () => AppUpdates.restart());
   }
@@ -145,6 +149,38 @@ export function* handleLoginRequest(action: LoginRequest) {
   const credential = socketCredentialOf(profile);
   if (credential)
     yield call([ChatSocketService, ChatSocketService.connect], credential.travelerId, credential);
+}
+
+/** A refusal that says the login is gone anyway: the device signs out as after a logout. */
+const isLoginGone = (error: ApiError | undefined) =>
+  error?.status === 401 || error?.status === 403 || error?.status === 404;
+
+export function* handleLogoutRequest(action: LogoutRequest) {
+  try {
+    if (!AuthStorage.isLoggedInWithReservation()) {
+      const deviceId: string = yield call([AppConfig, AppConfig.getDeviceId]);
+      yield call([UserService, UserService.logout], { deviceId, platform: AppConfig.APP_PLATFORM });
+    }
+  } catch (failure) {
+    const error = failure as ApiError;
+    if (!isLoginGone(error)) {
+      yield put(UserRedux.actions.logoutFailure({ error: ErrorUtil.from({ error, retry: action }) }));
+      return;
+    }
+  }
+  yield call(signOutLocally);
+}
+
+export function* handleDeleteAccountRequest(action: DeleteAccountRequest) {
+  try {
+    yield call([UserService, UserService.deleteAccount]);
+  } catch (failure) {
+    const error = ErrorUtil.from({ error: failure, retry: action });
+    yield put(UserRedux.actions.deleteAccountFailure({ error }));
+    return;
+  }
+  // The account is gone on the server: nothing may keep the app signed in to it.
+  yield call(signOutLocally);
 }
 
 function* startNotificationHandlerIfEnabled() {
@@ -209,6 +245,14 @@ const isContentLoadingLogin = (action: UnknownAction): boolean =>
   action.type === UserRedux.actions.loginSuccess.type &&
   (action as LoginSuccess).payload?.loadAppContentOnSuccess === true;
 
+function* watchDeleteAccountRequest() {
+  yield takeLatest(UserRedux.actions.deleteAccountRequest.type, handleDeleteAccountRequest);
+}
+
+function* watchLogoutRequest() {
+  yield takeLatest(UserRedux.actions.logoutRequest.type, handleLogoutRequest);
+}
+
 function* watchLoginRequest() {
   yield takeLatest(UserRedux.actions.loginRequest.type, handleLoginRequest);
 }
@@ -221,4 +265,10 @@ function* watchSignUpSuccess() {
   yield takeLatest(OnBoardingRedux.actions.signUpSuccess.type, runPostSignUpSchedule);
 }
 
-export const userSaga = [watchLoginRequest, watchLoginSuccess, watchSignUpSuccess];
+export const userSaga = [
+  watchDeleteAccountRequest,
+  watchLoginRequest,
+  watchLoginSuccess,
+  watchLogoutRequest,
+  watchSignUpSuccess,
+];

@@ -11,6 +11,13 @@ export interface LegacyKeyStore {
 const isUserData = (key: string) => !key.startsWith(STORAGE_SHARED_KEYS_PREFIX);
 
 /**
+ * On the web the older store is the browser's local storage itself, which also holds the synchronous
+ * store's keys (under its "id\\" prefix), the secrets and the device id ("vesk." prefixes): those belong to
+ * their own stores and are never listed as the older store's keys.
+ */
+const isOwnedByAnotherStore = (key: string) => key.includes('\\') || key.startsWith('vesk.');
+
+/**
  * Wipes what the app stored for the signed-in traveller: every key of both key-value stores except the
  * device-wide "shared" ones, and the synchronous store's migration marker, so the migration never runs again.
  */
@@ -24,7 +31,9 @@ export class UserDataCleanerImpl {
     for (const key of this.store.getAllKeys()) {
       if (isUserData(key) && key !== MIGRATION_MARKER_KEY) this.store.remove(key);
     }
-    const legacyKeys = (await this.legacy.getAllKeys()).filter(isUserData);
+    const legacyKeys = (await this.legacy.getAllKeys()).filter(
+      (key) => isUserData(key) && !isOwnedByAnotherStore(key),
+    );
     if (legacyKeys.length > 0) await this.legacy.removeMany(legacyKeys);
   };
 }
