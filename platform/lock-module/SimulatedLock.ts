@@ -202,8 +202,7 @@ export function createSimulatedLock(overrides: Partial<SimulatedLockScript> = {}
 
   /** Hands a scan event to every listener, as the module does when a scan hears a lock. */
   const emitScan = (event: Partial<ScanLockDeviceEvent> & { lockMac: string }) => {
-    const record = { lockName: '', isTouch: false, isSettingMode: false, battery: script.battery, ...event };
-    listeners.forEach((listener) => listener(record));
+    listeners.forEach((listener) => listener(event as ScanLockDeviceEvent));
   };
 
   const callsOf = (method: string) => calls.filter((call) => call.method === method);
