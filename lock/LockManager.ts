@@ -142,6 +142,9 @@ export class LockManagerImpl {
 
   isInitialized = (): boolean => this.dispatch !== undefined;
 
+  /** The platform the phone key runs on: "android", "ios" or "web". */
+  getPlatform = () => this.platform;
+
   setLocale = (locale: string): Promise<boolean> => LockSdk.setLocale(locale);
 
   isWebBluetoothSupported = (): boolean => this.platform !== 'web' || this.facility.isBluetoothAvailable();

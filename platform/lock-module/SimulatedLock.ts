@@ -76,7 +76,17 @@ const DEFAULTS: SimulatedLockScript = {
  * while it runs; every module call is recorded in `calls`.
  */
 export function createSimulatedLock(overrides: Partial<SimulatedLockScript> = {}) {
-  const script: SimulatedLockScript = { ...DEFAULTS, ...overrides };
+  const given = { ...DEFAULTS, ...overrides };
+  // The queues and tables are the simulation's own: using them up leaves the caller's script as it was.
+  const script: SimulatedLockScript = {
+    ...given,
+    bluetoothStates: [...given.bluetoothStates],
+    unlockResults: [...given.unlockResults],
+    getLockTimeResults: [...given.getLockTimeResults],
+    setLockTimeResults: [...given.setLockTimeResults],
+    permissions: { ...given.permissions },
+    permissionAnswers: { ...given.permissionAnswers },
+  };
   const calls: SimulatedCall[] = [];
   const listeners = new Set<(event: ScanLockDeviceEvent) => void>();
   let stateIndex = 0;

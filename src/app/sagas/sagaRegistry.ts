@@ -4,6 +4,7 @@ import { appStartSaga } from './appStartSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
 import { shortLinkSaga } from './shortLinkSaga';
+import { unlockSaga } from './unlockSaga';
 import { userSaga } from './userSaga';
 
 export type SagaModule = { name: string; watchers: Saga[] };
@@ -19,7 +20,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'onboardingSaga', watchers: [] },
   { name: 'bookingSaga', watchers: [] },
   { name: 'reservationSaga', watchers: reservationSaga },
-  { name: 'unlockSaga', watchers: [] },
+  { name: 'unlockSaga', watchers: unlockSaga },
   { name: 'hostelSaga', watchers: [] },
   { name: 'activitySaga', watchers: [] },
   { name: 'notificationSaga', watchers: [] },
