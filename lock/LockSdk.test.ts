@@ -15,7 +15,7 @@ const failureOf = (pending: Promise<unknown>) =>
 
 function useLock(overrides: Parameters<typeof createSimulatedLock>[0] = {}) {
   lock = createSimulatedLock(overrides);
-  LockSdk.useModule(lock.facility);
+  LockSdk.setModule(lock.facility);
   LockSdk.setErrorTransformer(createSdkErrorTransformer(() => lock.facility.platform));
 }
 

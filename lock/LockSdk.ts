@@ -64,7 +64,7 @@ export class LockSdk {
     return LockSdk.facility;
   }
 
-  static useModule(facility: LockModuleFacility): void {
+  static setModule(facility: LockModuleFacility): void {
     LockSdk.facility = facility;
   }
 

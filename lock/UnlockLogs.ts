@@ -1,9 +1,9 @@
 import type { UnlockLogItem, UnlockLogRecord, UnlockLogType } from '@app/models/UnlockLogItem';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
-import { Api } from '@app/services/api/Api';
 import { Logger } from '@app/services/logger/Logger';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
+import { LockService } from '@app/services/lock/LockService';
 import { SyncStorage, type SyncStorageImpl } from '@app/services/storage/SyncStorage';
 
 const MAX_AGE_MS = 14 * 24 * 60 * 60 * 1000;
@@ -179,7 +179,7 @@ export class UnlockLogsImpl {
 
 export const UnlockLogs = new UnlockLogsImpl({
   storage: SyncStorage,
-  sendLogs: (payload) => Api.locks.sendUnlockLogs(payload),
+  sendLogs: (payload) => LockService.sendLockOpenLogs(payload),
   isOnline: () => NetworkStatus.hasInternetAccess === true,
   now: () => Date.now(),
   report: {

@@ -76,7 +76,17 @@ const DEFAULTS: SimulatedLockScript = {
  * while it runs; every module call is recorded in `calls`.
  */
 export function createSimulatedLock(overrides: Partial<SimulatedLockScript> = {}) {
-  const script: SimulatedLockScript = { ...DEFAULTS, ...overrides };
+  const given = { ...DEFAULTS, ...overrides };
+  // The queues and tables are the simulation's own: using them up leaves the caller's script as it was.
+  const script: SimulatedLockScript = {
+    ...given,
+    bluetoothStates: [...given.bluetoothStates],
+    unlockResults: [...given.unlockResults],
+    getLockTimeResults: [...given.getLockTimeResults],
+    setLockTimeResults: [...given.setLockTimeResults],
+    permissions: { ...given.permissions },
+    permissionAnswers: { ...given.permissionAnswers },
+  };
   const calls: SimulatedCall[] = [];
   const listeners = new Set<(event: ScanLockDeviceEvent) => void>();
   let stateIndex = 0;
@@ -202,8 +212,7 @@ export function createSimulatedLock(overrides: Partial<SimulatedLockScript> = {}
 
   /** Hands a scan event to every listener, as the module does when a scan hears a lock. */
   const emitScan = (event: Partial<ScanLockDeviceEvent> & { lockMac: string }) => {
-    const record = { lockName: '', isTouch: false, isSettingMode: false, battery: script.battery, ...event };
-    listeners.forEach((listener) => listener(record));
+    listeners.forEach((listener) => listener(event as ScanLockDeviceEvent));
   };
 
   const callsOf = (method: string) => calls.filter((call) => call.method === method);

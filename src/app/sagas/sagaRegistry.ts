@@ -5,6 +5,7 @@ import { onboardingSaga } from './onboardingSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
 import { shortLinkSaga } from './shortLinkSaga';
+import { unlockSaga } from './unlockSaga';
 import { userSaga } from './userSaga';
 
 export type SagaModule = { name: string; watchers: Saga[] };
@@ -20,7 +21,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'onboardingSaga', watchers: onboardingSaga },
   { name: 'bookingSaga', watchers: [] },
   { name: 'reservationSaga', watchers: reservationSaga },
-  { name: 'unlockSaga', watchers: [] },
+  { name: 'unlockSaga', watchers: unlockSaga },
   { name: 'hostelSaga', watchers: [] },
   { name: 'activitySaga', watchers: [] },
   { name: 'notificationSaga', watchers: [] },

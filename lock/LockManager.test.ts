@@ -1,0 +1,423 @@
+import { I18nRuntime } from '@i18n/I18nRuntime';
+import type { AndroidPermissionAnswer } from '@platform/lock-module/LockModuleTypes';
+import {
+  createSimulatedLock,
+  type SimulatedLock,
+  type SimulatedLockScript,
+} from '@platform/lock-module/SimulatedLock';
+import { StorageKeys } from '@app/services/storage/StorageKeys';
+import { formatAccessTime, LockManagerImpl, type LockManagerDependencies } from './LockManager';
+import { LockSdk } from './LockSdk';
+
+const MAC = 'C4:7E:12:A0:00:01';
+const KEY = { lockMac: MAC, lockData: 'lock-data' };
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+const SCAN = 'android.permission.BLUETOOTH_SCAN';
+const CONNECT = 'android.permission.BLUETOOTH_CONNECT';
+const NOON = Date.UTC(2026, 5, 1, 12, 0);
+
+type Setup = {
+  lock?: Partial<SimulatedLockScript>;
+  /** The answers the traveller gives to the alerts, in order (index of the button). */
+  alertChoices?: number[];
+  consent?: boolean;
+  permissionRequest?: string;
+  serverTime?: number | Error;
+  storage?: Record<string, unknown>;
+};
+
+function setup({
+  lock: script,
+  alertChoices = [],
+  consent = true,
+  permissionRequest = 'granted',
+  serverTime = NOON,
+  storage = {},
+}: Setup = {}) {
+  const lock: SimulatedLock = createSimulatedLock(script);
+  LockSdk.setModule(lock.facility);
+  const stored = new Map(Object.entries(storage));
+  const alerts: { title: string; message: string }[] = [];
+  const lockTimeReports: unknown[] = [];
+  const deps: LockManagerDependencies = {
+    storage: {
+      getItem: <T>(key: string, fallback: T) => (stored.has(key) ? (stored.get(key) as T) : fallback),
+      setItem: async (key, value) => void stored.set(key, value),
+    },
+    permissions: {
+      has: async (permission) => lock.script.permissions[permission] === true,
+      showConfirmations: async () => consent,
+      request: async (permission) => {
+        if (permissionRequest === 'granted') lock.script.permissions[permission] = true;
+        return permissionRequest as never;
+      },
+    },
+    alert: async (title, message) => {
+      alerts.push({ title, message });
+      return alertChoices.shift() ?? 0;
+    },
+    ignoreNextAppPauseAndResume: vi.fn(),
+    getServerTime: async () => {
+      if (serverTime instanceof Error) throw serverTime;
+      return serverTime;
+    },
+    updateLockTime: async (record) => void lockTimeReports.push(record),
+  };
+  const manager = new LockManagerImpl(deps);
+  manager.initialize({ dispatch: vi.fn() });
+  return { manager, lock, stored, alerts, lockTimeReports, deps };
+}
+
+/** Lets the pending module answers and timers run to the end. */
+async function settle<T>(pending: Promise<T>): Promise<T> {
+  const outcome = pending.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  await vi.runAllTimersAsync();
+  const result = (await outcome) as { value?: T; error?: unknown };
+  if ('error' in result) throw result.error;
+  return result.value as T;
+}
+
+beforeAll(() => I18nRuntime.applyLocale('en'));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOON);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  LockSdk.setErrorTransformer(undefined);
+});
+
+describe('time limit and retry', () => {
+  it('a lock that never answers times out after 15 s, with no second attempt', async () => {
+    const { manager, lock } = setup({ lock: { unlockResults: ['hang', 'hang'] } });
+    const pending = manager.unlock2({ ...KEY, lockName: 'Room', timeout: 15000, retryCount: 1 });
+    const failure = expect(pending).rejects.toMatchObject({
+      reason: 'app_unlock_timeout',
+      code: 'app_unlock_timeout',
+      action: 'unlock',
+      message: expect.stringContaining(
+        'Please stay closer to the lock and try again.\nIf the problem persists',
+      ),
+    });
+    await vi.advanceTimersByTimeAsync(14999);
+    expect(lock.callsOf('unlock')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await failure;
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(lock.callsOf('unlock')).toHaveLength(1);
+  });
+
+  it('a quick refusal runs once more at once, with a fresh limit, and that outcome counts', async () => {
+    const { manager, lock } = setup({ lock: { unlockResults: [{ reason: 'lock_is_busy' }, 'ok'] } });
+    await expect(settle(manager.unlock2({ ...KEY, timeout: 15000, retryCount: 1 }))).resolves.toBeDefined();
+    expect(lock.callsOf('unlock')).toHaveLength(2);
+  });
+
+  it('two quick refusals give the second one’s lock error', async () => {
+    const { manager } = setup({
+      lock: { unlockResults: [{ reason: 'lock_is_busy' }, { reason: 'bluetooth_disconnected' }] },
+    });
+    await expect(settle(manager.unlock2({ ...KEY, timeout: 15000, retryCount: 1 }))).rejects.toMatchObject({
+      reason: 'sdk_bluetooth_disconnected',
+      action: 'unlock',
+    });
+  });
+
+  it('without a retry count one attempt is made; without a timeout there is no limit', async () => {
+    const { manager, lock } = setup({
+      lock: { unlockResults: [{ reason: 'lock_is_busy' }], delayMs: 60000 },
+    });
+    await expect(settle(manager.unlock2({ ...KEY }))).rejects.toMatchObject({ reason: 'sdk_lock_is_busy' });
+    expect(lock.callsOf('unlock')).toHaveLength(1);
+    await expect(settle(manager.unlock2({ ...KEY }))).resolves.toBeDefined();
+  });
+
+  it('a late answer after a time-out is dropped', async () => {
+    const { manager } = setup({ lock: { delayMs: 20000 } });
+    const pending = manager.getLockTime({ ...KEY, timeout: 15000, retryCount: 1 });
+    await expect(settle(pending)).rejects.toMatchObject({ reason: 'app_get_lock_time_timeout' });
+  });
+});
+
+describe('the lock clock', () => {
+  it('reads the clock as a number and writes it back', async () => {
+    const { manager, lock } = setup({ lock: { clockDriftMs: -3 * 3600_000 } });
+    await expect(settle(manager.getLockTime({ ...KEY, timeout: 15000 }))).resolves.toBe(NOON - 3 * 3600_000);
+    await settle(manager.setLockTime({ ...KEY, timestamp: NOON, timeout: 10000, retryCount: 1 }));
+    expect(lock.callsOf('setLockTime')[0].args).toEqual([MAC, 'lock-data', NOON]);
+    expect(lock.lockClock()).toBe(NOON);
+  });
+
+  it('on the web reads nothing and refuses to write', async () => {
+    const { manager, lock } = setup({ lock: { platform: 'web' } });
+    await expect(manager.getLockTime({ ...KEY })).resolves.toBeUndefined();
+    await expect(manager.setLockTime({ ...KEY, timestamp: NOON })).rejects.toThrow(
+      'Function is not supported!',
+    );
+    expect(lock.calls).toHaveLength(0);
+  });
+
+  it('reports the clock to the server and ignores a refusal', async () => {
+    const { manager, lockTimeReports, deps } = setup();
+    manager.sendLockTimeToServer({ lockMac: MAC, hostelId: 'h1', lockTimestamp: NOON });
+    expect(lockTimeReports).toEqual([{ lockMac: MAC, hostelId: 'h1', lockTimestamp: NOON }]);
+    deps.updateLockTime = () => Promise.reject(new Error('AccountLoginRequired'));
+    expect(() => manager.sendLockTimeToServer({ lockMac: MAC, lockTimestamp: NOON })).not.toThrow();
+  });
+});
+
+describe('access window', () => {
+  const night = { from: '22:00', to: '06:00', timezoneOffset: 0 };
+  const at = (hours: number, minutes = 0) => Date.UTC(2026, 5, 1, hours, minutes);
+
+  it.each([
+    ['23:30 in a window over midnight', night, at(23, 30), true],
+    ['05:00 in a window over midnight', night, at(5), true],
+    ['12:00 outside it', night, at(12), false],
+    ['a window from 00:00 to 00:00', { from: '00:00', to: '00:00', timezoneOffset: 0 }, at(3), true],
+    ['the hostel zone, 21:30 UTC at +1 h', { ...night, timezoneOffset: 3600_000 }, at(21, 30), true],
+  ])('by the lock clock: %s', async (_, accessLimit, clock, allowed) => {
+    const { manager } = setup({ lock: { clockDriftMs: clock - NOON } });
+    const pending = settle(manager.checkAccessLimitAndGetCurrentLockTimeOrThrow({ ...KEY, accessLimit }));
+    if (allowed) await expect(pending).resolves.toBe(clock);
+    else
+      await expect(pending).rejects.toMatchObject({
+        reason: 'app_access_limited',
+        action: 'app_check_limit_access',
+        message: 'This lock can be opened only during 10:00 PM - 6:00 AM',
+      });
+  });
+
+  it('a lock clock of 0 leaves the judgement to the server’s time and still answers 0', async () => {
+    const { manager } = setup({ lock: { getLockTimeResults: [] }, serverTime: at(23) });
+    LockSdk.setMockHandler({ getLockTime: async () => ({ lockTime: 0 }) });
+    try {
+      await expect(
+        settle(manager.checkAccessLimitAndGetCurrentLockTimeOrThrow({ ...KEY, accessLimit: night })),
+      ).resolves.toBe(0);
+    } finally {
+      LockSdk.setMockHandler({});
+    }
+  });
+
+  it('without any time it asks for the Internet', async () => {
+    const { manager } = setup({ lock: { platform: 'web' }, serverTime: new Error('offline') });
+    await expect(
+      manager.checkAccessLimitAndGetCurrentLockTimeOrThrow({ ...KEY, accessLimit: night }),
+    ).rejects.toMatchObject({
+      reason: 'app_access_limited',
+      message: 'Please make sure you are connected to the Internet and try again',
+    });
+  });
+
+  it('on the web judges by trusted time, then the server’s, and answers no clock reading', async () => {
+    const { manager } = setup({ lock: { platform: 'web' }, serverTime: at(12) });
+    const check = (validInternetTime?: number) =>
+      manager.checkAccessLimitAndGetCurrentLockTimeOrThrow({ ...KEY, accessLimit: night, validInternetTime });
+    await expect(check(at(23))).resolves.toBeUndefined();
+    await expect(check(undefined)).rejects.toMatchObject({ reason: 'app_access_limited' });
+  });
+
+  it('a clock read that times out fails the check with the record’s default text', async () => {
+    const { manager } = setup({ lock: { getLockTimeResults: ['hang', 'hang'] } });
+    await expect(
+      settle(manager.checkAccessLimitAndGetCurrentLockTimeOrThrow({ ...KEY, accessLimit: night })),
+    ).rejects.toMatchObject({
+      reason: 'app_get_lock_time_timeout',
+      message: 'Something went wrong! try again later.',
+    });
+  });
+
+  it.each([
+    ['22:00', '10:00 PM'],
+    ['06:00', '6:00 AM'],
+    ['00:05', '12:05 AM'],
+    ['12:30', '12:30 PM'],
+  ])('shows %s as %s', (text, shown) => expect(formatAccessTime(text)).toBe(shown));
+});
+
+describe('preparation', () => {
+  it('at API level 31 and above asks only for the Bluetooth permissions, never for location', async () => {
+    const { manager, lock } = setup({
+      lock: { permissions: {}, androidApiLevel: 33, locationServiceEnabled: false },
+    });
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(lock.callsOf('system.requestPermissions')[0].args).toEqual([[CONNECT, SCAN]]);
+    expect(lock.callsOf('isLocationServiceEnabled')).toHaveLength(0);
+  });
+
+  it('below API level 31 asks for fine location and wants the location service on', async () => {
+    const { manager, lock } = setup({
+      lock: { permissions: {}, androidApiLevel: 30, locationServiceEnabled: false },
+    });
+    await expect(settle(manager.prepareBluetoothOrThrow(false))).rejects.toMatchObject({
+      reason: 'app_location_disabled',
+      action: 'app_check_location_service',
+      message: 'Location service disabled, Please enable location service from your phone settings.',
+    });
+    expect(lock.callsOf('system.requestPermissions')[0].args).toEqual([[FINE]]);
+  });
+
+  it('a declined disclosure refuses before the system is asked', async () => {
+    const { manager, lock } = setup({ lock: { permissions: {} }, consent: false });
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+      reason: 'app_some_permissions_denied',
+      message: 'Location permission denied',
+    });
+    expect(lock.callsOf('system.requestPermissions')).toHaveLength(0);
+  });
+
+  it.each<[string, number, Record<string, AndroidPermissionAnswer>, string, string]>([
+    [
+      'fine location alone',
+      30,
+      { [FINE]: 'never_ask_again' },
+      'Enable Blocked Permission',
+      'Location permission is blocked,\nPlease enable it from your phone settings.',
+    ],
+    [
+      'both Bluetooth permissions',
+      33,
+      { [CONNECT]: 'never_ask_again', [SCAN]: 'never_ask_again' },
+      'Enable Blocked Permissions',
+      'Nearby Bluetooth Devices, Connect Bluetooth Devices permissions are blocked,\nPlease enable them from your phone settings.',
+    ],
+  ])(
+    'blocked %s: the alert and the error name them',
+    async (_, androidApiLevel, permissionAnswers, title, message) => {
+      const { manager, alerts } = setup({ lock: { permissions: {}, androidApiLevel, permissionAnswers } });
+      await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+        reason: 'app_some_permissions_never_ask_again',
+        message,
+      });
+      expect(alerts).toEqual([{ title, message }]);
+    },
+  );
+
+  it('blocked permissions granted in the settings: the check is run again on return', async () => {
+    const { manager, lock } = setup({
+      lock: { permissions: {}, permissionAnswers: { [CONNECT]: 'never_ask_again' }, awayMs: 10000 },
+      alertChoices: [1],
+    });
+    const openSettings = lock.facility.system.openAppSettings;
+    lock.facility.system.openAppSettings = () => {
+      lock.script.permissionAnswers = {};
+      return openSettings();
+    };
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(lock.callsOf('system.openAppSettings')).toHaveLength(1);
+    expect(lock.callsOf('system.requestPermissions')).toHaveLength(2);
+  });
+
+  it('reads an unknown adapter twice, 500 ms apart, before giving up', async () => {
+    const { manager, lock } = setup({ lock: { bluetoothStates: ['Unknown'] } });
+    const pending = manager.prepareBluetoothOrThrow(false);
+    const failure = expect(pending).rejects.toMatchObject({ reason: 'app_bluetooth_unknown' });
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(lock.callsOf('bluetooth.getState')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(500);
+    await failure;
+    expect(lock.callsOf('bluetooth.getState')).toHaveLength(2);
+  });
+
+  it('Bluetooth off: refused without asking, or asked to switch on and read again 2 s later', async () => {
+    const off = setup({ lock: { bluetoothStates: ['PoweredOff'], stateAfterEnableRequest: 'PoweredOn' } });
+    await expect(settle(off.manager.prepareBluetoothOrThrow(false))).rejects.toMatchObject({
+      reason: 'app_bluetooth_is_off',
+      message: 'Bluetooth is OFF',
+    });
+    expect(off.lock.callsOf('bluetooth.requestToEnable')).toHaveLength(0);
+
+    await settle(off.manager.prepareBluetoothOrThrow(true));
+    expect(off.lock.callsOf('bluetooth.requestToEnable')).toHaveLength(1);
+    // Something changed: the scan starts afresh.
+    expect(off.lock.callsOf('startScanLock')).toHaveLength(1);
+  });
+
+  it('unauthorized but usable on the re-check after the location permission succeeds', async () => {
+    const { manager } = setup({
+      lock: { androidApiLevel: 30, bluetoothStates: ['Unauthorized', 'PoweredOn'] },
+    });
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).resolves.toBeUndefined();
+  });
+
+  it('on iOS an unauthorized adapter offers the app settings, then reads the state again', async () => {
+    const { manager, lock, alerts } = setup({
+      lock: { platform: 'ios', bluetoothStates: ['Unauthorized', 'Unauthorized', 'PoweredOn'] },
+      alertChoices: [1],
+    });
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(alerts[0].title).toBe('Bluetooth permission denied');
+    expect(lock.callsOf('openAppSetting')).toHaveLength(1);
+    expect(lock.callsOf('setupBluetooth')).toHaveLength(1);
+  });
+
+  it('on the web without Bluetooth refuses with the download text and is never ready', async () => {
+    const { manager } = setup({ lock: { platform: 'web', bluetoothAvailable: false } });
+    await expect(manager.prepareBluetoothOrThrow(true)).rejects.toMatchObject({
+      reason: 'app_bluetooth_unsupported',
+      action: 'app_get_bluetooth_state',
+      message: expect.stringContaining(
+        'support Bluetooth. Please download the Vesk app to access your keys.',
+      ),
+    });
+    await expect(manager.isBluetoothPrepared()).resolves.toBe(false);
+    expect(manager.isWebBluetoothSupported()).toBe(false);
+  });
+
+  it('is not ready before the first preparation, and ready after it', async () => {
+    const { manager, stored } = setup();
+    await expect(manager.isBluetoothPrepared()).resolves.toBe(false);
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(stored.get(StorageKeys.PREPARE_BLUETOOTH_ON_APP_START_ENABLED)).toBe(true);
+    await expect(settle(manager.isBluetoothPrepared())).resolves.toBe(true);
+  });
+
+  it('at feed start does nothing until a preparation has succeeded on this installation', async () => {
+    const { manager, lock } = setup();
+    await expect(manager.prepare()).resolves.toBe(false);
+    expect(lock.calls).toHaveLength(0);
+    const again = setup({ storage: { [StorageKeys.PREPARE_BLUETOOTH_ON_APP_START_ENABLED]: true } });
+    await expect(settle(again.manager.prepare())).resolves.toBe(true);
+    expect(again.lock.callsOf('startScanLock')).toHaveLength(1);
+  });
+
+  it('feed start and an unlock at the same moment share one start of the module', async () => {
+    const { manager, lock } = setup({
+      storage: { [StorageKeys.PREPARE_BLUETOOTH_ON_APP_START_ENABLED]: true },
+    });
+    const atFeed = manager.prepare();
+    const atUnlock = manager.prepareBluetoothOrThrow(true);
+    await settle(Promise.all([atFeed, atUnlock]));
+    expect(lock.callsOf('init')).toHaveLength(1);
+  });
+
+  it('a failed start leaves the module to be started by the next preparation', async () => {
+    const { manager, lock } = setup({ lock: { ready: false } });
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+      reason: 'sdk_lock_is_busy',
+      action: 'init',
+    });
+    lock.script.ready = true;
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(lock.callsOf('init')).toHaveLength(2);
+  });
+
+  it('stop ends the scan and releases the module on Android', async () => {
+    const { manager, lock } = setup();
+    await settle(manager.stop());
+    expect(lock.calls.map((call) => call.method)).toEqual(['stopDeviceScan', 'release']);
+  });
+
+  it('keeps the latest scan record of each lock', () => {
+    const { manager, lock } = setup();
+    lock.emitScan({ lockMac: MAC, battery: '60', lockName: 'Room' });
+    lock.emitScan({ lockMac: MAC, battery: 55 });
+    expect(manager.devices[MAC]).toMatchObject({ lockName: 'Room', battery: 55, findAtTimestamp: NOON });
+  });
+});

@@ -1,0 +1,146 @@
+import { I18nRuntime } from '@i18n/I18nRuntime';
+import { Api } from '@app/services/api/Api';
+import { ApiClient } from '@app/services/api/ApiClient';
+import { createApiEndpoints } from '@app/services/api/ApiEndpoints';
+import { NetworkStatus } from '@app/services/network/NetworkStatus';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { startTestServer, type TestServer } from '../../../../test-server/index.mjs';
+import { personas } from '../../../../test-server/personas.mjs';
+import { LockService } from './LockService';
+
+const RELIABLE = 'C4:7E:12:A0:00:01';
+const UNRELIABLE = 'C4:7E:12:A0:00:02';
+const [anna] = personas;
+let server: TestServer;
+
+async function failureOf(pending: Promise<unknown>): Promise<Record<string, unknown>> {
+  try {
+    await pending;
+  } catch (error) {
+    return error as Record<string, unknown>;
+  }
+  throw new Error('the call succeeded');
+}
+
+const lastRequest = () => server.requests[server.requests.length - 1];
+
+beforeAll(async () => {
+  await I18nRuntime.applyLocale('en');
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  // The lock operations of the app's table, aimed at the local platform.
+  const local = createApiEndpoints({
+    v1: `${server.url}/v1`,
+    v2: `${server.url}/v2`,
+    int: `${server.url}/v1`,
+    publicTimeUrl: `${server.url}/public-time`,
+  });
+  for (const name of Object.keys(local.locks) as (keyof typeof local.locks)[]) {
+    vi.spyOn(Api.locks, name).mockImplementation(local.locks[name] as never);
+  }
+  server.requests.length = 0;
+  NetworkStatus.hasInternetAccess = true;
+  ApiClient.initialize({ dispatch: vi.fn(), userService: {} as never, getAppLocale: () => 'en' });
+  await AuthStorage.login({ email: anna.email, auth: anna.auth });
+  await AuthStorage.setJwtToken(server.state.issueToken({ personaId: anna.id }));
+});
+
+afterEach(() => AuthStorage.logout());
+
+describe('remote unlock', () => {
+  it('opens a door on a reliable connection, naming the lock with its colons in the path', async () => {
+    await LockService.unlock({ lockMac: RELIABLE, onReliableConnection: true });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: `/v1/locks/${RELIABLE}/unlock`,
+      body: { onReliableConnection: true },
+    });
+  });
+
+  it('a door on an unreliable connection refuses a request that needs a reliable one, and opens without', async () => {
+    const refusal = await failureOf(LockService.unlock({ lockMac: UNRELIABLE, onReliableConnection: true }));
+    expect(refusal).toMatchObject({
+      reason: 'noReliableConnection',
+      message: 'The door’s connection is not reliable.',
+    });
+    await LockService.unlock({ lockMac: UNRELIABLE, onReliableConnection: false });
+    expect(lastRequest().body).toEqual({});
+  });
+
+  it('a door without a key of the traveller is refused by the platform', async () => {
+    await AuthStorage.setJwtToken(server.state.issueToken({ personaId: personas[1].id }));
+    const refusal = await failureOf(LockService.unlock({ lockMac: RELIABLE, onReliableConnection: true }));
+    expect(refusal.reason).toBe('lockAccessDenied');
+  });
+
+  it.each(['C4:7E:12:A0:00', 'C4:7E:12:A0:00:01/../../me', '', 'zz:zz:zz:zz:zz:zz'])(
+    'refuses the malformed address %j without a request',
+    async (lockMac) => {
+      const refusal = await failureOf(LockService.unlock({ lockMac, onReliableConnection: true }));
+      expect(refusal).toMatchObject({ reason: 'app_invalid_lock_mac', code: 'app_invalid_lock_mac' });
+      expect(refusal.message).toContain('invalid lock address');
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it('a time-out carries the remote unlock’s own text in the display language', async () => {
+    vi.spyOn(Api.locks, 'unlock').mockRejectedValue({
+      code: 'timeout',
+      message: 'Request timeout',
+      recoverable: true,
+    });
+    await I18nRuntime.applyLocale('de');
+    try {
+      const error = await failureOf(LockService.unlock({ lockMac: RELIABLE, onReliableConnection: true }));
+      expect(error).toMatchObject({
+        code: 'timeout',
+        recoverable: true,
+        message: 'Die Tür konnte nicht geöffnet werden. Bitte überprüfen Sie Ihre Internetverbindung.',
+      });
+    } finally {
+      await I18nRuntime.applyLocale('en');
+    }
+  });
+});
+
+describe('lock reports', () => {
+  it('sends the clock rounded to the whole millisecond, the logs, the status and the battery', async () => {
+    await LockService.updateLockTime({
+      lockMac: RELIABLE,
+      hostelId: 'hostel-lisbon',
+      lockTimestamp: 1750000000000.5,
+    });
+    expect(lastRequest()).toMatchObject({ method: 'PATCH', body: { timestamp: 1750000000001 } });
+    const activities = [
+      { at: '2026-06-01T12:00:00Z', type: 'ekeyUnlock' as const, reservationId: 'res-anna-1' },
+    ];
+    await LockService.sendLockOpenLogs({ lockMac: RELIABLE, activities });
+    expect(lastRequest()).toMatchObject({ path: `/v1/locks/${RELIABLE}/activities`, body: { activities } });
+    await LockService.updateLockStatus({ lockMac: RELIABLE, reservationId: 'res-anna-1', status: 'closed' });
+    await LockService.updateLockBattery({ lockMac: RELIABLE, electricQuantity: 64 });
+    expect(lastRequest()).toMatchObject({
+      path: `/v1/locks/${RELIABLE}/battery`,
+      body: { electricQuantity: 64 },
+    });
+  });
+
+  it('under a reservation login the clock report is refused on the phone, the logs still go', async () => {
+    await AuthStorage.loginWithReservation({
+      email: anna.email,
+      auth: anna.auth,
+      reservationId: 'res-anna-1',
+    });
+    await AuthStorage.setJwtToken(
+      server.state.issueToken({ personaId: anna.id, reservationId: 'res-anna-1' }),
+    );
+    const refusal = await failureOf(LockService.updateLockTime({ lockMac: RELIABLE, lockTimestamp: 1 }));
+    expect(refusal.code).toBe('AccountLoginRequired');
+    expect(server.requests).toHaveLength(0);
+    await LockService.sendLockOpenLogs({ lockMac: RELIABLE, activities: [] });
+    expect(server.requests).toHaveLength(1);
+  });
+});
