@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
 import { appStartSaga } from './appStartSaga';
+import { bookingSaga } from './bookingSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
 import { shortLinkSaga } from './shortLinkSaga';
@@ -17,7 +18,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'appStartSaga', watchers: appStartSaga },
   { name: 'userSaga', watchers: userSaga },
   { name: 'onboardingSaga', watchers: [] },
-  { name: 'bookingSaga', watchers: [] },
+  { name: 'bookingSaga', watchers: bookingSaga },
   { name: 'reservationSaga', watchers: reservationSaga },
   { name: 'unlockSaga', watchers: [] },
   { name: 'hostelSaga', watchers: [] },
