@@ -15,6 +15,11 @@ export class AppNavigationActions {
     return flag(CommonActions.navigate({ name, params }), options);
   }
 
+  /** Like `navigate`, but a route already on the stack is returned to with the new parameters, closing what lies above it. */
+  static navigateOrReturn(name: string, params?: object, options?: NavigationOptions): NavigationAction {
+    return flag(CommonActions.navigate({ name, params, pop: true }), options);
+  }
+
   static resetTo(name: string, params?: object, options?: NavigationOptions): NavigationAction {
     return flag(CommonActions.reset({ index: 0, routes: [{ name, params }] }), options);
   }

@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
 import { appStartSaga } from './appStartSaga';
+import { bookingSaga } from './bookingSaga';
 import { onboardingSaga } from './onboardingSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
@@ -19,7 +20,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'appStartSaga', watchers: appStartSaga },
   { name: 'userSaga', watchers: userSaga },
   { name: 'onboardingSaga', watchers: onboardingSaga },
-  { name: 'bookingSaga', watchers: [] },
+  { name: 'bookingSaga', watchers: bookingSaga },
   { name: 'reservationSaga', watchers: reservationSaga },
   { name: 'unlockSaga', watchers: unlockSaga },
   { name: 'hostelSaga', watchers: [] },

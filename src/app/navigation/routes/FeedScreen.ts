@@ -10,6 +10,6 @@ export class FeedScreen {
   }
 
   static navigateTo() {
-    return AppNavigationActions.navigate(FeedScreen.RouteName);
+    return AppNavigationActions.navigateOrReturn(FeedScreen.RouteName);
   }
 }
