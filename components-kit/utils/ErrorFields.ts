@@ -1,6 +1,16 @@
-import type { ErrorIcon, ErrorSource } from './ErrorRecord';
+import type { Action } from 'redux';
+import type { ErrorCreateOptions, ErrorIcon, ErrorRecord, ErrorSource } from './ErrorRecord';
 
-/** Reads the fields of whatever was caught: a missing or odd field gives none. */
+/** What a maker of error records decides itself; the rest comes from the source alike in every maker. */
+export type ErrorChoices = {
+  message: string;
+  recoverable: boolean;
+  retry?: Action;
+  icon?: ErrorIcon;
+  duration: number;
+};
+
+/** Reads the fields of whatever was caught (a missing or odd field gives none) and builds records from them. */
 export class ErrorFields {
   static of(error: unknown): ErrorSource {
     return typeof error === 'object' && error !== null ? (error as ErrorSource) : {};
@@ -44,5 +54,50 @@ export class ErrorFields {
   /** The current time in ms, a point and a random number: two records of the same ms still differ. */
   static newId(time: number): string {
     return `${time}.${Math.random()}`;
+  }
+
+  /** The record `from` gives: the source's code, reason, status and meta with the maker's choices. */
+  static recordFrom(
+    source: ErrorSource,
+    { message, recoverable, retry, icon, duration }: ErrorChoices,
+  ): ErrorRecord {
+    const reason = ErrorFields.text(source.reason);
+    const time = Date.now();
+    return {
+      message,
+      code: ErrorFields.code(source.code) ?? 'unknown',
+      reason: reason || 'unknown',
+      statusCode: ErrorFields.number(source.statusCode),
+      meta: { ...ErrorFields.record(source.meta), reason },
+      retry: recoverable ? retry : undefined,
+      recoverable,
+      icon,
+      duration,
+      time,
+      id: ErrorFields.newId(time),
+    };
+  }
+
+  /** The record `create` gives, under the message and display time its maker chose. */
+  static recordOf(
+    { code, reason, title, retry, retryTitle, icon }: ErrorCreateOptions,
+    message: string,
+    duration: number,
+  ): ErrorRecord {
+    const time = Date.now();
+    return {
+      message,
+      title,
+      code: code || 'unknown',
+      reason,
+      meta: { reason },
+      retry,
+      retryTitle,
+      recoverable: retry !== undefined,
+      icon,
+      duration,
+      time,
+      id: ErrorFields.newId(time),
+    };
   }
 }

@@ -9,55 +9,27 @@ const MIN_DURATION_MS = 15000;
 export class ErrorUtil {
   static from({ error, retry, recoverable, icon, duration }: ErrorFromOptions = {}): ErrorRecord {
     const source = ErrorFields.of(error);
-    const isRecoverable = typeof recoverable === 'boolean' ? recoverable : source.recoverable === true;
     const message = ErrorFields.text(source.message) || UNKNOWN_ERROR_MESSAGE;
-    const reason = ErrorFields.text(source.reason);
-    const time = Date.now();
-    return {
+    return ErrorFields.recordFrom(source, {
       message,
-      code: ErrorFields.code(source.code) ?? 'unknown',
-      reason: reason || 'unknown',
-      statusCode: ErrorFields.number(source.statusCode),
-      meta: { ...ErrorFields.record(source.meta), reason },
-      retry: isRecoverable ? retry : undefined,
-      recoverable: isRecoverable,
+      recoverable: typeof recoverable === 'boolean' ? recoverable : source.recoverable === true,
+      retry,
       icon: icon ?? ErrorFields.icon(source.icon),
       duration:
         ErrorFields.duration(duration) ??
         ErrorFields.duration(source.duration) ??
         ErrorUtil.calcDurationForMessage(message),
-      time,
-      id: ErrorFields.newId(time),
-    };
+    });
   }
 
-  static create({
-    message,
-    code,
-    reason,
-    title,
-    retry,
-    retryTitle,
-    icon,
-    duration,
-  }: ErrorCreateOptions = {}): ErrorRecord {
-    const trimmed = typeof message === 'string' ? message.trim() : '';
+  static create(options: ErrorCreateOptions = {}): ErrorRecord {
+    const trimmed = typeof options.message === 'string' ? options.message.trim() : '';
     const text = trimmed && !ErrorFields.isUnknownMessage(trimmed) ? trimmed : DEFAULT_CREATE_MESSAGE;
-    const time = Date.now();
-    return {
-      message: text,
-      title,
-      code: code || 'unknown',
-      reason,
-      meta: { reason },
-      retry,
-      retryTitle,
-      recoverable: retry !== undefined,
-      icon,
-      duration: ErrorFields.duration(duration) ?? ErrorUtil.calcDurationForMessage(text),
-      time,
-      id: ErrorFields.newId(time),
-    };
+    return ErrorFields.recordOf(
+      options,
+      text,
+      ErrorFields.duration(options.duration) ?? ErrorUtil.calcDurationForMessage(text),
+    );
   }
 
   static fromError(error: unknown): ErrorRecord {

@@ -12,53 +12,28 @@ export type AppErrorFromOptions = ErrorFromOptions & { title?: string };
 export class AppErrorUtil {
   static from({ error, retry, recoverable, icon, duration, title }: AppErrorFromOptions = {}): ErrorRecord {
     const source = ErrorFields.of(error);
-    const isRecoverable = recoverable === true || source.recoverable === true;
     const message = AppErrorUtil.messageOrDefault(ErrorFields.text(source.message));
-    const reason = ErrorFields.text(source.reason);
-    const time = Date.now();
-    return {
+    const record = ErrorFields.recordFrom(source, {
       message,
-      title: title ?? ErrorFields.text(source.title),
-      code: ErrorFields.code(source.code) ?? 'unknown',
-      reason: reason || 'unknown',
-      statusCode: ErrorFields.number(source.statusCode),
-      meta: { ...ErrorFields.record(source.meta), reason },
-      retry: isRecoverable ? retry : undefined,
-      retryTitle: ErrorFields.text(source.retryTitle),
-      recoverable: isRecoverable,
+      recoverable: recoverable === true || source.recoverable === true,
+      retry,
       icon,
       duration: ErrorFields.duration(duration) ?? AppErrorUtil.calcDurationForMessage(message),
-      time,
-      id: ErrorFields.newId(time),
+    });
+    return {
+      ...record,
+      title: title ?? ErrorFields.text(source.title),
+      retryTitle: ErrorFields.text(source.retryTitle),
     };
   }
 
-  static create({
-    message,
-    code,
-    reason,
-    title,
-    retry,
-    retryTitle,
-    icon,
-    duration,
-  }: ErrorCreateOptions = {}): ErrorRecord {
-    const text = AppErrorUtil.messageOrDefault(message);
-    const time = Date.now();
-    return {
-      message: text,
-      title,
-      code: code || 'unknown',
-      reason,
-      meta: { reason },
-      retry,
-      retryTitle,
-      recoverable: retry !== undefined,
-      icon,
-      duration: ErrorFields.duration(duration) ?? AppErrorUtil.calcDurationForMessage(text),
-      time,
-      id: ErrorFields.newId(time),
-    };
+  static create(options: ErrorCreateOptions = {}): ErrorRecord {
+    const text = AppErrorUtil.messageOrDefault(options.message);
+    return ErrorFields.recordOf(
+      options,
+      text,
+      ErrorFields.duration(options.duration) ?? AppErrorUtil.calcDurationForMessage(text),
+    );
   }
 
   /** One second for every 7 characters, at most 7 s. */
