@@ -1,18 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeManager } from '../theme/ThemeManager';
 import { resolveThemeColor } from '../theme/resolveThemeColor';
-import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 import { ResponsiveUtil } from '../utils/ResponsiveUtil';
 import { progressBarThickness, type ProgressBarSize } from './ProgressBarThickness';
+import { useProgressFill } from './useProgressFill';
 
 export type PProgressBarProps = {
   value?: number;
@@ -38,26 +30,10 @@ export function PProgressBar({
   style,
 }: PProgressBarProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
-  const target = max ? value / max : 0;
-  // Mounts one unit short of the value, so a new bar visibly grows to it.
-  const [progress] = useState(() => new Animated.Value(max ? Math.max(0, value - 1) / max : 0));
-  const [measured, setMeasured] = useState({ width: ResponsiveUtil.width, height: 2 });
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: target,
-      delay: START_DELAY_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-      isInteraction: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, target]);
-
-  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
-    setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  }, []);
+  const { progress, measured, onLayout } = useProgressFill(value, max, START_DELAY_MS, {
+    width: ResponsiveUtil.width,
+    height: 2,
+  });
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],

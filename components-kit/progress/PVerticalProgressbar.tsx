@@ -1,17 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeManager } from '../theme/ThemeManager';
 import { resolveThemeColor } from '../theme/resolveThemeColor';
-import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 import { progressBarThickness, type ProgressBarSize } from './ProgressBarThickness';
+import { useProgressFill } from './useProgressFill';
 
 export type PVerticalProgressbarProps = {
   value?: number;
@@ -37,31 +29,10 @@ export function PVerticalProgressbar({
 }: PVerticalProgressbarProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
   const thickness = progressBarThickness(size);
-  const target = max ? value / max : 0;
-  const [progress] = useState(() => new Animated.Value(max ? Math.max(0, value - 1) / max : 0));
-  const [measured, setMeasured] = useState({ width: thickness, height: 64 });
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-
-  useEffect(() => {
-    running.current?.stop();
-    const animation = Animated.timing(progress, {
-      toValue: target,
-      delay,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-      isInteraction: true,
-    });
-    running.current = animation;
-    animation.start(() => {
-      if (running.current === animation) running.current = null;
-    });
-  }, [progress, target, delay]);
-
-  useEffect(() => () => running.current?.stop(), []);
-
-  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
-    setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  }, []);
+  const { progress, measured, onLayout } = useProgressFill(value, max, delay, {
+    width: thickness,
+    height: 64,
+  });
 
   const translateY = progress.interpolate({
     inputRange: [0, 1],
