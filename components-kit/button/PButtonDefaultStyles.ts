@@ -1,29 +1,16 @@
 import type { Theme } from '@design-system/theme/Theme';
 import { ThemeManager } from '../theme/ThemeManager';
+import { buttonContainerBase, buttonSpinnerSizes, textOnlyButtonContainer } from './PButtonStyleParts';
 import type { PButtonStyles } from './PButtonStyles';
 
 const { createThemedStyle } = ThemeManager;
 
 const horizontalPadding = (theme: Theme) => (theme.spacing.spacing_4 + theme.spacing.spacing_5) / 2;
 
-const spinnerSizes = {
-  base: {},
-  small: { width: 12, height: 12, marginEnd: 9 },
-  medium: { width: 16, height: 16, marginEnd: 9 },
-  large: { width: 16, height: 16, marginEnd: 9 },
-};
-
 /** The kit's eleven button variants and three sizes. */
 export const PButtonDefaultStyles: PButtonStyles = {
   sizeBasedContainerStylesMaker: createThemedStyle((theme) => ({
-    base: {
-      overflow: 'hidden',
-      margin: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: theme.borderRadii.radius_2,
-    },
+    base: { ...buttonContainerBase, borderRadius: theme.borderRadii.radius_2 },
     small: { paddingVertical: theme.spacing.spacing_2 + 2, paddingHorizontal: horizontalPadding(theme) },
     medium: { paddingVertical: theme.spacing.spacing_4, paddingHorizontal: horizontalPadding(theme) },
     large: { paddingVertical: horizontalPadding(theme), paddingHorizontal: horizontalPadding(theme) },
@@ -44,12 +31,7 @@ export const PButtonDefaultStyles: PButtonStyles = {
     'danger-secondary': { backgroundColor: colors.dangerLight, borderColor: colors.dangerLight },
     'danger-reverse': { backgroundColor: colors.transparent, borderColor: colors.transparent },
     'tertiary-filled': { backgroundColor: colors.accentLight, borderColor: colors.accentLight },
-    'tertiary-text': {
-      borderColor: colors.transparent,
-      borderWidth: 0,
-      paddingVertical: 0,
-      paddingHorizontal: 0,
-    },
+    'tertiary-text': textOnlyButtonContainer(colors.transparent),
   })),
 
   variantBasedDisabledContainerStylesMaker: createThemedStyle(({ colors }) => ({
@@ -68,7 +50,7 @@ export const PButtonDefaultStyles: PButtonStyles = {
 
   variantBasedLoadingStylesMaker: createThemedStyle(() => ({ base: {} })),
 
-  sizeBasedLoadingStylesMaker: createThemedStyle(() => spinnerSizes),
+  sizeBasedLoadingStylesMaker: createThemedStyle(() => buttonSpinnerSizes),
 
   variantBasedTextStylesMaker: createThemedStyle(({ colors, isDark }) => ({
     base: { textAlign: 'center' },

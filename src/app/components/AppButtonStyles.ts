@@ -1,27 +1,18 @@
+import {
+  buttonContainerBase,
+  buttonSpinnerSizes,
+  textOnlyButtonContainer,
+} from '@components-kit/button/PButtonStyleParts';
 import type { PButtonStyles } from '@components-kit/button/PButtonStyles';
 import { createThemedStyle } from '@app/theme/AppThemeManager';
 
 const DISABLED_TINTED_TITLE = 0.7;
 const DISABLED_NEUTRAL_TITLE = 0.5;
 
-const spinnerSizes = {
-  base: {},
-  small: { width: 12, height: 12, marginEnd: 9 },
-  medium: { width: 16, height: 16, marginEnd: 9 },
-  large: { width: 16, height: 16, marginEnd: 9 },
-};
-
 /** The app's fourteen button variants and three sizes. */
 export const AppButtonStyles: PButtonStyles = {
   sizeBasedContainerStylesMaker: createThemedStyle(({ spacing }) => ({
-    base: {
-      overflow: 'hidden',
-      margin: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 8,
-    },
+    base: { ...buttonContainerBase, borderRadius: 8 },
     small: { paddingVertical: spacing.spacing_1, paddingHorizontal: 20, borderRadius: 16, minHeight: 32 },
     medium: { paddingVertical: spacing.spacing_2, paddingHorizontal: 20, borderRadius: 25, minHeight: 50 },
     large: { paddingVertical: 20, paddingHorizontal: 20, borderRadius: 8 },
@@ -47,12 +38,7 @@ export const AppButtonStyles: PButtonStyles = {
     },
     'danger-reverse': { backgroundColor: colors.transparent, borderColor: colors.transparent },
     'tertiary-filled': { backgroundColor: colors.gray4, borderColor: colors.gray4 },
-    'tertiary-text': {
-      borderColor: colors.transparent,
-      borderWidth: 0,
-      paddingVertical: 0,
-      paddingHorizontal: 0,
-    },
+    'tertiary-text': textOnlyButtonContainer(colors.transparent),
   })),
 
   variantBasedDisabledContainerStylesMaker: createThemedStyle(({ colors }) => ({
@@ -80,7 +66,7 @@ export const AppButtonStyles: PButtonStyles = {
 
   variantBasedLoadingStylesMaker: createThemedStyle(() => ({ base: {} })),
 
-  sizeBasedLoadingStylesMaker: createThemedStyle(() => spinnerSizes),
+  sizeBasedLoadingStylesMaker: createThemedStyle(() => buttonSpinnerSizes),
 
   variantBasedTextStylesMaker: createThemedStyle(({ colors, isDark }) => ({
     base: { textAlign: 'center' },
