@@ -7,16 +7,7 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Animated,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { PaginationState } from '../utils/PaginationState';
 import { PaginationUtil } from '../utils/PaginationUtil';
 import { PActivityIndicator } from '../button/PActivityIndicator';
@@ -28,12 +19,13 @@ import { ErrorView, type ErrorViewProps } from '../state-views/ErrorView';
 import { InfoView, type InfoViewProps } from '../state-views/InfoView';
 import { ThemeManager } from '../theme/ThemeManager';
 import { EmptyUtil } from '../utils/EmptyUtil';
-import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 import { RandomUtil } from '../utils/RandomUtil';
 import { ResponsiveUtil } from '../utils/ResponsiveUtil';
 import { useDidMount } from './useDidMount';
 import { useLatest } from './useLatest';
 import { useScrollDepthAnalytics } from './useScrollDepthAnalytics';
+import { useRefreshControl } from '../scroll/useRefreshControl';
+import { useScrollValueEvent, type AnimatedScrollValueConfig } from '../scroll/useScrollValueEvent';
 
 export type LoadFirstPageOptions = { source?: string; [option: string]: unknown };
 
@@ -41,8 +33,6 @@ export type PagedListLoaders = {
   loadFirstPage?: (options: LoadFirstPageOptions) => void;
   loadNextPage?: () => void;
 };
-
-export type AnimatedScrollValueConfig = { useNativeDriver?: boolean; [setting: string]: unknown };
 
 export type ListSlot = ComponentType | React.ReactElement | null | undefined;
 
@@ -293,19 +283,7 @@ export function usePagedList<TRow>(props: PagedListOwnProps, givenRows: readonly
     [onRefresh, loadFirstPage],
   );
   const refreshControlShown = (showRefreshControl ?? !horizontal) && !(firstPageLoading && placeholders);
-  const spinnerColor = theme.colors.neutral60;
-  const refreshControl = useMemo(
-    () =>
-      refreshControlShown ? (
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[spinnerColor]}
-          tintColor={spinnerColor}
-        />
-      ) : undefined,
-    [refreshControlShown, refreshing, refresh, spinnerColor],
-  );
+  const refreshControl = useRefreshControl(refreshControlShown, refreshing, refresh, theme.colors.neutral60);
 
   // Header: the error banner over rows, else the information banner, ahead of the caller's header.
   const errorShown = Boolean(errorView?.error);
@@ -395,19 +373,7 @@ export function usePagedList<TRow>(props: PagedListOwnProps, givenRows: readonly
       ? Math.min(rowCount, Math.ceil((1.5 * ResponsiveUtil.height) / itemHeight))
       : undefined;
 
-  const onScroll = useMemo(() => {
-    if (!animatedScrollValue) return undefined;
-    const offset: Record<string, Animated.Value> = horizontal
-      ? { x: animatedScrollValue }
-      : { y: animatedScrollValue };
-    return Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
-      [{ nativeEvent: { contentOffset: offset } }],
-      {
-        useNativeDriver: USE_NATIVE_DRIVER,
-        ...animatedScrollValueConfig,
-      },
-    );
-  }, [animatedScrollValue, animatedScrollValueConfig, horizontal]);
+  const onScroll = useScrollValueEvent(animatedScrollValue, animatedScrollValueConfig, horizontal);
 
   const scrollDepth = useScrollDepthAnalytics({
     analyticsName,

@@ -1,24 +1,16 @@
 import React, { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
-import {
-  Animated,
-  RefreshControl,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { ApiState } from '../utils/ApiState';
 import { useDidMount } from '../list/useDidMount';
-import type { AnimatedScrollValueConfig } from '../list/usePagedList';
 import { useScrollDepthAnalytics } from '../list/useScrollDepthAnalytics';
 import { DefaultErrorComponent } from '../state-views/DefaultErrorComponent';
 import { ThemeManager } from '../theme/ThemeManager';
-import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { ScrollRefProvider, type DraggableScrollView, type ScrollViewRef } from './ScrollRefContext';
 import { useDraggableScroll } from './useDraggableScroll';
+import { useRefreshControl } from './useRefreshControl';
+import { useScrollValueEvent, type AnimatedScrollValueConfig } from './useScrollValueEvent';
+import { EmptyUtil } from '../utils/EmptyUtil';
 
 export type PScrollViewProps = Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'refreshControl'> & {
   state?: ApiState<unknown> | null;
@@ -88,31 +80,15 @@ export function PScrollView({
   const Scroll = ScrollComponent ?? chooseScrollComponent(keyboardAwareEnabled, Boolean(animatedScrollValue));
   const scrollStyle = useMemo(() => [horizontal ? undefined : styles.fill, style], [horizontal, style]);
   const contentStyle = useMemo(() => [styles.grow, contentContainerStyle], [contentContainerStyle]);
-  const onScroll = useMemo(() => {
-    if (!animatedScrollValue) return undefined;
-    const offset: Record<string, Animated.Value> = horizontal
-      ? { x: animatedScrollValue }
-      : { y: animatedScrollValue };
-    return Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
-      [{ nativeEvent: { contentOffset: offset } }],
-      { useNativeDriver: USE_NATIVE_DRIVER, ...animatedScrollValueConfig },
-    );
-  }, [animatedScrollValue, animatedScrollValueConfig, horizontal]);
+  const onScroll = useScrollValueEvent(animatedScrollValue, animatedScrollValueConfig, horizontal);
 
   const loading = Boolean(state?.loading);
-  const spinnerColor = theme.colors.accent;
-  const ownRefreshControl = useMemo(
-    () =>
-      load ? (
-        <RefreshControl
-          refreshing={loading}
-          onRefresh={load}
-          colors={[spinnerColor]}
-          tintColor={spinnerColor}
-          style={loading ? styles.loadingBackground : undefined}
-        />
-      ) : undefined,
-    [load, loading, spinnerColor],
+  const ownRefreshControl = useRefreshControl(
+    Boolean(load),
+    loading,
+    load ?? EmptyUtil.function,
+    theme.colors.accent,
+    loading ? styles.loadingBackground : undefined,
   );
 
   const scrollDepth = useScrollDepthAnalytics({ analyticsName, analyticsParams, horizontal });
