@@ -114,7 +114,13 @@ type TypeEntries<Key extends string, T extends Steps> = {
 export type PagedListTypes<Key extends string> = TypeEntries<Key, typeof PAGED_STEPS>;
 export type RequestTypes<Key extends string> = TypeEntries<Key, typeof REQUEST_STEPS>;
 
+/** Names a payload type in a generator's spec; it holds nothing at run time. */
+export type PayloadOf<T> = { readonly payloadOf?: T };
+
 export type FailurePayload = { error?: ErrorRecord };
+
+/** A request's failure may ask to keep the data shown. */
+export type RequestFailurePayload = FailurePayload & { keepData?: boolean };
 
 /** A paged list as a slice may hold it: possibly still the empty record it started as. */
 type ListRecord<Item> = Partial<PaginationState<Item>>;
@@ -131,8 +137,9 @@ export type PagedListSpec<S, Name extends string, Key extends string, Item, Targ
   firstPageOptions?: (payload: Request) => FirstPageRequestOptions | undefined;
   /** Extra work of the first-page request, done before the list changes. */
   onFirstPageRequest?: (draft: Draft<S>, payload: Request) => void;
-  /** Never used at run time: names the payload of the next-page request. */
-  nextPayload?: (payload: Next) => void;
+  /** The payloads of the requests, where the callbacks above do not name them: `ReduxUtil.payload<T>()`. */
+  firstPageRequest?: PayloadOf<Request>;
+  nextPageRequest?: PayloadOf<Next>;
 };
 
 export type PagedListCreators<Name extends string, Item, Target, Request, Next> = {
@@ -147,6 +154,8 @@ export type ListRequestSpec<S, Name extends string, Key extends string, Item, Ta
   types: RequestTypes<Key>;
   key: Key;
   list: (draft: Draft<S>, payload: Target, type: string) => Draft<ListRecord<Item>> | undefined;
+  /** The request's payload, where no callback names it: `ReduxUtil.payload<T>()`. */
+  request?: PayloadOf<Request>;
   firstPageOptions?: (payload: Request) => FirstPageRequestOptions | undefined;
   /** Extra work of the success, done after the list changed. */
   onSuccess?: (draft: Draft<S>, payload: Target & Page<Item>) => void;
@@ -165,7 +174,11 @@ export type RequestStateSpec<S, Name extends string, Key extends string, Data, T
   key: Key;
   /** Where the request state sits in the working copy; undefined changes nothing. */
   state: (draft: Draft<S>, payload: Target, type: string) => Draft<ApiState<Data>> | undefined;
+  /** The request's payload, where no callback names it: `ReduxUtil.payload<T>()`. */
+  request?: PayloadOf<Request>;
   requestOptions?: (payload: Request) => ApiRequestOptions | undefined;
+  /** Extra work of the request, done before the request state changes. */
+  onRequest?: (draft: Draft<S>, payload: Request) => void;
   /** The data a success stores; by default its payload's `data`. */
   success?: (state: ApiState<Data>, payload: Target & { data?: Data }) => void;
 };
@@ -173,7 +186,7 @@ export type RequestStateSpec<S, Name extends string, Key extends string, Data, T
 export type RequestStateCreators<Name extends string, Data, Target, Request> = {
   [K in `${Name}Request`]: ActionCreator<Request>;
 } & { [K in `${Name}Success`]: ActionCreator<Target & { data?: Data }> } & {
-  [K in `${Name}Failure`]: ActionCreator<Target & FailurePayload>;
+  [K in `${Name}Failure`]: ActionCreator<Target & RequestFailurePayload>;
 };
 
 function typeOf<Key extends string>(types: Record<string, string>, key: Key, step: string): string {
@@ -333,10 +346,11 @@ export class ReduxUtil {
     define: ActionDefiner<S>,
     spec: RequestStateSpec<S, Name, Key, Data, Target, Request>,
   ): RequestStateCreators<Name, Data, Target, Request> {
-    const { name, types, key, state, requestOptions, success } = spec;
+    const { name, types, key, state, requestOptions, onRequest, success } = spec;
     const on = <P>(step: keyof typeof REQUEST_STEPS, change: (api: ApiState<Data>, payload: P) => void) => {
       const type = typeOf(types, key, REQUEST_STEPS[step]);
       return define.immer<P>(type, (draft, payload) => {
+        if (step === 'Request') onRequest?.(draft, payload as unknown as Request);
         const found = state(draft, payload as unknown as Target, type);
         if (found) change(found as ApiState<Data>, payload);
       });
@@ -348,10 +362,15 @@ export class ReduxUtil {
       [`${name}Success`]: on<Target & { data?: Data }>('Success', (api, payload) =>
         success ? success(api, payload) : ApiUtil.success(api, { data: payload?.data }),
       ),
-      [`${name}Failure`]: on<FailurePayload>('Failure', (api, payload) =>
-        ApiUtil.failure(api, { error: payload?.error }),
+      [`${name}Failure`]: on<RequestFailurePayload>('Failure', (api, payload) =>
+        ApiUtil.failure(api, { error: payload?.error, keepData: payload?.keepData }),
       ),
     } as RequestStateCreators<Name, Data, Target, Request>;
+  }
+
+  /** Names the payload type of a generated creator, for `request`, `firstPageRequest` and `nextPageRequest`. */
+  static payload<T>(): PayloadOf<T> {
+    return {};
   }
 
   private static internalsOf(slice: AnySlice): Internals {

@@ -1,10 +1,8 @@
-import { castDraft } from 'immer';
-import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import type { UpdateInfo } from '@app/models/UpdateInfo';
 import type { ApiState } from '@components-kit/utils/ApiState';
-import { ApiUtil } from '@components-kit/utils/ApiUtil';
 import { ActionsTypes } from './ActionsTypes';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
+import { ReducerUtil } from './ReducerUtil';
 
 /** What the platform requires of the app, as it answers. */
 export type RequiredActionsAnswer = { versions?: unknown; accessRequests?: unknown };
@@ -19,7 +17,6 @@ export type ActionsState = {
 };
 
 export type AccessRequestPayload = { accessRequestId: string };
-type ErrorPayload = { error?: ErrorRecord };
 
 const initState: ActionsState = {
   actionsApi: {},
@@ -27,12 +24,6 @@ const initState: ActionsState = {
   rejectAccessRequestApi: {},
   updateInfo: { state: 'none' },
 };
-
-function succeed<TData>(state: LoadedState<TData>, data: TData | undefined): void {
-  ApiUtil.success(state, { data });
-  state.isValid = true;
-  state.updateAt = Date.now();
-}
 
 /** A missing list counts as its own length, equal only to another missing list. */
 const changesCount = (info: UpdateInfo) => info.changes?.length;
@@ -63,53 +54,33 @@ export const ActionsRedux = ReduxUtil.create({
       draft.rejectAccessRequestApi = {};
     }),
     // The access screen of a new request must not start with the last request's answer.
-    loadRequiredActionsRequest: define.immer(ActionsTypes.LOAD_REQUIRED_ACTIONS_REQUEST, (draft) => {
-      draft.acceptAccessRequestApi = {};
-      draft.rejectAccessRequestApi = {};
-      ApiUtil.request(draft.actionsApi);
+    ...ReduxUtil.requestState(define, {
+      name: 'loadRequiredActions',
+      types: ActionsTypes,
+      key: 'LOAD_REQUIRED_ACTIONS',
+      state: (draft) => draft.actionsApi,
+      onRequest: (draft) => {
+        draft.acceptAccessRequestApi = {};
+        draft.rejectAccessRequestApi = {};
+      },
+      success: (api, { data }: { data?: RequiredActionsAnswer }) => ReducerUtil.apiSuccess(api, data),
     }),
-    loadRequiredActionsSuccess: define.immer(
-      ActionsTypes.LOAD_REQUIRED_ACTIONS_SUCCESS,
-      (draft, { data }: { data?: RequiredActionsAnswer }) => {
-        succeed(draft.actionsApi, castDraft(data));
-      },
-    ),
-    loadRequiredActionsFailure: define.immer(
-      ActionsTypes.LOAD_REQUIRED_ACTIONS_FAILURE,
-      (draft, payload: ErrorPayload) => {
-        ApiUtil.failure(draft.actionsApi, castDraft(payload));
-      },
-    ),
-    acceptAccessRequestRequest: define.immer(
-      ActionsTypes.ACCEPT_ACCESS_REQUEST_ACTION_REQUEST,
-      (draft, _payload: AccessRequestPayload) => {
-        ApiUtil.request(draft.acceptAccessRequestApi);
-      },
-    ),
-    acceptAccessRequestSuccess: define.immer(ActionsTypes.ACCEPT_ACCESS_REQUEST_ACTION_SUCCESS, (draft) => {
-      succeed(draft.acceptAccessRequestApi, true);
+    ...ReduxUtil.requestState(define, {
+      name: 'acceptAccessRequest',
+      types: ActionsTypes,
+      key: 'ACCEPT_ACCESS_REQUEST_ACTION',
+      request: ReduxUtil.payload<AccessRequestPayload>(),
+      state: (draft) => draft.acceptAccessRequestApi,
+      success: (api) => ReducerUtil.apiSuccess(api, true),
     }),
-    acceptAccessRequestFailure: define.immer(
-      ActionsTypes.ACCEPT_ACCESS_REQUEST_ACTION_FAILURE,
-      (draft, payload: ErrorPayload) => {
-        ApiUtil.failure(draft.acceptAccessRequestApi, castDraft(payload));
-      },
-    ),
-    rejectAccessRequestRequest: define.immer(
-      ActionsTypes.REJECT_ACCESS_REQUEST_ACTION_REQUEST,
-      (draft, _payload: AccessRequestPayload) => {
-        ApiUtil.request(draft.rejectAccessRequestApi);
-      },
-    ),
-    rejectAccessRequestSuccess: define.immer(ActionsTypes.REJECT_ACCESS_REQUEST_ACTION_SUCCESS, (draft) => {
-      succeed(draft.rejectAccessRequestApi, true);
+    ...ReduxUtil.requestState(define, {
+      name: 'rejectAccessRequest',
+      types: ActionsTypes,
+      key: 'REJECT_ACCESS_REQUEST_ACTION',
+      request: ReduxUtil.payload<AccessRequestPayload>(),
+      state: (draft) => draft.rejectAccessRequestApi,
+      success: (api) => ReducerUtil.apiSuccess(api, true),
     }),
-    rejectAccessRequestFailure: define.immer(
-      ActionsTypes.REJECT_ACCESS_REQUEST_ACTION_FAILURE,
-      (draft, payload: ErrorPayload) => {
-        ApiUtil.failure(draft.rejectAccessRequestApi, castDraft(payload));
-      },
-    ),
     setUpdateInfo: define(ActionsTypes.SHOW_UPDATE, (state: ActionsState, next: UpdateInfo) =>
       storeUpdateInfo(state, next),
     ),

@@ -653,7 +653,8 @@ export const UserRedux = ReduxUtil.create({
       types: UserTypes,
       key: 'LOAD_HOSTEL_GUEST',
       list: (draft) => draft.hostelGuestsApi,
-      firstPageOptions: (_payload: { hostelId: string }) => ({ silent: true }),
+      request: ReduxUtil.payload<{ hostelId: string }>(),
+      firstPageOptions: () => ({ silent: true }),
     }),
 
     setFeedbackDraft: define.immer(
