@@ -144,49 +144,31 @@ export const BookingRedux = ReduxUtil.create({
     validateEmailAndSearch: define<SearchParamsPayload>(BookingTypes.VALIDATE_EMAIL_AND_SEARCH),
 
     // The previous answer stays while the new search shows its loading.
-    searchRequest: define.immer(BookingTypes.SEARCH_REQUEST, (draft, _params: BookingSearchParams) => {
-      ApiUtil.request(draft.searchApi, { silent: false });
+    ...ReduxUtil.requestState(define, {
+      name: 'search',
+      types: BookingTypes,
+      key: 'SEARCH',
+      request: ReduxUtil.payload<BookingSearchParams>(),
+      state: (draft) => draft.searchApi,
+      requestOptions: () => ({ silent: false }),
     }),
-    searchSuccess: define.immer(
-      BookingTypes.SEARCH_SUCCESS,
-      (draft, { data }: { data: BookingSearchAnswer }) => {
-        ApiUtil.success(draft.searchApi, castDraft({ data }));
-      },
-    ),
-    searchFailure: define.immer(BookingTypes.SEARCH_FAILURE, (draft, payload: ErrorPayload) => {
-      ApiUtil.failure(draft.searchApi, castDraft(payload));
-    }),
-    searchByDeepLinkRequest: define.immer(
-      BookingTypes.SEARCH_BY_DEEP_LINK_REQUEST,
-      (draft, _link: ClaimLinkSearch) => {
-        ApiUtil.request(draft.searchApi, { silent: false });
-      },
-    ),
     /** The answer, or the empty list after a direct claim. */
-    searchByDeepLinkSuccess: define.immer(
-      BookingTypes.SEARCH_BY_DEEP_LINK_SUCCESS,
-      (draft, { data }: { data: BookingSearchAnswer }) => {
-        ApiUtil.success(draft.searchApi, castDraft({ data }));
-      },
-    ),
-    searchByDeepLinkFailure: define.immer(
-      BookingTypes.SEARCH_BY_DEEP_LINK_FAILURE,
-      (draft, payload: ErrorPayload) => {
-        ApiUtil.failure(draft.searchApi, castDraft(payload));
-      },
-    ),
-    // Once a claim succeeded, later claims run quietly.
-    claimBookingRequest: define.immer(
-      BookingTypes.CLAIM_BOOKING_REQUEST,
-      (draft, _claim: { reservationId: string; pmsNumber?: string; lastName?: string }) => {
-        ApiUtil.request(draft.claimApi);
-      },
-    ),
-    claimBookingSuccess: define.immer(BookingTypes.CLAIM_BOOKING_SUCCESS, (draft) => {
-      ApiUtil.success(draft.claimApi, { data: true });
+    ...ReduxUtil.requestState(define, {
+      name: 'searchByDeepLink',
+      types: BookingTypes,
+      key: 'SEARCH_BY_DEEP_LINK',
+      request: ReduxUtil.payload<ClaimLinkSearch>(),
+      state: (draft) => draft.searchApi,
+      requestOptions: () => ({ silent: false }),
     }),
-    claimBookingFailure: define.immer(BookingTypes.CLAIM_BOOKING_FAILURE, (draft, payload: ErrorPayload) => {
-      ApiUtil.failure(draft.claimApi, castDraft(payload));
+    // Once a claim succeeded, later claims run quietly.
+    ...ReduxUtil.requestState(define, {
+      name: 'claimBooking',
+      types: BookingTypes,
+      key: 'CLAIM_BOOKING',
+      request: ReduxUtil.payload<{ reservationId: string; pmsNumber?: string; lastName?: string }>(),
+      state: (draft) => draft.claimApi,
+      success: (api) => ApiUtil.success(api, { data: true }),
     }),
   }),
   selectors: (wrap) => {
