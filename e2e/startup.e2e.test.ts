@@ -42,8 +42,8 @@ it('opens on the splash route and, without a stored login, lands on the welcome 
   expect(await page.title()).toBe('Vesk - Welcome');
 });
 
-it('a saved record with a field of the wrong type in every saved slice still reaches the welcome route', async () => {
-  const slices = {
+describe('a saved record with a field of the wrong type in every saved slice', () => {
+  const damaged = {
     user: { user: 'text' },
     global: { snackbars: null, userLocale: 7 },
     notification: { items: null },
@@ -55,13 +55,20 @@ it('a saved record with a field of the wrong type in every saved slice still rea
     hostel: { hostels: 'none', hostelSuggestDistance: 'far' },
     onBoarding: { invisible: 'yes' },
   };
-  await context.addInitScript((saved) => {
-    localStorage.setItem('mmkv.default\\app', JSON.stringify({ version: 1, slices: saved }));
-  }, slices);
-  const page = await openTestBuild(context);
-  await view('WelcomeComponent').toExist(15000);
-  expect(await page.title()).toBe('Vesk - Welcome');
-  expect(await page.getByText('Something went wrong!').count()).toBe(0);
+
+  it.each([
+    ['without a login reaches the welcome route', false, 'WelcomeComponent', 'Vesk - Welcome'],
+    ['with a stored login reaches the feed', true, 'FeedScreen', 'Vesk'],
+  ])('%s', async (_case, signedIn, firstRoute, title) => {
+    if (signedIn) await seedStoredLogin(context, storedLogin);
+    await context.addInitScript((slices) => {
+      localStorage.setItem('mmkv.default\\app', JSON.stringify({ version: 1, slices }));
+    }, damaged);
+    const page = await openTestBuild(context);
+    await view(firstRoute).toExist(15000);
+    expect(await page.title()).toBe(title);
+    expect(await page.getByText('Something went wrong!').count()).toBe(0);
+  });
 });
 
 it('with a stored account login and its saved profile it opens the feed route at once', async () => {

@@ -80,6 +80,7 @@ it('a signed-in persona reopens on the feed with the stored login, and the saved
   const secrets = Object.keys(entries).filter((key) => entries[key].includes(anna.auth));
   expect(secrets).toEqual([]);
   expect(entries['vesk.secrets/security_auth_token']).toMatch(/^v1\./);
+  expect(entries['vesk.secrets/security_auth_jwt_token']).toMatch(/^v1\./);
 });
 
 it('a claim link signs in with its reservation and that login survives a reload', async () => {

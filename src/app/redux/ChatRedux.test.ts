@@ -281,6 +281,36 @@ describe('sending', () => {
     expect(entryOf(deleted, conversationId).items?.map((item) => item.draftMessageId)).not.toContain('d1');
   });
 
+  it('replaces the sending copy with the server copy also when it is still the newest message', () => {
+    const conversationId = uniqueId('c');
+    const real = message('server-1', 2);
+    const state = run(
+      loaded(conversationId, [message('m1', 1)]),
+      actions.setTextMessageDraft({ conversationId, text: 'hi' }),
+      actions.sendDraftMessageRequest({ conversationId, draftMessageId: 'd1', currentUserId: 'me' }),
+      actions.sendDraftMessageSuccess({ conversationId, draftMessageId: 'd1', realMessage: real }),
+    );
+    expect(entryOf(state, conversationId).items).toEqual([
+      { ...real, draftMessageId: 'd1' },
+      message('m1', 1),
+    ]);
+  });
+
+  it('deleting a failed message keeps every other message in its place', () => {
+    const conversationId = uniqueId('c');
+    const state = run(
+      loaded(conversationId, [message('m2', 2), message('m1', 1)]),
+      actions.setTextMessageDraft({ conversationId, text: 'first' }),
+      actions.sendDraftMessageRequest({ conversationId, draftMessageId: 'd1', currentUserId: 'me' }),
+      actions.sendDraftMessageFailure({ conversationId, draftMessageId: 'd1', error }),
+      actions.setTextMessageDraft({ conversationId, text: 'second' }),
+      actions.sendDraftMessageRequest({ conversationId, draftMessageId: 'd2', currentUserId: 'me' }),
+      actions.sendDraftMessageFailure({ conversationId, draftMessageId: 'd2', error }),
+      actions.deleteFailedMessage({ conversationId, draftMessageId: 'd1' }),
+    );
+    expect(entryOf(state, conversationId).items?.map((item) => item.id)).toEqual(['d2', 'm2', 'm1']);
+  });
+
   it('leaves the state as it was for a failure of a message no longer held', () => {
     const conversationId = uniqueId('c');
     const state = loaded(conversationId, [message('m1', 1)]);
@@ -573,6 +603,16 @@ describe('conversation list', () => {
     const seen = run(state, actions.seenMessageRequest({ conversationId: 'c1', messageId: 'm9' }));
     expect(seen.list.items?.[0].unseenCount).toBe(0);
     expect(entryOf(seen, 'c1').info?.unseenCount).toBe(0);
+  });
+
+  it('keeps a change to the list alone, when the conversation itself is already read', () => {
+    const state = run(
+      loaded('c1'),
+      actions.loadConversationsFirstPageSuccess({ list: [conversation('c1', { unseenCount: 3 })], total: 1 }),
+    );
+    expect(entryOf(state, 'c1').info?.unseenCount).toBe(0);
+    const seen = run(state, actions.seenMessageRequest({ conversationId: 'c1', messageId: 'm9' }));
+    expect(seen.list.items?.[0].unseenCount).toBe(0);
   });
 });
 

@@ -57,6 +57,12 @@ const scripted: Route[] = [
     handler: ({ res }) => void setTimeout(() => sendJson(res, 200, { data: {} }), 400),
   },
   { method: 'GET', path: '/v1/scripted/status408', handler: ({ res }) => sendJson(res, 408) },
+  {
+    method: 'GET',
+    path: '/v1/scripted/leaky',
+    handler: ({ res }) =>
+      sendJson(res, 500, { ...errorBody({ message: 'Stale session' }), socketToken: 'leaked-token' }),
+  },
   { method: 'GET', path: '/v1/scripted/drop', handler: ({ req }) => req.socket.destroy() },
   { method: 'GET', path: '/v1/scripted/bare401', handler: ({ res }) => sendJson(res, 401) },
   {
@@ -509,6 +515,10 @@ describe('logging', () => {
       expect(copied).not.toContain('wrong-secret');
     }
     expect(JSON.parse(JSON.stringify(error))).toMatchObject({ code: 'notAuthorized', status: 401 });
+
+    const answered = await failureOf(ApiClient.get(v1('/scripted/leaky')));
+    expect(JSON.stringify(answered)).toContain('Stale session');
+    expect(JSON.stringify(answered)).not.toContain('leaked-token');
   });
 });
 

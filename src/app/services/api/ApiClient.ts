@@ -107,10 +107,23 @@ function hideTransportDetails(error: object): void {
   }
 }
 
+/** What `JSON.stringify` writes of an error: its own fields, redacted, and nothing of the transport. */
 function serializableError(error: ApiError): Body {
   const { name, message, code, status, statusCode, title, data, meta, reason, recoverable, retryTitle } =
     error;
-  return { name, message, code, status, statusCode, title, data, meta, reason, recoverable, retryTitle };
+  return Redactor.redact({
+    name,
+    message,
+    code,
+    status,
+    statusCode,
+    title,
+    data,
+    meta,
+    reason,
+    recoverable,
+    retryTitle,
+  });
 }
 
 function splitAddress(fullUrl: string): { path: string; query: string } {
