@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
+import wawoff2 from 'wawoff2';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { fallbackIcon } from './icon-font/IconSources.mjs';
 import { buildGlyphTable, FALLBACK_CODE_POINT, glyphMapOf } from './icon-font/glyphTable.mjs';
@@ -14,6 +15,8 @@ import { BOX, outlineOf } from './icon-font/iconOutlines.mjs';
 
 const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const FONT_PATH = path.join(repoRoot, 'components-kit/assets/fonts/CorvelIcons.ttf');
+/** The same font as WOFF2, for the web. */
+export const WEB_FONT_PATH = FONT_PATH.replace(/\.ttf$/, '.woff2');
 export const GLYPH_MAP_PATH = path.join(repoRoot, 'components-kit/icons/CorvelIconsGlyphs.json');
 
 // Fixed build date, so the same sources give the same file.
@@ -72,6 +75,7 @@ export async function buildIconFont({ fontPath = FONT_PATH, glyphMapPath = GLYPH
   });
   fs.mkdirSync(path.dirname(fontPath), { recursive: true });
   fs.writeFileSync(fontPath, Buffer.from(ttf.buffer));
+  fs.writeFileSync(fontPath.replace(/\.ttf$/, '.woff2'), Buffer.from(await wawoff2.compress(ttf.buffer)));
   if (glyphMapPath) {
     const text = glyphMapText(table);
     if (!fs.existsSync(glyphMapPath) || fs.readFileSync(glyphMapPath, 'utf8') !== text) {

@@ -5,17 +5,22 @@ import { EXPO_ENV } from './expo-env.mjs';
 
 const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-/** The icon font is generated, not committed: make it before anything bundles it. */
-export function buildIconFont({ quiet = false } = {}) {
-  const result = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', 'build-icon-font.mjs')], {
+/** Runs one of the build scripts in its own process; quiet keeps its output unless it fails. */
+function runScript(script, args, { quiet, what }) {
+  const result = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', script), ...args], {
     cwd: repoRoot,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    throw new Error(`icon font build failed (exit ${result.status})`);
+    throw new Error(`${what} failed (exit ${result.status})`);
   }
+}
+
+/** The icon font is generated, not committed: make it before anything bundles it. */
+export function buildIconFont({ quiet = false } = {}) {
+  runScript('build-icon-font.mjs', [], { quiet, what: 'icon font build' });
 }
 
 export function buildWeb({ projectRoot = repoRoot, outputDir = 'dist', env = {}, quiet = false } = {}) {
@@ -35,7 +40,9 @@ export function buildWeb({ projectRoot = repoRoot, outputDir = 'dist', env = {},
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web export failed (exit ${result.status})`);
   }
-  return path.resolve(projectRoot, outputDir);
+  const dist = path.resolve(projectRoot, outputDir);
+  if (projectRoot === repoRoot) runScript('build-web-fonts.mjs', [dist], { quiet, what: 'web font build' });
+  return dist;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,9 +19,41 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** Starts a static server; resolves with { server, url } once it listens. */
-export function serveStatic({ root, host = '127.0.0.1', port = 0 }) {
+// Types a host compresses; WOFF2 and pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
+
+/** Every text file of the export compressed ahead, as a host that serves precompressed files does. */
+function precompressed(base) {
+  const bodies = new Map();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (COMPRESSIBLE.has(path.extname(full))) {
+        const bytes = fs.readFileSync(full);
+        bodies.set(full, { br: zlib.brotliCompressSync(bytes), gzip: zlib.gzipSync(bytes, { level: 9 }) });
+      }
+    }
+  };
+  walk(base);
+  return (file, acceptEncoding) => {
+    const encoding = /\bbr\b/.test(acceptEncoding)
+      ? 'br'
+      : /\bgzip\b/.test(acceptEncoding)
+        ? 'gzip'
+        : undefined;
+    const body = encoding && bodies.get(file)?.[encoding];
+    return body ? { encoding, body } : undefined;
+  };
+}
+
+/**
+ * Starts a static server; resolves with { server, url } once it listens. `compress` serves text compressed,
+ * as a real host does.
+ */
+export function serveStatic({ root, host = '127.0.0.1', port = 0, compress = false }) {
   const base = path.resolve(root);
+  const compressed = compress ? precompressed(base) : () => undefined;
   const indexFile = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
     let pathname;
@@ -36,6 +69,17 @@ export function serveStatic({ root, host = '127.0.0.1', port = 0 }) {
     let file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : indexFile;
     if (!inside) file = indexFile;
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const packed = compressed(file, String(req.headers['accept-encoding'] ?? ''));
+    if (packed) {
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Cache-Control': 'no-cache',
+        'Content-Encoding': packed.encoding,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(packed.body);
+      return;
+    }
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
     fs.createReadStream(file).pipe(res);
   });

@@ -1,12 +1,6 @@
-import type React from 'react';
-import { AppRegistry, type RootTag } from 'react-native';
+import { StartShell, type RootRender } from './StartShell';
 
-export function registerRoot(
-  name: string,
-  render: (props: { isHeadless?: boolean }) => React.ReactElement | null,
-): void {
-  AppRegistry.registerComponent(name, () => render);
-  const rootTag = document.getElementById('root');
-  // react-native-web mounts into a DOM element where native platforms pass a numeric tag.
-  if (rootTag) AppRegistry.runApplication(name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
+/** The start shell already holds the page: the app's root takes its place. */
+export function registerRoot(_name: string, render: RootRender): void {
+  StartShell.showApp(render);
 }

@@ -4,6 +4,7 @@ type Loader = () => Promise<ScreenModule>;
 
 const loaded = new Map<Loader, ScreenModule>();
 const pending = new Map<Loader, Promise<ScreenModule>>();
+for (const entry of routeTable) if (entry.bundled) loaded.set(entry.load, entry.bundled);
 
 function fetchCode(load: Loader): Promise<ScreenModule> {
   const running = pending.get(load);

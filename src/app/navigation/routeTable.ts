@@ -1,4 +1,5 @@
 import type React from 'react';
+import * as SplashScreenCode from '@app/scenes/splash/SplashComponent';
 import { RouteNames, type RouteName } from './RouteNames';
 
 export type ScreenModule = { default: React.ComponentType<Record<string, unknown>> };
@@ -8,6 +9,8 @@ export type RouteEntry = {
   group: 'card' | 'modal';
   /** Loads the screen's code the first time the route is shown. */
   load: () => Promise<ScreenModule>;
+  /** The screen's code when it comes with the app's own, drawn without a fetch. */
+  bundled?: ScreenModule;
   analyticsName: string;
   title?: string;
   /** false turns the back swipe off. */
@@ -17,12 +20,17 @@ export type RouteEntry = {
 // Screens that are not built yet share one placeholder that names its route.
 const placeholder = () => import('@app/scenes/PlaceholderScreen');
 
+/** A screen in the app's own chunk: the first route paints with no chunk to fetch first. */
+function bundled(module: ScreenModule): Pick<RouteEntry, 'load' | 'bundled'> {
+  return { load: () => Promise.resolve(module), bundled: module };
+}
+
 /** Every route of the app, card group first. A new screen is wired here and nowhere else. */
 export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.Splash,
     group: 'card',
-    load: () => import('@app/scenes/splash/SplashComponent'),
+    ...bundled(SplashScreenCode as ScreenModule),
     analyticsName: 'app_splash',
     title: 'Vesk - Loading...',
   },

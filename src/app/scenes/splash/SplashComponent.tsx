@@ -13,7 +13,10 @@ export default function SplashComponent({ testID }: { testID?: string }): React.
   const dispatch = useDispatch();
   const loginApi = useSelector(UserRedux.selectors.selectLoginApi);
 
-  useEffect(() => () => void setTimeout(SplashScreen.hide, HIDE_NATIVE_SPLASH_AFTER_MS), []);
+  useEffect(() => {
+    SplashScreen.routeShown();
+    return () => void setTimeout(SplashScreen.hide, HIDE_NATIVE_SPLASH_AFTER_MS);
+  }, []);
 
   const retry = loginApi.error?.retry;
   return (

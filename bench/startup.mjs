@@ -1,0 +1,280 @@
+// Start-up figures in headless Chromium, each against a blank react-native-web page built the same way and
+// measured in the same run: first and largest contentful paint of the splash and, with a stored login, of the
+// feed, at full speed and under a mobile profile; and the script and font bytes fetched before the first render.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+import { startTestServer } from '../test-server/index.mjs';
+import { emit, launch, median } from './lib.mjs';
+
+const benchDir = path.dirname(new URL(import.meta.url).pathname);
+const repoRoot = path.resolve(benchDir, '..');
+
+/** A mid-range phone on a slow 4G network: CPU 4x slower, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const MOBILE_PROFILE = {
+  cpuSlowdown: 4,
+  network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+};
+const PROFILES = { full_speed: undefined, mobile: MOBILE_PROFILE };
+
+/**
+ * A traveller signed in with an account whose profile the last run saved (that run also moved the older store's
+ * keys over): the app opens on the feed.
+ */
+export const STORED_ACCOUNT_LOGIN = {
+  script: (login) => {
+    localStorage.setItem('mmkv.default\\_is_async_storage_data_migrated_', 'true');
+    localStorage.setItem('vesk.secrets/security_auth_token', login.auth);
+    localStorage.setItem('mmkv.default\\security/auth_email', JSON.stringify(login.email));
+    localStorage.setItem(
+      'mmkv.default\\app',
+      JSON.stringify({ version: 1, slices: { user: { user: { loading: false, ...login.profile } } } }),
+    );
+  },
+  arg: {
+    auth: 'bench-login-secret',
+    email: 'bench@guests.vesk.test',
+    profile: {
+      userKey: 'traveler-bench',
+      email: 'bench@guests.vesk.test',
+      firstName: 'Bench',
+      lastName: 'Runner',
+    },
+  },
+};
+
+const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
+
+/** Sizes of one file of an export as served: raw, gzip and brotli, computed once per file. */
+function fileSizer(distDir) {
+  const cache = new Map();
+  return (pathname) => {
+    if (!cache.has(pathname)) {
+      const file = path.join(distDir, decodeURIComponent(pathname));
+      const bytes =
+        fs.existsSync(file) && fs.statSync(file).isFile() ? fs.readFileSync(file) : Buffer.alloc(0);
+      cache.set(pathname, {
+        raw: bytes.length,
+        gzip: zlib.gzipSync(bytes, { level: 9 }).length,
+        brotli: zlib.brotliCompressSync(bytes).length,
+      });
+    }
+    return cache.get(pathname);
+  };
+}
+
+/** Every script of an export, loaded or not. */
+export function scriptTotal(distDir) {
+  const sizeOf = fileSizer(distDir);
+  const total = { raw: 0, gzip: 0, brotli: 0 };
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) {
+        const sizes = sizeOf(`/${path.relative(distDir, full)}`);
+        for (const key of Object.keys(total)) total[key] += sizes[key];
+      }
+    }
+  };
+  walk(distDir);
+  return total;
+}
+
+/**
+ * Notes, before any script of the page runs: the first contentful paint, every largest-contentful-paint
+ * candidate, when the first element matching `wanted` entered the document, and when the splash entered and left it.
+ */
+function observePaints(wanted) {
+  const notes = { fcp: undefined, lcp: [], appeared: undefined, splashIn: undefined, splashOut: undefined };
+  window.__startup = notes;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') notes.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) notes.lcp.push(entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const check = () => {
+    const now = performance.now();
+    if (notes.appeared === undefined && document.querySelector(wanted)) notes.appeared = now;
+    // The start shell's picture and the splash route's are one and the same to the traveller.
+    const splash = document.querySelector('[data-testid="Splash"], [data-testid="StartShell"]');
+    if (splash && notes.splashIn === undefined) notes.splashIn = now;
+    if (!splash && notes.splashIn !== undefined && notes.splashOut === undefined) notes.splashOut = now;
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+/** Loads `url` on a fresh page under `profile` and returns what the page noted, with the resources it fetched. */
+async function measureStart(browser, { url, selector, seed, profile }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    if (profile) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', profile.network);
+    }
+    if (seed) await page.addInitScript(seed.script, seed.arg);
+    await page.addInitScript(observePaints, selector);
+    await page.goto(url);
+    // The element may be in the page only briefly (a splash replaced at once): the page's own note counts.
+    await page.waitForFunction(() => window.__startup.appeared !== undefined, null, { timeout: 90000 });
+    // The largest paint settles once images and fonts are in: wait until no new candidate for a while.
+    await page.waitForFunction(
+      () => {
+        const notes = window.__startup;
+        const last = Math.max(notes.appeared ?? 0, notes.fcp ?? 0, ...notes.lcp);
+        return notes.fcp !== undefined && performance.now() - last > 1500;
+      },
+      null,
+      { timeout: 90000, polling: 100 },
+    );
+    return await page.evaluate(() => ({
+      ...window.__startup,
+      resources: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ pathname: new URL(entry.name).pathname, responseEnd: entry.responseEnd })),
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The splash was seen when something was painted while it was in the page: the first paint or a larger one. */
+function splashSeen(notes) {
+  if (notes.splashIn === undefined) return false;
+  const shown = (time) => time >= notes.splashIn && (notes.splashOut === undefined || time < notes.splashOut);
+  return [notes.fcp, ...notes.lcp].some((time) => time !== undefined && shown(time));
+}
+
+/** The largest paint of what the target shows: for the splash, the last candidate while it was shown. */
+function largestPaint(notes, target) {
+  const until = target === 'splash' ? (notes.splashOut ?? Infinity) : Infinity;
+  const candidates = notes.lcp.filter((time) => time < until);
+  return candidates.length ? candidates[candidates.length - 1] : undefined;
+}
+
+/** Script and font bytes of the resources that had arrived when the first element was in the page. */
+function bytesBeforeFirstRender(notes, sizeOf) {
+  const script = { raw: 0, gzip: 0, brotli: 0 };
+  const font = { files: 0, raw: 0 };
+  for (const { pathname, responseEnd } of notes.resources) {
+    if (responseEnd > notes.appeared) continue;
+    const sizes = sizeOf(pathname);
+    if (pathname.endsWith('.js')) for (const key of Object.keys(script)) script[key] += sizes[key];
+    else if (FONT_FILE.test(pathname)) {
+      font.files += 1;
+      font.raw += sizes.raw;
+    }
+  }
+  return { script, font };
+}
+
+const round = (value) => (value === undefined ? null : +value.toFixed(1));
+const ratio = (a, b) => (a === undefined || !b ? null : +(a / b).toFixed(2));
+const medianOf = (values) => {
+  const present = values.filter((value) => value !== undefined);
+  return present.length ? median(present) : undefined;
+};
+
+/** Names no host but this machine's resolve: the app's outside services fail at once, as when offline. */
+export const LOCAL_HOSTS_ONLY = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+
+export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
+  const platform = await startTestServer();
+  const appDist = buildWeb({
+    outputDir: path.join(repoRoot, 'bench-dist', 'app'),
+    env: { EXPO_PUBLIC_API_BASE_URL: platform.url },
+    quiet: true,
+  });
+  const blankDist = buildWeb({
+    projectRoot: path.join(benchDir, 'blank-app'),
+    outputDir: path.join(repoRoot, 'bench-dist', 'blank'),
+    quiet: true,
+  });
+  for (const [build, dist] of [
+    ['app', appDist],
+    ['blank', blankDist],
+  ]) {
+    emit({ figure: 'web_js_total_bytes', what: 'every script of the export', build, ...scriptTotal(dist) });
+  }
+
+  // Served compressed, as a real host serves the export.
+  const app = await serveStatic({ root: appDist, compress: true });
+  const blank = await serveStatic({ root: blankDist, compress: true });
+  const sizes = { app: fileSizer(appDist), blank: fileSizer(blankDist) };
+  const targets = {
+    blank: { site: 'blank', url: blank.url, selector: '[data-testid="app.root"]' },
+    // Under a slow start the splash can be skipped, the welcome route coming first.
+    splash: {
+      site: 'app',
+      url: app.url,
+      selector: '[data-testid="StartShell"], [data-testid="Splash"], [data-testid="WelcomeComponent"]',
+    },
+    feed: { site: 'app', url: app.url, selector: '[data-testid="FeedScreen"]', seed: STORED_ACCOUNT_LOGIN },
+  };
+  const browser = await launch({ args: LOCAL_HOSTS_ONLY });
+  try {
+    for (const [profileName, profile] of Object.entries(PROFILES)) {
+      const count = profile ? mobileRuns : runs;
+      const notes = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
+      // Interleaved, each on a fresh page, so machine noise hits all alike.
+      for (let run = 0; run < count; run += 1) {
+        for (const [name, target] of Object.entries(targets)) {
+          notes[name].push(await measureStart(browser, { ...target, profile }));
+        }
+      }
+      const fcp = (name) => medianOf(notes[name].map((n) => n.fcp));
+      const lcp = (name) => medianOf(notes[name].map((n) => largestPaint(n, name)));
+      const inPage = (name) => medianOf(notes[name].map((n) => n.appeared));
+      for (const name of ['splash', 'feed']) {
+        emit({
+          figure: `web_${name}_paint_ms`,
+          what:
+            name === 'splash'
+              ? 'first and largest contentful paint of a fresh start on the splash route, vs the blank page'
+              : 'first and largest contentful paint of a start with a stored login on the feed, vs the blank page',
+          profile: profileName,
+          runs: count,
+          fcp_median: round(fcp(name)),
+          lcp_median: round(lcp(name)),
+          blank_fcp_median: round(fcp('blank')),
+          blank_lcp_median: round(lcp('blank')),
+          fcp_ratio: ratio(fcp(name), fcp('blank')),
+          lcp_ratio: ratio(lcp(name), lcp('blank')),
+          // When the route's own element (the splash: the first picture) was in the page.
+          in_page_median: round(inPage(name)),
+          in_page_ratio: ratio(inPage(name), inPage('blank')),
+          ...(name === 'splash' ? { splash_seen_runs: notes.splash.filter(splashSeen).length } : {}),
+        });
+      }
+      if (!profile) continue;
+      // Read from the mobile runs, where what the first render waited for stands apart from what came later.
+      const bytes = (name) => bytesBeforeFirstRender(notes[name][0], sizes[targets[name].site]);
+      const blankBytes = bytes('blank');
+      for (const name of ['splash', 'feed']) {
+        const { script, font } = bytes(name);
+        emit({
+          figure: `web_${name}_bytes_before_first_render`,
+          what: 'script (every chunk loaded) and font bytes arrived when the first screen was in the page (mobile profile), vs the blank page',
+          script,
+          blank_script: blankBytes.script,
+          script_gzip_ratio: ratio(script.gzip, blankBytes.script.gzip),
+          script_brotli_ratio: ratio(script.brotli, blankBytes.script.brotli),
+          font_files: font.files,
+          font_bytes: font.raw,
+        });
+      }
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    blank.server.close();
+    await platform.close();
+  }
+}
