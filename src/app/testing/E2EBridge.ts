@@ -2,6 +2,8 @@ import type { Store } from 'redux';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { LockSdk } from '@lock/LockSdk';
+import { createSimulatedLock, type SimulatedLockScript } from '@platform/lock-module/SimulatedLock';
 
 export type E2EBridge = {
   dispatch: Store['dispatch'];
@@ -12,6 +14,11 @@ export type E2EBridge = {
    * how a test opens the app "at" an address.
    */
   processLink: (link: string, force?: boolean) => Promise<boolean>;
+  /**
+   * Puts a scripted lock behind the phone key in place of the browser's, which has no Bluetooth road to a door:
+   * doors then open over "Bluetooth" as the script says.
+   */
+  simulateLock: (script?: Partial<SimulatedLockScript>) => void;
 };
 
 declare global {
@@ -30,5 +37,6 @@ export function installE2EBridge(store: Store): void {
     getState: store.getState,
     navigate: (routeName, params) => void store.dispatch(AppNavigationActions.navigate(routeName, params)),
     processLink: (link, force) => DeepLinkService.processLink(link, force),
+    simulateLock: (script) => LockSdk.setModule(createSimulatedLock({ platform: 'web', ...script }).facility),
   };
 }
