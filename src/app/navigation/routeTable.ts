@@ -128,48 +128,42 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.BookingStartScreen,
     group: 'modal',
-    // screen: booking/start/BookingStartComponent
-    load: placeholder,
+    load: () => import('@app/scenes/booking/start/BookingStartComponent'),
     analyticsName: 'find_booking_start',
     title: 'Vesk - Find Booking',
   },
   {
     name: RouteNames.BookingLastNameComponent,
     group: 'modal',
-    // screen: booking/last-name/BookingLastNameComponent
-    load: placeholder,
+    load: () => import('@app/scenes/booking/last-name/BookingLastNameComponent'),
     analyticsName: 'find_booking_last_name',
     title: 'Vesk - Find Booking',
   },
   {
     name: RouteNames.BookingConfirmCodeComponent,
     group: 'modal',
-    // screen: booking/confirm-code/BookingConfirmCodeComponent
-    load: placeholder,
+    load: () => import('@app/scenes/booking/confirm-code/BookingConfirmCodeComponent'),
     analyticsName: 'find_booking_pms_number',
     title: 'Vesk - Find Booking',
   },
   {
     name: RouteNames.ChooseBookingComponent,
     group: 'modal',
-    // screen: booking/list/ChooseBookingComponent
-    load: placeholder,
+    load: () => import('@app/scenes/booking/list/ChooseBookingComponent'),
     analyticsName: 'find_booking_choose_booking',
     title: 'Vesk - Find Booking',
   },
   {
     name: RouteNames.BookingArrivalDateComponent,
     group: 'modal',
-    // screen: booking/arrival-date/BookingArrivalDateComponent
-    load: placeholder,
+    load: () => import('@app/scenes/booking/arrival-date/BookingArrivalDateComponent'),
     analyticsName: 'find_booking_arrival_date',
     title: 'Vesk - Find Booking',
   },
   {
     name: RouteNames.BookingEmailComponent,
     group: 'modal',
-    // screen: booking/email/BookingEmailComponent
-    load: placeholder,
+    load: () => import('@app/scenes/booking/email/BookingEmailComponent'),
     analyticsName: 'find_booking_email',
     title: 'Vesk - Find Booking',
   },
@@ -344,8 +338,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.AutoClaimByLinkComponent,
     group: 'modal',
-    // screen: booking/link-auto-claim/AutoClaimByLinkComponent
-    load: placeholder,
+    load: () => import('@app/scenes/booking/link-auto-claim/AutoClaimByLinkComponent'),
     analyticsName: 'auto_claim_by_link',
     title: 'Vesk - Auto Claim',
   },

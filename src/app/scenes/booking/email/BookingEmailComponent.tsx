@@ -1,0 +1,5 @@
+import { createStepRouteScreen } from '../common/createStepRouteScreen';
+
+export { BookingEmailComponent } from '@app/navigation/routes/BookingEmailComponent';
+
+export default createStepRouteScreen(() => import('./BookingEmailContent'));

@@ -1,0 +1,5 @@
+import { createStepRouteScreen } from '../common/createStepRouteScreen';
+
+export { BookingLastNameComponent } from '@app/navigation/routes/BookingLastNameComponent';
+
+export default createStepRouteScreen(() => import('./BookingLastNameContent'));
