@@ -131,6 +131,9 @@ export type PagedListSpec<S, Name extends string, Key extends string, Item, Targ
   firstPageOptions?: (payload: Request) => FirstPageRequestOptions | undefined;
   /** Extra work of the first-page request, done before the list changes. */
   onFirstPageRequest?: (draft: Draft<S>, payload: Request) => void;
+  /** How an answered page changes the list, in place of `PaginationUtil`'s own step. */
+  firstPageSuccess?: (list: PaginationState<Item>, page: Page<Item>) => void;
+  nextPageSuccess?: (list: PaginationState<Item>, page: Page<Item>) => void;
   /** Never used at run time: names the payload of the next-page request. */
   nextPayload?: (payload: Next) => void;
 };
@@ -277,6 +280,8 @@ export class ReduxUtil {
     spec: PagedListSpec<S, Name, Key, Item, Target, Request, Next>,
   ): PagedListCreators<Name, Item, Target, Request, Next> {
     const { name, types, key, list, firstPageOptions, onFirstPageRequest } = spec;
+    const firstPageSuccess = spec.firstPageSuccess ?? PaginationUtil.firstPageSuccess;
+    const nextPageSuccess = spec.nextPageSuccess ?? PaginationUtil.nextPageSuccess;
     const on = <P>(
       step: keyof typeof PAGED_STEPS,
       change: (list: PaginationState<Item>, payload: P) => void,
@@ -292,12 +297,12 @@ export class ReduxUtil {
       [`${name}FirstPageRequest`]: on<Request>('FirstPageRequest', (found, payload) =>
         PaginationUtil.firstPageRequest(found, firstPageOptions?.(payload)),
       ),
-      [`${name}FirstPageSuccess`]: on<Page<Item>>('FirstPageSuccess', PaginationUtil.firstPageSuccess),
+      [`${name}FirstPageSuccess`]: on<Page<Item>>('FirstPageSuccess', firstPageSuccess),
       [`${name}FirstPageFailure`]: on<FailurePayload>('FirstPageFailure', PaginationUtil.firstPageFailure),
       [`${name}NextPageRequest`]: on<Next>('NextPageRequest', (found) =>
         PaginationUtil.nextPageRequest(found),
       ),
-      [`${name}NextPageSuccess`]: on<Page<Item>>('NextPageSuccess', PaginationUtil.nextPageSuccess),
+      [`${name}NextPageSuccess`]: on<Page<Item>>('NextPageSuccess', nextPageSuccess),
       [`${name}NextPageFailure`]: on<FailurePayload>('NextPageFailure', PaginationUtil.nextPageFailure),
     } as PagedListCreators<Name, Item, Target, Request, Next>;
   }

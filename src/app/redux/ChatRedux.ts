@@ -12,7 +12,11 @@ import { ChatTypes } from './ChatTypes';
 import { ReducerUtil, type PagedList } from './ReducerUtil';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
-export type ConversationListState = PagedList<ConversationItem> & { searchQuery?: string };
+export type ConversationListState = PagedList<ConversationItem> & {
+  searchQuery?: string;
+  /** The rows the server's pages gave, live additions left out: the next page is counted from it. */
+  pagedCount?: number;
+};
 
 export type ChatState = {
   list: ConversationListState;
@@ -275,6 +279,18 @@ export const ChatRedux = ReduxUtil.create({
           draft.list.searchQuery = payload?.query;
         },
         firstPageOptions: (payload) => ({ silent: payload?.silent === true }),
+        firstPageSuccess: (list, payload) => {
+          PaginationUtil.firstPageSuccess(list, payload);
+          (list as ConversationListState).pagedCount = payload?.list?.length ?? 0;
+        },
+        // A row a live message moved up the server's list comes again in a later page: it is shown once.
+        nextPageSuccess: (list, payload) => {
+          const held = new Set((list.items ?? []).map((item) => item.id));
+          const pagedBefore = (list as ConversationListState).pagedCount ?? held.size;
+          const rows = (payload?.list ?? []).filter((item) => !held.has(item.id));
+          PaginationUtil.nextPageSuccess(list, { ...payload, list: rows });
+          (list as ConversationListState).pagedCount = pagedBefore + (payload?.list?.length ?? 0);
+        },
       }),
 
       setConversationAsRead: define<ConversationPayload & { lastMessage?: ChatMessage }>(
