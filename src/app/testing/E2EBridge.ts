@@ -1,6 +1,8 @@
 import type { Store } from 'redux';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
+import { ChatSocketService } from '@app/services/chat/ChatSocketService';
+import type { SocketConnectionStatus } from '@app/services/chat/SocketConnectionStatus';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 
 export type E2EBridge = {
@@ -12,6 +14,8 @@ export type E2EBridge = {
    * how a test opens the app "at" an address.
    */
   processLink: (link: string, force?: boolean) => Promise<boolean>;
+  /** The chat socket's state, which no store slice holds. */
+  chatSocketStatus: () => SocketConnectionStatus;
 };
 
 declare global {
@@ -30,5 +34,6 @@ export function installE2EBridge(store: Store): void {
     getState: store.getState,
     navigate: (routeName, params) => void store.dispatch(AppNavigationActions.navigate(routeName, params)),
     processLink: (link, force) => DeepLinkService.processLink(link, force),
+    chatSocketStatus: () => ChatSocketService.getConnectionStatus(),
   };
 }

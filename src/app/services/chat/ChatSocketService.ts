@@ -33,9 +33,13 @@ export const LOGOUT_ANSWER_LIMIT_MS = 3000;
 const LOGIN_POLL_MS = 500;
 const PAID_RELOAD_DELAY_MS = 1500;
 
-export function createChatSocketClient(): ChatSocketClient {
-  return io(AppConfig.SOCKET_SERVER, {
-    agent: AppConfig.SOCKET_AGENT,
+/** `agent` is handed to the client as it is; what it does there is the client's business. */
+export function createChatSocketClient(
+  server = AppConfig.SOCKET_SERVER,
+  agent: string | false = AppConfig.SOCKET_AGENT,
+): ChatSocketClient {
+  return io(server, {
+    agent,
     autoConnect: true,
     reconnection: true,
     reconnectionAttempts: Number.MAX_SAFE_INTEGER,
@@ -195,4 +199,4 @@ export class ChatSocketServiceImpl {
   }
 }
 
-export const ChatSocketService = new ChatSocketServiceImpl(createChatSocketClient, CachedSecretStore);
+export const ChatSocketService = new ChatSocketServiceImpl(() => createChatSocketClient(), CachedSecretStore);
