@@ -1,14 +1,15 @@
 import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { conversationIdOf } from '../test-server/chat.mjs';
-import { hostels, personas } from '../test-server/personas.mjs';
+import { hostels } from '../test-server/personas.mjs';
+import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import { seedStoredLogin } from './support/storedLogin';
+import { openTestBuild, persona, signedInContext } from './support/personas';
 
 type HeldChat = { chat: { conversations: Record<string, { items?: { data: { body?: unknown } }[] }> } };
 
-const anna = personas[0];
-const conversationId = conversationIdOf(anna.id, hostels[0].id);
+const traveller = persona('reservation');
+const conversationId = conversationIdOf(traveller.id, hostels[0].id);
 
 let browser: Browser;
 let context: BrowserContext;
@@ -16,15 +17,9 @@ let page: Page;
 
 beforeAll(async () => {
   browser = await launchChromium();
-  context = await browser.newContext();
-  await seedStoredLogin(context, {
-    email: anna.email,
-    auth: anna.auth,
-    profile: { userKey: anna.id, email: anna.email, firstName: anna.firstName, lastName: anna.lastName },
-  });
-  page = await context.newPage();
-  await page.goto(`${inject('baseUrl')}/?e2e=true`);
-  await page.waitForFunction(() => window.__VESK_E2E__ !== undefined);
+  context = await signedInContext(browser, 'reservation');
+  page = await openTestBuild(context);
+  await view('FeedScreen').toExist(20000);
 });
 
 afterAll(async () => {
