@@ -21,7 +21,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // With E2E_SKIP_BUILD the export in dist must have been built against this platform's address.
   const dist = process.env.E2E_SKIP_BUILD
     ? 'dist'
-    : buildWeb({ quiet: true, env: { EXPO_PUBLIC_API_BASE_URL: platform.url } });
+    : buildWeb({
+        quiet: true,
+        env: { EXPO_PUBLIC_API_BASE_URL: platform.url, EXPO_PUBLIC_SOCKET_SERVER: platform.url },
+      });
   const { server, url } = await serveStatic({ root: dist, host: '127.0.0.1', port: 0 });
   project.provide('baseUrl', url);
   project.provide('apiUrl', platform.url);

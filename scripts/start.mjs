@@ -8,7 +8,9 @@ const port = Number(process.env.PORT ?? 8080);
 const platform = process.env.EXPO_PUBLIC_API_BASE_URL
   ? undefined
   : await startTestServer({ port: Number(process.env.API_PORT ?? port + 1) });
-const dist = buildWeb({ env: platform ? { EXPO_PUBLIC_API_BASE_URL: platform.url } : {} });
+const dist = buildWeb({
+  env: platform ? { EXPO_PUBLIC_API_BASE_URL: platform.url, EXPO_PUBLIC_SOCKET_SERVER: platform.url } : {},
+});
 const { server, url } = await serveStatic({ root: dist, host: '127.0.0.1', port });
 const api = platform ? platform.url : process.env.EXPO_PUBLIC_API_BASE_URL;
 console.log(`\nVesk is running at ${url}, talking to the platform at ${api}  (Ctrl+C to stop)`);

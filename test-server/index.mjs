@@ -1,5 +1,5 @@
-// A local stand-in of the property platform for tests and demos: the HTTP API under /v1 and /v2,
-// served from a table of routes on 127.0.0.1.
+// A local stand-in of the property platform for tests and demos: the HTTP API under /v1 and /v2, served from
+// a table of routes on 127.0.0.1, and the chat socket on the same port.
 import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
@@ -14,6 +14,8 @@ import {
   readBody,
   sendJson,
 } from './http.mjs';
+import { createChatStore } from './chat.mjs';
+import { attachChatSocket } from './chatSocket.mjs';
 import { routes as platformRoutes } from './routes.mjs';
 
 /**
@@ -31,29 +33,24 @@ import { routes as platformRoutes } from './routes.mjs';
  * @property {Map<string, Session>} sessions      login tokens the server accepts
  * @property {(session: Session) => string} issueToken
  * @property {Map<string, unknown[]>} unlockLogs   the unlock logs received, per lock address, in arrival order
+ * @property {Map<string, string>} socketTokens   chat socket token → traveller id
+ * @property {(travelerId: string) => string} issueSocketToken
+ * @property {import('./chat.mjs').ChatStore} chat
  *
  * @typedef {object} TestServer
  * @property {string} url                     "http://127.0.0.1:PORT"
  * @property {() => Promise<void>} close
  * @property {RecordedRequest[]} requests     every request served, preflights left out, oldest first
  * @property {ServerState} state
+ * @property {ReturnType<typeof attachChatSocket>} chatSocket
  */
 
 /**
- * Starts the server. `routes` come before the platform's own, so a test can script an answer the platform
- * gives rarely (a slow answer, a bare 500) on any path.
- * @param {{ port?: number, host?: string, routes?: Route[], maxBodyBytes?: number }} [options]
- * @returns {Promise<TestServer>}
+ * What the platform keeps: logins, socket tokens and conversations. A server started again with the same state
+ * is the same platform after a restart.
+ * @returns {ServerState}
  */
-export async function startTestServer({
-  port = 0,
-  host = '127.0.0.1',
-  routes = [],
-  maxBodyBytes = MAX_BODY_BYTES,
-} = {}) {
-  const table = [...routes, ...platformRoutes].map((route) => ({ ...route, match: compilePath(route.path) }));
-  /** @type {RecordedRequest[]} */
-  const requests = [];
+export function createServerState() {
   /** @type {ServerState} */
   const state = {
     sessions: new Map(),
@@ -63,8 +60,34 @@ export async function startTestServer({
       state.sessions.set(token, session);
       return token;
     },
+    socketTokens: new Map(),
+    issueSocketToken(travelerId) {
+      // Named after the traveller, so a test can look for it where it must not be.
+      const token = `${travelerId}-socket-${randomBytes(8).toString('hex')}`;
+      state.socketTokens.set(token, travelerId);
+      return token;
+    },
+    chat: createChatStore(),
   };
+  return state;
+}
 
+/**
+ * Starts the server. `routes` come before the platform's own, so a test can script an answer the platform
+ * gives rarely (a slow answer, a bare 500) on any path.
+ * @param {{ port?: number, host?: string, routes?: Route[], maxBodyBytes?: number, state?: ServerState }} [options]
+ * @returns {Promise<TestServer>}
+ */
+export async function startTestServer({
+  port = 0,
+  host = '127.0.0.1',
+  routes = [],
+  maxBodyBytes = MAX_BODY_BYTES,
+  state = createServerState(),
+} = {}) {
+  const table = [...routes, ...platformRoutes].map((route) => ({ ...route, match: compilePath(route.path) }));
+  /** @type {RecordedRequest[]} */
+  const requests = [];
   const server = http.createServer(async (req, res) => {
     try {
       applyCors(req, res);
@@ -115,6 +138,8 @@ export async function startTestServer({
     }
   });
 
+  const chatSocket = attachChatSocket(server, state);
+
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -131,11 +156,12 @@ export async function startTestServer({
     url: `http://${host}:${boundPort}`,
     requests,
     state,
-    close: () =>
-      new Promise((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    chatSocket,
+    // Connections are cut as a stopped process cuts them, so chat clients see a dropped transport.
+    close: () => {
+      for (const socket of sockets) socket.destroy();
+      return chatSocket.close();
+    },
   };
 }
 

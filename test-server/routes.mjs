@@ -1,6 +1,7 @@
 // The table of routes the local platform serves, in the platform's JSON shapes: one module per feature.
 import { actionsRoutes } from './routes/actions.mjs';
 import { activitiesRoutes } from './routes/activities.mjs';
+import { chatRoutes } from './routes/chat.mjs';
 import { countriesRoutes } from './routes/countries.mjs';
 import { currenciesRoutes } from './routes/currencies.mjs';
 import { feedRoutes } from './routes/feed.mjs';
@@ -40,6 +41,7 @@ export const routes = [
   ...reservationsRoutes,
   ...hostelsRoutes,
   ...locksRoutes,
+  ...chatRoutes,
   ...paymentsRoutes,
   ...miscRoutes,
   ...actionsRoutes,

@@ -140,6 +140,11 @@ export type PagedListSpec<S, Name extends string, Key extends string, Item, Targ
   /** The payloads of the requests, where the callbacks above do not name them: `ReduxUtil.payload<T>()`. */
   firstPageRequest?: PayloadOf<Request>;
   nextPageRequest?: PayloadOf<Next>;
+  /** How an answered page changes the list, in place of `PaginationUtil`'s own step. */
+  firstPageSuccess?: (list: PaginationState<Item>, page: Page<Item>) => void;
+  nextPageSuccess?: (list: PaginationState<Item>, page: Page<Item>) => void;
+  /** Never used at run time: names the payload of the next-page request. */
+  nextPayload?: (payload: Next) => void;
 };
 
 export type PagedListCreators<Name extends string, Item, Target, Request, Next> = {
@@ -290,6 +295,8 @@ export class ReduxUtil {
     spec: PagedListSpec<S, Name, Key, Item, Target, Request, Next>,
   ): PagedListCreators<Name, Item, Target, Request, Next> {
     const { name, types, key, list, firstPageOptions, onFirstPageRequest } = spec;
+    const firstPageSuccess = spec.firstPageSuccess ?? PaginationUtil.firstPageSuccess;
+    const nextPageSuccess = spec.nextPageSuccess ?? PaginationUtil.nextPageSuccess;
     const on = <P>(
       step: keyof typeof PAGED_STEPS,
       change: (list: PaginationState<Item>, payload: P) => void,
@@ -305,12 +312,12 @@ export class ReduxUtil {
       [`${name}FirstPageRequest`]: on<Request>('FirstPageRequest', (found, payload) =>
         PaginationUtil.firstPageRequest(found, firstPageOptions?.(payload)),
       ),
-      [`${name}FirstPageSuccess`]: on<Page<Item>>('FirstPageSuccess', PaginationUtil.firstPageSuccess),
+      [`${name}FirstPageSuccess`]: on<Page<Item>>('FirstPageSuccess', firstPageSuccess),
       [`${name}FirstPageFailure`]: on<FailurePayload>('FirstPageFailure', PaginationUtil.firstPageFailure),
       [`${name}NextPageRequest`]: on<Next>('NextPageRequest', (found) =>
         PaginationUtil.nextPageRequest(found),
       ),
-      [`${name}NextPageSuccess`]: on<Page<Item>>('NextPageSuccess', PaginationUtil.nextPageSuccess),
+      [`${name}NextPageSuccess`]: on<Page<Item>>('NextPageSuccess', nextPageSuccess),
       [`${name}NextPageFailure`]: on<FailurePayload>('NextPageFailure', PaginationUtil.nextPageFailure),
     } as PagedListCreators<Name, Item, Target, Request, Next>;
   }

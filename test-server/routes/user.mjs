@@ -23,7 +23,7 @@ export const userRoutes = [
       answerWithNewToken(
         context,
         { personaId: persona.id },
-        { ...profileOf(persona), socketToken: `${persona.id}-socket` },
+        { ...profileOf(persona), socketToken: context.state.issueSocketToken(persona.id) },
       );
     },
   },

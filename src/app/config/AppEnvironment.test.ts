@@ -11,6 +11,7 @@ const blankSettings: BuildSettingsRecord = {
   WEB_VARIANT: 'web',
   API_BASE_URL: '',
   INTEGRATION_API_BASE_URL: '',
+  SOCKET_SERVER: '',
   MEWS_BASE_DISTRIBUTOR_URL: '',
   ROLLBAR_TOKEN: '',
   WEB_ROLLBAR_TOKEN: '',
@@ -115,10 +116,16 @@ describe('derived values', () => {
   });
 
   it('set base addresses replace the defaults', () => {
-    const env = derive({ API_BASE_URL: 'http://127.0.0.1:9000', MEWS_BASE_DISTRIBUTOR_URL: 'http://m/d' });
+    const env = derive({
+      API_BASE_URL: 'http://127.0.0.1:9000',
+      MEWS_BASE_DISTRIBUTOR_URL: 'http://m/d',
+      SOCKET_SERVER: 'http://127.0.0.1:9000',
+    });
     expect(env.API_BASE_URL).toBe('http://127.0.0.1:9000');
     expect(env.MEWS_BASE_DISTRIBUTOR_URL).toBe('http://m/d');
+    expect(env.SOCKET_SERVER).toBe('http://127.0.0.1:9000');
     expect(derive().API_BASE_URL).toBe('https://api.vesk.app');
+    expect(derive().SOCKET_SERVER).toBe('https://chat.vesk.app');
   });
 
   it.each([

@@ -12,6 +12,8 @@ export type BuildSettingsRecord = {
   WEB_VARIANT: string;
   API_BASE_URL: string;
   INTEGRATION_API_BASE_URL: string;
+  /** The chat socket's server; empty: the staging or production chat host. */
+  SOCKET_SERVER: string;
   MEWS_BASE_DISTRIBUTOR_URL: string;
   ROLLBAR_TOKEN: string;
   WEB_ROLLBAR_TOKEN: string;
@@ -44,6 +46,7 @@ export const BuildSettings: BuildSettingsRecord = {
   WEB_VARIANT: text(process.env.EXPO_PUBLIC_WEB_VARIANT, 'web'),
   API_BASE_URL: text(process.env.EXPO_PUBLIC_API_BASE_URL),
   INTEGRATION_API_BASE_URL: text(process.env.EXPO_PUBLIC_INTEGRATION_API_BASE_URL),
+  SOCKET_SERVER: text(process.env.EXPO_PUBLIC_SOCKET_SERVER),
   MEWS_BASE_DISTRIBUTOR_URL: text(process.env.EXPO_PUBLIC_MEWS_BASE_DISTRIBUTOR_URL),
   ROLLBAR_TOKEN: text(process.env.EXPO_PUBLIC_ROLLBAR_TOKEN),
   WEB_ROLLBAR_TOKEN: text(process.env.EXPO_PUBLIC_WEB_ROLLBAR_TOKEN),

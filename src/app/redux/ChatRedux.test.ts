@@ -325,10 +325,10 @@ describe('pages of messages', () => {
     Array.from({ length: count }, (_, index) => message(`s${index}`, count - index));
 
   it.each([
-    [25, 27, true],
-    [40, 42, false],
+    [25, 28, true],
+    [40, 43, false],
   ])(
-    'keeps failed sends across a reload: counter %i gives total %i, finished %s',
+    'keeps failed and unanswered sends across a reload: counter %i gives total %i, finished %s',
     (counter, total, finished) => {
       const conversationId = uniqueId('c');
       let state = loaded(conversationId, [message('old', 1)]);
@@ -352,12 +352,42 @@ describe('pages of messages', () => {
         }),
       );
       const entry = entryOf(reloaded, conversationId);
-      expect(entry.items).toHaveLength(27);
-      expect(entry.items?.slice(0, 3).map((item) => item.id)).toEqual(['f2', 'f1', 's0']);
+      expect(entry.items).toHaveLength(28);
+      expect(entry.items?.slice(0, 4).map((item) => item.id)).toEqual(['pending', 'f2', 'f1', 's0']);
       expect(entry).toMatchObject({ total, isFinished: finished, firstPageLoading: false, isValid: true });
-      expect(entry.items?.some((item) => item.status === 'sending')).toBe(false);
     },
   );
+
+  it('keeps what arrived while the reload was on its way and shows a send the page already holds once', () => {
+    const conversationId = uniqueId('c');
+    let state = loaded(conversationId, [message('s1', 1)]);
+    state = run(
+      state,
+      actions.setTextMessageDraft({ conversationId, text: 'Hi' }),
+      actions.sendDraftMessageRequest({ conversationId, draftMessageId: 'd1', currentUserId: 'me' }),
+      actions.loadMessagesFirstPageRequest({ conversationId }),
+      // The page was made after the send reached the server, before the live message s3 was written.
+      actions.appendMessagesToChat({ conversationId, message: message('s3', 3) }),
+      actions.loadMessagesFirstPageSuccess({
+        conversationId,
+        localId: conversationId,
+        data: details(conversationId, [
+          message('s2', 2, { sender: { id: 'me', type: 'traveler', info: {} } }),
+          message('s1', 1),
+        ]),
+      }),
+    );
+    expect(entryOf(state, conversationId).items?.map((item) => item.id)).toEqual(['d1', 's3', 's2', 's1']);
+    state = run(
+      state,
+      actions.sendDraftMessageSuccess({
+        conversationId,
+        draftMessageId: 'd1',
+        realMessage: message('s2', 2),
+      }),
+    );
+    expect(entryOf(state, conversationId).items?.map((item) => item.id)).toEqual(['s2', 's3', 's1']);
+  });
 
   it('appends older pages without touching the total; only an empty page finishes the list', () => {
     const conversationId = uniqueId('c');

@@ -12,7 +12,11 @@ import { ChatTypes } from './ChatTypes';
 import { ReducerUtil, type PagedList } from './ReducerUtil';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
-export type ConversationListState = PagedList<ConversationItem> & { searchQuery?: string };
+export type ConversationListState = PagedList<ConversationItem> & {
+  searchQuery?: string;
+  /** The rows the server's pages gave, live additions left out: the next page is counted from it. */
+  pagedCount?: number;
+};
 
 export type ChatState = {
   list: ConversationListState;
@@ -148,9 +152,12 @@ function changeListItem(
   return { ...list, items };
 }
 
+/** A reload may already have brought the server's copy of the message: that copy gives way to this one. */
 function withRealMessage(entry: ConversationState, draftMessageId: string, realMessage: ChatMessage) {
-  const items = entry.items ?? [];
   const sent: ChatMessage = { ...realMessage, draftMessageId };
+  const items = (entry.items ?? []).filter(
+    (message) => !(message.id === realMessage.id && message.draftMessageId !== draftMessageId),
+  );
   const index = items.findIndex((message) => message.draftMessageId === draftMessageId);
   if (index < 0) return { ...entry, items: atTop(sent, items) };
   const next = items.slice();
@@ -275,6 +282,18 @@ export const ChatRedux = ReduxUtil.create({
           draft.list.searchQuery = payload?.query;
         },
         firstPageOptions: (payload) => ({ silent: payload?.silent === true }),
+        firstPageSuccess: (list, payload) => {
+          PaginationUtil.firstPageSuccess(list, payload);
+          (list as ConversationListState).pagedCount = payload?.list?.length ?? 0;
+        },
+        // A row a live message moved up the server's list comes again in a later page: it is shown once.
+        nextPageSuccess: (list, payload) => {
+          const held = new Set((list.items ?? []).map((item) => item.id));
+          const pagedBefore = (list as ConversationListState).pagedCount ?? held.size;
+          const rows = (payload?.list ?? []).filter((item) => !held.has(item.id));
+          PaginationUtil.nextPageSuccess(list, { ...payload, list: rows });
+          (list as ConversationListState).pagedCount = pagedBefore + (payload?.list?.length ?? 0);
+        },
       }),
 
       setConversationAsRead: define<ConversationPayload & { lastMessage?: ChatMessage }>(
@@ -350,8 +369,8 @@ export const ChatRedux = ReduxUtil.create({
         PaginationUtil.firstPageRequest(page(next), { silent: silent !== false });
         return next;
       }),
-      // A reload keeps only the failed messages, on top of the server's newest page: messages still being sent
-      // and live ones are in that page or arrive with their send's answer.
+      // A reload puts the server's newest page under the unsent messages. Messages held that are newer than the
+      // page (live ones or sends answered while it was on its way) stay too, so none is lost to the reload.
       loadMessagesFirstPageSuccess: onConversation<{
         conversationId?: string;
         localId?: string;
@@ -360,15 +379,26 @@ export const ChatRedux = ReduxUtil.create({
         ChatTypes.LOAD_MESSAGES_FIRST_PAGE_SUCCESS,
         ({ conversationId, localId }) => ({ conversationId, localId }),
         (entry, { data }) => {
-          const failed = (entry.items ?? []).filter((message) => message.status === 'failed');
+          const held = entry.items ?? [];
+          const pageMessages = data?.messages ?? [];
+          const inPage = new Set(pageMessages.map((message) => message.id));
+          const newestInPage = pageMessages.reduce((newest, message) => Math.max(newest, message.order), 0);
+          const unsent = held.filter(isUnsent);
+          const newer = held.filter(
+            (message) =>
+              !isUnsent(message) &&
+              message.type !== 'localHint' &&
+              !inPage.has(message.id) &&
+              message.order > newestInPage,
+          );
           const next: ConversationState = without(entry, 'firstPageError', 'nextPageError');
           next.lastAccessAt = Date.now();
           next.firstPageLoading = false;
           next.nextPageLoading = false;
           if (data) next.info = { ...data, messages: [] };
           PaginationUtil.firstPageSuccess(page(next), {
-            list: failed.concat(data?.messages ?? []),
-            total: (data?.messageCounter ?? 0) + failed.length,
+            list: unsent.concat(newer, pageMessages),
+            total: (data?.messageCounter ?? 0) + unsent.length + newer.length,
           });
           return next;
         },

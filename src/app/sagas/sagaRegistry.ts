@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
 import { appStartSaga } from './appStartSaga';
 import { bookingSaga } from './bookingSaga';
+import { chatSaga } from './chatSaga';
 import { onboardingSaga } from './onboardingSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
@@ -26,7 +27,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'hostelSaga', watchers: [] },
   { name: 'activitySaga', watchers: [] },
   { name: 'notificationSaga', watchers: [] },
-  { name: 'chatSaga', watchers: [] },
+  { name: 'chatSaga', watchers: chatSaga },
   { name: 'profileSaga', watchers: [] },
   { name: 'requiredActionsSaga', watchers: requiredActionsSaga },
   { name: 'currencySaga', watchers: [] },

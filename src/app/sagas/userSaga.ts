@@ -19,6 +19,7 @@ import { AnalyticsEvents } from '@app/services/analytics/AnalyticsEvents';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import type { ApiError } from '@app/services/api/ApiError';
 import { ChatSocketService } from '@app/services/chat/ChatSocketService';
+import type { SocketCredential } from '@app/services/chat/SocketCredential';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { Logger } from '@app/services/logger/Logger';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
@@ -38,9 +39,6 @@ type LoginSuccess = ReturnType<typeof UserRedux.actions.loginSuccess>;
 type LogoutRequest = ReturnType<typeof UserRedux.actions.logoutRequest>;
 type DeleteAccountRequest = ReturnType<typeof UserRedux.actions.deleteAccountRequest>;
 type UserRecord = ReturnType<typeof UserRedux.selectors.selectUser>;
-
-/** What the chat socket logs the traveller in with. */
-export type SocketCredential = { travelerId: string; socketToken: string };
 
 /** The pending unlock logs get this long to go up before a sign-out drops them. */
 const LOG_UPLOAD_BEFORE_SIGN_OUT_MS = 5000;

@@ -1,6 +1,8 @@
 import type { Store } from 'redux';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
+import { ChatSocketService } from '@app/services/chat/ChatSocketService';
+import type { SocketConnectionStatus } from '@app/services/chat/SocketConnectionStatus';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { LockSdk } from '@lock/LockSdk';
 import { createSimulatedLock, type SimulatedLockScript } from '@platform/lock-module/SimulatedLock';
@@ -19,6 +21,8 @@ export type E2EBridge = {
    * doors then open over "Bluetooth" as the script says.
    */
   simulateLock: (script?: Partial<SimulatedLockScript>) => void;
+  /** The chat socket's state, which no store slice holds. */
+  chatSocketStatus: () => SocketConnectionStatus;
 };
 
 declare global {
@@ -38,5 +42,6 @@ export function installE2EBridge(store: Store): void {
     navigate: (routeName, params) => void store.dispatch(AppNavigationActions.navigate(routeName, params)),
     processLink: (link, force) => DeepLinkService.processLink(link, force),
     simulateLock: (script) => LockSdk.setModule(createSimulatedLock({ platform: 'web', ...script }).facility),
+    chatSocketStatus: () => ChatSocketService.getConnectionStatus(),
   };
 }

@@ -3,6 +3,7 @@ export const StorageKeys = {
   AUTH_JWT_TOKEN: 'security/auth_jwt_token',
   AUTH_EMAIL: 'security/auth_email',
   AUTH_RESERVATION_ID: 'security/auth_reservation_id',
+  CHAT_SOCKET_TOKEN: 'security/chat_socket_token',
   KEYS_ITEMS: 'keys/items-v2',
   LOCK_UNLOCK_LOG_ITEMS: 'keys/unlock_log_items_v3',
   RECENT_UNLOCK_LOGS: 'engagements/recent_unlock_logs',
@@ -33,4 +34,5 @@ export const SECRET_STORAGE_KEYS: readonly string[] = [
   StorageKeys.AUTH_TOKEN,
   StorageKeys.AUTH_JWT_TOKEN,
   StorageKeys.KEYS_ITEMS,
+  StorageKeys.CHAT_SOCKET_TOKEN,
 ];

@@ -1,0 +1,132 @@
+// Conversations and messages, and the staff side that writes to a traveller.
+import { errorBody, sendJson } from '../http.mjs';
+import { hostels } from '../personas.mjs';
+import { requireSession } from './session.mjs';
+
+const MESSAGE_TYPES = new Set(['text', 'giphy']);
+const DEFAULT_COUNT = 25;
+
+/**
+ * A conversation with one page of its messages, oldest first as the platform sends them: the newest `count`,
+ * or with `fromOrder` and a negative `count` the ones before that order.
+ * @param {import('../chat.mjs').ChatStore} chat
+ * @param {import('../chat.mjs').Conversation} conversation
+ * @param {Record<string, string>} query
+ */
+function withPage(chat, conversation, query) {
+  const count = Math.abs(Number(query.count) || DEFAULT_COUNT);
+  const fromOrder = Number(query.fromOrder) || 0;
+  const before = fromOrder
+    ? conversation.messages.filter((message) => message.order < fromOrder)
+    : conversation.messages;
+  return { ...chat.toServer(conversation), messages: before.slice(-count) };
+}
+
+/** @param {import('../routes.mjs').RouteContext} context */
+function notFound({ res }) {
+  sendJson(res, 404, errorBody({ message: 'Conversation not found.', reason: 'notFound' }));
+}
+
+/** @type {import('../routes.mjs').Route[]} */
+export const chatRoutes = [
+  {
+    method: 'GET',
+    path: '/v1/conversations',
+    handler(context) {
+      const session = requireSession(context);
+      if (!session) return;
+      const { chat } = context.state;
+      const limit = Math.max(1, Number(context.query['page[limit]']) || 20);
+      // The page index, not a row offset.
+      const offset = Math.max(0, Number(context.query['page[offset]']) || 0);
+      const all = chat.listOf(session.personaId);
+      const list = all.slice(offset * limit, offset * limit + limit).map((item) => chat.toServer(item));
+      sendJson(context.res, 200, { data: { list, total: all.length } });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/conversations/find',
+    handler(context) {
+      const session = requireSession(context);
+      if (!session) return;
+      const { chat } = context.state;
+      const { hostelId } = context.query;
+      if (!hostelId || !hostels.some((hostel) => hostel.id === hostelId)) {
+        notFound(context);
+        return;
+      }
+      sendJson(context.res, 200, {
+        data: withPage(chat, chat.open(session.personaId, hostelId), context.query),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/conversations/:conversationId',
+    handler(context) {
+      const session = requireSession(context);
+      if (!session) return;
+      const { chat } = context.state;
+      const conversation = chat.conversations.get(context.params.conversationId);
+      if (!conversation || conversation.travelerId !== session.personaId) {
+        notFound(context);
+        return;
+      }
+      sendJson(context.res, 200, { data: withPage(chat, conversation, context.query) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/messages',
+    handler(context) {
+      const session = requireSession(context);
+      if (!session) return;
+      const { chat } = context.state;
+      const { conversationId, type, data } = context.body ?? {};
+      const conversation = chat.conversations.get(String(conversationId ?? ''));
+      if (!conversation || conversation.travelerId !== session.personaId) {
+        notFound(context);
+        return;
+      }
+      if (!MESSAGE_TYPES.has(type) || typeof data !== 'object' || data === null) {
+        sendJson(context.res, 400, errorBody({ message: 'The message is not valid.', reason: 'validation' }));
+        return;
+      }
+      const message = chat.addMessage(conversation.id, {
+        sender: { id: session.personaId, type: 'traveler', info: {} },
+        type,
+        data,
+      });
+      sendJson(context.res, 200, { data: message });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/messages/:messageId/seen',
+    handler(context) {
+      const session = requireSession(context);
+      if (!session) return;
+      if (!context.state.chat.markSeen(session.personaId, context.params.messageId)) {
+        sendJson(context.res, 404, errorBody({ message: 'Message not found.', reason: 'notFound' }));
+        return;
+      }
+      sendJson(context.res, 200, { data: {} });
+    },
+  },
+  {
+    // Stands in for the staff tools: the hostel writes to the traveller of a conversation.
+    method: 'POST',
+    path: '/staff/v1/conversations/:conversationId/messages',
+    handler(context) {
+      const { chat } = context.state;
+      if (!chat.conversations.has(context.params.conversationId)) {
+        notFound(context);
+        return;
+      }
+      const { type = 'text', data } = context.body ?? {};
+      const message = chat.addStaffMessage(context.params.conversationId, data ?? {}, type);
+      sendJson(context.res, 200, { data: message });
+    },
+  },
+];
