@@ -143,8 +143,6 @@ export type PagedListSpec<S, Name extends string, Key extends string, Item, Targ
   /** How an answered page changes the list, in place of `PaginationUtil`'s own step. */
   firstPageSuccess?: (list: PaginationState<Item>, page: Page<Item>) => void;
   nextPageSuccess?: (list: PaginationState<Item>, page: Page<Item>) => void;
-  /** Never used at run time: names the payload of the next-page request. */
-  nextPayload?: (payload: Next) => void;
 };
 
 export type PagedListCreators<Name extends string, Item, Target, Request, Next> = {
