@@ -116,16 +116,6 @@ export const PaymentRedux = ReduxUtil.create({
         change(draft, (draft.deletePaymentMethodApis[paymentMethodId] ??= {}), paymentMethodId, payload);
       });
 
-    const onTransaction = <P extends { transactionId?: string }>(
-      type: string,
-      change: (api: LoadedApiState<Transaction>, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const transactionId = ReducerUtil.key(payload?.transactionId, type);
-        if (transactionId === undefined) return;
-        change((draft.transactionDetailsApis[transactionId] ??= {}), payload);
-      });
-
     return {
       reset: define.immer(PaymentTypes.RESET, (draft) => {
         draft.payments = {};
@@ -287,18 +277,18 @@ export const PaymentRedux = ReduxUtil.create({
         firstPageOptions: (payload: { silent?: boolean }) => ({ silent: payload?.silent, keepItems: true }),
       }),
 
-      loadTransactionDetailsRequest: onTransaction<{ transactionId?: string; silent?: boolean }>(
-        PaymentTypes.LOAD_TRANSACTION_DETAILS_REQUEST,
-        (api, { silent }) => ApiUtil.request(api, { silent: silent !== false, keepData: true }),
-      ),
-      loadTransactionDetailsSuccess: onTransaction<{ transactionId?: string; data?: Transaction }>(
-        PaymentTypes.LOAD_TRANSACTION_DETAILS_SUCCESS,
-        (api, { data }) => ReducerUtil.apiSuccess(api, data),
-      ),
-      loadTransactionDetailsFailure: onTransaction<{ transactionId?: string } & Failure>(
-        PaymentTypes.LOAD_TRANSACTION_DETAILS_FAILURE,
-        (api, { error }) => ApiUtil.failure(api, { error }),
-      ),
+      ...ReduxUtil.requestState(define, {
+        name: 'loadTransactionDetails',
+        types: PaymentTypes,
+        key: 'LOAD_TRANSACTION_DETAILS',
+        state: (draft, payload: { transactionId?: string }, type) =>
+          ReducerUtil.entry(draft.transactionDetailsApis, payload?.transactionId, type),
+        requestOptions: ({ silent }: { transactionId?: string; silent?: boolean }) => ({
+          silent: silent !== false,
+          keepData: true,
+        }),
+        success: (api, { data }) => ReducerUtil.apiSuccess(api, data),
+      }),
 
       setEmail: define.immer<{ email?: string }>(PaymentTypes.SET_EMAIL, (draft, payload) => {
         draft.email = payload?.email ?? '';
