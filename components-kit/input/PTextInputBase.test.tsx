@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 import { KitLightTheme } from '../testing/KitThemes';
 import type { Theme } from '@design-system/theme/Theme';
+import { borderOf as border, cssColor as css } from '../testing/DomProbes';
 import { PConfig } from '../PConfig';
 import { ThemeManager } from '../theme/ThemeManager';
 import { PTextInput } from './PTextInput';
@@ -22,18 +23,6 @@ function drawn(props: Props, theme?: Theme) {
   const field = screen.getByTestId('field') as HTMLInputElement;
   return { ...view, field, box: field.parentElement as HTMLElement };
 }
-
-/** The colour as the browser writes it. */
-function css(color: string): string {
-  const probe = document.createElement('span');
-  probe.style.color = color;
-  return probe.style.color;
-}
-
-const border = (element: HTMLElement) => {
-  const style = getComputedStyle(element);
-  return { color: style.borderTopColor, width: style.borderTopWidth };
-};
 
 const clearButton = () => screen.getByTestId('field-clear');
 const isShown = (element: HTMLElement) => getComputedStyle(element).display !== 'none';

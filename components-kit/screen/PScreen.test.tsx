@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { PConfig } from '../PConfig';
+import { cssColor, screenLayers as layers } from '../testing/DomProbes';
 import { PModal } from '../modal/PModal';
 import { KitDefaultTheme } from '../theme/KitDefaultTheme';
 import { PToastInfo } from '../toast/PToastInfo';
@@ -20,19 +21,6 @@ async function advance(ms: number) {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });
-}
-
-const cssColor = (color: string) => {
-  const probe = document.createElement('span');
-  probe.style.backgroundColor = color;
-  return probe.style.backgroundColor;
-};
-
-/** The content container carries the test id; the outer column and the background layer sit around it. */
-function layers(testID: string) {
-  const content = screen.getByTestId(testID);
-  const outer = content.parentElement as HTMLElement;
-  return { content, outer, backgroundLayer: outer.firstElementChild as HTMLElement };
 }
 
 function InPlaceModal({ name }: { name: string }) {

@@ -4,17 +4,16 @@ vi.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock', () =>
 
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import React from 'react';
+import { advanceTimers as advance } from '../testing/advanceTimers';
 import { reportLayouts } from '../testing/reportLayouts';
+import { toastHost as setup } from '../testing/toastHost';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import type { ErrorRecord } from '../utils/ErrorRecord';
 import { ResponsiveUtil } from '../utils/ResponsiveUtil';
 import { PErrorToast } from './PErrorToast';
 import { PToast } from './PToast';
 import { PToastInfo } from './PToastInfo';
-import { PToastProvider } from './PToastProvider';
 
 reportLayouts();
 
@@ -22,27 +21,6 @@ const retryAction = { type: 'feed/loadFirstPage', payload: { silent: false } };
 
 function errorRecord(overrides: Partial<ErrorRecord> = {}): ErrorRecord {
   return { ...ErrorUtil.create({ message: 'Could not load the feed' }), duration: 3000, ...overrides };
-}
-
-function setup() {
-  const store = legacy_createStore((state: unknown = {}) => state);
-  const dispatch = vi.spyOn(store, 'dispatch');
-  const wrap = (node: ReactNode) => (
-    <Provider store={store}>
-      <PToastProvider>{node}</PToastProvider>
-    </Provider>
-  );
-  return { dispatch, wrap };
-}
-
-// Updates made inside `act` render when it ends; their zero-delay hand-overs need a tick more.
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
 }
 
 const shown = (text: string) => screen.queryByText(text) !== null;

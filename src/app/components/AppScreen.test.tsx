@@ -1,21 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import React from 'react';
+import { cssColor, screenLayers as layers } from '@components-kit/testing/DomProbes';
 import { ThemeManager } from '@components-kit/theme/ThemeManager';
 import { AppThemeLight } from '@app/theme/AppThemeLight';
 import { AppScreen } from './AppScreen';
-
-const cssColor = (color: string) => {
-  const probe = document.createElement('span');
-  probe.style.backgroundColor = color;
-  return probe.style.backgroundColor;
-};
-
-/** The content container carries the test id; the outer column and the background layer sit around it. */
-function layers(testID: string) {
-  const content = screen.getByTestId(testID);
-  const outer = content.parentElement as HTMLElement;
-  return { content, outer, backgroundLayer: outer.firstElementChild as HTMLElement };
-}
 
 describe('AppScreen', () => {
   it("colours both layers with the app theme's page colour unless given its own", () => {

@@ -5,6 +5,7 @@ import { PTextInput } from '@components-kit/input/PTextInput';
 import { PTextInputBase, type PTextInputBaseProps } from '@components-kit/input/PTextInputBase';
 import { ThemeManager } from '@components-kit/theme/ThemeManager';
 import type { Theme } from '@design-system/theme/Theme';
+import { borderOf as border, cssColor as css } from '@components-kit/testing/DomProbes';
 import { AppThemeDark } from '@app/theme/AppThemeDark';
 import { AppThemeLight } from '@app/theme/AppThemeLight';
 import { AppThemeManager } from '@app/theme/AppThemeManager';
@@ -24,18 +25,6 @@ function drawn(props: Partial<PTextInputBaseProps>, theme?: Theme) {
   const field = screen.getByTestId('field') as HTMLInputElement;
   return { field, box: field.parentElement as HTMLElement };
 }
-
-/** The colour as the browser writes it. */
-function css(color: string): string {
-  const probe = document.createElement('span');
-  probe.style.color = color;
-  return probe.style.color;
-}
-
-const border = (element: HTMLElement) => {
-  const style = getComputedStyle(element);
-  return { color: style.borderTopColor, width: style.borderTopWidth };
-};
 
 const initialComponents = PConfig.components;
 afterEach(() => {
