@@ -315,10 +315,8 @@ describe('failure mapping', () => {
     [
       'a time-out the transport reports by its code',
       () => {
-        const [transport] = transports;
-        vi.spyOn(transport, 'request').mockRejectedValueOnce(
-          Object.assign(new Error('socket stalled'), { code: 'ETIMEDOUT', request: {} }),
-        );
+        const stalled = Object.assign(new Error('socket stalled'), { code: 'ETIMEDOUT', request: {} });
+        for (const transport of transports) vi.spyOn(transport, 'request').mockRejectedValueOnce(stalled);
         return ApiClient.get(v1('/me'));
       },
       { code: 'timeout', status: 0, recoverable: true },
