@@ -1,6 +1,12 @@
 import { EmojiUtil } from './EmojiUtil';
 
 describe('EmojiUtil.isEmoji', () => {
+  it('counts nothing as an emoji until the list is loaded', async () => {
+    expect(EmojiUtil.isEmoji('👍')).toBe(false);
+    await EmojiUtil.load();
+    expect(EmojiUtil.isEmoji('👍')).toBe(true);
+  });
+
   it.each([
     [' 👍 ', true],
     ['👍🏽', true],

@@ -7,6 +7,7 @@ import { PModalProvider } from '@components-kit/modal/PModalProvider';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { Col } from '@components-kit/pressable/Col';
 import { PToastProvider } from '@components-kit/toast/PToastProvider';
+import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { I18nProvider } from '@i18n/I18nProvider';
 import { LockManager } from '@lock/LockManager';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
@@ -29,12 +30,14 @@ import { UserRedux } from '@app/redux/UserRedux';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { AppStateService } from '@app/services/app-state/AppStateService';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
-import { Logger } from '@app/services/logger/Logger';
+import { Logger, startErrorReports } from '@app/services/logger/Logger';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { installE2EBridge } from '@app/testing/E2EBridge';
 import { AppThemeProvider } from '@app/theme/AppThemeProvider';
+import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
+import { PhoneUtil } from '@app/utils/PhoneUtil';
 
 installE2EBridge(store);
 
@@ -76,6 +79,12 @@ export class App extends React.Component<object, State> {
     void AnalyticsService.logAppOpen();
     DeepLinkService.start({ dispatch: store.dispatch });
     setTimeout(() => store.dispatch(GlobalRedux.actions.startUpdateCurrentTime({})), TICKER_START_DELAY_MS);
+    // Code kept out of the start loads once the first screen has settled.
+    PInteractionManager.runAfterInteractions(() => {
+      void startErrorReports();
+      PhoneUtil.load().catch(() => undefined);
+      AppEmojiUtil.load().catch(() => undefined);
+    });
   }
 
   componentWillUnmount(): void {

@@ -1,8 +1,14 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import React from 'react';
 import { CircleProgressChart } from './CircleProgressChart';
 
 describe('CircleProgressChart', () => {
+  it('draws its arc once the SVG library has arrived', async () => {
+    const { container } = render(<CircleProgressChart style={{ width: 40, height: 40 }} progress={0.5} />);
+    await act(() => vi.dynamicImportSettled());
+    await vi.waitFor(() => expect(container.querySelectorAll('circle')).toHaveLength(2));
+  });
+
   it.each([
     [0.25, 0.75],
     [1, 0],

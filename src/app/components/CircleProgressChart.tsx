@@ -1,6 +1,22 @@
 import React from 'react';
 import type { ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+type SvgLibrary = typeof import('react-native-svg');
+
+// The SVG library stays out of the start: the first ring to be drawn fetches it.
+let svgLibrary: SvgLibrary | undefined;
+let loading: Promise<SvgLibrary> | undefined;
+
+function loadSvg(): Promise<SvgLibrary> {
+  loading ??= import('react-native-svg').then(
+    (library) => (svgLibrary = library),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export type CircleProgressChartProps = {
   style?: ViewStyle;
@@ -14,8 +30,27 @@ export type CircleProgressChartProps = {
 /**
  * The arc of a circular progress ring, drawn with SVG. A class so that the kit can animate its `progress`.
  */
-export class CircleProgressChart extends React.Component<CircleProgressChartProps> {
+export class CircleProgressChart extends React.Component<CircleProgressChartProps, { svgReady: boolean }> {
+  state = { svgReady: svgLibrary !== undefined };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.state.svgReady) return;
+    loadSvg().then(
+      () => this.mounted && this.setState({ svgReady: true }),
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
   render(): React.ReactNode {
+    // The ring's track is drawn by the kit beneath; the arc follows once the library is here.
+    if (!svgLibrary) return null;
+    const { default: Svg, Circle } = svgLibrary;
     const {
       style,
       progress = 0,

@@ -48,6 +48,46 @@ function discard(initial: unknown, path: string, discarded: string[]): unknown {
   return initial;
 }
 
+/** How deep the texts of saved values are kept: a slice, its fields, and their entries (a conversation, say). */
+const KEPT_TEXT_DEPTH = 3;
+
+const isPlainValue = (value: object): boolean => {
+  const prototype = Object.getPrototypeOf(value);
+  return (
+    (Array.isArray(value) || prototype === Object.prototype || prototype === null) &&
+    typeof (value as { toJSON?: unknown }).toJSON !== 'function'
+  );
+};
+
+/**
+ * `JSON.stringify`, reusing the text of every record or list met before near the top. State changes by
+ * replacement (reducers copy what they change), so a value met again is unchanged and so is its text.
+ */
+function textOf(value: unknown, depth: number, texts: WeakMap<object, string>): string | undefined {
+  if (depth === 0 || typeof value !== 'object' || value === null || !isPlainValue(value)) {
+    return JSON.stringify(value);
+  }
+  const known = texts.get(value);
+  if (known !== undefined) return known;
+  let text: string;
+  if (Array.isArray(value)) {
+    const items: string[] = [];
+    for (let index = 0; index < value.length; index += 1) {
+      items.push(textOf(value[index], depth - 1, texts) ?? 'null');
+    }
+    text = `[${items.join(',')}]`;
+  } else {
+    const fields: string[] = [];
+    for (const [key, field] of Object.entries(value)) {
+      const fieldText = textOf(field, depth - 1, texts);
+      if (fieldText !== undefined) fields.push(`${JSON.stringify(key)}:${fieldText}`);
+    }
+    text = `{${fields.join(',')}}`;
+  }
+  texts.set(value, text);
+  return text;
+}
+
 /**
  * Saves chosen slices as one record in the synchronous store, throttled, and lays a saved record over the
  * initial state at start. A slice's saved fields replace its initial ones; fields the record lacks keep
@@ -58,6 +98,9 @@ export class AppStatePersister {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private lastSaved: unknown[] = [];
   private writeFailureLogged = false;
+  /** Each slice's text as last written, kept until its state changes; and the texts of values within. */
+  private readonly sliceTexts = new Map<string, { slice: unknown; text: string | undefined }>();
+  private readonly valueTexts = new WeakMap<object, string>();
   writes = 0;
 
   constructor(
@@ -146,13 +189,7 @@ export class AppStatePersister {
   private write(state: RootState): void {
     this.lastWriteAt = Date.now();
     try {
-      const slices: Record<string, unknown> = {};
-      for (const namespace of this.config.slices) {
-        const form = this.config.savedForms?.[namespace];
-        slices[namespace] = form ? form.save(state[namespace]) : state[namespace];
-      }
-      const record: SavedRecord = { version: this.config.version, slices };
-      this.storage.set(this.config.key, JSON.stringify(record));
+      this.storage.set(this.config.key, this.recordText(state));
     } catch (error) {
       // A full web storage or a native write error: what was not written is written again at the next change.
       if (!this.writeFailureLogged) Logger.warning('The saved state could not be written', { error });
@@ -161,5 +198,21 @@ export class AppStatePersister {
     }
     this.lastSaved = this.config.slices.map((namespace) => state[namespace]);
     this.writes += 1;
+  }
+
+  /** The saved record's text, as `JSON.stringify` writes it; only slices changed since the last write are serialised. */
+  private recordText(state: RootState): string {
+    const slices: string[] = [];
+    for (const namespace of this.config.slices) {
+      const slice = state[namespace];
+      let kept = this.sliceTexts.get(namespace);
+      if (!kept || kept.slice !== slice) {
+        const form = this.config.savedForms?.[namespace];
+        kept = { slice, text: textOf(form ? form.save(slice) : slice, KEPT_TEXT_DEPTH, this.valueTexts) };
+        this.sliceTexts.set(namespace, kept);
+      }
+      if (kept.text !== undefined) slices.push(`${JSON.stringify(namespace)}:${kept.text}`);
+    }
+    return `{"version":${JSON.stringify(this.config.version)},"slices":{${slices.join(',')}}}`;
   }
 }

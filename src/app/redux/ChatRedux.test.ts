@@ -1,9 +1,12 @@
+import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import type { ConversationDetails, ConversationItem } from '@app/models/ConversationItem';
 import { Logger } from '@app/services/logger/Logger';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { ChatRedux, type ChatState } from './ChatRedux';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
+
+beforeAll(() => AppEmojiUtil.load());
 
 const { actions, selectors } = ChatRedux;
 const reducer = ReduxUtil.extractReducers(ChatRedux).chat;

@@ -7,6 +7,7 @@ import { ReduxUtil, type SliceAction } from '@components-kit/redux/ReduxUtil';
 import { createRootSaga } from './rootSaga';
 import { createAppStore, PERSIST_KEY } from './store';
 import { UserRedux, type PendingUserChange, type UserState } from './UserRedux';
+import { PhoneUtil } from '@app/utils/PhoneUtil';
 
 const { actions, selectors } = UserRedux;
 const reducer = ReduxUtil.extractReducers(UserRedux).user;
@@ -177,6 +178,8 @@ describe('UserRedux keeps the login secret and the tokens out of the slice', () 
 });
 
 describe('UserRedux pending edits', () => {
+  beforeAll(() => PhoneUtil.load());
+
   const edit = (changes: PendingUserChange, state: UserState = initial) =>
     run(state, actions.updatePendingProfileChange(changes)).pendingUser;
 

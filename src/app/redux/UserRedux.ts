@@ -219,6 +219,8 @@ function storeNumber(record: PendingUserChange, parts: PhoneParts): void {
 /** Reads the number as travellers type it: with a chosen calling code, with "+", or with "00". */
 function checkMobileNumber(record: PendingUserChange): void {
   delete record.mobileError;
+  // Before the numbering plans are here no number can be judged: it stays as typed, without an error.
+  if (!PhoneUtil.isLoaded()) return;
   const nationalNumber = record.mobileNationalNumber ?? '';
   const countryCode = record.mobileCountryCode ?? '';
 

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { CountryList } from './CountryList';
 import { PhoneUtil } from './PhoneUtil';
 
+beforeAll(() => PhoneUtil.load());
+
 const NOT_A_NUMBER = { nationalNumber: '', countryCode: '', isValid: false, isPossible: false };
 
 describe('PhoneUtil.parsePhoneNumber', () => {
@@ -36,35 +38,40 @@ describe('PhoneUtil.formatMobileNumber', () => {
 });
 
 describe('PhoneUtil.useCountryPhoneCodeList', () => {
-  const codesFor = (queries: string[]) =>
-    renderHook(() => PhoneUtil.useCountryPhoneCodeList(queries)).result.current;
+  // The country list arrives with its own chunk: a turn of the event loop passes before the entries do.
+  const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const codesFor = async (queries: string[]) => {
+    const { result } = renderHook(() => PhoneUtil.useCountryPhoneCodeList(queries));
+    await nextTurn();
+    return result.current;
+  };
 
-  it('finds the same countries for +49, 0049 and 49', () => {
-    const plain = codesFor(['49']);
+  it('finds the same countries for +49, 0049 and 49', async () => {
+    const plain = await codesFor(['49']);
     expect(plain).toContainEqual({ phone: '49', name: 'Germany', emoji: '🇩🇪' });
-    expect(codesFor(['+49'])).toEqual(plain);
-    expect(codesFor(['0049'])).toEqual(plain);
+    expect(await codesFor(['+49'])).toEqual(plain);
+    expect(await codesFor(['0049'])).toEqual(plain);
   });
 
-  it('matches names and native names case-blind, each country once', () => {
-    expect(codesFor(['DEUTSCH', 'germ'])).toEqual([{ phone: '49', name: 'Germany', emoji: '🇩🇪' }]);
+  it('matches names and native names case-blind, each country once', async () => {
+    expect(await codesFor(['DEUTSCH', 'germ'])).toEqual([{ phone: '49', name: 'Germany', emoji: '🇩🇪' }]);
   });
 
-  it('gives one named entry per calling code of a country', () => {
-    expect(codesFor(['dominican republic'])).toEqual([
+  it('gives one named entry per calling code of a country', async () => {
+    expect(await codesFor(['dominican republic'])).toEqual([
       { phone: '1809', name: 'Dominican Republic (+1809)', emoji: '🇩🇴' },
       { phone: '1829', name: 'Dominican Republic (+1829)', emoji: '🇩🇴' },
       { phone: '1849', name: 'Dominican Republic (+1849)', emoji: '🇩🇴' },
     ]);
   });
 
-  it('selects every country for an empty query and none for no queries', () => {
+  it('selects every country for an empty query and none for no queries', async () => {
     const everyCode = CountryList.reduce((count, country) => count + country.phone.split(',').length, 0);
-    expect(codesFor([''])).toHaveLength(everyCode);
-    expect(codesFor([])).toEqual([]);
+    expect(await codesFor([''])).toHaveLength(everyCode);
+    expect(await codesFor([])).toEqual([]);
   });
 
-  it('is empty until first computed and follows changed queries', () => {
+  it('is empty until first computed and follows changed queries', async () => {
     const renders: number[] = [];
     const { result, rerender } = renderHook(
       ({ queries }) => {
@@ -75,9 +82,11 @@ describe('PhoneUtil.useCountryPhoneCodeList', () => {
       { initialProps: { queries: ['spain'] } },
     );
     expect(renders[0]).toBe(0);
+    await nextTurn();
     expect(result.current).toEqual([{ phone: '34', name: 'Spain', emoji: '🇪🇸' }]);
 
     act(() => rerender({ queries: ['italy'] }));
+    await nextTurn();
     expect(result.current.map((entry) => entry.name)).toEqual(['Italy']);
   });
 });

@@ -1,6 +1,25 @@
-import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/max';
+import type { PhoneNumber } from 'libphonenumber-js/max';
 import { useEffect, useState } from 'react';
-import { CountryList, type CountryRecord } from './CountryList';
+import type { CountryRecord } from './CountryList';
+
+type PhoneNumbers = typeof import('libphonenumber-js/max');
+
+// The numbering plans of every country are large and needed only once a number is read: loaded on demand.
+let phoneNumbers: PhoneNumbers | undefined;
+let loading: Promise<void> | undefined;
+
+function loadPhoneNumbers(): Promise<void> {
+  loading ??= import('libphonenumber-js/max').then(
+    (library) => {
+      phoneNumbers = library;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export interface PhoneParts {
   nationalNumber: string;
@@ -18,7 +37,7 @@ export interface CountryPhoneCode {
 
 function parse(text: string): PhoneNumber | undefined {
   try {
-    return parsePhoneNumberFromString(text ?? '');
+    return phoneNumbers?.parsePhoneNumberFromString(text ?? '');
   } catch {
     return undefined;
   }
@@ -39,10 +58,13 @@ function matches(country: CountryRecord, query: string): boolean {
   );
 }
 
-function findCountryPhoneCodes(queries: readonly string[]): CountryPhoneCode[] {
+function findCountryPhoneCodes(
+  countries: readonly CountryRecord[],
+  queries: readonly string[],
+): CountryPhoneCode[] {
   const normalised = queries.map(normaliseQuery);
   const entries: CountryPhoneCode[] = [];
-  for (const country of CountryList) {
+  for (const country of countries) {
     if (!normalised.some((query) => matches(country, query))) continue;
     const codes = country.phone.split(',');
     for (const phone of codes) {
@@ -58,12 +80,29 @@ function useCountryPhoneCodeList(queries: readonly string[]): CountryPhoneCode[]
   // Compared by content: callers usually pass a fresh list on every render.
   const key = JSON.stringify(queries);
   useEffect(() => {
-    setEntries(findCountryPhoneCodes(JSON.parse(key) as string[]));
+    let current = true;
+    // The country list comes with its own chunk, the first time it is asked for.
+    void import('./CountryList').then(({ CountryList }) => {
+      if (current) setEntries(findCountryPhoneCodes(CountryList, JSON.parse(key) as string[]));
+    });
+    return () => {
+      current = false;
+    };
   }, [key]);
   return entries;
 }
 
 export class PhoneUtil {
+  /**
+   * Loads the numbering plans. Until they are here no number parses: whatever reads or checks numbers
+   * (profile answers, the number field) waits for this first; it fails when the code could not be fetched.
+   */
+  static readonly load = loadPhoneNumbers;
+
+  static isLoaded(): boolean {
+    return phoneNumbers !== undefined;
+  }
+
   /** An international number ("+" and calling code); empty parts and false flags when it does not parse. */
   static parsePhoneNumber(text: string): PhoneParts {
     const number = parse(text);

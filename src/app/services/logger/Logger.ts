@@ -3,6 +3,7 @@ import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { CrashReport } from '@platform/crash-report/CrashReport';
 import type { CrashLevel, CrashReportFacility, RecordedError } from '@platform/crash-report/CrashReportTypes';
 import { Redactor } from './Redactor';
+import { DeferredRollbar } from './DeferredRollbar';
 import { createRollbarClient, type RollbarCallback, type RollbarLike } from './RollbarClient';
 
 export type LoggableError =
@@ -170,10 +171,15 @@ function flatten(value: unknown, prefix: string, into: Record<string, string>): 
   }
 }
 
-let rollbar: RollbarLike | undefined;
+const rollbar = new DeferredRollbar(createRollbarClient);
+
+/** Loads the error-report client after the first screen; reports raised until then wait for it. */
+export function startErrorReports(): Promise<void> {
+  return rollbar.start();
+}
 
 export const Logger = new LoggerImpl({
-  rollbar: () => (rollbar ??= createRollbarClient()),
+  rollbar: () => rollbar,
   crashlytics: () => CrashReport,
   getLoginEmail: () => (AuthStorage.isLoggedInWithUser() ? AuthStorage.getUserAuthInfo().email : ''),
 });

@@ -1,4 +1,4 @@
-import Rollbar from 'rollbar';
+import type Rollbar from 'rollbar';
 import { AppConfig } from '@app/config/AppConfig';
 
 export type RollbarCallback = (error?: unknown, data?: unknown) => void;
@@ -14,7 +14,9 @@ export interface RollbarLike {
   }): unknown;
 }
 
-export function createRollbarClient(): RollbarLike {
+/** Loads the client's code, which comes in its own chunk, and starts it. */
+export async function createRollbarClient(): Promise<RollbarLike> {
+  const { default: Rollbar } = await import('rollbar');
   return new Rollbar({
     accessToken: AppConfig.ROLLBAR_TOKEN,
     // Without a token there is nobody to report to; the client then stays silent.

@@ -5,6 +5,7 @@ import type { UserProfile } from '@app/models/UserProfile';
 import { Api } from '@app/services/api/Api';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { ParserUtil } from '@app/utils/ParserUtil';
+import { PhoneUtil } from '@app/utils/PhoneUtil';
 import { JsonRead } from '@app/utils/parser/JsonRead';
 import { ImageResizer } from './ImageResizer';
 
@@ -15,6 +16,10 @@ export type ReservationLoginInfo = LoginInfo & { reservationId: string };
 export type ProfileWithAuth = UserProfile & { auth: string };
 
 type MessageAnd<T> = { message?: unknown; data: T };
+
+/** A profile answer is read with the numbering plans at hand; they load while the request runs. */
+const withPhoneNumbers = async <T>(request: Promise<T>): Promise<T> =>
+  (await Promise.all([request, PhoneUtil.load()]))[0];
 
 const profileAnswer = (answer: ApiResponse): ApiResponse<UserProfile> => ({
   ...answer,
@@ -45,7 +50,7 @@ export class UserService {
     email: string;
     pin: string;
   }): Promise<MessageAnd<ProfileWithAuth>> {
-    const answer = await Api.users.verifyPIN({ email, pin });
+    const answer = await withPhoneNumbers(Api.users.verifyPIN({ email, pin }));
     return {
       message: answer.message,
       data: { ...ParserUtil.parseUserProfile(answer.data), auth: authOf(answer) },
@@ -61,7 +66,9 @@ export class UserService {
   }
 
   static async login({ email, auth }: LoginInfo): Promise<MessageAnd<UserProfile>> {
-    const answer = await Api.users.login({ email, device: AppConfig.APP_PLATFORM, auth, remember: true });
+    const answer = await withPhoneNumbers(
+      Api.users.login({ email, device: AppConfig.APP_PLATFORM, auth, remember: true }),
+    );
     return { message: answer.message, data: ParserUtil.parseUserProfile(answer.data) };
   }
 
@@ -80,7 +87,7 @@ export class UserService {
   }
 
   static async signUp(body: Record<string, unknown>): Promise<MessageAnd<ProfileWithAuth>> {
-    const answer = await Api.users.signUp(body);
+    const answer = await withPhoneNumbers(Api.users.signUp(body));
     return {
       message: answer.message,
       data: { ...ParserUtil.parseUserProfile(answer.data), auth: authOf(answer) },
@@ -88,7 +95,7 @@ export class UserService {
   }
 
   static async getUserProfile(): Promise<ApiResponse<UserProfile>> {
-    return profileAnswer(await Api.users.profile());
+    return profileAnswer(await withPhoneNumbers(Api.users.profile()));
   }
 
   static getTravelerTimeline({ userId }: { userId: string }): Promise<ApiResponse> {
@@ -104,12 +111,12 @@ export class UserService {
   }
 
   static async updateProfile(changes: Record<string, unknown>): Promise<ApiResponse<UserProfile>> {
-    return profileAnswer(await Api.users.updateProfile(changes));
+    return profileAnswer(await withPhoneNumbers(Api.users.updateProfile(changes)));
   }
 
   static async updateAvatar({ avatar }: { avatar: AvatarFile }): Promise<ApiResponse<UserProfile>> {
     const file = await ImageResizer.resize(avatar);
-    return profileAnswer(await Api.users.updateAvatar({ avatar: file }));
+    return profileAnswer(await withPhoneNumbers(Api.users.updateAvatar({ avatar: file })));
   }
 
   static deleteAccount(): Promise<ApiResponse> {

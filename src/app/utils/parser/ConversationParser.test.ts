@@ -1,5 +1,8 @@
+import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
+
+beforeAll(() => AppEmojiUtil.load());
 
 const parseLink = vi.fn((url: string) => ({ type: 'unsupported', data: { url } }));
 

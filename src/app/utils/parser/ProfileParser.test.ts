@@ -1,6 +1,9 @@
+import { PhoneUtil } from '@app/utils/PhoneUtil';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { DefaultUserImage } from './DefaultUserImage';
+
+beforeAll(() => PhoneUtil.load());
 
 describe('profiles', () => {
   beforeAll(async () => {
