@@ -1,4 +1,3 @@
-import { routeTable } from '../src/app/navigation/routeTable';
 import { view } from './elements';
 import { openE2ETestPage } from './support/testPage';
 
@@ -12,12 +11,13 @@ it('opens every route by name and shows its screen with the route test id', asyn
   // Without a login the start lands on the welcome route; the tour starts once it has.
   await view('WelcomeComponent').toExist(15000);
   // The forced-update screen cannot be left, so it comes last.
-  const forcedUpdateLast = [...routeTable].sort(
+  const routes = await page().evaluate(() => window.__VESK_E2E__!.routes());
+  const forcedUpdateLast = [...routes].sort(
     (a, b) => Number(a.name === 'HardUpdateComponent') - Number(b.name === 'HardUpdateComponent'),
   );
   for (const { name, title } of forcedUpdateLast) {
     await page().evaluate((routeName) => window.__VESK_E2E__!.navigate(routeName), name);
     await view(name).toExist();
-    expect(await page().title()).toBe(title ?? 'Vesk');
+    expect(await page().title()).toBe(title);
   }
 });

@@ -13,7 +13,7 @@ export const personas: Persona[];
 export const reservations: Array<{ id: string; travelerId: string; [field: string]: unknown }>;
 export const shortLinks: Array<{ id: string; url: string }>;
 
-export type TestPersona = Persona & { tag: string };
+export type TestPersona = Persona & { tag: string; description: string };
 export const PERSONA_EMAIL_DOMAIN: string;
 export const DEVELOPER_EMAILS: string[];
 export const TEST_PIN: string;

@@ -27,36 +27,76 @@ export const personaEmail = (tag) => `test+${tag}@${PERSONA_EMAIL_DOMAIN}`;
 
 /**
  * The seven test personas, by tag; the app's test build picks fixture answers by their addresses.
- * @type {Array<{ tag: string, id: string, firstName: string, lastName: string, verified?: boolean }>}
+ * @type {Array<{ tag: string, description: string, id: string, firstName: string, lastName: string, verified?: boolean }>}
  */
 const personaSeeds = [
-  { tag: 'empty', id: 'traveler-test-empty', firstName: 'Emil', lastName: 'Tomsen' },
-  { tag: 'reservation', id: 'traveler-test-reservation', firstName: 'Rosa', lastName: 'Vidal' },
-  { tag: 'findbooking', id: 'traveler-test-findbooking', firstName: 'Finn', lastName: 'Sato' },
-  { tag: 'activity', id: 'traveler-test-activity', firstName: 'Aiko', lastName: 'Brandt' },
+  {
+    tag: 'empty',
+    description: 'an empty user',
+    id: 'traveler-test-empty',
+    firstName: 'Emil',
+    lastName: 'Tomsen',
+  },
+  {
+    tag: 'reservation',
+    description: 'a user with some reservation',
+    id: 'traveler-test-reservation',
+    firstName: 'Rosa',
+    lastName: 'Vidal',
+  },
+  {
+    tag: 'findbooking',
+    description: 'a user can booking with email and pms',
+    id: 'traveler-test-findbooking',
+    firstName: 'Finn',
+    lastName: 'Sato',
+  },
+  {
+    tag: 'activity',
+    description: 'a user can attend and attend activity',
+    id: 'traveler-test-activity',
+    firstName: 'Aiko',
+    lastName: 'Brandt',
+  },
   {
     tag: 'not.verified.account',
+    description: 'a user with not verified account',
     id: 'traveler-test-not-verified',
     firstName: 'Nils',
     lastName: 'Okafor',
     verified: false,
   },
-  { tag: 'findbooking+full', id: 'traveler-test-findbooking-full', firstName: 'Fay', lastName: 'Moreau' },
-  { tag: 'payment', id: 'traveler-test-payment', firstName: 'Pia', lastName: 'Kovac' },
+  {
+    tag: 'findbooking+full',
+    description: 'a user claiming another user',
+    id: 'traveler-test-findbooking-full',
+    firstName: 'Fay',
+    lastName: 'Moreau',
+  },
+  {
+    tag: 'payment',
+    description: 'Test Payment and transaction listing and details',
+    id: 'traveler-test-payment',
+    firstName: 'Pia',
+    lastName: 'Kovac',
+  },
 ];
 
-/** @type {Array<Persona & { tag: string }>} */
-export const testPersonas = personaSeeds.map(({ tag, id, firstName, lastName, verified = true }) => ({
-  tag,
-  id,
-  email: personaEmail(tag),
-  auth: `test-${tag.replace(/[^a-z]+/g, '-')}-login-secret`,
-  firstName,
-  lastName,
-  state: 'active',
-  verified,
-  reservationIds: [],
-}));
+/** @type {Array<Persona & { tag: string, description: string }>} */
+export const testPersonas = personaSeeds.map(
+  ({ tag, description, id, firstName, lastName, verified = true }) => ({
+    tag,
+    description,
+    id,
+    email: personaEmail(tag),
+    auth: `test-${tag.replace(/[^a-z]+/g, '-')}-login-secret`,
+    firstName,
+    lastName,
+    state: 'active',
+    verified,
+    reservationIds: [],
+  }),
+);
 
 /** @param {string} tag */
 export function testPersona(tag) {

@@ -16,6 +16,8 @@ import { BackPressToast } from '@app/components/BackPressToast';
 import { BottomSheetModalHost } from '@app/components/platform-roots/BottomSheetModalHost';
 import { GestureRoot } from '@app/components/platform-roots/GestureRoot';
 import { DownloadAppModal } from '@app/components/download-app/DownloadAppModal';
+import { EventLogViewer } from '@app/components/event-log/EventLogViewer';
+import { EventLogViewerButton } from '@app/components/event-log/EventLogViewerButton';
 import { ProminentDisclosureConsent } from '@app/components/ProminentDisclosureConsent';
 import { SystemAlertHost } from '@app/components/SystemAlertHost';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
@@ -167,6 +169,8 @@ export class App extends React.Component<object, State> {
                     <BottomSheetModalHost>
                       <PModalProvider>
                         <AppNavigatorWithNavigation />
+                        <EventLogViewer />
+                        <EventLogViewerButton />
                       </PModalProvider>
                     </BottomSheetModalHost>
                   </PToastProvider>

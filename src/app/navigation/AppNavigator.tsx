@@ -13,6 +13,10 @@ import { ScreenWrapper } from './ScreenWrapper';
 
 const Stack = createStackNavigator();
 
+// A card that fills the page would otherwise grow with its content and leave the scrolling to the document,
+// which the web root does not scroll: screens keep to the window and scroll inside.
+const navigatorOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 const cardGroupOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'card',
@@ -54,7 +58,7 @@ const modalScreens = createRouteScreens(routeTable.filter((entry) => entry.group
 
 export function AppNavigator(): React.ReactElement {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={navigatorOptions}>
       <Stack.Group screenOptions={cardGroupOptions}>{cardScreens}</Stack.Group>
       <Stack.Group screenOptions={modalGroupOptions}>{modalScreens}</Stack.Group>
     </Stack.Navigator>

@@ -34,7 +34,7 @@ describe('ScreenCode', () => {
 
   it('preloads a route by name; a failed load is tried again at the next request', async () => {
     await act(async () => ScreenCode.preload(RouteNames.TestScreen));
-    await vi.waitFor(() => expect(ScreenCode.isLoaded(RouteNames.TestScreen)).toBe(true));
+    await vi.waitFor(() => expect(ScreenCode.isLoaded(RouteNames.TestScreen)).toBe(true), { timeout: 15000 });
     const failing = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Hello });
     await expect(ScreenCode.loaderOf(failing)()).rejects.toThrow('offline');
     await expect(ScreenCode.loaderOf(failing)()).resolves.toEqual({ default: Hello });

@@ -77,8 +77,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.TestScreen,
     group: 'card',
-    // screen: TestScreen
-    load: placeholder,
+    load: () => import('@app/scenes/test/TestScreen'),
     analyticsName: 'test_screen',
   },
   {

@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
+import { routeTable } from '@app/navigation/routeTable';
 import { ChatSocketService } from '@app/services/chat/ChatSocketService';
 import type { SocketConnectionStatus } from '@app/services/chat/SocketConnectionStatus';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
@@ -23,6 +24,8 @@ export type E2EBridge = {
   simulateLock: (script?: Partial<SimulatedLockScript>) => void;
   /** The chat socket's state, which no store slice holds. */
   chatSocketStatus: () => SocketConnectionStatus;
+  /** Every route with its page title, in the order of the route table. */
+  routes: () => Array<{ name: string; title: string }>;
 };
 
 declare global {
@@ -43,5 +46,6 @@ export function installE2EBridge(store: Store): void {
     processLink: (link, force) => DeepLinkService.processLink(link, force),
     simulateLock: (script) => LockSdk.setModule(createSimulatedLock({ platform: 'web', ...script }).facility),
     chatSocketStatus: () => ChatSocketService.getConnectionStatus(),
+    routes: () => routeTable.map(({ name, title }) => ({ name, title: title ?? 'Vesk' })),
   };
 }

@@ -460,6 +460,17 @@ const payment_request_modal = new Modal('payment_methods')
   .section(new SectionBuilder('new_payment_method').view('container'))
   .build();
 
+const event_log_viewer = new SectionBuilder('event_log_viewer')
+  .action('toggle')
+  .action('dock_top')
+  .action('show_params')
+  .action('dark')
+  .view('panel')
+  .list('events')
+  .build();
+
+const test_screen = new Page('TestScreen').action('theme').scroll('buttons').build();
+
 /** Puts an identifier on an element: `<View {...TestIDs.createTestIDProps(id)} />`. */
 const createTestIDProps = (testID: string): { testID: string } => ({ testID });
 
@@ -510,6 +521,8 @@ export const TestIDs = {
   payment_card_and_transaction_list,
   payment_request_details,
   payment_request_modal,
+  event_log_viewer,
+  test_screen,
   activityIds,
   userIds,
   horizontal_user_list,

@@ -1,11 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(calendar);
+dayjs.extend(relativeTime);
 
 export type DateTime = Dayjs;
 
@@ -137,5 +139,10 @@ export class DateUtil {
   /** The date library's calendar phrase of a time relative to a reference (today, tomorrow, a weekday...). */
   static calendar(value: DateTime, reference: DateTime): string {
     return value.calendar(reference);
+  }
+
+  /** A time in ms as a phrase relative to `now`: "a few seconds ago", "5 minutes ago". */
+  static formatRelative(time: number, now: number = Date.now()): string {
+    return dayjs(time).from(dayjs(now));
   }
 }
