@@ -103,6 +103,25 @@ it('an unknown address signs up with a name and lands on the auto-claim wait', a
   await view('FeedScreen').toExist(30000);
 });
 
+it('a sign-up that cannot reach the platform shows why on the name screen, and its Retry signs up', async () => {
+  const page = await openEmailStep();
+  const signUp = '**/v1/signup';
+  await context!.route(signUp, (request) => request.abort('connectionrefused'));
+  await emailField().replaceText(`retry-${Date.now()}@guests.vesk.test`);
+  await emailNext().tap();
+  const firstName = new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.first_name));
+  await firstName.toBeVisible(10000);
+  await firstName.typeText('Noa');
+  await new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.last_name)).typeText('Quint');
+  await new ActionElement(by.id(TestIDs.sign_up_enter_name.actions.next)).tap();
+  const toast = page.getByTestId('sign_up_enter_name.views.error');
+  await toast.waitFor({ state: 'visible', timeout: 10000 });
+  await saveScreenshot(page, 'signin-name-failed-en');
+  await context!.unroute(signUp);
+  await toast.getByText('Retry').click();
+  await view(TestIDs.auto_claim.views.page).toBeVisible(10000);
+});
+
 it('a mistyped provider asks first, and a malformed address is refused under the field', async () => {
   const page = await openEmailStep();
   await emailField().replaceText('noa.quint@gmai.com');
