@@ -24,7 +24,7 @@ describe('screen texts', () => {
     ['app_splash', 5],
     ['app_welcome', 11],
     ['onboarding_enter_email', 10],
-    ['login_enter_pin', 8],
+    ['login_enter_pin', 9],
     ['sign_up_enter_name', 4],
     ['sign_up_auto_claim_waiting', 3],
     ['user_blocked', 6],

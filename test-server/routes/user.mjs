@@ -1,6 +1,6 @@
 // Sign-in, PIN and the signed-in traveller.
 import { errorBody, sendJson } from '../http.mjs';
-import { personaByEmail, profileOf, reservations } from '../personas.mjs';
+import { personaByEmail, profileOf, reservations, TEST_PIN } from '../personas.mjs';
 import { answerWithNewToken, EMAIL, personaOf, requireSession } from './session.mjs';
 
 /** @type {import('../routes.mjs').Route[]} */
@@ -20,11 +20,7 @@ export const userRoutes = [
         return;
       }
       // The chat socket's token comes with every account login.
-      answerWithNewToken(
-        context,
-        { personaId: persona.id },
-        { ...profileOf(persona), socketToken: context.state.issueSocketToken(persona.id) },
-      );
+      answerWithNewToken(context, { personaId: persona.id }, accountOf(persona, context.state));
     },
   },
   {
@@ -75,7 +71,102 @@ export const userRoutes = [
         );
         return;
       }
-      sendJson(res, 200, { data: {} });
+      const persona = personaByEmail(body.email);
+      if (!persona) {
+        sendJson(res, 404, errorBody({ message: 'Traveler not found.', reason: 'notFound' }));
+        return;
+      }
+      if (persona.state === 'blocked') {
+        sendJson(res, 403, errorBody({ message: 'This account is blocked.', reason: 'accountIsBlocked' }));
+        return;
+      }
+      // As the platform's test set-ups do: the PIN comes back with the answer.
+      sendJson(res, 200, { data: { pin: TEST_PIN } });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/pin/verify',
+    handler(context) {
+      const { body, res } = context;
+      const persona = personaByEmail(body?.email);
+      if (!persona || String(body?.pin ?? '') !== TEST_PIN) {
+        sendJson(res, 401, errorBody({ message: 'The PIN is not correct.', reason: 'invalidPin' }));
+        return;
+      }
+      answerWithNewToken(
+        context,
+        { personaId: persona.id },
+        { ...accountOf(persona, context.state), auth: persona.auth },
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/travelers/find',
+    handler({ query, res }) {
+      const persona = personaByEmail(query.email);
+      if (!persona) {
+        sendJson(res, 404, errorBody({ message: 'Traveler not found.', reason: 'notFound' }));
+        return;
+      }
+      sendJson(res, 200, { data: { id: persona.id } });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/signup',
+    handler(context) {
+      const { body, res, state } = context;
+      const email = String(body?.email ?? '').toLowerCase();
+      if (
+        !EMAIL.test(email) ||
+        !String(body?.firstName ?? '').trim() ||
+        !String(body?.lastName ?? '').trim()
+      ) {
+        sendJson(res, 400, errorBody({ message: 'Email and names are required.', reason: 'validation' }));
+        return;
+      }
+      const signUps = signUpsOf(state);
+      if (personaByEmail(email) || signUps.has(email)) {
+        sendJson(res, 409, errorBody({ message: 'An account with this email exists.', reason: 'conflict' }));
+        return;
+      }
+      const id = `traveler-new-${signUps.size + 1}`;
+      signUps.set(email, id);
+      // A new account is not verified yet, so it has no reservations to list.
+      answerWithNewToken(
+        context,
+        { personaId: id },
+        {
+          id,
+          userKey: id,
+          email,
+          firstName: body.firstName,
+          lastName: body.lastName,
+          invisible: body.invisible === true,
+          socketToken: context.state.issueSocketToken(id),
+          auth: `${id}-login-secret`,
+        },
+      );
     },
   },
 ];
+
+/**
+ * The profile a login answers, with the chat socket's token for this sign-in.
+ * @param {import('../personas.mjs').Persona} persona
+ * @param {import('../index.mjs').ServerState} state
+ */
+function accountOf(persona, state) {
+  return { ...profileOf(persona), socketToken: state.issueSocketToken(persona.id) };
+}
+
+/**
+ * The addresses signed up on this server run, with their new ids.
+ * @param {import('../index.mjs').ServerState & { signUps?: Map<string, string> }} state
+ */
+function signUpsOf(state) {
+  state.signUps ??= new Map();
+  return state.signUps;
+}

@@ -10,5 +10,6 @@ export const login_enter_pin = {
   actions: {
     resend_remaining_time: '{duration_timestamp:number|format_duration} sec',
     resend: 'Resend PIN',
+    use_clipboard_pin: 'Use "{pin}"',
   },
 } as const;

@@ -12,5 +12,6 @@ export const login_enter_pin: Catalogue['login_enter_pin'] = {
   actions: {
     resend_remaining_time: '{duration_timestamp|format_duration} seg',
     resend: 'Reenviar PIN',
+    use_clipboard_pin: 'Usar "{pin}"',
   },
 };

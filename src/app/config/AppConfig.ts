@@ -79,6 +79,8 @@ export class AppConfig {
   static readonly STRIPE_PUBLISHABLE_KEY = env.STRIPE_PUBLISHABLE_KEY;
   /** The fixed PIN of the mock API; only end-to-end test builds accept it. */
   static readonly E2E_TEST_PIN = env.E2E_TEST_PIN;
+  /** Typed on the PIN screen of a test build, it sends the PIN the test server handed out; empty elsewhere. */
+  static readonly E2E_PIN_SHORTCUT = env.E2E_PIN_SHORTCUT;
 
   static readonly PAGINATION_PAGE_ITEMS_COUNT = 25;
   static readonly MAX_CONTENT_WIDTH = env.MAX_CONTENT_WIDTH;

@@ -29,6 +29,7 @@ const blankSettings: BuildSettingsRecord = {
   E2E_PERSONA_EMAIL_DOMAIN: 'guests.vesk.test',
   E2E_DEVELOPER_EMAIL_1: '',
   E2E_DEVELOPER_EMAIL_2: '',
+  E2E_PIN_SHORTCUT: '4937',
 };
 
 function derive(overrides: Partial<BuildSettingsRecord> = {}, inputs: Partial<EnvironmentInputs> = {}) {

@@ -118,6 +118,8 @@ export function deriveAppEnvironment(inputs: EnvironmentInputs) {
     GOOGLE_OAUTH_ID: settings.GOOGLE_OAUTH_ID,
     STRIPE_PUBLISHABLE_KEY: settings.STRIPE_PUBLISHABLE_KEY,
     E2E_TEST_PIN: settings.E2E_TEST_PIN,
+    // Only a test build lets the shortcut stand for the PIN a test server handed out.
+    E2E_PIN_SHORTCUT: IS_E2E_TEST ? settings.E2E_PIN_SHORTCUT : '',
     ON_BOARDING_RESEND_TIME: IS_E2E_TEST ? 0 : 60000,
     MAX_CONTENT_WIDTH: Math.min(width, 1024),
     MAX_HORIZONTAL_ITEM_WIDTH: Math.min(width - 2 * screenHorizontalPadding(width), 450),

@@ -32,6 +32,7 @@ export type BuildSettingsRecord = {
   E2E_PERSONA_EMAIL_DOMAIN: string;
   E2E_DEVELOPER_EMAIL_1: string;
   E2E_DEVELOPER_EMAIL_2: string;
+  E2E_PIN_SHORTCUT: string;
 };
 
 const text = (value: string | undefined, fallback = ''): string => (value == null ? fallback : String(value));
@@ -64,4 +65,5 @@ export const BuildSettings: BuildSettingsRecord = {
   E2E_PERSONA_EMAIL_DOMAIN: text(process.env.EXPO_PUBLIC_E2E_PERSONA_EMAIL_DOMAIN, 'guests.vesk.test'),
   E2E_DEVELOPER_EMAIL_1: text(process.env.EXPO_PUBLIC_E2E_DEVELOPER_EMAIL_1),
   E2E_DEVELOPER_EMAIL_2: text(process.env.EXPO_PUBLIC_E2E_DEVELOPER_EMAIL_2),
+  E2E_PIN_SHORTCUT: text(process.env.EXPO_PUBLIC_E2E_PIN_SHORTCUT, '4937'),
 };

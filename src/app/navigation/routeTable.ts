@@ -37,8 +37,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.AutoClaimComponent,
     group: 'card',
-    // screen: onboarding/auto-claim/AutoClaimComponent
-    load: placeholder,
+    load: () => import('@app/scenes/onboarding/auto-claim/AutoClaimComponent'),
     analyticsName: 'sign_up_auto_claim_waiting',
     title: 'Vesk - Auto Claim',
   },
@@ -53,24 +52,21 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.EmailComponent,
     group: 'card',
-    // screen: onboarding/email/EmailComponent
-    load: placeholder,
+    load: () => import('@app/scenes/onboarding/email/EmailComponent'),
     analyticsName: 'onboarding_enter_email',
     title: 'Vesk - Login - Enter Email',
   },
   {
     name: RouteNames.VerificationComponent,
     group: 'card',
-    // screen: onboarding/verification/VerificationComponent
-    load: placeholder,
+    load: () => import('@app/scenes/onboarding/verification/VerificationComponent'),
     analyticsName: 'login_enter_pin',
     title: 'Vesk - Login',
   },
   {
     name: RouteNames.FullNameComponent,
     group: 'card',
-    // screen: onboarding/name/FullNameComponent
-    load: placeholder,
+    load: () => import('@app/scenes/onboarding/name/FullNameComponent'),
     analyticsName: 'sign_up_enter_name',
     title: 'Vesk - SignUp - Enter Name',
   },
