@@ -14,6 +14,7 @@ import icDeleteAccountPng from '../../assets/images/ic-delete-account.png';
 import icDownloadAndroidPng from '../../assets/images/ic-download-android.png';
 import icDownloadIosPng from '../../assets/images/ic-download-ios.png';
 import icDownloadVeskPng from '../../assets/images/ic-download-vesk.png';
+import findBookingCardImagePng from '../../assets/images/find-booking-card-image.png';
 import icEmailYellowIconPng from '../../assets/images/ic-email-yellow-icon.png';
 import icEmptyCardsPng from '../../assets/images/ic-empty-cards.png';
 import icEmptyConversationsPng from '../../assets/images/ic-empty-conversations.png';
@@ -67,6 +68,7 @@ export type GradientSource = { colors: string[]; locations: number[]; useAngle?:
 /** The app's packaged pictures by key, and the gradients of its payment cards and welcome screen. */
 export const AppImages = {
   ic_download_vesk: icDownloadVeskPng,
+  find_booking_card_image: findBookingCardImagePng,
   ic_download_android: icDownloadAndroidPng,
   ic_download_ios: icDownloadIosPng,
   splash_logo: splashLogoPng,

@@ -108,6 +108,7 @@ const main_tabs = new Page('main_tabs')
 
 const feed_tab = new Page('feed_tab')
   .view('toolbar')
+  .action('open_find_booking')
   .scroll('content')
   .section(reservationIds.clone('user_reservation'))
   .section(activityBlock('user_activity'))

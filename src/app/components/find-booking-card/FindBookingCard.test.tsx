@@ -1,0 +1,31 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
+import { I18nRuntime } from '@i18n/I18nRuntime';
+import { RouteNames } from '@app/navigation/RouteNames';
+import { renderInApp } from '@app/testing/renderInApp';
+import { TestIDs } from '@app/testing/TestIDs';
+import { FindBookingCard } from './FindBookingCard';
+
+beforeAll(() => I18nRuntime.applyLocale('en'));
+
+describe('FindBookingCard', () => {
+  it('opens the first step of the flow with no earlier answers', async () => {
+    const { actions } = renderInApp(<FindBookingCard />);
+    expect(screen.getByText('No stays planned')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(TestIDs.feed_tab.actions.open_find_booking));
+    await waitFor(() =>
+      expect(actions.at(-1)).toMatchObject({
+        type: 'NAVIGATE',
+        payload: { name: RouteNames.BookingConfirmCodeComponent, params: { searchParams: {} } },
+      }),
+    );
+  });
+
+  it('is not shown while the reservation list has an error', () => {
+    renderInApp(<FindBookingCard />, {
+      reservation: { reservation: { items: [], loading: false, error: ErrorUtil.create({ message: 'x' }) } },
+    });
+    expect(screen.queryByText('No stays planned')).toBeNull();
+  });
+});
