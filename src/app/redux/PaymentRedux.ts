@@ -72,6 +72,16 @@ function byLowerCaseValue<TItem extends { value?: unknown }>(list: unknown): Rec
   return map;
 }
 
+/** The loaded currency of a code in either case, else the built-in one, else none. */
+export function findCurrency(
+  currencies: Record<string, CurrencyItem> | undefined,
+  code: unknown,
+): CurrencyItem | undefined {
+  if (typeof code !== 'string') return undefined;
+  const key = code.toLowerCase();
+  return currencies?.[key] ?? DefaultCurrencyItems[key];
+}
+
 /** The default method, else the first, else none. */
 function preferredMethodId(methods: readonly PaymentMethod[] | undefined): string | undefined {
   return (methods?.find((method) => method.isDefault) ?? methods?.[0])?.id;
@@ -317,11 +327,7 @@ export const PaymentRedux = ReduxUtil.create({
       selectAllCurrenciesApi,
       makeSelectCurrency: createSelector(
         [selectAllCurrenciesApi, (_state: unknown, code: string) => code],
-        (api, code): CurrencyItem | undefined => {
-          if (typeof code !== 'string') return undefined;
-          const key = code.toLowerCase();
-          return api?.data?.[key] ?? DefaultCurrencyItems[key];
-        },
+        (api, code): CurrencyItem | undefined => findCurrency(api?.data, code),
       ),
       selectHostelWorldCurrenciesList: createSelector(
         [wrap((state) => state.hostelWorldAllCurrenciesApi)],

@@ -3,6 +3,7 @@ import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
 import { appStartSaga } from './appStartSaga';
 import { bookingSaga } from './bookingSaga';
 import { chatSaga } from './chatSaga';
+import { currencySaga } from './currencySaga';
 import { onboardingSaga } from './onboardingSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
@@ -30,7 +31,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'chatSaga', watchers: chatSaga },
   { name: 'profileSaga', watchers: [] },
   { name: 'requiredActionsSaga', watchers: requiredActionsSaga },
-  { name: 'currencySaga', watchers: [] },
+  { name: 'currencySaga', watchers: currencySaga },
   { name: 'shortLinkSaga', watchers: shortLinkSaga },
   { name: 'socialAuthSaga', watchers: [] },
   { name: 'conciergeSaga', watchers: [] },
