@@ -4,6 +4,10 @@ export class AddressBar {
     return '';
   }
 
+  static host(): string {
+    return '';
+  }
+
   static removeQueryParams(_names: readonly string[]): void {}
 
   static pushEntry(): void {}

@@ -263,7 +263,7 @@ export const DeepLinkService = new DeepLinkServiceImpl({
   hosts: createDeepLinkHosts({
     isWeb: platform === 'web',
     isProductionBuild: AppConfig.IS_PRODUCTION_BUILD,
-    pageHost: platform === 'web' && typeof window !== 'undefined' ? window.location?.hostname : undefined,
+    pageHost: AddressBar.host() || undefined,
   }),
   platform,
   isE2ETest: AppConfig.IS_E2E_TEST,
@@ -276,7 +276,6 @@ export const DeepLinkService = new DeepLinkServiceImpl({
   appState: AppState,
   dynamicLinks: DynamicLinkAdapter,
   getInitialURL: () => InitialLinkReader.getInitialURL(),
-  pageAddress: () =>
-    platform === 'web' && typeof window !== 'undefined' ? window.location?.href : undefined,
+  pageAddress: () => AddressBar.href() || undefined,
   removeQueryParams: (names) => AddressBar.removeQueryParams(names),
 });
