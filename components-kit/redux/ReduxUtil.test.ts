@@ -3,6 +3,7 @@ import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 import type { ApiState } from '../utils/ApiState';
+import { ApiUtil } from '../utils/ApiUtil';
 import { ErrorUtil } from '../utils/ErrorUtil';
 import type { PaginationState } from '../utils/PaginationState';
 import { ReduxUtil, type PagedListTypes, type SliceAction } from './ReduxUtil';
@@ -221,6 +222,9 @@ describe('generated creators', () => {
     LOAD_AUTHOR_REQUEST: 'feed/LOAD_AUTHOR_REQUEST',
     LOAD_AUTHOR_SUCCESS: 'feed/LOAD_AUTHOR_SUCCESS',
     LOAD_AUTHOR_FAILURE: 'feed/LOAD_AUTHOR_FAILURE',
+    LOAD_STATS_REQUEST: 'feed/LOAD_STATS_REQUEST',
+    LOAD_STATS_SUCCESS: 'feed/LOAD_STATS_SUCCESS',
+    LOAD_STATS_FAILURE: 'feed/LOAD_STATS_FAILURE',
     LOAD_TAGS_REQUEST: 'feed/LOAD_TAGS_REQUEST',
     LOAD_TAGS_SUCCESS: 'feed/LOAD_TAGS_SUCCESS',
     LOAD_TAGS_FAILURE: 'feed/LOAD_TAGS_FAILURE',
@@ -231,13 +235,15 @@ describe('generated creators', () => {
     posts: Record<string, Partial<PaginationState<Post>>>;
     author: ApiState<{ name: string }>;
     tags: Partial<PaginationState<string>>;
+    stats: ApiState<number> & { sentAt?: number };
+    statsSeen?: number;
     tagCount?: number;
   };
   type Target = { feedId?: string };
 
   const FeedRedux = ReduxUtil.create({
     namespace: 'feed',
-    initState: { posts: {}, author: {}, tags: {} } as FeedState,
+    initState: { posts: {}, author: {}, tags: {}, stats: {} } as FeedState,
     actions: (define) => ({
       ...ReduxUtil.pagedList(define, {
         name: 'loadPosts',
@@ -255,6 +261,20 @@ describe('generated creators', () => {
         key: 'LOAD_AUTHOR',
         state: (draft, _payload: { id: string }) => draft.author,
         requestOptions: () => ({ keepData: false }),
+      }),
+      ...ReduxUtil.requestState(define, {
+        name: 'loadStats',
+        types: FeedTypes,
+        key: 'LOAD_STATS',
+        state: (draft) => draft.stats,
+        // Quiet once a count is shown.
+        requestOptions: (_payload, api) => ({ silent: api.data !== undefined }),
+        success: (api, { count }: { count: number }, draft) => {
+          ApiUtil.success(api, { data: count });
+          api.sentAt = 1;
+          draft.statsSeen = count;
+        },
+        keepDataOnFailure: true,
       }),
       ...ReduxUtil.listRequest(define, {
         name: 'loadTags',
@@ -285,6 +305,9 @@ describe('generated creators', () => {
         actions.loadAuthorRequest,
         actions.loadAuthorSuccess,
         actions.loadAuthorFailure,
+        actions.loadStatsRequest,
+        actions.loadStatsSuccess,
+        actions.loadStatsFailure,
         actions.loadTagsRequest,
         actions.loadTagsSuccess,
         actions.loadTagsFailure,
@@ -332,6 +355,14 @@ describe('generated creators', () => {
       loading: false,
       error,
     });
+  });
+
+  it('let a request state choose its options from the state, do its own success and keep data on failure', () => {
+    expect(reduce(undefined, actions.loadStatsRequest({})).stats.loading).toBe(true);
+    const loaded = reduce(undefined, actions.loadStatsSuccess({ count: 4 }));
+    expect([loaded.stats, loaded.statsSeen]).toEqual([{ loading: false, data: 4, sentAt: 1 }, 4]);
+    expect(reduce(loaded, actions.loadStatsRequest({})).stats.loading).toBe(false);
+    expect(reduce(loaded, actions.loadStatsFailure({ error })).stats).toMatchObject({ data: 4, error });
   });
 
   it('run a list loaded in one request, its own work after the list changed', () => {

@@ -170,25 +170,34 @@ export type ListRequestCreators<Name extends string, Item, Target, Request> = {
   [K in `${Name}Failure`]: ActionCreator<Target & FailurePayload>;
 };
 
-export type RequestStateSpec<S, Name extends string, Key extends string, Data, Target, Request> = {
+/** The data a request state holds. */
+type DataOf<Api> = Api extends { data?: infer D } ? D : never;
+
+/** The success payload a request state takes unless its spec names another. */
+export type RequestSuccessPayload<Target, Api> = Target & { data?: DataOf<Api> };
+
+export type RequestStateSpec<S, Name extends string, Key extends string, Api, Target, Request, Success> = {
   /** Creators are named `${name}Request`, `${name}Success` and `${name}Failure`. */
   name: Name;
   types: RequestTypes<Key>;
   key: Key;
   /** Where the request state sits in the working copy; undefined changes nothing. */
-  state: (draft: Draft<S>, payload: Target, type: string) => Draft<ApiState<Data>> | undefined;
+  state: (draft: Draft<S>, payload: Target, type: string) => Api | undefined;
   /** The request's payload, where no callback names it: `ReduxUtil.payload<T>()`. */
   request?: PayloadOf<Request>;
-  requestOptions?: (payload: Request) => ApiRequestOptions | undefined;
+  /** How the request shows itself, from its payload and the state as it stands. */
+  requestOptions?: (payload: Request, api: Api) => ApiRequestOptions | undefined;
   /** Extra work of the request, done before the request state changes. */
   onRequest?: (draft: Draft<S>, payload: Request) => void;
-  /** The data a success stores; by default its payload's `data`. */
-  success?: (state: ApiState<Data>, payload: Target & { data?: Data }) => void;
+  /** What a success does; by default it stores its payload's `data`. */
+  success?: (api: Api, payload: Success, draft: Draft<S>) => void;
+  /** A failure keeps the data shown, whatever its payload says. */
+  keepDataOnFailure?: boolean;
 };
 
-export type RequestStateCreators<Name extends string, Data, Target, Request> = {
+export type RequestStateCreators<Name extends string, Target, Request, Success> = {
   [K in `${Name}Request`]: ActionCreator<Request>;
-} & { [K in `${Name}Success`]: ActionCreator<Target & { data?: Data }> } & {
+} & { [K in `${Name}Success`]: ActionCreator<Success> } & {
   [K in `${Name}Failure`]: ActionCreator<Target & RequestFailurePayload>;
 };
 
@@ -347,30 +356,43 @@ export class ReduxUtil {
   }
 
   /** The request, success and failure creators of one request state and their reducers. */
-  static requestState<S, Name extends string, Key extends string, Data, Target = unknown, Request = Target>(
+  static requestState<
+    S,
+    Name extends string,
+    Key extends string,
+    Api extends ApiState<unknown>,
+    Target = unknown,
+    Request = Target,
+    Success = RequestSuccessPayload<Target, Api>,
+  >(
     define: ActionDefiner<S>,
-    spec: RequestStateSpec<S, Name, Key, Data, Target, Request>,
-  ): RequestStateCreators<Name, Data, Target, Request> {
-    const { name, types, key, state, requestOptions, onRequest, success } = spec;
-    const on = <P>(step: keyof typeof REQUEST_STEPS, change: (api: ApiState<Data>, payload: P) => void) => {
+    spec: RequestStateSpec<S, Name, Key, Api, Target, Request, Success>,
+  ): RequestStateCreators<Name, Target, Request, Success> {
+    const { name, types, key, state, requestOptions, onRequest, success, keepDataOnFailure } = spec;
+    const on = <P>(
+      step: keyof typeof REQUEST_STEPS,
+      change: (api: Api, payload: P, draft: Draft<S>) => void,
+    ) => {
       const type = typeOf(types, key, REQUEST_STEPS[step]);
       return define.immer<P>(type, (draft, payload) => {
         if (step === 'Request') onRequest?.(draft, payload as unknown as Request);
         const found = state(draft, payload as unknown as Target, type);
-        if (found) change(found as ApiState<Data>, payload);
+        if (found) change(found, payload, draft);
       });
     };
     return {
       [`${name}Request`]: on<Request>('Request', (api, payload) =>
-        ApiUtil.request(api, requestOptions?.(payload)),
+        ApiUtil.request(api, requestOptions?.(payload, api)),
       ),
-      [`${name}Success`]: on<Target & { data?: Data }>('Success', (api, payload) =>
-        success ? success(api, payload) : ApiUtil.success(api, { data: payload?.data }),
+      [`${name}Success`]: on<Success>('Success', (api, payload, draft) =>
+        success
+          ? success(api, payload, draft)
+          : ApiUtil.success(api, { data: (payload as { data?: unknown } | undefined)?.data }),
       ),
       [`${name}Failure`]: on<RequestFailurePayload>('Failure', (api, payload) =>
-        ApiUtil.failure(api, { error: payload?.error, keepData: payload?.keepData }),
+        ApiUtil.failure(api, { error: payload?.error, keepData: keepDataOnFailure || payload?.keepData }),
       ),
-    } as RequestStateCreators<Name, Data, Target, Request>;
+    } as RequestStateCreators<Name, Target, Request, Success>;
   }
 
   /** Names the payload type of a generated creator, for `request`, `firstPageRequest` and `nextPageRequest`. */

@@ -341,31 +341,26 @@ export const UserRedux = ReduxUtil.create({
       ApiUtil.failure(draft.logoutApi, payload);
     }),
 
-    socialAuthRequest: define.immer(
-      UserTypes.SOCIAL_AUTH_REQUEST,
-      (draft, _payload: { authType: 'google' | 'apple' }) => {
-        ApiUtil.request(draft.socialAuth);
-      },
-    ),
-    socialAuthSuccess: define.immer(UserTypes.SOCIAL_AUTH_SUCCESS, (draft, _result: unknown) => {
-      ApiUtil.success(draft.socialAuth, { data: undefined });
-    }),
-    socialAuthFailure: define.immer(UserTypes.SOCIAL_AUTH_FAILURE, (draft, payload: ErrorPayload) => {
-      ApiUtil.failure(draft.socialAuth, payload);
+    // A success keeps no result, so the next request shows loading again.
+    ...ReduxUtil.requestState(define, {
+      name: 'socialAuth',
+      types: UserTypes,
+      key: 'SOCIAL_AUTH',
+      request: ReduxUtil.payload<{ authType: 'google' | 'apple' }>(),
+      state: (draft) => draft.socialAuth,
+      success: (api, _result: unknown) => ApiUtil.success(api, { data: undefined }),
     }),
     /** The traveller cancelled, or the address belongs to an account of another provider. */
     socialAuthSkip: define.immer(UserTypes.SOCIAL_AUTH_SKIP, (draft) => {
       draft.socialAuth.loading = false;
       delete draft.socialAuth.error;
     }),
-    linkOauthRequest: define.immer(UserTypes.LINK_OAUTH_REQUEST, (draft) => {
-      ApiUtil.request(draft.linkOAuthApi);
-    }),
-    linkOauthSuccess: define.immer(UserTypes.LINK_OAUTH_SUCCESS, (draft, _result: unknown) => {
-      ApiUtil.success(draft.linkOAuthApi, { data: undefined });
-    }),
-    linkOauthFailure: define.immer(UserTypes.LINK_OAUTH_FAILURE, (draft, payload: ErrorPayload) => {
-      ApiUtil.failure(draft.linkOAuthApi, payload);
+    ...ReduxUtil.requestState(define, {
+      name: 'linkOauth',
+      types: UserTypes,
+      key: 'LINK_OAUTH',
+      state: (draft) => draft.linkOAuthApi,
+      success: (api, _result: unknown) => ApiUtil.success(api, { data: undefined }),
     }),
     setConfirmLinkOauth: define.immer(
       UserTypes.SET_OAUTH_CONFIRM_VISIBLE,
