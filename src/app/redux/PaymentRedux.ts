@@ -132,37 +132,25 @@ export const PaymentRedux = ReduxUtil.create({
         draft.setAsDefaultApi = {};
       }),
 
-      loadAllCurrencyItemsRequest: define.immer(PaymentTypes.LOAD_ALL_CURRENCY_ITEMS_REQUEST, (draft) =>
-        ApiUtil.request(draft.allCurrenciesApi),
-      ),
       // The loaded list replaces the built-in table; readers still fall back to it for codes the list lacks.
-      loadAllCurrencyItemsSuccess: define.immer<{ data?: CurrencyItem[] }>(
-        PaymentTypes.LOAD_ALL_CURRENCY_ITEMS_SUCCESS,
-        (draft, payload) =>
-          ReducerUtil.apiSuccess(draft.allCurrenciesApi, byLowerCaseValue<CurrencyItem>(payload?.data)),
-      ),
-      loadAllCurrencyItemsFailure: define.immer<Failure>(
-        PaymentTypes.LOAD_ALL_CURRENCY_ITEMS_FAILURE,
-        (draft, payload) =>
-          ApiUtil.failure(draft.allCurrenciesApi, { error: payload?.error, keepData: true }),
-      ),
-      loadHostelWorldsAllCurrencyItemsRequest: define.immer(
-        PaymentTypes.LOAD_HOSTEL_WORLDS_ALL_CURRENCY_ITEMS_REQUEST,
-        (draft) => ApiUtil.request(draft.hostelWorldAllCurrenciesApi),
-      ),
-      loadHostelWorldsAllCurrencyItemsSuccess: define.immer<{ data?: HostelCurrencyItem[] }>(
-        PaymentTypes.LOAD_HOSTEL_WORLDS_ALL_CURRENCY_ITEMS_SUCCESS,
-        (draft, payload) =>
-          ReducerUtil.apiSuccess(
-            draft.hostelWorldAllCurrenciesApi,
-            byLowerCaseValue<HostelCurrencyItem>(payload?.data),
-          ),
-      ),
-      loadHostelWorldsAllCurrencyItemsFailure: define.immer<Failure>(
-        PaymentTypes.LOAD_HOSTEL_WORLDS_ALL_CURRENCY_ITEMS_FAILURE,
-        (draft, payload) =>
-          ApiUtil.failure(draft.hostelWorldAllCurrenciesApi, { error: payload?.error, keepData: true }),
-      ),
+      ...ReduxUtil.requestState(define, {
+        name: 'loadAllCurrencyItems',
+        types: PaymentTypes,
+        key: 'LOAD_ALL_CURRENCY_ITEMS',
+        state: (draft) => draft.allCurrenciesApi,
+        success: (api, payload: { data?: CurrencyItem[] }) =>
+          ReducerUtil.apiSuccess(api, byLowerCaseValue<CurrencyItem>(payload?.data)),
+        keepDataOnFailure: true,
+      }),
+      ...ReduxUtil.requestState(define, {
+        name: 'loadHostelWorldsAllCurrencyItems',
+        types: PaymentTypes,
+        key: 'LOAD_HOSTEL_WORLDS_ALL_CURRENCY_ITEMS',
+        state: (draft) => draft.hostelWorldAllCurrenciesApi,
+        success: (api, payload: { data?: HostelCurrencyItem[] }) =>
+          ReducerUtil.apiSuccess(api, byLowerCaseValue<HostelCurrencyItem>(payload?.data)),
+        keepDataOnFailure: true,
+      }),
 
       resetPayment: onPayment(PaymentTypes.RESET_PAYMENT, (entry, { payType }) => {
         delete entry.error;
@@ -232,24 +220,20 @@ export const PaymentRedux = ReduxUtil.create({
         },
       }),
 
-      setPaymentMethodAsDefaultRequest: define.immer<{ paymentMethodId?: string }>(
-        PaymentTypes.SET_PAYMENT_METHOD_AS_DEFAULT_REQUEST,
-        (draft) => ApiUtil.request(draft.setAsDefaultApi),
-      ),
-      setPaymentMethodAsDefaultSuccess: define.immer<{ paymentMethodId?: string }>(
-        PaymentTypes.SET_PAYMENT_METHOD_AS_DEFAULT_SUCCESS,
-        (draft, payload) => {
-          ReducerUtil.apiSuccess(draft.setAsDefaultApi, true);
+      ...ReduxUtil.requestState(define, {
+        name: 'setPaymentMethodAsDefault',
+        types: PaymentTypes,
+        key: 'SET_PAYMENT_METHOD_AS_DEFAULT',
+        request: ReduxUtil.payload<{ paymentMethodId?: string }>(),
+        state: (draft) => draft.setAsDefaultApi,
+        success: (api, payload: { paymentMethodId?: string }, draft) => {
+          ReducerUtil.apiSuccess(api, true);
           for (const method of draft.paymentMethodListApi.items ?? []) {
             if (method.id === payload?.paymentMethodId) method.isDefault = true;
             else if (method.isDefault) method.isDefault = false;
           }
         },
-      ),
-      setPaymentMethodAsDefaultFailure: define.immer<Failure>(
-        PaymentTypes.SET_PAYMENT_METHOD_AS_DEFAULT_FAILURE,
-        (draft, payload) => ApiUtil.failure(draft.setAsDefaultApi, { error: payload?.error }),
-      ),
+      }),
 
       deletePaymentMethodRequest: onDeleteMethod(PaymentTypes.DELETE_PAYMENT_METHOD_REQUEST, (_draft, api) =>
         ApiUtil.request(api),
