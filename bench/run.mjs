@@ -5,6 +5,6 @@ import { benchStartup } from './startup.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 await benchStartup({ runs: RUNS, mobileRuns: Number(process.env.BENCH_MOBILE_RUNS ?? 5) });
-await (await import('./api-client.mjs')).benchApiClient();
+await (await import('./browser.mjs')).benchBrowser({ runs: RUNS });
 await (await import('./in-app.mjs')).benchInApp();
 await (await import('./paged-list.mjs')).benchPagedList();

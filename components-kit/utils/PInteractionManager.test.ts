@@ -7,18 +7,19 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('PInteractionManager.runAfterInteractions', () => {
-  it('runs the task soon when nothing is going on', () => {
+  it('runs the task at once, without waiting for an idle moment, when nothing is going on', async () => {
     const task = vi.fn();
     PInteractionManager.runAfterInteractions(task);
-    vi.advanceTimersByTime(50);
+    expect(task).not.toHaveBeenCalled();
+    await Promise.resolve();
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the task at the time-out while an interaction goes on, and not again when it ends', () => {
+  it('runs the task at the time-out while an interaction goes on, and not again when it ends', async () => {
     const task = vi.fn();
     const interaction = createInteractionHandle();
     PInteractionManager.runAfterInteractions(task, 300);
-    vi.advanceTimersByTime(299);
+    await vi.advanceTimersByTimeAsync(299);
     expect(task).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);

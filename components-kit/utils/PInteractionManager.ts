@@ -34,6 +34,37 @@ const idleManager: PlatformInteractionManager = {
 
 const base = platformManager() ?? idleManager;
 
+type InteractionEvents = {
+  Events?: { interactionStart?: string; interactionComplete?: string };
+  addListener?: (event: string, listener: () => void) => unknown;
+  createInteractionHandle?: (...args: unknown[]) => unknown;
+};
+
+/**
+ * Whether an interaction may be running: set as one is created (the platform announces it only later) and
+ * cleared by the platform's event once the last has ended; undefined where the platform cannot tell.
+ * Without one running, a deferral need not wait for the platform's next idle moment.
+ */
+let interactionRunning: boolean | undefined;
+{
+  const manager = base as InteractionEvents;
+  const { Events, addListener, createInteractionHandle } = manager;
+  if (
+    typeof addListener === 'function' &&
+    typeof createInteractionHandle === 'function' &&
+    Events?.interactionStart &&
+    Events.interactionComplete
+  ) {
+    interactionRunning = false;
+    manager.createInteractionHandle = (...args: unknown[]) => {
+      interactionRunning = true;
+      return createInteractionHandle.apply(base, args);
+    };
+    addListener.call(base, Events.interactionStart, () => (interactionRunning = true));
+    addListener.call(base, Events.interactionComplete, () => (interactionRunning = false));
+  }
+}
+
 /** The platform's interaction manager, with deferrals that never wait longer than their time-out. */
 export const PInteractionManager = {
   ...base,
@@ -54,6 +85,10 @@ export const PInteractionManager = {
       task();
     };
     const timer = setTimeout(run, timeout);
+    if (interactionRunning === false) {
+      void Promise.resolve().then(run);
+      return { cancel: stop };
+    }
     pending.handle = base.runAfterInteractions(run);
     return { ...pending.handle, cancel: stop };
   },

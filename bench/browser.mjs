@@ -1,0 +1,92 @@
+// Figures that need the app's own code in a real browser (bench/browser-app): writing the saved record to the
+// browser's storage with the app's throttle, and the API client against the local platform on an idle page
+// and while an animation runs, each next to its baseline measured in the same run.
+import path from 'node:path';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+import { startTestServer } from '../test-server/index.mjs';
+import { emit, launch, median } from './lib.mjs';
+
+const benchDir = path.dirname(new URL(import.meta.url).pathname);
+const repoRoot = path.resolve(benchDir, '..');
+const round = (value, digits = 2) => +value.toFixed(digits);
+
+async function onFreshPage(browser, url, work) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.__bench?.saveRecord === 'function', null, {
+      timeout: 60000,
+    });
+    return await work(page);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchBrowser({ runs = 7, requests = 300, warmUp = 30 } = {}) {
+  const dist = buildWeb({
+    projectRoot: path.join(benchDir, 'browser-app'),
+    outputDir: path.join(repoRoot, 'bench-dist', 'browser'),
+    quiet: true,
+  });
+  const site = await serveStatic({ root: dist });
+  const platform = await startTestServer();
+  const browser = await launch();
+  try {
+    const whole = [];
+    const oneMessage = [];
+    const oneMessageStorage = [];
+    let bytes = 0;
+    for (let run = 0; run < runs; run += 1) {
+      const result = await onFreshPage(browser, site.url, (page) =>
+        page.evaluate(() => window.__bench.saveRecord()),
+      );
+      whole.push(result.wholeMs);
+      oneMessage.push(result.oneMessageMs);
+      oneMessageStorage.push(result.oneMessageStorageMs);
+      bytes = result.bytes;
+    }
+    emit({
+      figure: 'store_saved_record_write_ms',
+      what: "writing the saved record to the browser's storage with the app's throttle: the whole heavy state, then after one live message",
+      content: '500 reservations, 50 conversations x 200 messages, 500 notifications',
+      runs,
+      whole_write_median: round(median(whole)),
+      one_message_write_median: round(median(oneMessage)),
+      ratio: round(median(oneMessage) / median(whole)),
+      // Of the write after one message, the storage call alone: the whole record's text is stored each time.
+      one_message_storage_call_median: round(median(oneMessageStorage)),
+      record_bytes: bytes,
+    });
+
+    const url = `${platform.url}/v1/timestamp?milliseconds=true`;
+    for (const animating of [false, true]) {
+      const { client, bare } = await onFreshPage(browser, site.url, async (page) => {
+        await page.evaluate((on) => window.__bench.animate(on), animating);
+        await page.evaluate(({ address, count }) => window.__bench.apiRequests(address, count), {
+          address: url,
+          count: warmUp,
+        });
+        return page.evaluate(({ address, count }) => window.__bench.apiRequests(address, count), {
+          address: url,
+          count: requests,
+        });
+      });
+      emit({
+        figure: 'api_client_request_ms',
+        what: 'one GET of the local platform in the browser through ApiClient (interaction waits included) vs a bare fetch',
+        page: animating ? 'animation running' : 'idle',
+        requests,
+        client_median: round(median(client), 3),
+        fetch_median: round(median(bare), 3),
+        ratio: round(median(client) / median(bare)),
+      });
+    }
+  } finally {
+    await browser.close();
+    site.server.close();
+    await platform.close();
+  }
+}
