@@ -80,6 +80,9 @@ it('a wrong PIN shakes, empties the cells and says why; resend is offered at onc
   await page.getByText('Resend PIN').waitFor({ state: 'visible' });
   await resend.tap();
   await expect.poll(generated).toBeGreaterThan(first);
+  // A tap focuses the code afresh, selecting what it holds: the press settles before typing.
+  await pinField().tap();
+  await page.waitForTimeout(300);
   await pinField().typeText(TEST_PIN);
   await view('FeedScreen').toExist(15000);
 });
@@ -114,7 +117,7 @@ it('a sign-up that cannot reach the platform shows why on the name screen, and i
   await firstName.typeText('Noa');
   await new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.last_name)).typeText('Quint');
   await new ActionElement(by.id(TestIDs.sign_up_enter_name.actions.next)).tap();
-  const toast = page.getByTestId('sign_up_enter_name.views.error');
+  const toast = page.getByTestId(TestIDs.sign_up_enter_name.views.error);
   await toast.waitFor({ state: 'visible', timeout: 10000 });
   await saveScreenshot(page, 'signin-name-failed-en');
   await context!.unroute(signUp);

@@ -39,17 +39,8 @@ async function savedRecord(page: Page, holds: string): Promise<string> {
   return (await storedEntries(page))['mmkv.default\\app'];
 }
 
-function loginRequests(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path === '/v1/login' || path === '/v1/loginWithReservation') asked.push(path);
-  });
-  return asked;
-}
-
-it('a signed-in persona reopens on the feed with the stored login, and the saved record holds no secret', async () => {
-  // What a sign-in stores, seeded once: the reload must find it where the app itself kept it.
+/** What a sign-in stores, seeded for the first load only: a reload must find it where the app kept it. */
+async function seedLoginOnce(): Promise<void> {
   await context.addInitScript(
     (login) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -60,6 +51,19 @@ it('a signed-in persona reopens on the feed with the stored login, and the saved
     },
     { email: anna.email, auth: anna.auth },
   );
+}
+
+function loginRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === '/v1/login' || path === '/v1/loginWithReservation') asked.push(path);
+  });
+  return asked;
+}
+
+it('a signed-in persona reopens on the feed with the stored login, and the saved record holds no secret', async () => {
+  await seedLoginOnce();
   const page = await context.newPage();
   const logins = loginRequests(page);
   await page.goto(`${inject('baseUrl')}/?e2e=true`);
@@ -110,16 +114,7 @@ it('a claim link signs in with its reservation and that login survives a reload'
 });
 
 it('logout signs out on the platform, keeps only the device-wide keys and starts again from the splash', async () => {
-  await context.addInitScript(
-    (login) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem('mmkv.default\\_is_async_storage_data_migrated_', 'true');
-      localStorage.setItem('vesk.secrets/security_auth_token', login.auth);
-      localStorage.setItem('mmkv.default\\security/auth_email', JSON.stringify(login.email));
-    },
-    { email: anna.email, auth: anna.auth },
-  );
+  await seedLoginOnce();
   const page = await context.newPage();
   const logouts: number[] = [];
   page.on('response', (response) => {

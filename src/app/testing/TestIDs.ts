@@ -68,18 +68,29 @@ const welcome = new Page('app_welcome')
   .action('terms_and_conditions')
   .build();
 
-const email = new Page('onboarding_enter_email').action('next').input('email').build();
+const email = new Page('onboarding_enter_email')
+  .action('next')
+  .input('email')
+  .view('suggestions')
+  .section(new SectionBuilder('email_confirmation').action('cancel').action('confirm'))
+  .build();
 
-const login_enter_pin = new Page('login_enter_pin').action('resend').input('pin').build();
+const login_enter_pin = new Page('login_enter_pin')
+  .action('resend')
+  .action('use_clipboard_pin')
+  .input('pin')
+  .view('error')
+  .build();
 
 const auto_claim_by_link = new Page('auto_claim_by_link').action('').input('').build();
 
-const auto_claim = new Page('sign_up_auto_claim_waiting').build();
+const auto_claim = new Page('sign_up_auto_claim_waiting').label('progress').build();
 
 const sign_up_enter_name = new Page('sign_up_enter_name')
   .action('next')
   .input('first_name')
   .input('last_name')
+  .view('error')
   .build();
 
 const sign_up_select_city = new Page('sign_up_select_city')

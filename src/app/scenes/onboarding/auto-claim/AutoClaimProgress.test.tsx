@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { renderWithStore } from '@app/testing/renderWithStore';
 import { AutoClaimProgress } from './AutoClaimProgress';
+import { TestIDs } from '@app/testing/TestIDs';
 
 beforeAll(() => I18nRuntime.applyLocale('en'));
 beforeEach(() => vi.useFakeTimers());
@@ -10,7 +11,7 @@ afterEach(() => vi.useRealTimers());
 
 it('fills over 15 s, second by second, and then stays full', async () => {
   renderWithStore(<AutoClaimProgress maximum={15} />);
-  const label = () => screen.getByTestId('sign_up_auto_claim_waiting.labels.progress').textContent;
+  const label = () => screen.getByTestId(TestIDs.auto_claim.labels.progress).textContent;
   const seen = [label()];
   for (let second = 0; second < 17; second += 1) {
     await act(() => vi.advanceTimersByTimeAsync(1000));

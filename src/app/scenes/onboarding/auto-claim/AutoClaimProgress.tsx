@@ -4,6 +4,7 @@ import { PProgressbar } from '@components-kit/progress/PProgressBar';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
+import { TestIDs } from '@app/testing/TestIDs';
 
 const TICK_MS = 1000;
 
@@ -28,7 +29,7 @@ export function AutoClaimProgress({ maximum }: { maximum: number }): React.React
     <View style={styles.column}>
       <PProgressbar value={elapsed} max={maximum} color="contentAccent" />
       <PText
-        testID="sign_up_auto_claim_waiting.labels.progress"
+        testID={TestIDs.auto_claim.labels.progress}
         style={styles.label}
         title={texts.labels.progress({ progress: progressPercent(elapsed, maximum) })}
       />

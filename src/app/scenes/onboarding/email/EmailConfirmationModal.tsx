@@ -3,6 +3,9 @@ import { AlertModal } from '@components-kit/modal/AlertModal';
 import { AlertModalMessages } from '@components-kit/modal/AlertModalMessages';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
+import { TestIDs } from '@app/testing/TestIDs';
+
+const confirmationIds = TestIDs.email.sections.email_confirmation.build();
 
 export type EmailConfirmationModalProps = {
   email: string;
@@ -24,7 +27,7 @@ export function EmailConfirmationModal({
       isVisible={isVisible}
       onVisibilityChanged={onVisibilityChanged}
       analyticsName="email_confirmation"
-      testID="onboarding_enter_email.email_confirmation"
+
       title={texts.labels.title()}
       message={
         <PText>
@@ -34,9 +37,9 @@ export function EmailConfirmationModal({
         </PText>
       }
       cancelActionTitle={texts.actions.cancel()}
-      cancelActionTestID="onboarding_enter_email.email_confirmation.actions.cancel"
+      cancelActionTestID={confirmationIds.actions.cancel}
       primaryActionTitle={texts.actions.confirm()}
-      primaryActionTestID="onboarding_enter_email.email_confirmation.actions.confirm"
+      primaryActionTestID={confirmationIds.actions.confirm}
       onPrimaryActionPress={onConfirm}
     />
   );

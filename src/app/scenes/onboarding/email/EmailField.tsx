@@ -76,7 +76,7 @@ export function EmailField({
       <EmailSuggestion
         email={email}
         onEmailChanged={chooseProvider}
-        testID="onboarding_enter_email.suggestions"
+        testID={TestIDs.email.views.suggestions}
       />
     </>
   );

@@ -18,7 +18,7 @@ function showWelcomeForm(onBoarding: object = {}) {
   const harness = renderWithStore(<WelcomeEmailForm />, { onBoarding });
   const field = () => screen.getByTestId(TestIDs.email.inputs.email) as HTMLInputElement;
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-  const submit = () => press(screen.getByTestId('app_welcome.actions.email_next'));
+  const submit = () => press(screen.getByTestId(TestIDs.welcome.actions.login_with_email));
   return { ...harness, field, type, submit };
 }
 

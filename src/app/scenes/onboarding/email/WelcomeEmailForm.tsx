@@ -6,6 +6,7 @@ import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { EmailConfirmationModal } from './EmailConfirmationModal';
 import { EmailField } from './EmailField';
 import { useEmailForm } from './useEmailForm';
+import { TestIDs } from '@app/testing/TestIDs';
 
 /** The e-mail form of the welcome screen: it starts the PIN sign-in. */
 export function WelcomeEmailForm({ isSocialAuth = false }: { isSocialAuth?: boolean }): React.ReactElement {
@@ -32,7 +33,7 @@ export function WelcomeEmailForm({ isSocialAuth = false }: { isSocialAuth?: bool
           title={texts.actions.toolbar_next()}
           disabled={form.email === ''}
           onPress={form.submit}
-          testID="app_welcome.actions.email_next"
+          testID={TestIDs.welcome.actions.login_with_email}
           analyticsName="welcome_email_next"
         />
       </EmailField>

@@ -65,7 +65,7 @@ export default function FullNameContent(): React.ReactElement {
         step={step}
         total={3}
         error={signUpError}
-        errorTestID="sign_up_enter_name.views.error"
+        errorTestID={TestIDs.sign_up_enter_name.views.error}
       />
       <PAnimatableView animation="fadeIn" delay={1000} duration={270} enabled style={styles.content}>
         <PText style={styles.heading} title={texts.labels.header_title()} />

@@ -6,6 +6,7 @@ import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { useClipboardText } from '@app/hooks/useClipboardText';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
+import { TestIDs } from '@app/testing/TestIDs';
 
 const OFFER_FOR_MS = 10000;
 const PIN_LENGTH = 4;
@@ -43,7 +44,7 @@ export function PinClipboardSuggestion({
   return (
     <PAnimatableView animation="slideInUp" enabled>
       <PPressable
-        testID="login_enter_pin.actions.use_clipboard_pin"
+        testID={TestIDs.login_enter_pin.actions.use_clipboard_pin}
         analyticsName="login_enter_pin_use_clipboard_pin"
         onPress={() => onUse(offered)}
         style={styles.bar}

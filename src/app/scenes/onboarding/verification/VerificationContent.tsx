@@ -119,7 +119,7 @@ export default function VerificationContent({
         <PinClipboardSuggestion key={foreground} pin={pin} onUse={setPin} />
       ) : null}
       <PSafeAreaView bottom avoidKeyboard />
-      {error ? <PErrorToast error={error} testID="login_enter_pin.views.error" /> : null}
+      {error ? <PErrorToast error={error} testID={TestIDs.login_enter_pin.views.error} /> : null}
     </>
   );
 }
