@@ -10,13 +10,7 @@ beforeAll(() => I18nRuntime.applyLocale('en'));
 const ids = TestIDs.find_booking_last_name;
 const show = (lastName: string, hint: string) =>
   renderInApp(
-    <BookingLastNameView
-      lastName={lastName}
-      hint={hint}
-      busy={false}
-      onChangeLastName={vi.fn()}
-      onNext={vi.fn()}
-    />,
+    <BookingLastNameView value={lastName} hint={hint} busy={false} onChangeText={vi.fn()} onNext={vi.fn()} />,
   );
 
 describe('BookingLastNameView', () => {
