@@ -5,7 +5,8 @@ import { view } from './elements';
 import { launchChromium } from './support/chromium';
 import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
 
-// The local platform's booking: its number, the booker's name and the hint its search gives.
+// The test build's booking search (the mock API) asks for the last name with the hint "sa" and finds one
+// booking once a last name is given; the number and name below are the traveller's answers.
 const BOOKING_NUMBER = 'PMS-2001';
 const BOOKER = 'Sato';
 const NOT_FOUND = 'Reservation not found. Please double-check information and try again.';
@@ -25,6 +26,17 @@ beforeEach(async () => {
   await view('FeedScreen').toExist(20000);
 });
 afterEach(async () => context?.close());
+
+/** The claim went through: the booking form holds a successful claim. */
+async function expectClaimed() {
+  await page.waitForFunction(
+    () => window.__VESK_E2E__!.getState().booking.claimApi.data === true,
+    undefined,
+    {
+      timeout: 15000,
+    },
+  );
+}
 
 async function openFindBooking() {
   await page.evaluate(() =>
@@ -64,14 +76,7 @@ it('finds and claims a booking through the steps', async () => {
 
   await nameStep.view('page').toNotExist(15000);
   await view('FeedScreen').toBeVisible();
-  // The test build answers the find-booking persona's claim from its fixtures.
-  await page.waitForFunction(
-    () => window.__VESK_E2E__!.getState().booking.claimApi.data === true,
-    undefined,
-    {
-      timeout: 15000,
-    },
-  );
+  await expectClaimed();
   await saveScreenshot(page, 'find-booking-5-feed-after-claim');
 });
 
@@ -89,28 +94,17 @@ it('a link search that finds the booking twice opens the list of bookings, and a
   await list.list('bookings').item(0).tap();
   await list.view('page').toNotExist(15000);
   await view('FeedScreen').toBeVisible();
+  await expectClaimed();
   await saveScreenshot(page, 'find-booking-7-feed-after-choice');
 });
 
 it('a claim link with number and name claims on its own', async () => {
-  // A slower platform, so the waiting screen stays long enough to be seen.
-  await context.route('**/v2/reservations/search**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 2500));
-    await route.continue();
-  });
   await openClaimLink({ email: personaEmail('findbooking'), pmsNumber: BOOKING_NUMBER, lastName: BOOKER });
   await TestIDs.auto_claim_by_link.view('page').toExist(10000);
   await saveScreenshot(page, 'find-booking-8-auto-claiming');
   await TestIDs.auto_claim_by_link.view('page').toNotExist(20000);
   await view('FeedScreen').toBeVisible();
-  // The test build answers the find-booking persona's claim from its fixtures.
-  await page.waitForFunction(
-    () => window.__VESK_E2E__!.getState().booking.claimApi.data === true,
-    undefined,
-    {
-      timeout: 15000,
-    },
-  );
+  await expectClaimed();
   // The link's answers stay in the form of the steps beneath.
   const booking = await page.evaluate(() => window.__VESK_E2E__!.getState().booking);
   expect(booking).toMatchObject({ email: personaEmail('findbooking'), confirmationCode: BOOKING_NUMBER });

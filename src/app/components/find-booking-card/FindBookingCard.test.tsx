@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { RouteNames } from '@app/navigation/RouteNames';
-import { renderInApp } from '@app/testing/renderInApp';
+import { renderWithStore } from '@app/testing/renderWithStore';
 import { TestIDs } from '@app/testing/TestIDs';
 import { FindBookingCard } from './FindBookingCard';
 
@@ -11,7 +11,7 @@ beforeAll(() => I18nRuntime.applyLocale('en'));
 
 describe('FindBookingCard', () => {
   it('opens the first step of the flow with no earlier answers', async () => {
-    const { actions } = renderInApp(<FindBookingCard />);
+    const { actions } = renderWithStore(<FindBookingCard />);
     expect(screen.getByText('No stays planned')).toBeTruthy();
     fireEvent.click(screen.getByTestId(TestIDs.feed_tab.actions.open_find_booking));
     await waitFor(() =>
@@ -23,7 +23,7 @@ describe('FindBookingCard', () => {
   });
 
   it('is not shown while the reservation list has an error', () => {
-    renderInApp(<FindBookingCard />, {
+    renderWithStore(<FindBookingCard />, {
       reservation: { reservation: { items: [], loading: false, error: ErrorUtil.create({ message: 'x' }) } },
     });
     expect(screen.queryByText('No stays planned')).toBeNull();

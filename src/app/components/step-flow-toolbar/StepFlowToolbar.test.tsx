@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { renderInApp } from '@app/testing/renderInApp';
+import { renderWithStore } from '@app/testing/renderWithStore';
 import { StepFlowToolbar } from './StepFlowToolbar';
 
 // The bar's own drawing is the kit's; what matters here is what it is given.
@@ -18,14 +18,14 @@ describe('StepFlowToolbar', () => {
     [{ step: 0, total: 3 }, null],
     [{ step: 2, total: 3 }, ['2', '3']],
   ])('with %o shows the progress %o', (props, shown) => {
-    renderInApp(<StepFlowToolbar title="Find booking" {...props} />);
+    renderWithStore(<StepFlowToolbar title="Find booking" {...props} />);
     const bar = screen.queryByTestId('progress');
     expect(bar && [bar.dataset.value, bar.dataset.max]).toEqual(shown);
   });
 
   it('an action without a title reads "Next" and calls its handler', async () => {
     const onActionPress = vi.fn();
-    renderInApp(<StepFlowToolbar onActionPress={onActionPress} actionTestID="toolbar_next" />);
+    renderWithStore(<StepFlowToolbar onActionPress={onActionPress} actionTestID="toolbar_next" />);
     const action = screen.getByTestId('toolbar_next');
     expect(action.textContent).toBe('Next');
     fireEvent.click(action);
@@ -34,7 +34,7 @@ describe('StepFlowToolbar', () => {
   });
 
   it('back goes back one route and keeps the keyboard', () => {
-    const { actions } = renderInApp(<StepFlowToolbar backTestID="back" />);
+    const { actions } = renderWithStore(<StepFlowToolbar backTestID="back" />);
     fireEvent.click(screen.getByTestId('back'));
     expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK', options: { dismissKeyboard: false } });
   });

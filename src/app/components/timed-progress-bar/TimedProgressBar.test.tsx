@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react';
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { renderInApp } from '@app/testing/renderInApp';
+import { renderWithStore } from '@app/testing/renderWithStore';
 import { TimedProgressBar } from './TimedProgressBar';
 
 beforeAll(() => I18nRuntime.applyLocale('en'));
@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 
 function labelsOverSeconds(element: React.ReactElement, seconds: number): string[] {
   vi.useFakeTimers();
-  renderInApp(element);
+  renderWithStore(element);
   const labels = [screen.getByText(/% completed/).textContent ?? ''];
   for (let second = 0; second < seconds; second += 1) {
     act(() => void vi.advanceTimersByTime(1000));

@@ -7,7 +7,6 @@ import { useTranslations } from '@i18n/useTranslations';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { BookingStepLayout } from '../common/BookingStepLayout';
-import { FindBookingNextButton } from '../common/FindBookingNextButton';
 
 const ids = TestIDs.find_booking_arrival_date;
 const WEEK_MS = 604800000;
@@ -38,15 +37,10 @@ export function BookingArrivalDateView({
       backTestID={ids.actions.navigate_back}
       error={error}
       bodyStyle={styles.body}
-      footer={
-        arrivalDate ? (
-          <FindBookingNextButton
-            title={texts.actions.next()}
-            testID={ids.actions.next}
-            loading={busy}
-            onPress={onNext}
-          />
-        ) : null
+      next={
+        arrivalDate
+          ? { title: texts.actions.next(), testID: ids.actions.next, loading: busy, onPress: onNext }
+          : undefined
       }
     >
       <PScrollView>

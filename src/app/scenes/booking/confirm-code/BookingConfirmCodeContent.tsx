@@ -15,10 +15,10 @@ export default function BookingConfirmCodeContent({
   const dispatch = useDispatch();
   return (
     <BookingConfirmCodeView
-      code={useSelector(selectors.selectConfirmationCode)}
+      value={useSelector(selectors.selectConfirmationCode)}
       error={useSelector(selectors.selectConfirmationCodeError)}
       busy={useSelector(selectors.selectLoading)}
-      onChangeCode={(code) => dispatch(actions.setConfirmationCode({ code }))}
+      onChangeText={(code) => dispatch(actions.setConfirmationCode({ code }))}
       onNext={() => dispatch(actions.validateConfirmCodeAndSearch({ searchParams: searchParams ?? {} }))}
     />
   );

@@ -22,10 +22,10 @@ export default function BookingEmailContent({
   });
   return (
     <BookingEmailView
-      email={useSelector(selectors.selectEmail)}
+      value={useSelector(selectors.selectEmail)}
       error={useSelector(selectors.selectEmailError)}
       busy={busy}
-      onChangeEmail={(email) => {
+      onChangeText={(email) => {
         if (!busy) dispatch(actions.setEmail({ email }));
       }}
       onNext={() => dispatch(actions.validateEmailAndSearch({ searchParams: searchParams ?? {} }))}

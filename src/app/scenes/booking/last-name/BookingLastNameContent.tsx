@@ -19,11 +19,11 @@ export default function BookingLastNameContent({
   const busy = useSelector(selectors.selectLoading);
   return (
     <BookingLastNameView
-      lastName={useSelector(selectors.selectLastName)}
+      value={useSelector(selectors.selectLastName)}
       hint={lastNameHint || linkHint}
       error={useSelector(selectors.selectLastNameError)}
       busy={busy}
-      onChangeLastName={(lastName) => {
+      onChangeText={(lastName) => {
         if (!busy) dispatch(actions.setLastName({ lastName }));
       }}
       onNext={() => dispatch(actions.validateLastNameAndSearch({ searchParams: searchParams ?? {} }))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react';
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { renderInApp } from '@app/testing/renderInApp';
+import { renderWithStore } from '@app/testing/renderWithStore';
 import { TestIDs } from '@app/testing/TestIDs';
 import { BookingLastNameView } from './BookingLastNameView';
 
@@ -9,14 +9,8 @@ beforeAll(() => I18nRuntime.applyLocale('en'));
 
 const ids = TestIDs.find_booking_last_name;
 const show = (lastName: string, hint: string) =>
-  renderInApp(
-    <BookingLastNameView
-      lastName={lastName}
-      hint={hint}
-      busy={false}
-      onChangeLastName={vi.fn()}
-      onNext={vi.fn()}
-    />,
+  renderWithStore(
+    <BookingLastNameView value={lastName} hint={hint} busy={false} onChangeText={vi.fn()} onNext={vi.fn()} />,
   );
 
 describe('BookingLastNameView', () => {

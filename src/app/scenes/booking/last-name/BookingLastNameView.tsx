@@ -1,33 +1,24 @@
 import React from 'react';
 import { PTextInput } from '@components-kit/input/PTextInput';
 import { PText } from '@components-kit/text/PText';
-import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { useTranslations } from '@i18n/useTranslations';
 import { TestIDs } from '@app/testing/TestIDs';
-import { BookingStepLayout } from '../common/BookingStepLayout';
-import { FindBookingNextButton } from '../common/FindBookingNextButton';
+import { BookingStepLayout, type BookingTextStepProps } from '../common/BookingStepLayout';
 
 const ids = TestIDs.find_booking_last_name;
 
-export type BookingLastNameViewProps = {
-  lastName: string;
-  /** A hint at the booker's name from the server; empty when there is none. */
-  hint: string;
-  error?: ErrorRecord;
-  busy: boolean;
-  onChangeLastName: (lastName: string) => void;
-  onNext: () => void;
-};
+/** `hint`: a hint at the booker's name from the server; empty when there is none. */
+export type BookingLastNameViewProps = BookingTextStepProps & { hint: string };
 
 /** Asks for the booker's last name, with the server's hint when it gave one. */
 export function BookingLastNameView({
-  lastName,
+  value,
   hint,
   error,
   busy,
-  onChangeLastName,
+  onChangeText,
   onNext,
-}: BookingLastNameViewProps): React.ReactElement {
+}: BookingLastNameViewProps) {
   const texts = useTranslations().find_booking_last_name;
   const input = texts.inputs.lastname;
   const hintText = (
@@ -52,29 +43,27 @@ export function BookingLastNameView({
       backTestID={ids.actions.navigate_back}
       error={error}
       errorMessageTestID={ids.labels.error}
-      footer={
-        <FindBookingNextButton
-          title={texts.actions.next()}
-          testID={ids.actions.next}
-          loading={busy}
-          disabled={!lastName}
-          onPress={onNext}
-        />
-      }
+      next={{
+        title: texts.actions.next(),
+        testID: ids.actions.next,
+        loading: busy,
+        disabled: !value,
+        onPress: onNext,
+      }}
     >
       <PTextInput
         testID={ids.inputs.last_name}
         label={input.label()}
         hint={hintText}
         placeholder={hint || input.placeholder()}
-        value={lastName}
+        value={value}
         editable={!busy}
         autoFocus
         autoComplete="name"
         autoCapitalize="words"
         autoCorrect={false}
         submitBehavior="submit"
-        onChangeText={onChangeLastName}
+        onChangeText={onChangeText}
         onSubmitEditing={onNext}
       />
     </BookingStepLayout>

@@ -2,14 +2,14 @@ import React from 'react';
 import { screen } from '@testing-library/react';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { renderInApp } from '@app/testing/renderInApp';
+import { renderWithStore } from '@app/testing/renderWithStore';
 import { AutoClaimByLinkContent } from './AutoClaimByLinkContent';
 
 beforeAll(() => I18nRuntime.applyLocale('en'));
 
 describe('AutoClaimByLinkContent', () => {
   it('waits with its progress while there is no error', () => {
-    renderInApp(<AutoClaimByLinkContent />);
+    renderWithStore(<AutoClaimByLinkContent />);
     expect(screen.getByText('Auto claiming...')).toBeTruthy();
     expect(screen.getByText('0% completed')).toBeTruthy();
   });
@@ -27,7 +27,7 @@ describe('AutoClaimByLinkContent', () => {
       'Link expired',
     ],
   ])('%s shows its title and message', (_name, error, title) => {
-    renderInApp(<AutoClaimByLinkContent error={error} />);
+    renderWithStore(<AutoClaimByLinkContent error={error} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(error.message)).toBeTruthy();
     expect(screen.queryByText(/% completed/)).toBeNull();

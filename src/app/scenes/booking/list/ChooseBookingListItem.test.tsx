@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { renderInApp } from '@app/testing/renderInApp';
+import { renderWithStore } from '@app/testing/renderWithStore';
 import { ChooseBookingListItem } from './ChooseBookingListItem';
 
 beforeAll(() => I18nRuntime.applyLocale('en'));
@@ -12,7 +12,7 @@ describe('ChooseBookingListItem', () => {
   it('shows the hostel, the dates and the booker; a tap hands the item on', async () => {
     const onPress = vi.fn();
     const item = { ...booking, hostel: { name: 'Lisbon Downtown' } };
-    renderInApp(<ChooseBookingListItem item={item} onPress={onPress} testID="row" />);
+    renderWithStore(<ChooseBookingListItem item={item} onPress={onPress} testID="row" />);
     expect(screen.getByText('Lisbon Downtown')).toBeTruthy();
     const keepLines = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     expect(screen.getByText('10 Jul – 14 Jul 2025\nlast name: Sato', keepLines)).toBeTruthy();
@@ -21,7 +21,7 @@ describe('ChooseBookingListItem', () => {
   });
 
   it('without a hostel name the dates are the title and only the last name is below', () => {
-    renderInApp(<ChooseBookingListItem item={booking} onPress={vi.fn()} />);
+    renderWithStore(<ChooseBookingListItem item={booking} onPress={vi.fn()} />);
     expect(screen.getByText('10 Jul – 14 Jul 2025')).toBeTruthy();
     expect(screen.getByText('last name: Sato')).toBeTruthy();
   });

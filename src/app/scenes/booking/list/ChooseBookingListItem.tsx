@@ -51,4 +51,6 @@ export function ChooseBookingListItem({
   );
 }
 
-const themedStyles = createThemedStyle(() => ({ logo: { width: 36, height: 36, borderRadius: 18 } }));
+const themedStyles = createThemedStyle((theme) => ({
+  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: theme.colors.backgroundTertiary },
+}));
