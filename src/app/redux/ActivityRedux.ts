@@ -46,15 +46,11 @@ export const ActivityRedux = ReduxUtil.create({
   namespace: 'activity',
   initState,
   actions: (define) => {
-    const onAttend = <P extends ActivityPayload>(
-      type: string,
-      change: (api: LoadedApiState<AttendData>, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const activityId = ReducerUtil.key(payload?.activityId, type);
-        if (activityId === undefined) return;
-        change((draft.attendApis[activityId] ??= {}), payload);
-      });
+    const onAttend = ReducerUtil.onEntry(
+      define,
+      (draft): Record<string, LoadedApiState<AttendData>> => draft.attendApis,
+      (payload: ActivityPayload | undefined) => payload?.activityId,
+    );
 
     return {
       reset: define(ActivityTypes.RESET, (state: ActivityState): ActivityState => {

@@ -79,15 +79,11 @@ export const HostelRedux = ReduxUtil.create({
   initState,
   actions: (define) => {
     /** Runs the change on the hostel's entry, made on first use; without a hostel id nothing changes. */
-    const onHostel = <P extends { hostelId?: string }>(
-      type: string,
-      change: (entry: HostelEntry, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const hostelId = ReducerUtil.key(payload?.hostelId, type);
-        if (hostelId === undefined) return;
-        change((draft.hostels[hostelId] ??= {}), payload);
-      });
+    const onHostel = ReducerUtil.onEntry(
+      define,
+      (draft): Record<string, HostelEntry> => draft.hostels,
+      (payload: { hostelId?: string } | undefined) => payload?.hostelId,
+    );
 
     return {
       // The start-up reset of other slices does not run here: the saved details stay, and only the loading

@@ -92,35 +92,26 @@ export const NotificationRedux = ReduxUtil.create({
         if (notificationId !== undefined) change(draft, notificationId, payload);
       });
 
-    const onExtendStay = <P extends ReservationPayload>(
-      type: string,
-      change: (entry: ExtendStayState, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const reservationId = ReducerUtil.key(payload?.reservationId, type);
-        if (reservationId === undefined) return;
-        change((draft.extendStays[reservationId] ??= { nightCount: 1, loading: false }), payload);
-      });
+    const onExtendStay = ReducerUtil.onEntry(
+      define,
+      (draft): Record<string, ExtendStayState> => draft.extendStays,
+      (payload: ReservationPayload | undefined) => payload?.reservationId,
+      () => ({ nightCount: 1, loading: false }),
+    );
 
-    const onSentiment = <P extends ReservationPayload>(
-      type: string,
-      change: (entry: SentimentState, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const reservationId = ReducerUtil.key(payload?.reservationId, type);
-        if (reservationId === undefined) return;
-        change((draft.sentiment[reservationId] ??= { loading: false }), payload);
-      });
+    const onSentiment = ReducerUtil.onEntry(
+      define,
+      (draft): Record<string, SentimentState> => draft.sentiment,
+      (payload: ReservationPayload | undefined) => payload?.reservationId,
+      () => ({ loading: false }),
+    );
 
-    const onReview = <P extends ReservationPayload>(
-      type: string,
-      change: (entry: LoadedApiState<boolean>, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const reservationId = ReducerUtil.key(payload?.reservationId, type);
-        if (reservationId === undefined) return;
-        change((draft.leaveReview[reservationId] ??= { loading: false }), payload);
-      });
+    const onReview = ReducerUtil.onEntry(
+      define,
+      (draft): Record<string, LoadedApiState<boolean>> => draft.leaveReview,
+      (payload: ReservationPayload | undefined) => payload?.reservationId,
+      () => ({ loading: false }),
+    );
 
     return {
       reset: define(NotificationTypes.RESET, (state: NotificationState): NotificationState => {

@@ -91,25 +91,18 @@ export const PaymentRedux = ReduxUtil.create({
   namespace: 'payment',
   initState,
   actions: (define) => {
-    const onPayment = <P extends PayTarget>(
-      type: string,
-      change: (entry: PaymentProgress, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const key = ReducerUtil.key(payKeyOf(payload), type);
-        if (key === undefined) return;
-        change((draft.payments[key] ??= { state: 'pending' }), payload);
-      });
+    const onPayment = ReducerUtil.onEntry(
+      define,
+      (draft): Record<string, PaymentProgress> => draft.payments,
+      (payload: PayTarget | undefined) => payKeyOf(payload),
+      (): PaymentProgress => ({ state: 'pending' }),
+    );
 
-    const onPayable = <P extends PayTarget>(
-      type: string,
-      change: (entry: LoadedApiState<PayableDetails>, payload: P) => void,
-    ) =>
-      define.immer<P>(type, (draft, payload) => {
-        const key = ReducerUtil.key(payKeyOf(payload), type);
-        if (key === undefined) return;
-        change((draft.payableDetailsApis[key] ??= {}), payload);
-      });
+    const onPayable = ReducerUtil.onEntry(
+      define,
+      (draft): Record<string, LoadedApiState<PayableDetails>> => draft.payableDetailsApis,
+      (payload: PayTarget | undefined) => payKeyOf(payload),
+    );
 
     const onDeleteMethod = <P extends { paymentMethodId?: string }>(
       type: string,

@@ -1,4 +1,6 @@
+import type { Draft } from 'immer';
 import { Logger } from '@app/services/logger/Logger';
+import type { ActionDefiner } from '@components-kit/redux/ReduxUtil';
 import type { ApiState } from '@components-kit/utils/ApiState';
 import { ApiUtil } from '@components-kit/utils/ApiUtil';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
@@ -22,11 +24,33 @@ export class ReducerUtil {
     return undefined;
   }
 
-  /** The record under the id an action addresses, made empty on first use; none without a usable id. */
-  static entry<T extends object>(records: Record<string, T>, id: unknown, where: string): T | undefined {
+  /** The record under the id an action addresses, made (empty by default) on first use; none without a usable id. */
+  static entry<T extends object>(
+    records: Record<string, T>,
+    id: unknown,
+    where: string,
+    make: () => T = () => ({}) as T,
+  ): T | undefined {
     const key = ReducerUtil.key(id, where);
     if (key === undefined) return undefined;
-    return (records[key] ??= {} as T);
+    return (records[key] ??= make());
+  }
+
+  /**
+   * Defines actions whose reducer changes the entry their payload's id addresses, made with `make` on first
+   * use; without a usable id the state stays as it was.
+   */
+  static onEntry<S, E extends object, I>(
+    define: ActionDefiner<S>,
+    records: (draft: Draft<S>) => Record<string, E>,
+    idOf: (payload: I | undefined) => unknown,
+    make?: () => NoInfer<E>,
+  ) {
+    return <P extends I>(type: string, change: (entry: E, payload: P) => void) =>
+      define.immer<P>(type, (draft, payload) => {
+        const entry = ReducerUtil.entry(records(draft), idOf(payload), type, make);
+        if (entry) change(entry, payload);
+      });
   }
 
   /** The list as `PaginationUtil` takes it; the utility copes with the fields an empty record lacks. */
