@@ -24,7 +24,8 @@ const delta = (pixels: number, direction: ScrollDirection) => ({
 async function poll(describe: string, check: () => Promise<boolean>, timeout: number): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    if (await check()) return;
+    // An element that re-renders between two looks is looked at again, not reported as a failure.
+    if (await check().catch(() => false)) return;
     if (Date.now() >= deadline) throw new Error(`Timed out after ${timeout} ms waiting for ${describe}.`);
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
