@@ -14,12 +14,12 @@ import { EmailConfirmationModal } from './EmailConfirmationModal';
 import { EmailField } from './EmailField';
 import { useEmailForm } from './useEmailForm';
 
-const CLIPBOARD_FILL_ENABLED = Platform.OS !== 'ios' && !AppConfig.IS_APP_CLIP;
-
 /** Fills an empty field with a valid address from the clipboard, once per clipboard text. */
 function useClipboardFill(email: string, setEmail: (email: string) => void) {
   const foreground = useAppForegroundKey();
-  const clipboard = useClipboardText(CLIPBOARD_FILL_ENABLED, foreground).trim();
+  // Not on iOS, which asks before every paste, and not in browsers, which ask for the permission to read.
+  const enabled = Platform.OS === 'android' && !AppConfig.IS_APP_CLIP;
+  const clipboard = useClipboardText(enabled, foreground).trim();
   const lastFilled = useRef('');
   // After a trip to the background the same address may fill the field again.
   useEffect(() => {

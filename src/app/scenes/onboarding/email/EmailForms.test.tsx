@@ -1,5 +1,7 @@
+import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { restorePlatform, stubPlatform } from '@design-system/testing/stubPlatform';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { OnBoardingRedux } from '@app/redux/OnBoardingRedux';
 import { TestIDs } from '@app/testing/TestIDs';
@@ -87,5 +89,38 @@ describe('the e-mail forms', () => {
         ),
     );
     expect(screen.getByText('Server down')).toBeTruthy();
+  });
+});
+
+describe('the clipboard fill of the e-mail screen', () => {
+  afterEach(() => {
+    restorePlatform();
+    vi.restoreAllMocks();
+  });
+
+  it('on Android fills an empty field with a valid address once, and not again after the field is cleared', async () => {
+    stubPlatform('android');
+    vi.spyOn(Clipboard, 'getStringAsync').mockResolvedValue(' anna@example.org ');
+    vi.spyOn(Clipboard, 'addClipboardListener').mockReturnValue({ remove: () => undefined } as never);
+    renderWithStore(<EmailContent />, { onBoarding: {} });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const field = screen.getByTestId(TestIDs.email.inputs.email) as HTMLInputElement;
+    expect(field.value).toBe('anna@example.org');
+    fireEvent.change(field, { target: { value: '' } });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(field.value).toBe('');
+  });
+
+  it.each([
+    ['in a browser', 'web', 'anna@example.org'],
+    ['with a text that is no address', 'android', 'call me at 5'],
+  ])('leaves the field alone %s', async (_case, os, clipboard) => {
+    stubPlatform(os);
+    const read = vi.spyOn(Clipboard, 'getStringAsync').mockResolvedValue(clipboard);
+    vi.spyOn(Clipboard, 'addClipboardListener').mockReturnValue({ remove: () => undefined } as never);
+    renderWithStore(<EmailContent />, { onBoarding: {} });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect((screen.getByTestId(TestIDs.email.inputs.email) as HTMLInputElement).value).toBe('');
+    expect(read).toHaveBeenCalledTimes(os === 'web' ? 0 : 1);
   });
 });
