@@ -48,6 +48,9 @@ export function MessageList({
       loadFirstPage={loadFirstPage}
       loadNextPage={loadNextPage}
       onRefresh={onRefresh}
+      // The web's refresh control wraps the list in its flipped style a second time, which turns the rows
+      // upside down; the web has no pull to refresh anyway.
+      showRefreshControl={Platform.OS !== 'web'}
       listRef={listRef}
       animatedScrollValue={animatedScrollValue}
       inverted
@@ -74,7 +77,6 @@ const makeStyles = createThemedStyle(({ colors, spacing }) => ({
   content: {
     flexGrow: 1,
     paddingVertical: spacing.screenVerticalPadding,
-    ...(Platform.OS === 'web' ? { transform: [{ scaleY: -1 }] } : {}),
   },
   emptyMessage: { color: colors.contentSecondary },
 }));
