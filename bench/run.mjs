@@ -8,3 +8,4 @@ await benchStartup({ runs: RUNS, mobileRuns: Number(process.env.BENCH_MOBILE_RUN
 await (await import('./browser.mjs')).benchBrowser({ runs: RUNS });
 await (await import('./in-app.mjs')).benchInApp();
 await (await import('./paged-list.mjs')).benchPagedList();
+await (await import('./message-list.mjs')).benchMessageList();

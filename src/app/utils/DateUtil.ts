@@ -136,6 +136,16 @@ export class DateUtil {
     return value.format(pattern);
   }
 
+  /**
+   * A short date and time relative to now in the current language ("Today at 10:04", "Yesterday at 18:30",
+   * then the date); the empty text for a value that is no date.
+   */
+  static formatRelativeDateTime(text: unknown): string {
+    if (typeof text !== 'string' || text === '') return '';
+    const value = dayjs(text);
+    return value.isValid() ? value.calendar() : '';
+  }
+
   /** The date library's calendar phrase of a time relative to a reference (today, tomorrow, a weekday...). */
   static calendar(value: DateTime, reference: DateTime): string {
     return value.calendar(reference);

@@ -1,9 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
+import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
 import { PText } from '@components-kit/text/PText';
 import { LinkedText } from '@app/components/rich-text/LinkedText';
+import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
+import { useLocale } from '@i18n/useLocale';
+import { useTranslations } from '@i18n/useTranslations';
+import { ChatTranslation } from './ChatTranslation';
 
 export type ChatTextBubbleProps = {
   message?: string | null;
@@ -12,14 +17,20 @@ export type ChatTextBubbleProps = {
   backgroundColor?: string;
   linkColor?: string;
   messageStyle?: TextStyle;
+  /** A tap translates the text into the app's language (phones only). */
+  translateEnabled?: boolean;
   title?: string;
   testID?: string;
   /** Text another traveller or staff wrote: its links open as outside addresses. */
   externalLinksOnly?: boolean;
+  /** Takes the place of the tap's translate or copy. */
+  onPress?: () => void;
 };
 
 const SINGLE_LINE_MAX_HEIGHT = 35;
 const CHARACTER_WIDTH = 14;
+/** A translation that answers sooner (a cached one) shows no loading line. */
+const LOADING_SHOWN_AFTER_MS = 100;
 
 /** Copies through the platform clipboard; the browser may refuse, which changes nothing. */
 function copy(text: string): void {
@@ -33,23 +44,60 @@ export function ChatTextBubble({
   backgroundColor = 'backgroundTertiary',
   linkColor = 'contentAccent',
   messageStyle,
+  translateEnabled,
   title,
   testID,
   externalLinksOnly,
+  onPress: onPressGiven,
 }: ChatTextBubbleProps): React.ReactElement {
   const styles = useThemedStyle(makeStyles);
   const theme = useAppTheme();
+  const locale = useLocale();
+  const t = useTranslations().chat_details.text_message_item;
   const { width } = useWindowDimensions();
   const source = String(message ?? '').trim();
   const [multiLine, setMultiLine] = useState(
     () => CHARACTER_WIDTH * source.length > 0.7 * width || source.includes('\n'),
   );
+  const [translation, setTranslation] = useState(() => ChatTranslation.cached(source, locale));
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Another language, or another text: start from what the cache holds for them.
+  useEffect(() => setTranslation(ChatTranslation.cached(source, locale)), [source, locale]);
+
   const onTextLayout = useCallback((event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.height > SINGLE_LINE_MAX_HEIGHT) setMultiLine(true);
   }, []);
   const onCopy = useCallback(() => copy(source), [source]);
+  const onTranslate = useCallback(async () => {
+    if (!translateEnabled || translation !== undefined || busy.current) return;
+    if (!RemoteConfig.getBoolean('chat_translate_enabled')) return;
+    busy.current = true;
+    const timer = setTimeout(() => mounted.current && setLoading(true), LOADING_SHOWN_AFTER_MS);
+    try {
+      const answer = await ChatTranslation.translate(source, locale);
+      if (mounted.current) setTranslation(answer);
+    } catch {
+      // No translation: a later tap tries again.
+    } finally {
+      clearTimeout(timer);
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, [locale, source, translateEnabled, translation]);
+  const onPress = onPressGiven ?? (Platform.OS === 'web' ? onCopy : onTranslate);
+
   const resolve = (role: string) => (theme.colors as Record<string, string>)[role] ?? role;
   const textStyle = [theme.typography.paragraphSmall, { color: resolve(color) }, messageStyle];
+  const linkStyle = [textStyle, styles.link, { color: resolve(linkColor) }];
+  const showsTranslation = translation !== source && (loading || translation !== undefined);
 
   return (
     <View
@@ -64,19 +112,39 @@ export function ChatTextBubble({
         <LinkedText
           title={source}
           style={textStyle}
-          linkStyle={[textStyle, styles.link, { color: resolve(linkColor) }]}
+          linkStyle={linkStyle}
           selectable
           externalLinksOnly={externalLinksOnly}
-          onPress={Platform.OS === 'web' ? onCopy : undefined}
+          onPress={onPress}
           onLongPress={onCopy}
           testID={testID}
         />
       </View>
+      {showsTranslation ? (
+        <View style={styles.translation}>
+          <View style={styles.divider} />
+          {loading ? (
+            <View style={styles.loading}>
+              <PActivityIndicator size="small" color="accent" />
+              <PText variant="paragraphSmall" color={color} title={t.translating()} />
+            </View>
+          ) : (
+            <LinkedText
+              title={translation}
+              style={textStyle}
+              linkStyle={linkStyle}
+              externalLinksOnly={externalLinksOnly}
+              onPress={onPress}
+              onLongPress={onCopy}
+            />
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const makeStyles = createThemedStyle(({ spacing, borderRadii }) => ({
+const makeStyles = createThemedStyle(({ colors, spacing, borderRadii }) => ({
   bubble: {
     minWidth: 60,
     paddingHorizontal: spacing.spacing_4,
@@ -85,4 +153,7 @@ const makeStyles = createThemedStyle(({ spacing, borderRadii }) => ({
   singleLine: { borderRadius: 34 },
   multiLine: { borderRadius: borderRadii.radius_5 },
   link: { textDecorationLine: 'underline' as const },
+  translation: { gap: spacing.spacing_2, marginTop: spacing.spacing_2 },
+  divider: { height: 1, backgroundColor: colors.borderSecondary },
+  loading: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacing_2 },
 }));
