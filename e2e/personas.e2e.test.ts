@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, persona, PERSONA_TAGS, saveScreenshot, signedInContext } from './support/personas';
+import { persona, PERSONA_TAGS, saveScreenshot, signInWithPin } from './support/personas';
 
 let browser: Browser;
 
@@ -14,11 +13,9 @@ afterAll(async () => browser?.close());
 // The stays the test build's fixtures give the personas that have any.
 const STAYS: Partial<Record<string, number>> = { reservation: 5, activity: 1 };
 
-it.each(PERSONA_TAGS)('the "%s" persona signs in and lands on the feed', async (tag) => {
-  const context = await signedInContext(browser, tag);
+it.each(PERSONA_TAGS)('the "%s" persona signs in with the PIN and lands on the feed', async (tag) => {
+  const { context, page } = await signInWithPin(browser, tag);
   try {
-    const page = await openTestBuild(context);
-    await view('FeedScreen').toExist(20000);
     await page.waitForFunction(
       (email) => window.__VESK_E2E__!.getState().user.user?.email === email,
       persona(tag).email,

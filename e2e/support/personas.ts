@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { testPersona, type TestPersona } from '../../test-server/personas.mjs';
-import { attachElementsTo } from '../elements';
+import { TestIDs } from '../../src/app/testing/TestIDs';
+import { TEST_PIN, testPersona, type TestPersona } from '../../test-server/personas.mjs';
+import { attachElementsTo, view } from '../elements';
 import { seedStoredLogin } from './storedLogin';
 
 /** The test personas by tag; each address is "test+" + tag + "@" + the persona domain. */
@@ -53,6 +54,29 @@ export async function signedInContext(browser: Browser, tag: PersonaTag): Promis
   const context = await browser.newContext();
   await seedStoredLogin(context, { email, auth });
   return context;
+}
+
+/**
+ * Opens the test build in a new context and signs the persona in as a traveller does: the e-mail step, then
+ * the test PIN. The welcome screen's own button is not drawn yet, so the e-mail step is opened by its route.
+ * Answers once the first screen after sign-in, the feed, is there.
+ */
+export async function signInWithPin(
+  browser: Browser,
+  tag: PersonaTag,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext();
+  const page = await openTestBuild(context);
+  await view('WelcomeComponent').toExist(15000);
+  await page.evaluate(() => window.__VESK_E2E__!.navigate('EmailComponent'));
+  await TestIDs.email.input('email').replaceText(persona(tag).email);
+  await TestIDs.email.action('next').tap();
+  await TestIDs.login_enter_pin.view('page').toBeVisible(10000);
+  // The hidden code field mounts once the screen has settled.
+  await TestIDs.login_enter_pin.input('pin').toExist();
+  await TestIDs.login_enter_pin.input('pin').typeText(TEST_PIN);
+  await view('FeedScreen').toExist(20000);
+  return { context, page };
 }
 
 /** Saves a screenshot of the page as a test artefact: test-results/<name>.png. */
