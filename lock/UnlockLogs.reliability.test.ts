@@ -1,3 +1,5 @@
+import { createRootSaga } from '@app/redux/rootSaga';
+import { createAppStore } from '@app/redux/store';
 import { ApiClient } from '@app/services/api/ApiClient';
 import { createApiEndpoints } from '@app/services/api/ApiEndpoints';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
@@ -79,8 +81,12 @@ it('every unlock log reaches the platform exactly once through offline periods a
   const recorded = new Set<string>();
   let clock = Date.now() - 10 * 24 * 60 * 60 * 1000;
 
-  const launch = () =>
-    new UnlockLogsImpl({
+  // A start of the app: the store from its saved record (written back at once), and the unlock logs over
+  // the same disk.
+  const launch = () => {
+    const store = createAppStore({ storage: disk, saga: createRootSaga([]) });
+    store.persister.flush(store);
+    return new UnlockLogsImpl({
       storage: new SyncStorageImpl({
         store: disk,
         legacy: { getMany: async () => ({}), removeMany: async () => undefined },
@@ -91,6 +97,7 @@ it('every unlock log reaches the platform exactly once through offline periods a
       now: () => Date.now(),
       report: { event: () => undefined, warning: () => undefined },
     });
+  };
 
   const record = (app: UnlockLogsImpl) => {
     clock += 1000;
