@@ -50,9 +50,11 @@ export function PaymentRequestItem({ item, testIDs }: PaymentRequestItemProps): 
             style={theme.typography.headingXSmall}
             currencyStyle={theme.typography.paragraphCaption1}
           />
+          {/* The secondary content role is neutral60 in light, like the box's caption, and stays readable in
+              dark, where neutral60 is the box's own colour. */}
           <PText
             variant="paragraphCaption1"
-            color="neutral60"
+            color="contentSecondary"
             title={t.labels.tracking_code({ tracking_code: text(data.trackingCode) })}
           />
         </View>
