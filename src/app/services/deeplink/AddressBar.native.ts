@@ -4,10 +4,6 @@ export class AddressBar {
     return '';
   }
 
-  static host(): string {
-    return '';
-  }
-
   static removeQueryParams(_names: readonly string[]): void {}
 
   static pushEntry(): void {}

@@ -5,11 +5,6 @@ export class AddressBar {
     return typeof window === 'undefined' ? '' : window.location.href;
   }
 
-  /** The host of the address shown; empty where there is none. */
-  static host(): string {
-    return typeof window === 'undefined' ? '' : window.location.hostname;
-  }
-
   /** Takes the named parameters out of the shown address without a new history entry. */
   static removeQueryParams(names: readonly string[]): void {
     if (typeof window === 'undefined' || !window.history?.replaceState) return;

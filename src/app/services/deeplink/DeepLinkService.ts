@@ -263,7 +263,7 @@ export const DeepLinkService = new DeepLinkServiceImpl({
   hosts: createDeepLinkHosts({
     isWeb: platform === 'web',
     isProductionBuild: AppConfig.IS_PRODUCTION_BUILD,
-    pageHost: AddressBar.host() || undefined,
+    pageHost: platform === 'web' && typeof window !== 'undefined' ? window.location?.hostname : undefined,
   }),
   platform,
   isE2ETest: AppConfig.IS_E2E_TEST,
