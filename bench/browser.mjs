@@ -25,7 +25,7 @@ async function onFreshPage(browser, url, work) {
   }
 }
 
-export async function benchBrowser({ runs = 7, requests = 300, warmUp = 30 } = {}) {
+export async function benchBrowser({ runs = 7, requests = 300, warmUp = 30, animatedRequests = 20 } = {}) {
   const dist = buildWeb({
     projectRoot: path.join(benchDir, 'browser-app'),
     outputDir: path.join(repoRoot, 'bench-dist', 'browser'),
@@ -37,7 +37,8 @@ export async function benchBrowser({ runs = 7, requests = 300, warmUp = 30 } = {
   try {
     const whole = [];
     const oneMessage = [];
-    const oneMessageStorage = [];
+    const wholeSerialise = [];
+    const oneMessageSerialise = [];
     let bytes = 0;
     for (let run = 0; run < runs; run += 1) {
       const result = await onFreshPage(browser, site.url, (page) =>
@@ -45,7 +46,8 @@ export async function benchBrowser({ runs = 7, requests = 300, warmUp = 30 } = {
       );
       whole.push(result.wholeMs);
       oneMessage.push(result.oneMessageMs);
-      oneMessageStorage.push(result.oneMessageStorageMs);
+      wholeSerialise.push(result.wholeMs - result.storageMs[0]);
+      oneMessageSerialise.push(result.oneMessageMs - result.storageMs[1]);
       bytes = result.bytes;
     }
     emit({
@@ -56,29 +58,33 @@ export async function benchBrowser({ runs = 7, requests = 300, warmUp = 30 } = {
       whole_write_median: round(median(whole)),
       one_message_write_median: round(median(oneMessage)),
       ratio: round(median(oneMessage) / median(whole)),
-      // Of the write after one message, the storage call alone: the whole record's text is stored each time.
-      one_message_storage_call_median: round(median(oneMessageStorage)),
+      // The same without the storage call, which stores the whole record's text each time.
+      whole_serialise_median: round(median(wholeSerialise)),
+      one_message_serialise_median: round(median(oneMessageSerialise)),
+      serialise_ratio: round(median(oneMessageSerialise) / median(wholeSerialise)),
       record_bytes: bytes,
     });
 
     const url = `${platform.url}/v1/timestamp?milliseconds=true`;
     for (const animating of [false, true]) {
+      // During an animation each request waits up to its limit twice: fewer of them tell as much.
+      const count = animating ? animatedRequests : requests;
       const { client, bare } = await onFreshPage(browser, site.url, async (page) => {
         await page.evaluate((on) => window.__bench.animate(on), animating);
         await page.evaluate(({ address, count }) => window.__bench.apiRequests(address, count), {
           address: url,
-          count: warmUp,
+          count: animating ? 2 : warmUp,
         });
         return page.evaluate(({ address, count }) => window.__bench.apiRequests(address, count), {
           address: url,
-          count: requests,
+          count,
         });
       });
       emit({
         figure: 'api_client_request_ms',
         what: 'one GET of the local platform in the browser through ApiClient (interaction waits included) vs a bare fetch',
         page: animating ? 'animation running' : 'idle',
-        requests,
+        requests: count,
         client_median: round(median(client), 3),
         fetch_median: round(median(bare), 3),
         ratio: round(median(client) / median(bare)),

@@ -1,31 +1,14 @@
 import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { personas } from '../test-server/personas.mjs';
-import { launchChromium } from './support/chromium';
+import { freshContextPerTest } from './support/freshContext';
 import { seedStoredLogin } from './support/storedLogin';
 
 // Fonts, pictures and code arrive on demand: once the first screen has settled, nothing it draws may be missing.
 const anna = personas[0];
 const APP_FAMILIES = ['Inter', 'Roboto', 'IBM Plex Mono', 'CorvelIcons'];
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 390, height: 700 } });
-});
-
-afterEach(async () => {
-  await context?.close();
-});
+const currentContext = freshContextPerTest({ viewport: { width: 390, height: 700 } });
 
 /** What the page draws that did not arrive: pictures without pixels, texts whose face is not loaded. */
 function missingOnScreen(page: Page) {
@@ -59,7 +42,7 @@ async function settled(page: Page, testID: string): Promise<void> {
 }
 
 it('the start picture and the splash route draw the same, and the splash misses no picture', async () => {
-  const page = await context.newPage();
+  const page = await currentContext().newPage();
   // The app's chunk is held back until the start picture has been taken.
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -90,8 +73,8 @@ it.each([
   ['the welcome route', undefined, 'WelcomeComponent'],
   ['the feed with a stored login', { email: anna.email, auth: anna.auth }, 'FeedScreen'],
 ])('%s misses no text, glyph or picture once settled', async (_name, login, testID) => {
-  if (login) await seedStoredLogin(context, login);
-  const page = await context.newPage();
+  if (login) await seedStoredLogin(currentContext(), login);
+  const page = await currentContext().newPage();
   await page.goto(`${inject('baseUrl')}/?e2e=true`);
   await settled(page, testID);
   const missing = await missingOnScreen(page);

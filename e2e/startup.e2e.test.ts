@@ -1,7 +1,6 @@
 import { inject } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
 import { action, view } from './elements';
-import { launchChromium } from './support/chromium';
+import { freshContextPerTest } from './support/freshContext';
 import { openTestBuild, persona } from './support/personas';
 import { seedStoredLogin } from './support/storedLogin';
 
@@ -14,27 +13,10 @@ const savedProfile = {
   lastName: traveller.lastName,
 };
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await browser.newContext();
-});
-
-afterEach(async () => {
-  await context?.close();
-});
+const currentContext = freshContextPerTest();
 
 it('opens on the splash route and, without a stored login, lands on the welcome route', async () => {
-  const page = await openTestBuild(context);
+  const page = await openTestBuild(currentContext());
   await view('Splash').toExist();
   expect(await page.title()).toBe('Vesk - Loading...');
   await view('WelcomeComponent').toExist(15000);
@@ -60,11 +42,11 @@ describe('a saved record with a field of the wrong type in every saved slice', (
     ['without a login reaches the welcome route', false, 'WelcomeComponent', 'Vesk - Welcome'],
     ['with a stored login reaches the feed', true, 'FeedScreen', 'Vesk'],
   ])('%s', async (_case, signedIn, firstRoute, title) => {
-    if (signedIn) await seedStoredLogin(context, storedLogin);
-    await context.addInitScript((slices) => {
+    if (signedIn) await seedStoredLogin(currentContext(), storedLogin);
+    await currentContext().addInitScript((slices) => {
       localStorage.setItem('mmkv.default\\app', JSON.stringify({ version: 1, slices }));
     }, damaged);
-    const page = await openTestBuild(context);
+    const page = await openTestBuild(currentContext());
     await view(firstRoute).toExist(15000);
     expect(await page.title()).toBe(title);
     expect(await page.getByText('Something went wrong!').count()).toBe(0);
@@ -72,8 +54,8 @@ describe('a saved record with a field of the wrong type in every saved slice', (
 });
 
 it('with a stored account login and its saved profile it opens the feed route at once', async () => {
-  await seedStoredLogin(context, { ...storedLogin, profile: savedProfile });
-  const page = await openTestBuild(context);
+  await seedStoredLogin(currentContext(), { ...storedLogin, profile: savedProfile });
+  const page = await openTestBuild(currentContext());
   const started = Date.now();
   await view('FeedScreen').toExist();
   // Well before the welcome screen's 3500 ms of waiting for a launch link.
@@ -83,28 +65,28 @@ it('with a stored account login and its saved profile it opens the feed route at
 });
 
 it('with a stored account login and no saved profile it logs in and opens the feed', async () => {
-  await seedStoredLogin(context, storedLogin);
-  await openTestBuild(context);
+  await seedStoredLogin(currentContext(), storedLogin);
+  await openTestBuild(currentContext());
   await view('FeedScreen').toExist(15000);
   await view('WelcomeComponent').toNotExist(0);
 });
 
 it('a login that fails at start shows its error with a retry on the splash screen; the retry opens the feed', async () => {
-  await seedStoredLogin(context, storedLogin);
+  await seedStoredLogin(currentContext(), storedLogin);
   const loginUrl = `${inject('apiUrl')}/v1/login`;
-  await context.route(loginUrl, (request) => request.abort('connectionrefused'));
-  await openTestBuild(context);
+  await currentContext().route(loginUrl, (request) => request.abort('connectionrefused'));
+  await openTestBuild(currentContext());
   await view('Splash.views.login_error').toBeVisible(15000);
   await view('FeedScreen').toNotExist(0);
-  await context.unroute(loginUrl);
+  await currentContext().unroute(loginUrl);
   await action('Splash.actions.retry').tap();
   await view('FeedScreen').toExist(15000);
 });
 
 it('a screen that throws shows "Something went wrong!" with "Try again"', async () => {
   // The welcome route's screen fails to load its code, which throws while it renders.
-  await context.route(/PlaceholderScreen-[^/]*\.js/, (request) => request.abort('failed'));
-  const page = await openTestBuild(context);
+  await currentContext().route(/PlaceholderScreen-[^/]*\.js/, (request) => request.abort('failed'));
+  const page = await openTestBuild(currentContext());
   await view('Splash').toExist();
   await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 15000 });
   expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(1);
@@ -112,7 +94,7 @@ it('a screen that throws shows "Something went wrong!" with "Try again"', async 
 });
 
 it('the browser back button and the page titles follow the routes', async () => {
-  const page = await openTestBuild(context);
+  const page = await openTestBuild(currentContext());
   await view('WelcomeComponent').toExist(15000);
   await page.evaluate(() => window.__VESK_E2E__!.navigate('EmailComponent'));
   await view('EmailComponent').toExist();

@@ -1,26 +1,12 @@
 import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { personas, reservations } from '../test-server/personas.mjs';
-import { launchChromium } from './support/chromium';
+import { freshContextPerTest } from './support/freshContext';
 
 const anna = personas[0];
 const annaReservation = reservations[0];
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  context = await browser.newContext();
-});
-afterEach(async () => {
-  await context?.close();
-});
+const currentContext = freshContextPerTest();
 
 const route = (page: Page, name: string) => page.getByTestId(name).last();
 
@@ -41,7 +27,7 @@ async function savedRecord(page: Page, holds: string): Promise<string> {
 
 /** What a sign-in stores, seeded for the first load only: a reload must find it where the app kept it. */
 async function seedLoginOnce(): Promise<void> {
-  await context.addInitScript(
+  await currentContext().addInitScript(
     (login) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', 'yes');
@@ -64,7 +50,7 @@ function loginRequests(page: Page): string[] {
 
 it('a signed-in persona reopens on the feed with the stored login, and the saved record holds no secret', async () => {
   await seedLoginOnce();
-  const page = await context.newPage();
+  const page = await currentContext().newPage();
   const logins = loginRequests(page);
   await page.goto(`${inject('baseUrl')}/?e2e=true`);
   await route(page, 'FeedScreen').waitFor({ state: 'attached', timeout: 15000 });
@@ -88,7 +74,7 @@ it('a signed-in persona reopens on the feed with the stored login, and the saved
 });
 
 it('a claim link signs in with its reservation and that login survives a reload', async () => {
-  const page = await context.newPage();
+  const page = await currentContext().newPage();
   const logins = loginRequests(page);
   const base = new URL(inject('baseUrl'));
   base.hostname = 'reservation.localhost';
@@ -115,7 +101,7 @@ it('a claim link signs in with its reservation and that login survives a reload'
 
 it('logout signs out on the platform, keeps only the device-wide keys and starts again from the splash', async () => {
   await seedLoginOnce();
-  const page = await context.newPage();
+  const page = await currentContext().newPage();
   const logouts: number[] = [];
   page.on('response', (response) => {
     if (new URL(response.url()).pathname === '/v1/logout') logouts.push(response.status());

@@ -65,7 +65,7 @@ async function saveRecord() {
   });
   const bytes = defaultKeyValueStore.getString(RECORD_KEY)?.length ?? 0;
   defaultKeyValueStore.remove(RECORD_KEY);
-  return { wholeMs: writes[0], oneMessageMs: writes[1], oneMessageStorageMs: storageCalls[1], bytes };
+  return { wholeMs: writes[0], oneMessageMs: writes[1], storageMs: storageCalls, bytes };
 }
 
 /** Milliseconds per GET of `url`, through the API client and through a bare fetch, interleaved. */
