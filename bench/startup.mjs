@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { startTestServer } from '../test-server/index.mjs';
+import { testPersona } from '../test-server/personas.mjs';
 import { emit, launch, median } from './lib.mjs';
 
 const benchDir = path.dirname(new URL(import.meta.url).pathname);
@@ -20,9 +21,10 @@ export const MOBILE_PROFILE = {
 const PROFILES = { full_speed: undefined, mobile: MOBILE_PROFILE };
 
 /**
- * A traveller signed in with an account whose profile the last run saved (that run also moved the older store's
- * keys over): the app opens on the feed.
+ * The reservation persona signed in with an account whose profile the last run saved (that run also moved the
+ * older store's keys over): the app opens on the feed, and the local platform answers the persona's stay.
  */
+const reservationPersona = testPersona('reservation');
 export const STORED_ACCOUNT_LOGIN = {
   script: (login) => {
     localStorage.setItem('mmkv.default\\_is_async_storage_data_migrated_', 'true');
@@ -34,13 +36,13 @@ export const STORED_ACCOUNT_LOGIN = {
     );
   },
   arg: {
-    auth: 'bench-login-secret',
-    email: 'bench@guests.vesk.test',
+    auth: reservationPersona.auth,
+    email: reservationPersona.email,
     profile: {
-      userKey: 'traveler-bench',
-      email: 'bench@guests.vesk.test',
-      firstName: 'Bench',
-      lastName: 'Runner',
+      userKey: reservationPersona.id,
+      email: reservationPersona.email,
+      firstName: reservationPersona.firstName,
+      lastName: reservationPersona.lastName,
     },
   },
 };
@@ -238,7 +240,7 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
           what:
             name === 'splash'
               ? 'first and largest contentful paint of a fresh start on the splash route, vs the blank page'
-              : 'first and largest contentful paint of a start with a stored login on the feed, vs the blank page',
+              : 'first and largest contentful paint of a start with a stored login on the feed with the reservation persona’s stay, vs the blank page',
           profile: profileName,
           runs: count,
           fcp_median: round(fcp(name)),

@@ -164,6 +164,41 @@ export const reservations = [
     travelerId: 'traveler-anna',
     reviewed: true,
   },
+  {
+    // The reservation persona's current stay: its room door is the platform's reliable lock.
+    id: 'res-test-reservation-1',
+    pmsNumber: 'PMS-3001',
+    hostelId: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01',
+    from: '2020-02-16T10:32:00+11:00',
+    to: '2099-03-31T11:31:00+11:00',
+    state: 'started',
+    travelerId: 'traveler-test-reservation',
+    reviewed: false,
+    hostel: {
+      id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01',
+      name: 'Harbour Lane Hostel',
+      city: 'Port Avalon',
+      country: 'AU',
+      mainImage: {
+        publicId: 'hostels/harbour-lane-main',
+        url: 'https://images.fixtures.vesk.test/harbour-lane-main.jpg',
+      },
+      settings: { timezone: 'Australia/Sydney' },
+    },
+    parentSpace: { id: 'space-harbour-3', name: 'Harbour Room 3' },
+    space: { id: 'space-harbour-3-bed-4', name: '4' },
+    reservationKeyChain: {
+      lockId: 'lock-harbour-3',
+      ekeyV2: {
+        lockMac: 'C4:7E:12:A0:00:01',
+        lockName: 'Room 12',
+        lockData: 'test-lock-data',
+        startDate: Date.parse('2020-02-16T00:00:00Z'),
+        endDate: Date.parse('2099-12-31T00:00:00Z'),
+      },
+      lock: { remoteConnectionStatus: { wifiConnection: { connected: true } } },
+    },
+  },
 ];
 
 /**

@@ -20,6 +20,7 @@ import { EventLogViewer } from '@app/components/event-log/EventLogViewer';
 import { EventLogViewerButton } from '@app/components/event-log/EventLogViewerButton';
 import { ProminentDisclosureConsent } from '@app/components/ProminentDisclosureConsent';
 import { SystemAlertHost } from '@app/components/SystemAlertHost';
+import { WebBluetoothNotSupportedModal } from '@app/components/web-bluetooth/WebBluetoothNotSupportedModal';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { AppNavigatorWithNavigation } from '@app/navigation/AppNavigatorWithNavigation';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
@@ -174,6 +175,7 @@ export class App extends React.Component<object, State> {
                       </PModalProvider>
                     </BottomSheetModalHost>
                   </PToastProvider>
+                  <WebBluetoothNotSupportedModal />
                   <DownloadAppModal />
                   <ProminentDisclosureConsent />
                   <SystemAlertHost />

@@ -79,8 +79,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.FeedScreen,
     group: 'card',
-    // screen: dashboard/feed/FeedComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/feed/FeedComponent'),
     analyticsName: 'feed_tab',
     title: 'Vesk',
   },

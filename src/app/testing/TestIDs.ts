@@ -147,6 +147,23 @@ const feed_tab = new Page('feed_tab')
       .list('todos'),
   )
   .section(components.verify_account.clone('verify_account'))
+  .section(
+    new SectionBuilder('lock')
+      .view('container')
+      .action('show_passcodes')
+      .section(
+        new SectionBuilder('door')
+          .setParamName('door_id')
+          .view('container')
+          .action('open')
+          .action('show_disable_reason'),
+      )
+      .section(new SectionBuilder('disabled_door').view('container').label('message').action('close'))
+      .section(new SectionBuilder('passcodes').view('container').list('passcodes')),
+  )
+  .action('settings')
+  .action('open_chat')
+  .view('loading')
   .build();
 
 const reservations_modal = new Modal('reservations')
@@ -481,6 +498,12 @@ const event_log_viewer = new SectionBuilder('event_log_viewer')
   .list('events')
   .build();
 
+const web_bluetooth_notice = new Modal('web_bluetooth_notice')
+  .view('container')
+  .action('cancel')
+  .action('open_store')
+  .build();
+
 const test_screen = new Page('TestScreen').action('theme').scroll('buttons').build();
 
 /** Puts an identifier on an element: `<View {...TestIDs.createTestIDProps(id)} />`. */
@@ -534,6 +557,7 @@ export const TestIDs = {
   payment_request_details,
   payment_request_modal,
   event_log_viewer,
+  web_bluetooth_notice,
   test_screen,
   activityIds,
   userIds,

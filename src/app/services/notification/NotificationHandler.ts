@@ -35,6 +35,19 @@ export class NotificationHandlerImpl {
 
   checkForOpenFromNotification = async (_id?: string): Promise<void> => {};
 
+  /** Asking the system comes with the notifications feature; until then the stored reading answers. */
+  requestNotificationPermission = async (): Promise<boolean> => {
+    const messaging = this.messaging();
+    if (!messaging) return false;
+    try {
+      const status = await messaging.hasPermission();
+      this.dispatch(GlobalRedux.actions.setNotificationPermissionStatus({ status }));
+      return status === 'authorized' || status === 'provisional' || status === 'ephemeral';
+    } catch {
+      return false;
+    }
+  };
+
   /** Push registration comes with the notifications feature. */
   start = async (): Promise<void> => {};
 

@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { createLazy } from '@components-kit/lazy/createLazy';
+import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
+import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
+import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
+import { LockManager } from '@lock/LockManager';
+import { AppScreen } from '@app/components/AppScreen';
+import { AppErrorToast } from '@app/components/toast/AppErrorToast';
+import { useIsScreenFocused } from '@app/hooks/useIsScreenFocused';
+import type { HostelDetails } from '@app/models/HostelDetails';
+import { ReservationRedux } from '@app/redux/ReservationRedux';
+import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { Logger } from '@app/services/logger/Logger';
+import { NotificationHandler } from '@app/services/notification/NotificationHandler';
+import { StorageKeys } from '@app/services/storage/StorageKeys';
+import { SyncStorage } from '@app/services/storage/SyncStorage';
+import { TestIDs } from '@app/testing/TestIDs';
+import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
+import { FeedPastBookings } from './activities/FeedPastBookings';
+import { FeedConciergeSection } from './concierge/FeedConciergeSection';
+import { FeedChatButton } from './FeedChatButton';
+import { FeedHeader } from './FeedHeader';
+import { FeedVerifyAccountSection } from './FeedVerifyAccountSection';
+import { V2FeedLockSection } from './lock/V2FeedLockSection';
+import { FeedReservationCard } from './reservation-card/FeedReservationCard';
+
+const PERMISSION_CHECK_DELAY_MS = 5000;
+const PERMISSION_REQUEST_DELAY_MS = 3000;
+const useNativeDriver = Platform.OS !== 'web';
+
+const FindBookingCard = createLazy(() =>
+  import('@app/components/find-booking-card/FindBookingCard').then((module) => module.FindBookingCard),
+);
+const FeedHostelActivities = createLazy(() =>
+  import('./activities/FeedHostelActivities').then((module) => module.FeedHostelActivities),
+);
+
+/** The height of the stay's picture, which is also where the header fades in; 0 without a main picture. */
+export function feedImageHeight(hostel: HostelDetails | undefined): number {
+  if (!hostel?.mainImage) return 0;
+  return Math.min((280 * ResponsiveUtil.width) / 390, 0.4 * ResponsiveUtil.height);
+}
+
+/** Once per mount of the feed: the phone key is prepared and the launch's notification and link are handled. */
+function useFeedStartChecks(): void {
+  useEffect(() => {
+    void LockManager.prepare();
+    void NotificationHandler.checkForOpenFromNotification();
+    void DeepLinkService.checkOpenedFromLink();
+    setTimeout(() => void NotificationHandler.checkNotificationPermission(), PERMISSION_CHECK_DELAY_MS);
+  }, []);
+
+  // On every focus, a traveller who has opened the app before is asked for push permission.
+  const isFocused = useIsScreenFocused();
+  useEffect(() => {
+    if (!isFocused) return;
+    setTimeout(() => {
+      if (SyncStorage.getItem(StorageKeys.APP_OPEN_COUNT_WHILE_LOGGED_IN, 1) > 1) {
+        void NotificationHandler.requestNotificationPermission();
+      }
+    }, PERMISSION_REQUEST_DELAY_MS);
+  }, [isFocused]);
+}
+
+/** The traveller's home: the active stay with its keys and services, or the way to find a booking. */
+export default function FeedContent(): React.ReactElement {
+  Logger.logRender('FeedComponent');
+  const dispatch = useDispatch();
+  const styles = useThemedStyle(themedStyles);
+  const theme = useAppTheme();
+  const activeReservation = useSelector(ReservationRedux.selectors.selectActiveReservation);
+  const listLoading = useSelector(ReservationRedux.selectors.selectReservationListLoading);
+  const listError = useSelector(ReservationRedux.selectors.selectReservationListError);
+  const openLockError = useSelector(ReservationRedux.selectors.selectOpenLockError);
+  const isAccountVerified = useSelector(ReservationRedux.selectors.selectIsAccountVerified);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  useFeedStartChecks();
+
+  const hostel = activeReservation?.hostel;
+  const loadingWithoutStay = listLoading && !activeReservation;
+  const imageHeight = feedImageHeight(hostel);
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+  ).current;
+  const refresh = useCallback(() => {
+    dispatch(ReservationRedux.actions.loadUserReservationListRequest({ clearData: false, silent: true }));
+  }, [dispatch]);
+
+  return (
+    <AppScreen testID={TestIDs.feed_tab.views.page}>
+      <PStatusBar barStyle="theme" />
+      <Animated.ScrollView
+        testID={TestIDs.feed_tab.scrolls.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={listLoading}
+            onRefresh={refresh}
+            colors={[theme.colors.contentPrimaryA]}
+            tintColor={theme.colors.contentPrimaryA}
+          />
+        }
+      >
+        {isAccountVerified ? (
+          <FeedReservationCard
+            reservation={activeReservation}
+            hostel={hostel}
+            imageHeight={imageHeight}
+            scrollY={scrollY}
+          />
+        ) : null}
+        {!loadingWithoutStay ? (
+          <FeedVerifyAccountSection style={styles.padded} reservationListError={listError} />
+        ) : null}
+        {!loadingWithoutStay && !activeReservation ? <FindBookingCard style={styles.padded} /> : null}
+        {!loadingWithoutStay && !activeReservation && isAccountVerified ? <FeedPastBookings /> : null}
+        {isAccountVerified ? <V2FeedLockSection /> : null}
+        {isAccountVerified ? <FeedConciergeSection /> : null}
+        {hostel?.id ? <FeedHostelActivities hostelId={hostel.id} /> : null}
+      </Animated.ScrollView>
+      {hostel?.id && !loadingWithoutStay && isAccountVerified ? <FeedChatButton hostel={hostel} /> : null}
+      {loadingWithoutStay ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} testID={TestIDs.feed_tab.views.loading}>
+          <PActivityIndicator />
+        </View>
+      ) : null}
+      {openLockError ? <AppErrorToast error={openLockError} /> : null}
+      {!loadingWithoutStay ? <FeedHeader scrollY={scrollY} animationThresholdHeight={imageHeight} /> : null}
+    </AppScreen>
+  );
+}
+
+const themedStyles = createThemedStyle((theme) => ({
+  content: { paddingBottom: 96, gap: theme.spacing.spacing_5 },
+  padded: { marginHorizontal: theme.spacing.screenHorizontalPadding },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,0 +1,86 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PIcon } from '@components-kit/icons/PIcon';
+import { useAppTheme } from '@app/theme/AppThemeManager';
+
+export type AnimationPlayerViewProps = {
+  resourceName: string;
+  artboardName: string;
+  animationName: string;
+  autoplay?: boolean;
+  fit?: 'contain' | 'cover';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+// The key drawing of each animation: where it sits and how it moves.
+const MOTION: Record<string, { icon: string; turn: boolean; pulse: boolean }> = {
+  Idle: { icon: 'key', turn: false, pulse: false },
+  Pressed: { icon: 'key', turn: true, pulse: false },
+  Open: { icon: 'key', turn: false, pulse: true },
+  Error: { icon: 'key', turn: false, pulse: true },
+  Disabled: { icon: 'key', turn: false, pulse: false },
+};
+
+/**
+ * The vector-animation player of the app: the key drawn with the kit's glyph, turning while a door opens and
+ * pulsing once when it settles. The artboard picks the light or dark drawing; `fit` keeps it inside the frame.
+ */
+export function AnimationPlayerView({
+  // the key is the only resource this player draws
+  resourceName: _resourceName,
+  artboardName,
+  animationName,
+  autoplay = true,
+  fit = 'contain',
+  style,
+  testID,
+}: AnimationPlayerViewProps): React.ReactElement {
+  const theme = useAppTheme();
+  const turn = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(1)).current;
+  const motion = MOTION[animationName] ?? MOTION.Idle;
+
+  useEffect(() => {
+    if (!autoplay) return undefined;
+    let running: Animated.CompositeAnimation | undefined;
+    if (motion.turn) {
+      running = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 900, useNativeDriver }));
+    } else if (motion.pulse) {
+      running = Animated.sequence([
+        Animated.timing(scale, { toValue: 1.2, duration: 180, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: 220, useNativeDriver }),
+      ]);
+    }
+    running?.start();
+    return () => {
+      running?.stop();
+      turn.setValue(0);
+      scale.setValue(1);
+    };
+  }, [autoplay, motion, turn, scale]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const isDarkDrawing = artboardName.endsWith('Dark');
+  const color =
+    animationName === 'Disabled' ? theme.colors.contentDisabled : isDarkDrawing ? '#ffffff' : '#000000';
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents="none"
+      style={[styles.frame, fit === 'cover' ? styles.cover : styles.contain, style]}
+    >
+      <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
+        <PIcon icon={motion.icon} size="iconLarge" color={color} />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  contain: { overflow: 'hidden' },
+  cover: {},
+});

@@ -1,0 +1,61 @@
+import React, { useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { LockItem } from '@app/models/LockItem';
+import { GlobalRedux } from '@app/redux/GlobalRedux';
+import { ReservationRedux } from '@app/redux/ReservationRedux';
+import type { RootState } from '@app/redux/rootSaga';
+import { TestIDs } from '@app/testing/TestIDs';
+import { DisabledDoorInfoModal } from './DisabledDoorInfoModal';
+import { doorDisableReason } from './DoorDisableReason';
+import { FeedLockDoorTile } from './FeedLockDoorTile';
+
+const doorIds = TestIDs.feed_tab.sections.lock.build().sections.door;
+
+/** One door of the stay: its tile, which asks the unlock saga to open it, and the sheet of why it is disabled. */
+export function FeedLockDoorItem({
+  door,
+  style,
+}: {
+  door: LockItem;
+  style?: StyleProp<ViewStyle>;
+}): React.ReactElement {
+  const dispatch = useDispatch();
+  const lockState = useSelector((state: RootState) =>
+    ReservationRedux.selectors.makeSelectLockState(state, door.id),
+  );
+  const openingDoorId = useSelector(ReservationRedux.selectors.selectOpeningDoorId);
+  const trustedTime = useSelector(GlobalRedux.selectors.selectCurrentTime);
+  const [isReasonVisible, setReasonVisible] = useState(false);
+  const { from, to, timezoneOffset } = door.accessLimit ?? {};
+  const reason = useMemo(
+    () => doorDisableReason(door, trustedTime),
+    // the hours are judged again only when the time or the window moves
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [door.ekey, trustedTime, from, to, timezoneOffset],
+  );
+  const isSomeDoorOpening = openingDoorId !== undefined;
+  return (
+    <>
+      <FeedLockDoorTile
+        title={door.name}
+        state={reason ? 'disabled' : lockState}
+        type={door.type}
+        disabled={isSomeDoorOpening}
+        onPress={() => {
+          if (!isSomeDoorOpening) dispatch(ReservationRedux.actions.openLock({ lock: door }));
+        }}
+        onShowDisableReasonPress={() => setReasonVisible(true)}
+        style={style}
+        testIDs={doorIds.build({ door_id: door.id })}
+      />
+      <DisabledDoorInfoModal
+        isVisible={isReasonVisible}
+        onVisibilityChanged={setReasonVisible}
+        doorName={door.name}
+        reason={reason}
+        accessLimit={door.accessLimit}
+      />
+    </>
+  );
+}

@@ -1,0 +1,169 @@
+import React from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PIcon } from '@components-kit/icons/PIcon';
+import { PPressable } from '@components-kit/pressable/PPressable';
+import { PText } from '@components-kit/text/PText';
+import { useTranslations } from '@i18n/useTranslations';
+import { useIsScreenFocused } from '@app/hooks/useIsScreenFocused';
+import type { LockState } from '@app/models/LockState';
+import type { LockType } from '@app/models/LockItem';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
+import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
+import { capitalizeWords } from './DoorNames';
+import { KeyAnimation } from './KeyAnimation';
+
+export type DoorTileState = LockState | 'disabled';
+
+export type FeedLockDoorTileProps = {
+  title: string;
+  state: DoorTileState;
+  type: LockType;
+  /** Some door is opening: no tile takes a tap to open. */
+  disabled: boolean;
+  onPress: () => void;
+  onShowDisableReasonPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testIDs?: DoorTestIDs;
+};
+
+export type DoorTestIDs = {
+  views: { container: string };
+  actions: { open: string; show_disable_reason: string };
+};
+
+function placeholderIcon(state: DoorTileState, type: LockType): string {
+  if (state === 'opening') return 'v2-loading';
+  if (state === 'opened') return 'v2-checkmark';
+  return type === 'room' ? 'v2-bed-front' : 'v2-door';
+}
+
+/** The key animation follows focus on Android only, where an unfocused player keeps drawing. */
+function useShowsKeyAnimation(): boolean {
+  const isFocused = useIsScreenFocused();
+  return Platform.OS !== 'android' || isFocused;
+}
+
+/** One door: its state as a coloured frame and an animated key, its name, and a badge when it is disabled. */
+export function FeedLockDoorTile({
+  title,
+  state,
+  type,
+  disabled,
+  onPress,
+  onShowDisableReasonPress,
+  style,
+  testIDs,
+}: FeedLockDoorTileProps): React.ReactElement {
+  const styles = useThemedStyle(themedStyles);
+  const theme = useAppTheme();
+  const texts = useTranslations().feed_tab.lock;
+  const showsKeyAnimation = useShowsKeyAnimation();
+  const canOpen = state !== 'disabled' && state !== 'opening' && !disabled;
+  const frameColor =
+    state === 'opened'
+      ? theme.colors.success
+      : state === 'failed'
+        ? theme.colors.danger
+        : state === 'opening'
+          ? theme.colors.primaryA
+          : theme.colors.neutral50;
+
+  const handlePress = () => {
+    if (!canOpen) return;
+    void AnalyticsService.logTapOn('door_item');
+    onPress();
+  };
+
+  return (
+    <View style={[styles.tile, style]} testID={testIDs?.views.container} aria-label={`${title} ${state}`}>
+      <View style={[styles.placeholder, { borderColor: frameColor }]}>
+        <PIcon icon={placeholderIcon(state, type)} size="iconSmall" color={frameColor} />
+      </View>
+      {showsKeyAnimation ? <KeyAnimation state={state} type={type} style={StyleSheet.absoluteFill} /> : null}
+      <PPressable
+        style={styles.content}
+        onPress={handlePress}
+        animation="scale"
+        testID={testIDs?.actions.open}
+        aria-disabled={!canOpen}
+      >
+        <PText
+          style={[styles.title, state === 'disabled' && styles.disabledTitle]}
+          title={capitalizeWords(title)}
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+          ellipsizeMode="middle"
+          maxFontSizeMultiplier={1.5}
+        />
+      </PPressable>
+      {state === 'disabled' ? (
+        <PPressable
+          style={styles.disabledLayer}
+          analyticsName="disable_door_item"
+          onPress={onShowDisableReasonPress}
+          testID={testIDs?.actions.show_disable_reason}
+        >
+          <View style={styles.badge}>
+            <PIcon icon="v2-information" size="iconSmall" color={theme.colors.contentSecondary} />
+            <PText
+              style={styles.badgeText}
+              title={texts.door_item.labels.disabled()}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
+            />
+          </View>
+        </PPressable>
+      ) : null}
+    </View>
+  );
+}
+
+const themedStyles = createThemedStyle((theme) => ({
+  tile: {
+    aspectRatio: 12 / 13,
+    width: '100%',
+    borderRadius: theme.borderRadii.radius_4,
+    backgroundColor: theme.colors.backgroundSecondary,
+    overflow: 'hidden',
+  },
+  placeholder: {
+    position: 'absolute',
+    top: theme.spacing.spacing_3,
+    left: theme.spacing.spacing_3,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    padding: theme.spacing.spacing_3,
+  },
+  title: { ...theme.typography.labelMediumEmphasized, color: theme.colors.contentPrimaryA },
+  disabledTitle: { color: theme.colors.contentDisabled },
+  disabledLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'flex-end',
+    padding: theme.spacing.spacing_2,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.spacing_1,
+    paddingHorizontal: theme.spacing.spacing_2,
+    paddingVertical: 2,
+    borderRadius: theme.borderRadii.radius_4,
+    backgroundColor: theme.colors.backgroundTertiary,
+    maxWidth: '100%',
+  },
+  badgeText: { ...theme.typography.labelSmall, color: theme.colors.contentSecondary, flexShrink: 1 },
+}));

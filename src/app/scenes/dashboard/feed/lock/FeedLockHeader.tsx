@@ -1,0 +1,91 @@
+import React, { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { PIcon } from '@components-kit/icons/PIcon';
+import { PPressable } from '@components-kit/pressable/PPressable';
+import { PText } from '@components-kit/text/PText';
+import { useTranslations } from '@i18n/useTranslations';
+import type { ReservationItem } from '@app/models/ReservationItem';
+import { TestIDs } from '@app/testing/TestIDs';
+import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
+import { bedLabel, capitalizeWords } from './DoorNames';
+import { PasscodeSheet } from './PasscodeSheet';
+
+const ids = TestIDs.feed_tab.sections.lock.build();
+
+/** "Your keys" with the room and bed, and the door codes when any door has one. */
+export function FeedLockHeader({
+  reservation,
+  style,
+}: {
+  reservation: ReservationItem;
+  style?: StyleProp<ViewStyle>;
+}): React.ReactElement {
+  const texts = useTranslations().feed_tab.lock;
+  const styles = useThemedStyle(themedStyles);
+  const theme = useAppTheme();
+  const [isPasscodesVisible, setPasscodesVisible] = useState(false);
+  const doors = reservation.locks ?? [];
+  const roomName = reservation.room?.name;
+  const bedName = reservation.bed?.name?.trim();
+  const hasPasscode = doors.some((door) => Boolean(door.pin?.passcode));
+  return (
+    <View style={[styles.header, style]}>
+      <View style={styles.texts}>
+        <PText style={styles.title} title={texts.labels.section_title()} />
+        {roomName && doors.length > 0 ? (
+          <View style={styles.roomRow}>
+            <PIcon icon="v2-door" size="iconSmall" color={theme.colors.contentSecondary} />
+            <PText style={styles.roomText} title={capitalizeWords(roomName)} numberOfLines={1} />
+            {bedName ? (
+              <>
+                <PIcon icon="v2-bed-front" size="iconSmall" color={theme.colors.contentSecondary} />
+                <PText
+                  style={styles.roomText}
+                  title={bedLabel(bedName, texts.labels.bed_number_title)}
+                  numberOfLines={1}
+                />
+              </>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {hasPasscode ? (
+        <PPressable
+          style={styles.codes}
+          analyticsName="feed_show_passcodes"
+          testID={ids.actions.show_passcodes}
+          onPress={() => setPasscodesVisible(true)}
+        >
+          <PText style={styles.codesText} title={texts.actions.show_passcodes()} />
+          <PIcon icon="v2-chevron-right-alt" size="iconSmall" color={theme.colors.contentPrimaryA} />
+        </PPressable>
+      ) : null}
+      {doors.length > 0 ? (
+        <PasscodeSheet
+          doors={doors}
+          isVisible={isPasscodesVisible}
+          onVisibilityChanged={setPasscodesVisible}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const themedStyles = createThemedStyle((theme) => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: theme.spacing.screenHorizontalPadding,
+    gap: theme.spacing.spacing_3,
+  },
+  texts: { flex: 1, gap: theme.spacing.spacing_1 },
+  title: { ...theme.typography.headingXXSmall, color: theme.colors.contentPrimaryA },
+  roomRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.spacing_1 },
+  roomText: {
+    ...theme.typography.paragraphSmall,
+    color: theme.colors.contentSecondary,
+    marginEnd: theme.spacing.spacing_2,
+  },
+  codes: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.spacing_1 },
+  codesText: { ...theme.typography.labelMediumEmphasized, color: theme.colors.contentPrimaryA },
+}));
