@@ -1,7 +1,14 @@
 import type { RemoteMessage } from '@platform/firebase-messaging/FirebaseMessagingTypes';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 
-/** Push messages that arrive while the app is in the background or not running, also in a headless start. */
-export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
-  if (message?.data) await NotificationHandler.handleBackgroundMessage(message.data, message.messageId);
+type BackgroundHandling = { handleBackgroundMessage(data: unknown, messageId?: string): Promise<void> };
+
+/** Hands messages with data to the handler; a message without data completes at once. */
+export function createBackgroundMessageHandler(handler: BackgroundHandling) {
+  return async (message: RemoteMessage): Promise<void> => {
+    if (message?.data) await handler.handleBackgroundMessage(message.data, message.messageId);
+  };
 }
+
+/** Push messages that arrive while the app is in the background or not running, also in a headless start. */
+export const backgroundMessageHandler = createBackgroundMessageHandler(NotificationHandler);

@@ -97,7 +97,7 @@ describe('seen marks', () => {
     const all = run(state, actions.seenAllNotificationRequest({}));
     expect(all.seenAts).toEqual({ n1: '2030-04-02T10:00:00.000Z', n2: '2030-04-02T10:00:00.000Z' });
     expect(selectors.selectUnseenCount(root(all))).toBe(0);
-    const failed = run(all, actions.seenAllNotificationFailure({ error }));
+    const failed = run(all, actions.seenAllNotificationFailure({ error: 'offline' }));
     expect(failed.seenAts).toEqual({ n1: 'Tue Apr 02 2030' });
   });
 
@@ -271,6 +271,7 @@ describe('reset and the token', () => {
     expect(after.leaveReview).toBe(state.leaveReview);
     expect(after.seenAts).toBe(state.seenAts);
     expect(selectors.selectDeviceToken(root(after))).toBe('push-1');
-    expect(run(after, actions.registerDeviceTokenFailure({ error })).deviceToken).toBeUndefined();
+    // A failed registration keeps the token, so the next trigger tries again.
+    expect(run(after, actions.registerDeviceTokenFailure({ error })).deviceToken).toBe('push-1');
   });
 });

@@ -187,7 +187,8 @@ export const NotificationRedux = ReduxUtil.create({
         },
       ),
       seenAllNotificationSuccess: define<unknown>(NotificationTypes.SEEN_ALL_NOTIFICATION_SUCCESS),
-      seenAllNotificationFailure: define<Failure>(
+      /** `error` is the failure's message only: nothing shows it. */
+      seenAllNotificationFailure: define<{ error?: string }>(
         NotificationTypes.SEEN_ALL_NOTIFICATION_FAILURE,
         (state: NotificationState): NotificationState => ({ ...state, seenAts: state.seenAtsBeforeSeenAll }),
       ),
@@ -196,12 +197,8 @@ export const NotificationRedux = ReduxUtil.create({
         NotificationTypes.REGISTER_DEVICE_TOKEN_REQUEST,
       ),
       registerDeviceTokenSuccess: define<unknown>(NotificationTypes.REGISTER_DEVICE_TOKEN_SUCCESS),
-      registerDeviceTokenFailure: define.immer<Failure>(
-        NotificationTypes.REGISTER_DEVICE_TOKEN_FAILURE,
-        (draft) => {
-          delete draft.deviceToken;
-        },
-      ),
+      // The token stays, so the next profile load, network return or token renewal registers it again.
+      registerDeviceTokenFailure: define<Failure>(NotificationTypes.REGISTER_DEVICE_TOKEN_FAILURE),
       setDeviceToken: define.immer<{ deviceToken?: string }>(
         NotificationTypes.SET_DEVICE_TOKEN,
         (draft, payload) => {

@@ -4,6 +4,7 @@ import { appStartSaga } from './appStartSaga';
 import { bookingSaga } from './bookingSaga';
 import { chatSaga } from './chatSaga';
 import { currencySaga } from './currencySaga';
+import { notificationSaga } from './notificationSaga';
 import { onboardingSaga } from './onboardingSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
@@ -27,7 +28,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'unlockSaga', watchers: unlockSaga },
   { name: 'hostelSaga', watchers: [] },
   { name: 'activitySaga', watchers: [] },
-  { name: 'notificationSaga', watchers: [] },
+  { name: 'notificationSaga', watchers: notificationSaga },
   { name: 'chatSaga', watchers: chatSaga },
   { name: 'profileSaga', watchers: [] },
   { name: 'requiredActionsSaga', watchers: requiredActionsSaga },

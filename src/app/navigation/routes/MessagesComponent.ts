@@ -4,13 +4,15 @@ import { createLoginProtectedAction } from '../LoginProtectedAction';
 import { RouteNames } from '../RouteNames';
 
 export type MessagesParams = {
-  hostelId?: string;
-  conversation?: ConversationItem;
   conversationId?: string;
+  hostelId?: string;
+  travelerId?: string;
+  conversation?: ConversationItem;
+  silentLoading?: boolean;
   autoFocusOnInput?: boolean;
 };
 
-/** The chat with a hostel; only an account login may open it. */
+/** The conversation route; only an account login opens it. */
 export class MessagesComponent {
   static readonly RouteName = RouteNames.MessagesComponent;
 

@@ -271,27 +271,27 @@ describe('AnalyticsService', () => {
     });
   });
 
-  it('logOpenFormNotification rounds the minute to ten for time and keeps it whole in value', () => {
-    vi.setSystemTime(new Date(2030, 3, 2, 14, 57, 30));
-    const { service, recorder } = setup();
-    void service.logOpenFormNotification(
-      { type: 'chat', title: 'Hi', message: 'Hello', payload: { hostelId: 3 } },
-      { hostelId: 9, reservationId: 4, userId: 5 },
-    );
-    expect(recorder.events[0]).toEqual({
-      name: 'open_from_notification',
-      params: {
-        type: 'chat',
-        title: 'Hi',
-        message: 'Hello',
-        hostelId: 3,
-        reservationId: 4,
-        userId: 5,
-        time: '14:60',
-        value: 1457,
-      },
-    });
-  });
+  it.each([
+    [14, 57, '15:00', 1457],
+    [14, 58, '15:00', 1458],
+    [14, 54, '14:50', 1454],
+    [9, 3, '9:00', 903],
+    [23, 56, '0:00', 2356],
+  ])(
+    'logOpenFormNotification at %i:%i reports the time %s, the kind and the ids, never the texts',
+    (hour, minute, time, value) => {
+      vi.setSystemTime(new Date(2030, 3, 2, hour, minute, 30));
+      const { service, recorder } = setup();
+      void service.logOpenFormNotification(
+        { type: 'chat', title: 'Hi Ana', message: 'Your room is 12', payload: { hostelId: 3 } },
+        { hostelId: 9, reservationId: 4, userId: 5 },
+      );
+      expect(recorder.events[0]).toEqual({
+        name: 'open_from_notification',
+        params: { type: 'chat', hostelId: 3, reservationId: 4, userId: 5, time, value },
+      });
+    },
+  );
 
   describe('the traveller', () => {
     it('setPerson sets the user and clearPerson clears every property it set', () => {

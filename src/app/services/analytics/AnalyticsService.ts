@@ -275,15 +275,18 @@ export class AnalyticsServiceImpl {
     const now = new Date();
     const hour = now.getHours();
     const minute = now.getMinutes();
+    // 14:58 rounds to 15:00: sixty minutes carry into the hour, and midnight follows 23:5x.
+    const rounded = hour * 60 + Math.round(minute / 10) * 10;
+    const roundedHour = Math.floor(rounded / 60) % 24;
+    const roundedMinute = String(rounded % 60).padStart(2, '0');
     const payload = notification.payload;
+    // Only the kind and the ids: the title and text may carry personal content.
     return this.logEvent('open_from_notification', {
       type: notification.type,
-      title: notification.title,
-      message: notification.message,
       hostelId: payload?.hostelId ?? extra?.hostelId,
       reservationId: payload?.reservationId ?? extra?.reservationId,
       userId: payload?.userId ?? extra?.userId,
-      time: `${hour}:${Math.round(minute / 10) * 10}`,
+      time: `${roundedHour}:${roundedMinute}`,
       value: 100 * hour + minute,
     });
   };
