@@ -5,6 +5,13 @@ import { routeTable } from '@app/navigation/routeTable';
 import { ChatSocketService } from '@app/services/chat/ChatSocketService';
 import type { SocketConnectionStatus } from '@app/services/chat/SocketConnectionStatus';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { NotificationHandler } from '@app/services/notification/NotificationHandler';
+import { backgroundMessageHandler } from '@app/backgroundMessageHandler';
+import { FirebaseMessaging } from '@platform/firebase-messaging/FirebaseMessaging';
+import type { RemoteMessage } from '@platform/firebase-messaging/FirebaseMessagingTypes';
+import { LocalPushSource } from '@platform/firebase-messaging/LocalPushSource';
+import { LocalNotificationCenter } from '@platform/local-notifications/LocalNotificationCenter';
+import { LocalNotifications } from '@platform/local-notifications/LocalNotifications';
 import { LockSdk } from '@lock/LockSdk';
 import { createSimulatedLock, type SimulatedLockScript } from '@platform/lock-module/SimulatedLock';
 
@@ -26,6 +33,18 @@ export type E2EBridge = {
   chatSocketStatus: () => SocketConnectionStatus;
   /** Every route with its page title, in the order of the route table. */
   routes: () => Array<{ name: string; title: string }>;
+  /**
+   * The page's local push source. Test builds turn the messaging service off, so nothing else delivers
+   * pushes to them: a test delivers a message in the foreground or the background, reads the notifications
+   * posted and opens one as a tap would.
+   */
+  push: {
+    deliver: (message: RemoteMessage) => void;
+    deliverInBackground: (message: RemoteMessage) => Promise<void>;
+    posted: () => Array<{ title?: string; message?: string; channelId: string; messageId?: string }>;
+    /** Opens the notification posted last, or a message's own notification when one is given. */
+    open: (message?: RemoteMessage) => void;
+  };
 };
 
 declare global {
@@ -47,5 +66,28 @@ export function installE2EBridge(store: Store): void {
     simulateLock: (script) => LockSdk.setModule(createSimulatedLock({ platform: 'web', ...script }).facility),
     chatSocketStatus: () => ChatSocketService.getConnectionStatus(),
     routes: () => routeTable.map(({ name, title }) => ({ name, title: title ?? 'Vesk' })),
+    push: createPushDriver(),
+  };
+}
+
+function createPushDriver(): E2EBridge['push'] {
+  const source = FirebaseMessaging instanceof LocalPushSource ? FirebaseMessaging : undefined;
+  const center = LocalNotifications instanceof LocalNotificationCenter ? LocalNotifications : undefined;
+  source?.setBackgroundMessageHandler(backgroundMessageHandler);
+  NotificationHandler.listen();
+  return {
+    deliver: (message) => source?.deliver(message),
+    deliverInBackground: async (message) => source?.deliverInBackground(message),
+    posted: () =>
+      (center?.posted ?? []).map(({ title, message, channelId, messageId }) => ({
+        title,
+        message,
+        channelId,
+        messageId,
+      })),
+    open: (message) => {
+      if (message) center?.open({ id: message.messageId, data: message.data });
+      else if (center?.posted.length) center.openNotification(center.posted[center.posted.length - 1]);
+    },
   };
 }
