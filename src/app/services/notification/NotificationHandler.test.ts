@@ -118,6 +118,15 @@ async function setup({
   return { source, center, handler, permissions, harness, openedEvent, sinceLast };
 }
 
+/** A handler without a store or a push service, for what needs neither. */
+const bareHandler = () =>
+  new NotificationHandlerImpl({
+    push: {} as PushNotificationServiceImpl,
+    permissions: createPermissionsDouble().facility,
+    device: () => ({ os: 'ios', apiLevel: null }),
+    isFirebaseEnabled: () => true,
+  });
+
 function describeAction(action: UnknownAction): string {
   const wrapped = (action.payload as { action?: UnknownAction } | undefined)?.action;
   const target = wrapped ?? action;
@@ -317,12 +326,7 @@ describe('in the foreground', () => {
 });
 
 describe('reading a push', () => {
-  const handler = new NotificationHandlerImpl({
-    push: {} as PushNotificationServiceImpl,
-    permissions: createPermissionsDouble().facility,
-    device: () => ({ os: 'ios', apiLevel: null }),
-    isFirebaseEnabled: () => true,
-  });
+  const handler = bareHandler();
 
   it.each([
     [
@@ -441,12 +445,7 @@ describe('preparing push', () => {
   });
 
   it('a dispatch before initialize is dropped', () => {
-    const handler = new NotificationHandlerImpl({
-      push: {} as PushNotificationServiceImpl,
-      permissions: createPermissionsDouble().facility,
-      device: () => ({ os: 'ios', apiLevel: null }),
-      isFirebaseEnabled: () => true,
-    });
+    const handler = bareHandler();
     expect(() => handler.notifyToken('t')).not.toThrow();
   });
 });

@@ -60,6 +60,15 @@ const PERMISSION_NAMES: Record<number, NotificationPermissionStatus> = {
 
 const isPresent = (id: unknown): id is string | number => id !== undefined && id !== null && id !== '';
 
+/** True when the id was seen before; otherwise records it. An absent id is never recorded. */
+function firstSighting(seen: Record<string, true>, id: unknown): boolean {
+  if (!isPresent(id)) return false;
+  const key = String(id);
+  if (seen[key]) return true;
+  seen[key] = true;
+  return false;
+}
+
 /**
  * The one place that talks to the device's push facilities. It holds no app logic: it turns their answers
  * into the app's values, drops messages already delivered and hands records to the listeners installed.
@@ -201,21 +210,9 @@ export class PushNotificationServiceImpl {
 
   deleteChannel = (channelId: string): void => this.deps.notifications.deleteChannel(channelId);
 
-  isHandled = (id: unknown): boolean => {
-    if (!isPresent(id)) return false;
-    const key = String(id);
-    if (this.handledIds[key]) return true;
-    this.handledIds[key] = true;
-    return false;
-  };
+  isHandled = (id: unknown): boolean => firstSighting(this.handledIds, id);
 
-  isOpenFormHandled = (id: unknown): boolean => {
-    if (!isPresent(id)) return false;
-    const key = String(id);
-    if (this.handledOpenFormIds[key]) return true;
-    this.handledOpenFormIds[key] = true;
-    return false;
-  };
+  isOpenFormHandled = (id: unknown): boolean => firstSighting(this.handledOpenFormIds, id);
 
   removeNotification = (id: unknown): void => {
     if (!this.deps.isFirebaseEnabled() || !isPresent(id) || this.deps.device().os !== 'ios') return;
