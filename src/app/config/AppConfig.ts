@@ -71,6 +71,7 @@ export class AppConfig {
   static readonly CONTACT_US_EMAIL = env.CONTACT_US_EMAIL;
 
   static readonly MAP_API_KEY = env.MAP_API_KEY;
+  static readonly STAGING_WIFI_PLACEHOLDER_PASSWORD = env.STAGING_WIFI_PLACEHOLDER_PASSWORD;
   static get CLARITY_ID(): string {
     return clarityIdFor(env);
   }

@@ -23,6 +23,7 @@ const blankSettings: BuildSettingsRecord = {
   MAP_API_KEY_ANDROID: 'map-android',
   MAP_API_KEY_WEB: 'map-web',
   MAP_API_KEY_DEFAULT: 'map-other',
+  STAGING_WIFI_PLACEHOLDER_PASSWORD: 'guestnet',
   CLARITY_ID_PRODUCTION: 'prod000001',
   CLARITY_ID_STAGING: 'stag000001',
   E2E_TEST_PIN: '1234',

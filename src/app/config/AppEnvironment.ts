@@ -114,6 +114,7 @@ export function deriveAppEnvironment(inputs: EnvironmentInputs) {
     USER_REPORT_INFO_URL: `${AppHosts.COMPANY_WEB_SITE}/end-user-license-agreement`,
     CONTACT_US_EMAIL: AppHosts.CONTACT_US_EMAIL,
     MAP_API_KEY,
+    STAGING_WIFI_PLACEHOLDER_PASSWORD: settings.STAGING_WIFI_PLACEHOLDER_PASSWORD,
     CODE_PUSH_DEVELOPMENT_KEY,
     GOOGLE_OAUTH_ID: settings.GOOGLE_OAUTH_ID,
     STRIPE_PUBLISHABLE_KEY: settings.STRIPE_PUBLISHABLE_KEY,

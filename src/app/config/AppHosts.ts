@@ -37,6 +37,8 @@ export const AppHosts = {
   LINK_SUB_DOMAIN_SUFFIXES: ['localhost', 'stg.vesk.app', 'stg.vesk.link', 'vesk.app', 'vesk.link'],
   COMPANY_WEB_SITE: 'https://vesk.company',
   MEWS_DISTRIBUTOR_BASE_URL: 'https://api.mews.com/distributor',
+  /** The staging check-in page that staging builds offer as a stay's placeholder partner link. */
+  STAGING_CHECK_IN_PAGE: 'https://app.stg.vesk.app/check-in',
   ROLLBAR_ENDPOINT: 'https://api.rollbar.com/api/1/item/',
   APP_STORE_ID: '1510000000',
   APPLICATION_ID: 'com.vesk.guest',

@@ -25,6 +25,8 @@ export type BuildSettingsRecord = {
   MAP_API_KEY_ANDROID: string;
   MAP_API_KEY_WEB: string;
   MAP_API_KEY_DEFAULT: string;
+  /** The Wi-Fi password staging builds show for a hostel without Wi-Fi settings. */
+  STAGING_WIFI_PLACEHOLDER_PASSWORD: string;
   CLARITY_ID_PRODUCTION: string;
   CLARITY_ID_STAGING: string;
   E2E_TEST_PIN: string;
@@ -59,6 +61,10 @@ export const BuildSettings: BuildSettingsRecord = {
   MAP_API_KEY_ANDROID: text(process.env.EXPO_PUBLIC_MAP_API_KEY_ANDROID),
   MAP_API_KEY_WEB: text(process.env.EXPO_PUBLIC_MAP_API_KEY_WEB),
   MAP_API_KEY_DEFAULT: text(process.env.EXPO_PUBLIC_MAP_API_KEY_DEFAULT),
+  STAGING_WIFI_PLACEHOLDER_PASSWORD: text(
+    process.env.EXPO_PUBLIC_STAGING_WIFI_PLACEHOLDER_PASSWORD,
+    'guestnet',
+  ),
   CLARITY_ID_PRODUCTION: text(process.env.EXPO_PUBLIC_CLARITY_ID_PRODUCTION),
   CLARITY_ID_STAGING: text(process.env.EXPO_PUBLIC_CLARITY_ID_STAGING),
   E2E_TEST_PIN: text(process.env.EXPO_PUBLIC_E2E_TEST_PIN, '1234'),

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import type { NavigatorState } from '@components-kit/navigation/NavigationAction';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
+import { FeedExtendStayModal } from '@app/scenes/dashboard/notification/extend/ExtendStayModal';
 import { AppNavigator } from './AppNavigator';
 
 const documentTitle = {
@@ -26,6 +27,7 @@ export function AppNavigatorWithNavigation({ children }: { children?: React.Reac
       documentTitle={documentTitle}
     >
       <AppNavigator />
+      <FeedExtendStayModal />
       {children}
     </NavigationContainer>
   );

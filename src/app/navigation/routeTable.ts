@@ -100,15 +100,13 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.ConciergeListComponent,
     group: 'modal',
-    // screen: dashboard/concierge-list/ConciergeListComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/concierge-list/ConciergeListComponent'),
     analyticsName: 'concierge_list',
   },
   {
     name: RouteNames.ExtendStayComponent,
     group: 'modal',
-    // screen: dashboard/notification/extend/ExtendStayComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/notification/extend/ExtendStayComponent'),
     analyticsName: 'extend_stay',
   },
   {
@@ -354,16 +352,14 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.HostelInfoComponent,
     group: 'modal',
-    // screen: dashboard/hostel-info/HostelInfoComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/hostel-info/HostelInfoComponent'),
     analyticsName: 'hostel_info',
     title: 'Vesk - Property Info',
   },
   {
     name: RouteNames.HostelLocationComponent,
     group: 'modal',
-    // screen: dashboard/hostel-location/HostelLocationComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/hostel-location/HostelLocationComponent'),
     analyticsName: 'hostel_location',
     title: 'Vesk - Property Location',
   },
@@ -386,24 +382,21 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.WiFiInfoComponent,
     group: 'modal',
-    // screen: dashboard/wifi-info/WiFiInfoComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/wifi-info/WiFiInfoComponent'),
     analyticsName: 'wifi_info',
     title: 'Vesk - WiFi Info',
   },
   {
     name: RouteNames.PropertyRulesComponent,
     group: 'modal',
-    // screen: dashboard/hostel-rules/PropertyRulesComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/hostel-rules/PropertyRulesComponent'),
     analyticsName: 'property_rules',
     title: 'Vesk - Property Rules',
   },
   {
     name: RouteNames.PropertyTermsComponent,
     group: 'modal',
-    // screen: dashboard/hostel-terms/PropertyTermsComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/hostel-terms/PropertyTermsComponent'),
     analyticsName: 'property_terms',
     title: 'Vesk - Property Terms',
   },

@@ -3,6 +3,7 @@ import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
 import { appStartSaga } from './appStartSaga';
 import { bookingSaga } from './bookingSaga';
 import { chatSaga } from './chatSaga';
+import { conciergeSaga } from './conciergeSaga';
 import { currencySaga } from './currencySaga';
 import { notificationSaga } from './notificationSaga';
 import { onboardingSaga } from './onboardingSaga';
@@ -35,5 +36,5 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'currencySaga', watchers: currencySaga },
   { name: 'shortLinkSaga', watchers: shortLinkSaga },
   { name: 'socialAuthSaga', watchers: [] },
-  { name: 'conciergeSaga', watchers: [] },
+  { name: 'conciergeSaga', watchers: conciergeSaga },
 ];

@@ -164,6 +164,15 @@ const feed_tab = new Page('feed_tab')
   .action('settings')
   .action('open_chat')
   .view('loading')
+  .section(
+    new SectionBuilder('property_chips')
+      .view('container')
+      .action('more_info')
+      .action('location')
+      .action('wifi')
+      .action('call'),
+  )
+  .section(new SectionBuilder('concierge').view('container').action('view_all').list('items'))
   .build();
 
 const reservations_modal = new Modal('reservations')
@@ -498,6 +507,13 @@ const event_log_viewer = new SectionBuilder('event_log_viewer')
   .list('events')
   .build();
 
+const hostel_location = new Page('hostel_location')
+  .label('address')
+  .view('map')
+  .action('share')
+  .action('open')
+  .build();
+
 const web_bluetooth_notice = new Modal('web_bluetooth_notice')
   .view('container')
   .action('cancel')
@@ -558,6 +574,7 @@ export const TestIDs = {
   payment_request_modal,
   event_log_viewer,
   web_bluetooth_notice,
+  hostel_location,
   test_screen,
   activityIds,
   userIds,

@@ -24,7 +24,7 @@ import { FeedChatButton } from './FeedChatButton';
 import { FeedHeader } from './FeedHeader';
 import { FeedVerifyAccountSection } from './FeedVerifyAccountSection';
 import { V2FeedLockSection } from './lock/V2FeedLockSection';
-import { FeedReservationCard } from './reservation-card/FeedReservationCard';
+import { FeedReservationCard, galleryPictures } from './reservation-card/FeedReservationCard';
 
 const PERMISSION_CHECK_DELAY_MS = 5000;
 const PERMISSION_REQUEST_DELAY_MS = 3000;
@@ -37,9 +37,12 @@ const FeedHostelActivities = createLazy(() =>
   import('./activities/FeedHostelActivities').then((module) => module.FeedHostelActivities),
 );
 
-/** The height of the stay's picture, which is also where the header fades in; 0 without a main picture. */
+/**
+ * The height of the stay's pictures, which is also where the header fades in; 0 without any. A hostel with
+ * pictures but no main picture still gets the height, so its gallery shows.
+ */
 export function feedImageHeight(hostel: HostelDetails | undefined): number {
-  if (!hostel?.mainImage) return 0;
+  if (galleryPictures(hostel).length === 0) return 0;
   return Math.min((280 * ResponsiveUtil.width) / 390, 0.4 * ResponsiveUtil.height);
 }
 
@@ -110,7 +113,7 @@ export default function FeedContent(): React.ReactElement {
           <FeedReservationCard
             reservation={activeReservation}
             hostel={hostel}
-            imageHeight={imageHeight}
+            reservationImageHeight={imageHeight}
             scrollY={scrollY}
           />
         ) : null}
