@@ -186,8 +186,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.ReviewListComponent,
     group: 'modal',
-    // screen: hostel/review-list/ReviewListComponent
-    load: placeholder,
+    load: () => import('@app/scenes/hostel/review-list/ReviewListComponent'),
     analyticsName: 'review_list',
     title: 'Vesk - Property Reviews',
   },
@@ -274,8 +273,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.HostelBookNowScreen,
     group: 'modal',
-    // screen: hostel/hostel-book/HostelBookNowScreen
-    load: placeholder,
+    load: () => import('@app/scenes/hostel/hostel-book/HostelBookNowScreen'),
     analyticsName: 'hostel_book_now',
     title: 'Vesk - Accommodation',
   },

@@ -57,18 +57,16 @@ describe('hostel details', () => {
 });
 
 describe('reviews and activities', () => {
-  it("keeps another hostel's reviews on screen until the new page replaces them", () => {
+  it("keeps a hostel's own reviews while its first page reloads, but never shows another hostel's", () => {
     const first = run(
       initial,
+      actions.loadHostelReviewsFirstPageRequest({ hostelId: 'h1' }),
       actions.loadHostelReviewsFirstPageSuccess({ list: [{ comment: 'old' }], total: 1 }),
     );
-    const requested = run(first, actions.loadHostelReviewsFirstPageRequest({ hostelId: 'h2' }));
-    expect(requested.reviews).toMatchObject({ items: [{ comment: 'old' }], firstPageLoading: false });
-    const replaced = run(
-      requested,
-      actions.loadHostelReviewsFirstPageSuccess({ list: [{ comment: 'new' }], total: 1 }),
-    );
-    expect(selectors.selectHostelReviewsApi(root(replaced)).items).toEqual([{ comment: 'new' }]);
+    const again = run(first, actions.loadHostelReviewsFirstPageRequest({ hostelId: 'h1' }));
+    expect(again.reviews).toMatchObject({ items: [{ comment: 'old' }], firstPageLoading: false });
+    const other = run(again, actions.loadHostelReviewsFirstPageRequest({ hostelId: 'h2' }));
+    expect(other.reviews).toMatchObject({ items: [], firstPageLoading: true });
   });
 
   it('shows loading for an activities request and appends the next page', () => {

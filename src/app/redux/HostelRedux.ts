@@ -37,6 +37,8 @@ export type HostelState = {
   activities: PagedList<ActivityItem>;
   /** The reviews of the hostel whose page loaded last, newest first. */
   reviews: PagedList<HostelReview>;
+  /** Whose reviews `reviews` holds. */
+  reviewsHostelId?: string;
   users: Record<string, Record<string, unknown>>;
   groupHostelsListApi: Record<string, PagedList<HostelDetails>>;
   hostelSuggestDistance: number;
@@ -125,13 +127,18 @@ export const HostelRedux = ReduxUtil.create({
         key: 'LOAD_HOSTEL_ACTIVITIES',
         list: (draft, _payload: { hostelId?: string }) => draft.activities,
       }),
-      // Reviews of the previous hostel stay on screen until the new page arrives.
+      // A hostel's own reviews stay on screen until its new first page arrives; another hostel's never show.
       ...ReduxUtil.pagedList(define, {
         name: 'loadHostelReviews',
         types: HostelTypes,
         key: 'LOAD_HOSTEL_REVIEWS',
         list: (draft, _payload: { hostelId?: string }) => draft.reviews,
         firstPageOptions: () => ({ silent: true, keepItems: true }),
+        onFirstPageRequest: (draft, payload: { hostelId?: string }) => {
+          if (draft.reviewsHostelId === payload?.hostelId) return;
+          draft.reviews = { items: [] };
+          draft.reviewsHostelId = payload?.hostelId;
+        },
       }),
       ...ReduxUtil.pagedList(define, {
         name: 'loadGroupHostelList',

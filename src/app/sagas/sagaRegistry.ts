@@ -5,6 +5,7 @@ import { bookingSaga } from './bookingSaga';
 import { chatSaga } from './chatSaga';
 import { conciergeSaga } from './conciergeSaga';
 import { currencySaga } from './currencySaga';
+import { hostelSaga } from './hostelSaga';
 import { notificationSaga } from './notificationSaga';
 import { onboardingSaga } from './onboardingSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
@@ -27,7 +28,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'bookingSaga', watchers: bookingSaga },
   { name: 'reservationSaga', watchers: reservationSaga },
   { name: 'unlockSaga', watchers: unlockSaga },
-  { name: 'hostelSaga', watchers: [] },
+  { name: 'hostelSaga', watchers: hostelSaga },
   { name: 'activitySaga', watchers: [] },
   { name: 'notificationSaga', watchers: notificationSaga },
   { name: 'chatSaga', watchers: chatSaga },

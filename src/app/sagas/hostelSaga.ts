@@ -1,0 +1,179 @@
+import type { Saga, SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SliceAction } from '@components-kit/redux/ReduxUtil';
+import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
+import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
+import { PConfig } from '@components-kit/PConfig';
+import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
+import type { HostelDetails } from '@app/models/HostelDetails';
+import { HostelRedux } from '@app/redux/HostelRedux';
+import { ReducerUtil, type PagedList } from '@app/redux/ReducerUtil';
+import { ReservationRedux } from '@app/redux/ReservationRedux';
+import { UserRedux } from '@app/redux/UserRedux';
+import type { ApiResponse } from '@app/services/api/ApiResponse';
+import { HostelService, type ListPage } from '@app/services/hostel/HostelService';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { UserService } from '@app/services/user/UserService';
+
+const { actions, selectors } = HostelRedux;
+
+type HostelRequest = { hostelId: string; withoutLoading?: boolean };
+type GroupListRequest = { hostelGroupId: string; filterHostelId?: string };
+
+const NO_GUESTS = { list: [], total: 0 };
+
+/**
+ * A newer request for a hostel cancels the running load of that hostel only: cancelling another hostel's
+ * load would leave its entry marked loading with nothing left to settle it.
+ */
+function takeLatestPerHostel(pattern: string, worker: (action: SliceAction<HostelRequest>) => SagaIterator) {
+  return fork(function* perHostel(): SagaIterator {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: SliceAction<HostelRequest> = yield take(pattern);
+      const hostelId = String(action.payload?.hostelId ?? '');
+      const previous = running.get(hostelId);
+      if (previous?.isRunning()) yield cancel(previous);
+      running.set(hostelId, yield fork(worker, action));
+    }
+  });
+}
+
+export function* handleLoadHostelRequest(action: SliceAction<HostelRequest>): SagaIterator {
+  const { hostelId } = action.payload;
+  let details: HostelDetails | undefined;
+  try {
+    const answer: ApiResponse<HostelDetails> = yield call(HostelService.getHostelDetailsById, { hostelId });
+    details = answer.data;
+    let guests = details.guests;
+    if (!AuthStorage.isLoggedInWithReservation()) {
+      const guestAnswer: ApiResponse<ListPage<Record<string, unknown>>> = yield call(
+        UserService.getHostelGuests,
+        { hostelId },
+      );
+      guests = guests ?? guestAnswer.data;
+    }
+    yield put(actions.loadHostelSuccess({ hostelId, data: { ...details, guests: guests ?? NO_GUESTS } }));
+  } catch (error) {
+    // Details that arrived before the guest list failed are still shown.
+    if (details) {
+      yield put(
+        actions.loadHostelSuccess({ hostelId, data: { ...details, guests: details.guests ?? NO_GUESTS } }),
+      );
+    }
+    yield put(actions.loadHostelFailure({ hostelId, error: ErrorUtil.from({ error, retry: action }) }));
+  }
+}
+
+type PagePayload = { hostelId: string };
+type PageActions<TItem> = {
+  success: (page: { list?: TItem[]; total?: number }) => SliceAction<unknown>;
+  failure: (failure: { error?: ErrorRecord }) => SliceAction<unknown>;
+};
+
+/** A page of reviews or activities: a first page starts at offset 0, a next one after the pages held. */
+function pageHandler<TItem>(
+  select: (state: never) => PagedList<TItem>,
+  load: (request: PagePayload & { limit: number; offset: number }) => Promise<ApiResponse<ListPage<TItem>>>,
+  firstPage: boolean,
+  { success, failure }: PageActions<TItem>,
+) {
+  return PaginationUtil.createPaginationRequestHandler<unknown, PagePayload, TItem>({
+    select: (state) => ReducerUtil.page(select(state as never)),
+    call: ({ limit, offset, payload }) =>
+      load({ hostelId: payload.hostelId, limit, offset: firstPage ? 0 : offset }),
+    success: (data) => success(data ?? {}),
+    failure: ({ error }) => failure({ error }),
+  });
+}
+
+export function* handleLoadGroupHostelList(action: SliceAction<GroupListRequest>): SagaIterator {
+  const { hostelGroupId, filterHostelId } = action.payload;
+  try {
+    const location: { latitude?: number; longitude?: number } | undefined = yield select(
+      UserRedux.selectors.selectUserLocation,
+    );
+    const reservationHostels: (HostelDetails | undefined)[] = yield select(
+      ReservationRedux.selectors.selectAllReservationHostels,
+    );
+    const excluded = [
+      ...(filterHostelId ? [filterHostelId] : []),
+      ...reservationHostels
+        .filter((hostel) => hostel?.groupId === hostelGroupId && hostel.id)
+        .map((hostel) => String(hostel?.id)),
+    ];
+    const answer: ApiResponse<ListPage<HostelDetails>> = yield call(HostelService.getHostelList, {
+      limit: PConfig.PAGINATION_PAGE_ITEMS_COUNT,
+      offset: 0,
+      groupId: hostelGroupId,
+      filteredHostelIds: excluded,
+      ...(location ? { location } : {}),
+    });
+    yield put(actions.loadGroupHostelListFirstPageSuccess({ ...answer.data, hostelGroupId }));
+  } catch (error) {
+    yield put(
+      actions.loadGroupHostelListFirstPageFailure({
+        hostelGroupId,
+        error: ErrorUtil.from({ error, retry: action }),
+      }),
+    );
+  }
+}
+
+export function* handleLoadHostelGroup(action: SliceAction<{ groupId: string }>): SagaIterator {
+  const { groupId } = action.payload;
+  try {
+    const answer: ApiResponse = yield call(HostelService.getHostelGroupById, { groupId });
+    yield put(actions.loadHostelGroupSuccess({ groupId, data: answer.data as Record<string, unknown> }));
+  } catch (error) {
+    yield put(actions.loadHostelGroupFailure({ groupId, error: ErrorUtil.from({ error, retry: action }) }));
+  }
+}
+
+export const hostelSaga: Saga[] = [
+  function* watchLoadHostel() {
+    yield takeLatestPerHostel(actions.loadHostelRequest.type, handleLoadHostelRequest);
+  },
+  function* watchActivitiesFirstPage() {
+    yield takeLatest(
+      actions.loadHostelActivitiesFirstPageRequest.type,
+      pageHandler(selectors.selectHostelActivitiesApi, HostelService.getHostelActivitiesList, true, {
+        success: actions.loadHostelActivitiesFirstPageSuccess,
+        failure: actions.loadHostelActivitiesFirstPageFailure,
+      }),
+    );
+  },
+  function* watchActivitiesNextPage() {
+    yield takeLatest(
+      actions.loadHostelActivitiesNextPageRequest.type,
+      pageHandler(selectors.selectHostelActivitiesApi, HostelService.getHostelActivitiesList, false, {
+        success: actions.loadHostelActivitiesNextPageSuccess,
+        failure: actions.loadHostelActivitiesNextPageFailure,
+      }),
+    );
+  },
+  function* watchReviewsFirstPage() {
+    yield takeLatest(
+      actions.loadHostelReviewsFirstPageRequest.type,
+      pageHandler(selectors.selectHostelReviewsApi, HostelService.getHostelReviewList, true, {
+        success: actions.loadHostelReviewsFirstPageSuccess,
+        failure: actions.loadHostelReviewsFirstPageFailure,
+      }),
+    );
+  },
+  function* watchReviewsNextPage() {
+    yield takeLatest(
+      actions.loadHostelReviewsNextPageRequest.type,
+      pageHandler(selectors.selectHostelReviewsApi, HostelService.getHostelReviewList, false, {
+        success: actions.loadHostelReviewsNextPageSuccess,
+        failure: actions.loadHostelReviewsNextPageFailure,
+      }),
+    );
+  },
+  function* watchGroupHostelList() {
+    yield takeEvery(actions.loadGroupHostelListFirstPageRequest.type, handleLoadGroupHostelList);
+  },
+  function* watchHostelGroup() {
+    yield takeEvery(actions.loadHostelGroupRequest.type, handleLoadHostelGroup);
+  },
+];

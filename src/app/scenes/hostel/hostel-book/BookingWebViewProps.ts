@@ -1,0 +1,5 @@
+export type BookingWebViewProps = {
+  url: string;
+  onLoadEnd: () => void;
+  onError: (description: string) => void;
+};
