@@ -12,15 +12,29 @@ export type PermissionViewProps = {
   message?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  analyticsName?: string;
+  testID?: string;
 };
 
 /** The card that asks the traveller to grant a permission. */
-export function PermissionView({ icon, message, onPress, style }: PermissionViewProps): React.ReactElement {
+export function PermissionView({
+  icon,
+  message,
+  onPress,
+  style,
+  analyticsName,
+  testID,
+}: PermissionViewProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
   const themed = ThemeManager.useThemedStyle(permissionStyles);
   const side = theme.iconSizes.iconLarge;
   return (
-    <PPressable onPress={onPress} style={[themed.container, style]}>
+    <PPressable
+      onPress={onPress}
+      analyticsName={analyticsName}
+      testID={testID}
+      style={[themed.container, style]}
+    >
       <PImage
         source={icon}
         size={side}

@@ -56,7 +56,7 @@ describe('screen texts', () => {
     ['passcode_sheet', 1],
     ['supported_web_bluetooth_modal', 4],
     ['chat_details', 29],
-    ['chat_list', 10],
+    ['chat_list', 11],
     ['notification_list', 8],
     ['appearance_settings', 4],
     ['setting_main', 26],

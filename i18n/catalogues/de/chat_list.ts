@@ -15,5 +15,7 @@ export const chat_list: Catalogue['chat_list'] = {
     list_empty_message:
       'Sie müssen Ihren Chat-Game-Champion verbessern …\nBeginnen Sie ein Gespräch mit einem anderen Gast oder fragen Sie an der Rezeption, was heute los ist.',
     toolbar_title: 'Mitteilungen',
+    notification_permission_denied:
+      'Ihre Benachrichtigungen sind AUS. Bitte stellen Sie sicher, dass sie in Ihren Einstellungen EIN sind.',
   },
 };

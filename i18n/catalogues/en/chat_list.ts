@@ -13,5 +13,7 @@ export const chat_list = {
     list_empty_message:
       'Keep this space in your sights! When a new message lands in your inbox, it will be showcased here, ensuring you stay up-to-date with your stay updates.',
     toolbar_title: 'Inbox',
+    notification_permission_denied:
+      'Your notifications are OFF, please make sure it’s turned ON in your Settings.',
   },
 } as const;

@@ -15,5 +15,7 @@ export const chat_list: Catalogue['chat_list'] = {
     list_empty_message:
       'Necesitas mejorar tu juego de chat campeón...\nInicie una conversación con otro huésped o pregunte en recepción qué hay hoy.',
     toolbar_title: 'Mensajes',
+    notification_permission_denied:
+      'Tus notificaciones están DESACTIVADAS; asegúrate de ACTIVARLAS en los Ajustes.',
   },
 };

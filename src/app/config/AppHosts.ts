@@ -35,6 +35,8 @@ export const AppHosts = {
   ],
   /** Cut from a link's host to find its sub-domain, first match wins: staging before its production twin. */
   LINK_SUB_DOMAIN_SUFFIXES: ['localhost', 'stg.vesk.app', 'stg.vesk.link', 'vesk.app', 'vesk.link'],
+  /** The makers' payment pages, production and staging: links to them preview as the payment chip. */
+  PAYMENT_PAGE_HOSTS: ['pay.vesk.app', 'pay.stg.vesk.app'],
   COMPANY_WEB_SITE: 'https://vesk.company',
   MEWS_DISTRIBUTOR_BASE_URL: 'https://api.mews.com/distributor',
   /** The staging check-in page that staging builds offer as a stay's placeholder partner link. */

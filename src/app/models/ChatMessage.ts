@@ -10,6 +10,8 @@ export type ChatMessageType =
   | 'paymentRequestPaid'
   | 'paymentRequestRefunded'
   | 'localHint'
+  // The inbox's notifications row previews the latest notification as one.
+  | 'localNotification'
   | 'unsupported';
 
 export type ChatMessageStatus = 'sending' | 'sent' | 'seen' | 'failed';

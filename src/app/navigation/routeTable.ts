@@ -86,15 +86,13 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.ConversationListComponent,
     group: 'modal',
-    // screen: dashboard/messages/conversation-list/ConversationListComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/messages/conversation-list/ConversationListComponent'),
     analyticsName: 'chat_list',
   },
   {
     name: RouteNames.MessagesComponent,
     group: 'modal',
-    // screen: dashboard/messages/messages/MessagesScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/messages/messages/MessagesScreen'),
     analyticsName: 'chat_details',
   },
   {

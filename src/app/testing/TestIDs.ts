@@ -244,7 +244,7 @@ const notification_list = new Page('notification_list')
   )
   .build();
 
-const chat_tab = new Page('chat_list').list('chat').build();
+const chat_tab = new Page('chat_list').action('notification_permission').list('chat').build();
 
 const chat_details = new Page('chat_details')
   .action('navigate_back')

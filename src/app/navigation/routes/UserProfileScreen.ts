@@ -1,17 +1,24 @@
-import { AppNavigationActions } from '../AppNavigationActions';
 import { createLoginProtectedAction } from '../LoginProtectedAction';
+import { AppNavigationActions } from '../AppNavigationActions';
 import { RouteNames } from '../RouteNames';
+import type { NoNavigation } from '@components-kit/navigation/NavigationAction';
 
-export type ProfileUser = { id?: string; state?: string; invisible?: boolean; [field: string]: unknown };
+export type UserProfileParams = {
+  userId?: string;
+  user?: { state?: unknown; invisible?: unknown; [field: string]: unknown };
+};
 
-/** Another traveller's profile; a deleted or hidden traveller has none to open. */
+/** A traveller's profile; account logins only, and never for a deleted or invisible traveller. */
 export class UserProfileScreen {
   static readonly RouteName = RouteNames.UserProfileScreen;
 
-  static navigateTo({ userId, user }: { userId?: string; user?: ProfileUser }) {
-    if (user?.state === 'deleted' || user?.invisible) return { type: 'none' } as const;
-    return createLoginProtectedAction(
-      AppNavigationActions.push(UserProfileScreen.RouteName, { userId, user }),
-    );
+  static navigateTo(params: UserProfileParams) {
+    if (params.user?.state === 'deleted' || params.user?.invisible === true)
+      return { type: 'none' } satisfies NoNavigation;
+    return UserProfileScreen.navigateToCurrentUser(params);
+  }
+
+  static navigateToCurrentUser(params: UserProfileParams) {
+    return createLoginProtectedAction(AppNavigationActions.push(UserProfileScreen.RouteName, params));
   }
 }

@@ -15,7 +15,8 @@ import { messageTestIDs } from './MessageTestIDs';
 import { PaymentPaidItem } from './PaymentPaidItem';
 import { PaymentRefundedItem } from './PaymentRefundedItem';
 import { PaymentRequestItem } from './PaymentRequestItem';
-import { ExtendStayItem, SentimentItem } from './StayMessageItems';
+import { ExtendStayItem } from './ExtendStayItem';
+import { SentimentItem } from './SentimentItem';
 
 export type MessageItemProps = { item: ChatMessage; currentUserId?: string; testID?: string };
 

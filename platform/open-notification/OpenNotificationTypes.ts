@@ -1,0 +1,4 @@
+/** Shows the system's notification settings of the app. */
+export interface OpenNotificationFacility {
+  open(): void;
+}
