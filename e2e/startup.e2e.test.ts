@@ -85,7 +85,7 @@ it('a login that fails at start shows its error with a retry on the splash scree
 
 it('a screen that throws shows "Something went wrong!" with "Try again"', async () => {
   // The welcome route's screen fails to load its code, which throws while it renders.
-  await currentContext().route(/PlaceholderScreen-[^/]*\.js/, (request) => request.abort('failed'));
+  await currentContext().route(/WelcomeComponent-[^/]*\.js/, (request) => request.abort('failed'));
   const page = await openTestBuild(currentContext());
   await view('Splash').toExist();
   await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 15000 });

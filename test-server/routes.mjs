@@ -10,6 +10,7 @@ import { notificationsRoutes } from './routes/notifications.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { hostelsRoutes } from './routes/hostels.mjs';
+import { identityRoutes } from './routes/identity.mjs';
 import { locksRoutes } from './routes/locks.mjs';
 import { miscRoutes } from './routes/misc.mjs';
 import { paymentsRoutes } from './routes/payments.mjs';
@@ -38,6 +39,7 @@ import { userRoutes } from './routes/user.mjs';
 /** @type {Route[]} */
 export const routes = [
   ...userRoutes,
+  ...identityRoutes,
   ...reservationsRoutes,
   ...hostelsRoutes,
   ...locksRoutes,

@@ -7,8 +7,12 @@ export type GoogleSignInConfiguration = {
   forceCodeForRefreshToken: boolean;
 };
 
-/** What the entry needs of Google sign-in: its one-time configuration. */
+export type GoogleSignInResult = { idToken: string | null };
+
+/** What the app needs of Google sign-in: its one-time configuration and the sign-in itself. */
 export interface GoogleSignInFacility {
   configure(configuration: GoogleSignInConfiguration): void;
   getConfiguration(): GoogleSignInConfiguration | undefined;
+  /** The traveller picks a Google account; rejects with a `code` when cancelled or failed. */
+  signIn(): Promise<GoogleSignInResult>;
 }

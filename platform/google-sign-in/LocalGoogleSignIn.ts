@@ -1,6 +1,11 @@
-import type { GoogleSignInConfiguration, GoogleSignInFacility } from './GoogleSignInTypes';
+import { LocalIdentityProvider } from '../local-identity/LocalIdentityProvider';
+import type {
+  GoogleSignInConfiguration,
+  GoogleSignInFacility,
+  GoogleSignInResult,
+} from './GoogleSignInTypes';
 
-/** Keeps the configuration for the sign-in flow that reads it when a traveller signs in with Google. */
+/** Keeps the configuration, and signs in through the local identity provider. */
 export class LocalGoogleSignIn implements GoogleSignInFacility {
   private configuration: GoogleSignInConfiguration | undefined;
 
@@ -9,4 +14,9 @@ export class LocalGoogleSignIn implements GoogleSignInFacility {
   };
 
   getConfiguration = (): GoogleSignInConfiguration | undefined => this.configuration;
+
+  signIn = async (): Promise<GoogleSignInResult> => {
+    const answer = await LocalIdentityProvider.signIn('google');
+    return { idToken: typeof answer.idToken === 'string' ? answer.idToken : null };
+  };
 }

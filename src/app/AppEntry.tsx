@@ -11,6 +11,7 @@ import { LockManager } from '@lock/LockManager';
 import { DeviceInfo } from '@platform/device-info/DeviceInfo';
 import { FirebaseMessaging } from '@platform/firebase-messaging/FirebaseMessaging';
 import { GoogleSignIn } from '@platform/google-sign-in/GoogleSignIn';
+import { LocalIdentityProvider } from '@platform/local-identity/LocalIdentityProvider';
 import { ScreenRecording } from '@platform/screen-recording/ScreenRecording';
 import { AppActivityIndicator } from '@app/components/AppActivityIndicator';
 import { AppButton } from '@app/components/AppButton';
@@ -125,6 +126,8 @@ try {
     offlineAccess: true,
     forceCodeForRefreshToken: true,
   });
+  // Where no provider SDK is linked, the platform's own identity stand-in answers the sign-ins.
+  LocalIdentityProvider.configure({ baseUrl: AppConfig.API_BASE_URL });
 } catch (error) {
   Logger.error(error as Error);
 }

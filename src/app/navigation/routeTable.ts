@@ -44,8 +44,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.WelcomeComponent,
     group: 'card',
-    // screen: onboarding/welcome/WelcomeComponent
-    load: placeholder,
+    load: () => import('@app/scenes/onboarding/welcome/WelcomeComponent'),
     analyticsName: 'app_welcome',
     title: 'Vesk - Welcome',
   },
@@ -255,8 +254,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.UserBlockedComponent,
     group: 'modal',
-    // screen: user/blocked/UserBlockedComponent
-    load: placeholder,
+    load: () => import('@app/scenes/user/blocked/UserBlockedComponent'),
     analyticsName: 'user_blocked',
     title: 'Vesk - Blocked',
   },

@@ -11,6 +11,7 @@ import { onboardingSaga } from './onboardingSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
 import { shortLinkSaga } from './shortLinkSaga';
+import { socialAuthSaga } from './socialAuthSaga';
 import { unlockSaga } from './unlockSaga';
 import { userSaga } from './userSaga';
 
@@ -36,6 +37,6 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'requiredActionsSaga', watchers: requiredActionsSaga },
   { name: 'currencySaga', watchers: currencySaga },
   { name: 'shortLinkSaga', watchers: shortLinkSaga },
-  { name: 'socialAuthSaga', watchers: [] },
+  { name: 'socialAuthSaga', watchers: socialAuthSaga },
   { name: 'conciergeSaga', watchers: conciergeSaga },
 ];

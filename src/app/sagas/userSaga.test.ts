@@ -55,6 +55,8 @@ beforeEach(async () => {
   await AuthStorage.logout();
   await SyncStorage.removeItem(StorageKeys.PREPARE_NOTIFICATIONS_ON_APP_START_ENABLED);
   vi.spyOn(UserService, 'logout').mockResolvedValue({ data: {}, response: {} });
+  // The profile loads the schedules ask for stay pending: these cases are about the schedules themselves.
+  vi.spyOn(UserService, 'getUserProfile').mockReturnValue(new Promise(() => undefined));
 });
 afterEach(() => {
   vi.useRealTimers();

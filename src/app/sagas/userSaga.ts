@@ -33,6 +33,7 @@ import { UserService } from '@app/services/user/UserService';
 import { LockManager } from '@lock/LockManager';
 import { wipeTravellerKeys } from '@lock/wipeTravellerKeys';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
+import { userProfileWatchers } from './userProfileHandlers';
 
 type LoginRequest = ReturnType<typeof UserRedux.actions.loginRequest>;
 type LoginSuccess = ReturnType<typeof UserRedux.actions.loginSuccess>;
@@ -269,4 +270,5 @@ export const userSaga = [
   watchLoginSuccess,
   watchLogoutRequest,
   watchSignUpSuccess,
+  ...userProfileWatchers,
 ];

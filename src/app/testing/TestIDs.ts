@@ -57,7 +57,10 @@ const location = () => components.location_view.clone('location');
 
 // Pages and modals.
 
-const app_splash = new Page('app_splash').build();
+const app_splash = new Page('app_splash')
+  .action('logout')
+  .section(new SectionBuilder('logout_confirmation').action('cancel').action('logout'))
+  .build();
 
 const welcome = new Page('app_welcome')
   .action('login_with_email')
@@ -299,7 +302,11 @@ const user_list = new Page('user_list')
   .list('users')
   .build();
 
-const user_blocked = new Page('user_blocked').build();
+const user_blocked = new Page('user_blocked')
+  .action('navigate_back')
+  .action('contact_us')
+  .action('terms_and_conditions')
+  .build();
 
 const review_list = new Page('review_list').action('navigate_back').list('reviews').build();
 

@@ -1,10 +1,13 @@
-// The start-up part of the splash screen: the failed login of the start with its retry, and the native splash
-// hidden once the route is replaced. The sign-in feature adds the log-out offer.
+// The splash route: the start picture while the start-up decides, the failed login of the start with its
+// retry, and the log-out offer for a stored login that does not get through.
 import React, { useEffect } from 'react';
 import type { Action } from 'redux';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { UserRedux } from '@app/redux/UserRedux';
 import { SplashScreen } from '@app/services/splash/SplashScreen';
+import { TestIDs } from '@app/testing/TestIDs';
+import { SplashLogoutOffer, useLogoutOffered } from './SplashLogoutOffer';
 import { SplashView } from './SplashView';
 
 const HIDE_NATIVE_SPLASH_AFTER_MS = 100;
@@ -12,6 +15,7 @@ const HIDE_NATIVE_SPLASH_AFTER_MS = 100;
 export default function SplashComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const loginApi = useSelector(UserRedux.selectors.selectLoginApi);
+  const logoutOffered = useLogoutOffered();
 
   useEffect(() => {
     SplashScreen.routeShown();
@@ -20,11 +24,19 @@ export default function SplashComponent({ testID }: { testID?: string }): React.
 
   const retry = loginApi.error?.retry;
   return (
-    <SplashView
-      testID={testID}
-      loginError={retry ? loginApi.error : undefined}
-      loginInProgress={loginApi.loading}
-      onRetry={() => retry && dispatch(retry as Action)}
-    />
+    <View style={styles.page} testID={TestIDs.app_splash.views.page}>
+      <SplashView
+        testID={testID}
+        loginError={retry ? loginApi.error : undefined}
+        loginInProgress={loginApi.loading}
+        onRetry={() => retry && dispatch(retry as Action)}
+      />
+      <SplashLogoutOffer
+        offered={logoutOffered}
+        onLogout={() => dispatch(UserRedux.actions.logoutRequest({}))}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

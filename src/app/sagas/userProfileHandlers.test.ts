@@ -1,0 +1,145 @@
+import { I18nRuntime } from '@i18n/I18nRuntime';
+import { HostelRedux } from '@app/redux/HostelRedux';
+import { ReservationRedux } from '@app/redux/ReservationRedux';
+import { UserRedux } from '@app/redux/UserRedux';
+import { InstagramIntegrationService } from '@app/services/integration/InstagramIntegrationService';
+import { UserService } from '@app/services/user/UserService';
+import { createSagaTestStore } from '@app/testing/createSagaTestStore';
+import { userProfileWatchers } from './userProfileHandlers';
+
+const PROFILE = { userKey: 'traveler-anna', email: 'anna@example.com', firstName: 'Anna', lastName: 'Berg' };
+const answer = (data: unknown) => ({ data, response: {} }) as never;
+const failure = (fields: object) => Object.assign(new Error('failed'), fields);
+
+const start = (user: object = {}, slice: object = {}) =>
+  createSagaTestStore(userProfileWatchers, { user: { user: { ...PROFILE, ...user }, ...slice } as never });
+
+beforeAll(() => I18nRuntime.applyLocale('en'));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('visibility', () => {
+  it('shows what the server holds once the change has reached the lists, not what was asked', async () => {
+    vi.spyOn(UserService, 'updateProfile').mockResolvedValue(answer({ invisible: false }));
+    const read = vi.spyOn(UserService, 'getUserProfile').mockResolvedValue(answer({ invisible: false }));
+    const { store, ofType } = start({ invisible: false, lastInvisible: false });
+    store.dispatch(UserRedux.actions.changeInvisibilityRequest({ invisible: true, hostelId: 'h1' }));
+    // Both reads still differ: 3 s, 3 s and 2 s, then the hostel reload and 1 s.
+    await vi.advanceTimersByTimeAsync(8999);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(ofType(HostelRedux.actions.loadHostelRequest.type)).toHaveLength(1);
+    expect(ofType(UserRedux.actions.changeInvisibilitySuccess.type)).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(UserRedux.selectors.selectUserInvisible(store.getState())).toBe(false);
+  });
+
+  it('a failure puts the former value back', async () => {
+    vi.spyOn(UserService, 'updateProfile').mockRejectedValue(failure({ code: 'connection' }));
+    const { store } = start({ invisible: false, lastInvisible: false });
+    store.dispatch(UserRedux.actions.changeInvisibilityRequest({ invisible: true }));
+    expect(UserRedux.selectors.selectUserInvisible(store.getState())).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(UserRedux.selectors.selectUserInvisible(store.getState())).toBe(false);
+  });
+});
+
+describe('saving profile edits', () => {
+  it('sends only the changes and merges the answer', async () => {
+    const update = vi
+      .spyOn(UserService, 'updateProfile')
+      .mockResolvedValue(answer({ ...PROFILE, about: 'New' }));
+    const { store } = start({}, { pendingUser: { about: 'New', firstName: 'Anna' } });
+    store.dispatch(UserRedux.actions.applyPendingProfileChangeRequest({}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(update).toHaveBeenCalledWith({ bio: 'New' });
+    expect(UserRedux.selectors.selectUser(store.getState()).about).toBe('New');
+    expect(UserRedux.selectors.selectPendingUserChanged(store.getState())).toBeUndefined();
+  });
+
+  it.each([
+    ['no real change', { firstName: 'Anna' }, undefined],
+    ['an invalid address', { email: 'anna@' }, 'Email address is not valid'],
+  ])('%s sends nothing', async (_case, pendingUser, message) => {
+    const update = vi.spyOn(UserService, 'updateProfile');
+    const { store, types } = start({}, { pendingUser });
+    store.dispatch(UserRedux.actions.applyPendingProfileChangeRequest({}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(update).not.toHaveBeenCalled();
+    expect(types().slice(1)).toHaveLength(message ? 1 : 0);
+    expect(UserRedux.selectors.selectPendingUserChangeError(store.getState())?.message).toBe(message);
+  });
+});
+
+describe('profile load', () => {
+  it('a failed timeline stores nothing of the profile', async () => {
+    vi.spyOn(UserService, 'getUserProfile').mockResolvedValue(answer({ ...PROFILE, firstName: 'Changed' }));
+    vi.spyOn(UserService, 'getTravelerTimeline').mockRejectedValue(failure({ status: 500 }));
+    const { store, ofType } = start();
+    store.dispatch(UserRedux.actions.loadUserProfileRequest({}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(UserRedux.selectors.selectUserFirstName(store.getState())).toBe('Anna');
+    expect(ofType(UserRedux.actions.loginRequest.type)).toHaveLength(0);
+  });
+
+  it('a profile the server no longer knows signs in again, to log out on refusal', async () => {
+    vi.spyOn(UserService, 'getUserProfile').mockRejectedValue(failure({ status: 404 }));
+    const { store, ofType } = start();
+    store.dispatch(UserRedux.actions.loadUserProfileRequest({}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ofType(UserRedux.actions.loginRequest.type)[0].payload).toMatchObject({
+      logoutOnError: true,
+      loadAppContentOnSuccess: false,
+      resetToFeedOnDone: false,
+    });
+  });
+});
+
+it('an avatar request with nothing pending ends as success without a request, after its 2 s debounce', async () => {
+  const upload = vi.spyOn(UserService, 'updateAvatar');
+  const { store, ofType } = start();
+  store.dispatch(UserRedux.actions.updateAvatarRequest({}));
+  await vi.advanceTimersByTimeAsync(1999);
+  expect(ofType(UserRedux.actions.updateAvatarSuccess.type)).toHaveLength(0);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(ofType(UserRedux.actions.updateAvatarSuccess.type)).toHaveLength(1);
+  expect(upload).not.toHaveBeenCalled();
+});
+
+describe('Instagram', () => {
+  it('a record refreshed less than a day ago is not synchronised', async () => {
+    const sync = vi.spyOn(InstagramIntegrationService, 'syncIntegration');
+    const instagram = {
+      id: 'ig1',
+      status: 'connected',
+      updatedAt: new Date(Date.now() - 3600_000).toISOString(),
+    };
+    const { store, ofType } = start({ instagram });
+    store.dispatch(UserRedux.actions.syncInstagramRequest({}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sync).not.toHaveBeenCalled();
+    expect(ofType(UserRedux.actions.syncInstagramSuccess.type)).toHaveLength(1);
+  });
+
+  it('connecting always fails', async () => {
+    const { store, ofType } = start();
+    store.dispatch(UserRedux.actions.updateInstagramStatus({ status: true }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ofType(UserRedux.actions.updateInstagramFailure.type)[0].payload).toMatchObject({
+      error: { message: 'Connecting to Instagram is no longer supported!' },
+    });
+  });
+});
+
+it('a verification e-mail refused because the account is verified counts as sent and reloads the stays', async () => {
+  vi.spyOn(UserService, 'resendVerificationEmail').mockRejectedValue(
+    failure({ status: 400, data: { error: { code: 18, message: 'already verified' } } }),
+  );
+  const { store, ofType } = start();
+  store.dispatch(UserRedux.actions.sendVerifyAccountEmailRequest({}));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(UserRedux.selectors.selectSendVerifyAccountEmailRemainingResendCount(store.getState())).toBe(2);
+  expect(ofType(ReservationRedux.actions.loadUserReservationListRequest.type)).toHaveLength(1);
+});

@@ -1,0 +1,50 @@
+import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { CustomAnimation } from 'react-native-animatable';
+import { PAnimatableView } from '@components-kit/animatable/PAnimatableView';
+import { useAppTheme } from '@app/theme/AppThemeManager';
+
+export type AnimatorProps = {
+  /** Delay from mount, in ms. */
+  start: number;
+  /** When the animation ends, in ms from mount. */
+  end: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A view that runs one entrance animation, from `start` to `end` ms after it mounts. */
+export function createAnimator({
+  from,
+  to,
+  useNativeDriver,
+}: {
+  from: Record<string, number>;
+  to: Record<string, number>;
+  useNativeDriver: boolean;
+}): React.ComponentType<AnimatorProps> {
+  const animation = { from, to } as CustomAnimation;
+  function Animator({ start, end, style, children }: AnimatorProps): React.ReactElement {
+    const easing = useAppTheme().motions.easing.standard;
+    return (
+      <PAnimatableView
+        enabled
+        animation={animation}
+        delay={start}
+        duration={Math.max(end - start, 1)}
+        easing={easing as never}
+        useNativeDriver={useNativeDriver}
+        style={style}
+      >
+        {children}
+      </PAnimatableView>
+    );
+  }
+  return Animator;
+}
+
+export const FadeAnimator = createAnimator({
+  from: { opacity: 0 },
+  to: { opacity: 1 },
+  useNativeDriver: true,
+});

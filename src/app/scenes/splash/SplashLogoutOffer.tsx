@@ -1,0 +1,74 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PButton } from '@components-kit/button/PButton';
+import { AlertModal } from '@components-kit/modal/AlertModal';
+import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
+import { useTranslations } from '@i18n/useTranslations';
+import { AppConfig } from '@app/config/AppConfig';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { TestIDs } from '@app/testing/TestIDs';
+
+export const LOGOUT_OFFER_AFTER_MS = 8000;
+
+const ids = TestIDs.app_splash;
+const confirmationIds = ids.sections.logout_confirmation.build();
+
+/**
+ * True once the splash has stood for its wait with a login stored: a login that does not get through must
+ * not hold the traveller on the splash for good. Decided once per mount.
+ */
+export function useLogoutOffered(): boolean {
+  const [offered, setOffered] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (AuthStorage.isLoggedIn() && !AppConfig.IS_APP_CLIP) setOffered(true);
+    }, LOGOUT_OFFER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return offered;
+}
+
+export type SplashLogoutOfferProps = { offered: boolean; onLogout: () => void };
+
+/** The bar over the splash's top half that holds the log-out button once it is offered, and its confirmation. */
+export function SplashLogoutOffer({ offered, onLogout }: SplashLogoutOfferProps): React.ReactElement | null {
+  const texts = useTranslations().app_splash;
+  const [confirmationVisible, setConfirmationVisible] = useState(false);
+  if (!offered) return null;
+  return (
+    <View style={styles.half} pointerEvents="box-none">
+      <PSafeAreaView top horizontal style={styles.bar} pointerEvents="box-none">
+        <View style={styles.row} pointerEvents="box-none">
+          <PButton
+            variant="primary-reverse"
+            hitSlop={8}
+            title={texts.actions.logout()}
+            onPress={() => setConfirmationVisible(true)}
+            analyticsName="splash_logout"
+            testID={ids.actions.logout}
+          />
+        </View>
+      </PSafeAreaView>
+      <AlertModal
+        isVisible={confirmationVisible}
+        onVisibilityChanged={setConfirmationVisible}
+        center={false}
+        variant="hollow"
+        analyticsName="splash_logout_confirmation"
+        title={texts.logout_confirmation.labels.title()}
+        message={texts.logout_confirmation.labels.message()}
+        cancelActionTitle={texts.logout_confirmation.actions.cancel()}
+        cancelActionTestID={confirmationIds.actions.cancel}
+        primaryActionTitle={texts.logout_confirmation.actions.logout()}
+        primaryActionTestID={confirmationIds.actions.logout}
+        onPrimaryActionPress={onLogout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%' },
+  bar: { paddingHorizontal: 16 },
+  row: { minHeight: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,2 @@
+/** The providers a traveller signs in with. */
+export type SocialAuthType = 'google' | 'apple';
