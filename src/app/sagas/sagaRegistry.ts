@@ -8,6 +8,7 @@ import { currencySaga } from './currencySaga';
 import { hostelSaga } from './hostelSaga';
 import { notificationSaga } from './notificationSaga';
 import { onboardingSaga } from './onboardingSaga';
+import { profileSaga } from './profileSaga';
 import { requiredActionsSaga } from './requiredActionsSaga';
 import { reservationSaga } from './reservationSaga';
 import { shortLinkSaga } from './shortLinkSaga';
@@ -33,7 +34,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'activitySaga', watchers: [] },
   { name: 'notificationSaga', watchers: notificationSaga },
   { name: 'chatSaga', watchers: chatSaga },
-  { name: 'profileSaga', watchers: [] },
+  { name: 'profileSaga', watchers: profileSaga },
   { name: 'requiredActionsSaga', watchers: requiredActionsSaga },
   { name: 'currencySaga', watchers: currencySaga },
   { name: 'shortLinkSaga', watchers: shortLinkSaga },
