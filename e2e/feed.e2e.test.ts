@@ -1,7 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import {
+  openTestBuild,
+  saveLightAndDarkScreenshots,
+  saveScreenshot,
+  signedInContext,
+} from './support/personas';
 
 // The reservation persona's current stay (mock-api/fixtures/ReservationFixtures.ts).
 const STAY = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e01';
@@ -47,16 +52,7 @@ it('shows the stay’s doors in light and dark appearance', async () => {
   for (const id of [ROOM, ENTRANCE, GARDEN]) await page.locator(byId(doorIds(id).views.container)).waitFor();
   expect(await tileState(ROOM)).toBe('idle');
   expect(await tileState(GARDEN)).toBe('disabled');
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, 'feed-1-keys-light');
-  await page.evaluate(() =>
-    window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: 'dark' } }),
-  );
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, 'feed-2-keys-dark');
-  await page.evaluate(() =>
-    window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: 'light' } }),
-  );
+  await saveLightAndDarkScreenshots(page, 'feed-1-keys');
 });
 
 it('a tap on the online room door opens it through the server; the tile goes to "opened" and back', async () => {

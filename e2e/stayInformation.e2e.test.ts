@@ -1,7 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import {
+  openTestBuild,
+  saveLightAndDarkScreenshots,
+  saveScreenshot,
+  signedInContext,
+} from './support/personas';
 
 // The reservation persona's current stay (mock-api/fixtures/ReservationFixtures.ts).
 const STAY = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e01';
@@ -47,16 +52,7 @@ it('the feed shows the stay’s card with its name, dates, chips and concierge',
     await page.locator(byId(id)).waitFor();
   }
   await page.locator(byId(concierge.actions.view_all)).waitFor();
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, 'stay-1-card-light');
-  await page.evaluate(() =>
-    window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: 'dark' } }),
-  );
-  await page.waitForTimeout(500);
-  await saveScreenshot(page, 'stay-2-card-dark');
-  await page.evaluate(() =>
-    window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: 'light' } }),
-  );
+  await saveLightAndDarkScreenshots(page, 'stay-1-card');
 });
 
 it('each property chip opens its sheet', async () => {

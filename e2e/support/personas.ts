@@ -86,3 +86,17 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Saves the page in the light appearance, then in the dark one ("<name>-light", "<name>-dark"), and goes back to light. */
+export async function saveLightAndDarkScreenshots(page: Page, name: string): Promise<void> {
+  const setTheme = (theme: 'light' | 'dark') =>
+    page.evaluate((choice) => {
+      window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: choice } });
+    }, theme);
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, `${name}-light`);
+  await setTheme('dark');
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, `${name}-dark`);
+  await setTheme('light');
+}
