@@ -5,6 +5,7 @@ import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { ErrorView } from '@components-kit/state-views/ErrorView';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { useTranslations } from '@i18n/useTranslations';
+import { LocationInfoSection } from '@app/components/location/LocationInfoSection';
 import { ExpandableText } from '@app/components/rich-text/ExpandableText';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import type { ReservationDates } from '@app/navigation/routes/InnerHostelComponent';
@@ -16,7 +17,6 @@ import { HostelActivitiesSection } from './sections/HostelActivitiesSection';
 import { HostelGuestsSection } from './sections/HostelGuestsSection';
 import { HostelHeaderInfoSection } from './sections/HostelHeaderInfoSection';
 import { HostelRulesSection } from './sections/HostelRulesSection';
-import { LocationInfoSection } from './sections/LocationInfoSection';
 import { ReservationPinsSection } from './sections/ReservationPinsSection';
 
 const locationIds = TestIDs.hostel_details.sections.location.build();
@@ -64,7 +64,9 @@ export function InnerHostelContent({
       {data.reviews?.list.length ? (
         <HostelReviewsSection data={data} hostelId={hostelId} loading={loading} />
       ) : null}
-      <LocationInfoSection location={data.location} address={data.address} testIDs={locationIds} />
+      <View style={styles.location}>
+        <LocationInfoSection location={data.location} address={data.address} testIDs={locationIds} />
+      </View>
       <HostelActivitiesSection data={data} hostelId={hostelId} loading={loading} error={error} />
       <GroupHostelsSection groupId={data.groupId} hostelId={hostelId} />
       <PSafeAreaView bottom />
@@ -73,6 +75,10 @@ export function InnerHostelContent({
 }
 
 const themedStyles = createThemedStyle((theme) => ({
+  location: {
+    paddingHorizontal: theme.spacing.screenHorizontalPadding,
+    paddingVertical: theme.spacing.spacing_4,
+  },
   loading: { minHeight: 240, alignItems: 'center', justifyContent: 'center' },
   description: {
     paddingHorizontal: theme.spacing.screenHorizontalPadding,
