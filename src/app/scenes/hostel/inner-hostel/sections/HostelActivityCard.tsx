@@ -97,7 +97,12 @@ export function HostelActivityCard({
 
 const themedStyles = createThemedStyle((theme) => ({
   card: { borderRadius: theme.borderRadii.radius_4, overflow: 'hidden' },
-  imageBox: { aspectRatio: 16 / 9, borderRadius: theme.borderRadii.radius_4, overflow: 'hidden' },
+  imageBox: {
+    aspectRatio: 16 / 9,
+    borderRadius: theme.borderRadii.radius_4,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.backgroundTertiary,
+  },
   image: { width: '100%', height: '100%' },
   footer: { flexDirection: 'row', alignItems: 'center', paddingTop: theme.spacing.spacing_2 },
   texts: { flex: 1 },

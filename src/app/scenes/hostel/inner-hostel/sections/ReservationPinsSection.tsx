@@ -56,7 +56,7 @@ const themedStyles = createThemedStyle((theme) => ({
     paddingHorizontal: theme.spacing.spacing_3,
     paddingVertical: theme.spacing.spacing_2,
     borderRadius: 999,
-    backgroundColor: theme.colors.backgroundPrimaryA,
+    backgroundColor: theme.colors.backgroundPrimaryB,
     ...theme.shadows.default,
   },
   text: { ...theme.typography.labelSmall },
