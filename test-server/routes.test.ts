@@ -91,8 +91,12 @@ it('a check-in access request is answered once', async () => {
   expect((await call('GET', '/v1/actions', { token })).body.data.accessRequests).toEqual([]);
 });
 
-it('personas start without pending actions and with nothing to update', async () => {
-  const token = await signInAs('activity');
+it('personas start with nothing to update and, but for the activity persona, without pending actions', async () => {
+  const activity = (await call('GET', '/v1/actions', { token: await signInAs('activity') })).body.data;
+  expect(activity.accessRequests.map((request: { id: string }) => request.id)).toEqual([
+    'access-test-checkin-activity',
+  ]);
+  const token = await signInAs('empty');
   const { data } = (await call('GET', '/v1/actions', { token })).body;
   expect(data.accessRequests).toEqual([]);
   expect(data.versions.hard).toBe('0.0.1');

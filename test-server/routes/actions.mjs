@@ -5,12 +5,18 @@ import { requireSession } from './session.mjs';
 /** The versions every test build meets: nothing to update. */
 const VERSIONS = { hard: '0.0.1', soft: '0.0.1', latest: '1.0.0', description: '', changes: '' };
 
-/** Check-in access requests waiting for an answer; the first developer account has one at the activity hostel. */
+/** Check-in access requests waiting for an answer; the first developer and the activity persona each have one. */
 export const accessRequests = [
   {
     id: 'access-test-checkin-1',
     type: 'checkIn',
     personaId: 'traveler-developer-1',
+    hostel: { id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02', name: 'Cedar Court Hostel' },
+  },
+  {
+    id: 'access-test-checkin-activity',
+    type: 'checkIn',
+    personaId: 'traveler-test-activity',
     hostel: { id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02', name: 'Cedar Court Hostel' },
   },
 ];

@@ -167,8 +167,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.InnerHostelComponent,
     group: 'modal',
-    // screen: hostel/inner-hostel/InnerHostelScreen
-    load: placeholder,
+    load: () => import('@app/scenes/hostel/inner-hostel/InnerHostelScreen'),
     analyticsName: 'hostel_details',
     title: 'Vesk - Property',
   },
@@ -261,8 +260,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.HostelRulesComponent,
     group: 'modal',
-    // screen: hostel/hostel-rules/HostelRulesComponent
-    load: placeholder,
+    load: () => import('@app/scenes/hostel/hostel-rules/HostelRulesComponent'),
     analyticsName: 'hostel_rules',
     title: 'Vesk - Property Rules',
   },

@@ -1,14 +1,19 @@
+import type { HostelDetails } from '@app/models/HostelDetails';
 import { AppNavigationActions } from '../AppNavigationActions';
 import { RouteNames } from '../RouteNames';
 
+export type ReservationDates = { from?: string; to?: string };
+
 export type InnerHostelParams = {
   hostelId?: string;
-  hostel?: Record<string, unknown>;
-  reservationDates?: { from?: string; to?: string };
+  /** What the caller already knows of the hostel, shown at once. */
+  hostel?: HostelDetails | Record<string, unknown>;
+  /** The traveller's stay there; false for none. */
+  reservationDates?: ReservationDates | false;
   toolbarBackTitle?: string;
 };
 
-/** A hostel's page, presented as a modal. */
+/** A hostel's page, presented as a modal; `push` opens one page over another. */
 export class InnerHostelComponent {
   static readonly RouteName = RouteNames.InnerHostelComponent;
 

@@ -1,10 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nContext } from '@i18n/I18nContext';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
+import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { UserRedux } from '@app/redux/UserRedux';
 import CheckInAccessRequestContent from './CheckInAccessRequestContent';
@@ -29,15 +31,21 @@ function show() {
     return next(action);
   };
   const store = createStore(
-    combineReducers(ReduxUtil.extractReducers(ActionsRedux, UserRedux)),
+    combineReducers(ReduxUtil.extractReducers(ActionsRedux, UserRedux, ReservationRedux)),
     applyMiddleware(recorder),
   );
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
   render(
-    <Provider store={store}>
-      <I18nContext.Provider value={texts}>
-        <CheckInAccessRequestContent testID="access" accessRequestId="ar1" hostelName="Sea Hostel" />
-      </I18nContext.Provider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <I18nContext.Provider value={texts}>
+          <CheckInAccessRequestContent testID="access" accessRequestId="ar1" hostelName="Sea Hostel" />
+        </I18nContext.Provider>
+      </Provider>
+    </SafeAreaProvider>,
   );
   const types = () => seen.map((action) => action.type);
   return { store, types };
@@ -72,5 +80,22 @@ describe('CheckInAccessRequestContent', () => {
     expect(screen.getByText('Successfully reported')).toBeTruthy();
     fireEvent.click(screen.getByTestId('access.close'));
     await waitFor(() => expect(types()).toContain('GO_BACK'));
+  });
+
+  it('while one answer runs the other button is disabled; the screen hides the reservation switcher', () => {
+    const { store, types } = show();
+    expect(types()).toContain(ReservationRedux.actions.setReservationModalVisibility.type);
+    const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
+    act(
+      () => void store.dispatch(ActionsRedux.actions.acceptAccessRequestRequest({ accessRequestId: 'ar1' })),
+    );
+    expect([disabled('access.reject'), disabled('access.confirm')]).toEqual([true, true]);
+    act(() => {
+      store.dispatch(
+        ActionsRedux.actions.acceptAccessRequestFailure({ error: ErrorUtil.create({ message: 'x' }) }),
+      );
+      store.dispatch(ActionsRedux.actions.rejectAccessRequestRequest({ accessRequestId: 'ar1' }));
+    });
+    expect(disabled('access.confirm')).toBe(true);
   });
 });

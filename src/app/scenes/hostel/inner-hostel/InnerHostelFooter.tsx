@@ -89,7 +89,7 @@ export function InnerHostelFooter({
           testID={ids.open_chat}
           onPress={() => openHostelChat(dispatch, data, hostelId, false)}
         >
-          <PIcon icon="chat" variant="filled" size="iconMedium" color={theme.colors.contentPrimaryA} />
+          <PIcon icon="v2-chat-icon-1" size="iconMedium" color={theme.colors.contentPrimaryA} />
         </LoginProtectedPressable>
         <LoginProtectedButton
           style={styles.book}
@@ -109,7 +109,7 @@ const CHAT_SIZE = 48;
 
 const themedStyles = createThemedStyle((theme) => ({
   bar: {
-    backgroundColor: theme.colors.backgroundPrimaryA,
+    backgroundColor: theme.colors.backgroundPrimaryB,
     borderTopWidth: 1,
     borderTopColor: theme.colors.borderPrimary,
   },

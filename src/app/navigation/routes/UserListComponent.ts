@@ -1,0 +1,32 @@
+import { getTranslations } from '@i18n/getTranslations';
+import { AppNavigationActions } from '../AppNavigationActions';
+import { createLoginProtectedAction } from '../LoginProtectedAction';
+import { RouteNames } from '../RouteNames';
+
+/** The grid of other travellers: a hostel's guests or an activity's attendees; account logins only. */
+export class UserListComponent {
+  static readonly RouteName = RouteNames.UserListComponent;
+
+  static showHostelGuests({ hostelId }: { hostelId: string }) {
+    const texts = getTranslations().user_list.labels;
+    return createLoginProtectedAction(
+      AppNavigationActions.push(UserListComponent.RouteName, {
+        hostelId,
+        title: texts.hostel_guests_title(),
+        description: texts.activity_attendees_description(),
+      }),
+    );
+  }
+
+  static showAttendee({ activityId, users }: { activityId: string; users: unknown[] }) {
+    const texts = getTranslations().user_list.labels;
+    return createLoginProtectedAction(
+      AppNavigationActions.push(UserListComponent.RouteName, {
+        activityId,
+        users,
+        title: texts.activity_attendees_title(),
+        description: texts.activity_attendees_description(),
+      }),
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
+import { AppScreen } from '@app/components/AppScreen';
+import { InnerBaseComponent } from '@app/components/inner-base-component/InnerBaseComponent';
+import type { GalleryImage } from '@app/components/gallery/GalleryImage';
+import { InnerPageGallery } from '@app/components/gallery/InnerPageGallery';
+import type { HostelDetails } from '@app/models/HostelDetails';
+import type { InnerHostelParams } from '@app/navigation/routes/InnerHostelComponent';
+import { HostelRedux, type HostelEntry } from '@app/redux/HostelRedux';
+import type { RootState } from '@app/redux/rootSaga';
+import { Logger } from '@app/services/logger/Logger';
+import { TestIDs } from '@app/testing/TestIDs';
+import { InnerHostelContent } from './InnerHostelContent';
+import { InnerHostelFooter } from './InnerHostelFooter';
+
+export { InnerHostelComponent } from '@app/navigation/routes/InnerHostelComponent';
+
+const ids = TestIDs.hostel_details;
+const galleryIds = ids.sections.gallery.build();
+
+/** The hostel page: what the caller knew at once, the loaded details laid over it as they arrive. */
+export function InnerHostelPage({
+  hostelId,
+  hostel,
+  reservationDates,
+  hostelApi,
+  loadHostel,
+}: InnerHostelParams & { hostelId: string; hostelApi: HostelEntry; loadHostel: (hostelId: string) => void }) {
+  Logger.logRender('InnerHostelComponent');
+  useEffect(() => {
+    const task = PInteractionManager.runAfterInteractions(() => loadHostel(hostelId));
+    return () => task.cancel?.();
+  }, [hostelId, loadHostel]);
+  const info: HostelDetails = useMemo(
+    () => ({ ...(hostel as HostelDetails | undefined), ...hostelApi.data }),
+    [hostel, hostelApi.data],
+  );
+  const loading = hostel ? false : hostelApi.loading === true;
+  const hasPicture = Boolean(info.images?.length || info.mainImage?.url);
+  return (
+    <AppScreen testID={ids.views.page}>
+      <InnerBaseComponent
+        title={info.name}
+        stickToolbarEnabled={!hasPicture}
+        toolbarBackEnabled
+        backTestID={ids.actions.navigate_back}
+        scrollTestID={ids.scrolls.content}
+        analyticsName="hostel_details"
+        renderHeader={({ animatedValue }) => (
+          <InnerPageGallery
+            images={info.images as GalleryImage[] | undefined}
+            mainImage={info.mainImage as GalleryImage | undefined}
+            animatedValue={animatedValue}
+            testIDs={galleryIds}
+          />
+        )}
+        renderContent={() => (
+          <InnerHostelContent
+            data={info}
+            loading={loading}
+            error={hostelApi.error}
+            reservationDates={reservationDates}
+            hostelId={hostelId}
+          />
+        )}
+        renderFooter={() => <InnerHostelFooter data={info} hostelId={hostelId} />}
+      />
+    </AppScreen>
+  );
+}
+
+/** The hostel page route, bound to the hostel's store entry. */
+export default function InnerHostelScreen(given: Partial<InnerHostelParams>) {
+  const props = { ...given, hostelId: given.hostelId ?? '' };
+  const dispatch = useDispatch();
+  const hostelApi = useSelector((state: RootState) =>
+    HostelRedux.selectors.makeSelectHostel(state, props.hostelId),
+  );
+  const loadHostel = useCallback(
+    (hostelId: string) => dispatch(HostelRedux.actions.loadHostelRequest({ hostelId })),
+    [dispatch],
+  );
+  return <InnerHostelPage {...props} hostelApi={hostelApi} loadHostel={loadHostel} />;
+}
