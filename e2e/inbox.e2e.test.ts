@@ -49,15 +49,17 @@ afterAll(async () => {
 it('the payment persona reads its hostel conversation from the inbox and writes to it', async () => {
   await page.evaluate(() => window.__VESK_E2E__!.navigate('ConversationListComponent'));
   await inbox.view('page').toBeVisible(15000);
-  // A notifications row, when there are notifications, comes before the hostel conversation.
-  const notifications = await page.evaluate(
+  // The persona's notifications make a row above the hostel conversation.
+  await page.waitForFunction(
     () =>
-      (window.__VESK_E2E__!.getState() as { notification: { items: unknown[] } }).notification.items.length,
+      (window.__VESK_E2E__!.getState() as { notification: { items: unknown[] } }).notification.items.length >
+      0,
+    undefined,
+    { timeout: 15000 },
   );
-  const rowIndex = notifications > 0 ? 1 : 0;
-  const row = inbox.list('chat').item(rowIndex);
-  await row.toBeVisible(15000);
-  await page.getByTestId(inbox.lists.chat.item(rowIndex)).getByText('Harbour Lane Hostel').waitFor();
+  await page.getByTestId(inbox.lists.chat.item(0)).getByText('Notifications').waitFor();
+  const row = inbox.list('chat').item(1);
+  await page.getByTestId(inbox.lists.chat.item(1)).getByText('Harbour Lane Hostel').waitFor();
   for (const theme of ['light', 'dark'] as const) {
     await setTheme(theme);
     await page.waitForTimeout(300);

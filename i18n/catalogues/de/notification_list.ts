@@ -2,8 +2,8 @@ import type { Catalogue } from '../Catalogue';
 
 export const notification_list: Catalogue['notification_list'] = {
   labels: {
-    empty_title: 'Keine Unterhaltung',
-    empty_message: 'Hier sieht es etwas leer aus!\nStarten Sie jetzt ein Gespräch',
+    empty_title: 'Keine Mitteilungen',
+    empty_message: 'Wenn Ihre Unterkunft Neuigkeiten für Sie hat, erscheinen sie hier.',
     back_from_inner_page_title: 'Hinweise',
     toolbar_title: 'Benachrichtigungen',
   },

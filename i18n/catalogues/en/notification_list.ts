@@ -1,7 +1,7 @@
 export const notification_list = {
   labels: {
-    empty_title: 'No conversation',
-    empty_message: 'Looks a little bit empty here!\nStart a conversation now',
+    empty_title: 'No notifications',
+    empty_message: 'When your hostel has news for you, it will show up here.',
     back_from_inner_page_title: 'Notify',
     toolbar_title: 'Notifications',
   },

@@ -2,8 +2,8 @@ import type { Catalogue } from '../Catalogue';
 
 export const notification_list: Catalogue['notification_list'] = {
   labels: {
-    empty_title: 'No hay conversaciones',
-    empty_message: '¡Parece un poco vacío aquí!\nIniciar una conversación ahora',
+    empty_title: 'No hay notificaciones',
+    empty_message: 'Cuando tu hostal tenga novedades para ti, aparecerán aquí.',
     back_from_inner_page_title: 'Avisos',
     toolbar_title: 'Notificaciones',
   },

@@ -336,8 +336,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.NotificationListComponent,
     group: 'modal',
-    // screen: dashboard/notification/NotificationListComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/notification/NotificationListComponent'),
     analyticsName: 'notification_list',
     title: 'Vesk - Notifications',
   },

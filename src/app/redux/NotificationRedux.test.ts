@@ -101,6 +101,21 @@ describe('seen marks', () => {
     expect(failed.seenAts).toEqual({ n1: 'Tue Apr 02 2030' });
   });
 
+  it('keeps the seen-all marks over a list made before the server recorded them, until a later list', () => {
+    const unseenList = { notifications: [notification('n1'), notification('n2')] };
+    const opened = run(withItems(notification('n1')), actions.seenAllNotificationRequest({}));
+    // The list asked for with the seen-all answers first, and again after the seen-all answered.
+    const early = run(opened, actions.loadAllNotificationsSuccess(unseenList));
+    expect(selectors.selectUnseenCount(root(early))).toBe(1);
+    const answered = run(early, actions.seenAllNotificationSuccess({}));
+    const late = run(answered, actions.loadAllNotificationsSuccess(unseenList));
+    expect(selectors.selectUnseenCount(root(late))).toBe(1);
+    // A list asked for after the answer holds the server's own seen times.
+    const reloading = run(late, actions.loadAllNotificationsRequest({}));
+    const fresh = run(reloading, actions.loadAllNotificationsSuccess(unseenList));
+    expect(selectors.selectUnseenCount(root(fresh))).toBe(2);
+  });
+
   it('tells a new notification by its time after the last look', () => {
     const state = withItems(notification('n1', { createdAt: '2030-04-02T09:00:00.000Z', seenAt: 'x' }));
     expect(selectors.selectIsNewItemExist(root(state))).toBe(false);

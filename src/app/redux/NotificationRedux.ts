@@ -29,6 +29,11 @@ export type NotificationState = {
   localDeletedIds: Record<string, boolean>;
   /** `seenAts` before the last seen-all, to roll back to. */
   seenAtsBeforeSeenAll: Record<string, string>;
+  /**
+   * From a seen-all until a list asked for after its answer: a list the server made before it recorded the
+   * seen-all would otherwise bring the entries back as unseen.
+   */
+  seenAllMarks?: 'pending' | 'answered';
   lastSeenAt?: string;
 };
 
@@ -115,7 +120,7 @@ export const NotificationRedux = ReduxUtil.create({
 
     return {
       reset: define(NotificationTypes.RESET, (state: NotificationState): NotificationState => {
-        const { error: _error, ...kept } = state;
+        const { error: _error, seenAllMarks: _marks, ...kept } = state;
         return { ...kept, rateApis: {}, extendStays: {}, sentiment: {}, localDeletedIds: {}, loading: false };
       }),
 
@@ -123,6 +128,7 @@ export const NotificationRedux = ReduxUtil.create({
         NotificationTypes.LOAD_ALL_NOTIFICATIONS_REQUEST,
         (draft, payload) => {
           if (payload?.silent === false || !draft.items?.length) draft.loading = true;
+          if (draft.seenAllMarks === 'answered') delete draft.seenAllMarks;
           delete draft.error;
         },
       ),
@@ -130,7 +136,7 @@ export const NotificationRedux = ReduxUtil.create({
         NotificationTypes.LOAD_ALL_NOTIFICATIONS_SUCCESS,
         (draft, payload) => {
           draft.items = castDraft(payload?.notifications ?? []);
-          draft.seenAts = {};
+          if (!draft.seenAllMarks) draft.seenAts = {};
           draft.loading = false;
           delete draft.error;
         },
@@ -183,14 +189,20 @@ export const NotificationRedux = ReduxUtil.create({
           const now = new Date().toISOString();
           const seenAts = { ...state.seenAts };
           for (const item of state.items ?? []) if (!item.seenAt) seenAts[item.id] = now;
-          return { ...state, seenAts, seenAtsBeforeSeenAll: state.seenAts };
+          return { ...state, seenAts, seenAtsBeforeSeenAll: state.seenAts, seenAllMarks: 'pending' };
         },
       ),
-      seenAllNotificationSuccess: define<unknown>(NotificationTypes.SEEN_ALL_NOTIFICATION_SUCCESS),
+      seenAllNotificationSuccess: define<unknown>(
+        NotificationTypes.SEEN_ALL_NOTIFICATION_SUCCESS,
+        (state: NotificationState): NotificationState => ({ ...state, seenAllMarks: 'answered' }),
+      ),
       /** `error` is the failure's message only: nothing shows it. */
       seenAllNotificationFailure: define<{ error?: string }>(
         NotificationTypes.SEEN_ALL_NOTIFICATION_FAILURE,
-        (state: NotificationState): NotificationState => ({ ...state, seenAts: state.seenAtsBeforeSeenAll }),
+        (state: NotificationState): NotificationState => {
+          const { seenAllMarks: _marks, ...rest } = state;
+          return { ...rest, seenAts: state.seenAtsBeforeSeenAll };
+        },
       ),
 
       registerDeviceTokenRequest: define<{ deviceToken: string; userKey: string }>(

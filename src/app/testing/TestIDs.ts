@@ -197,11 +197,13 @@ const notification_list = new Page('notification_list')
   .action('close')
   .view('toolbar_title')
   .scroll('notifications')
+  .list('notifications')
   .section(new SectionBuilder('empty_view').view('container').label('title').label('message'))
   .section(
     new SectionBuilder('notification_item')
       .setParamName('notification_id')
       .action('container')
+      .action('extend_stay')
       .section(new SectionBuilder('sentiment').action('sad').action('neutral').action('happy')),
   )
   .section(
