@@ -98,6 +98,23 @@ describe('social sign-in through the local identity provider', () => {
     await view('FullNameComponent').toExist(20000);
   });
 
+  it('a token check that fails after the provider sign-in is shown with a retry, and the retry signs in', async () => {
+    const verifyUrl = `${inject('apiUrl')}/v1/verifyFirebaseToken`;
+    await currentContext().route(verifyUrl, (request) => request.abort('connectionrefused'));
+    const page = await openTestBuild(currentContext());
+    await action(ids.login_with_google).toBeVisible(15000);
+    chooseAccount(page, persona('activity').email);
+    await action(ids.login_with_google).tap();
+    const retry = page.getByText('Retry', { exact: true });
+    await retry.waitFor({ state: 'visible', timeout: 15000 });
+    await saveScreenshot(page, 'welcome-social-sign-in-failed');
+    await view('FeedScreen').toNotExist(0);
+    await currentContext().unroute(verifyUrl);
+    chooseAccount(page, persona('activity').email);
+    await retry.click();
+    await view('FeedScreen').toExist(20000);
+  });
+
   it('closing the account chooser leaves the welcome screen as it was', async () => {
     const page = await openTestBuild(currentContext());
     await action(ids.login_with_google).toBeVisible(15000);
