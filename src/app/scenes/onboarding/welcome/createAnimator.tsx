@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useMemo, type ReactNode } from 'react';
+import { Easing, type StyleProp, type ViewStyle } from 'react-native';
 import type { CustomAnimation } from 'react-native-animatable';
 import { PAnimatableView } from '@components-kit/animatable/PAnimatableView';
 import { useAppTheme } from '@app/theme/AppThemeManager';
@@ -25,14 +25,15 @@ export function createAnimator({
 }): React.ComponentType<AnimatorProps> {
   const animation = { from, to } as CustomAnimation;
   function Animator({ start, end, style, children }: AnimatorProps): React.ReactElement {
-    const easing = useAppTheme().motions.easing.standard;
+    const [x1, y1, x2, y2] = useAppTheme().motions.easing.standard;
+    const easing = useMemo(() => Easing.bezier(x1, y1, x2, y2), [x1, y1, x2, y2]);
     return (
       <PAnimatableView
         enabled
         animation={animation}
         delay={start}
         duration={Math.max(end - start, 1)}
-        easing={easing as never}
+        easing={easing}
         useNativeDriver={useNativeDriver}
         style={style}
       >

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { AppConfig } from '@app/config/AppConfig';
 import { RouteNames } from '@app/navigation/RouteNames';
+import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { TestIDs } from '@app/testing/TestIDs';
 import { press, renderWithStore } from '@app/testing/renderWithStore';
 import { EmailUtil } from '@app/utils/EmailUtil';
@@ -18,7 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('the blocked screen writes to support, opens the terms and leads back to the splash', () => {
+it('the blocked screen writes to support, opens the terms and leads back to the splash and the start decision', () => {
   const send = vi.spyOn(EmailUtil, 'sendEmail').mockResolvedValue();
   const open = vi.spyOn(UrlUtil, 'openUrl').mockResolvedValue();
   const { actions } = renderWithStore(<UserBlockedScreen testID="UserBlockedComponent" />);
@@ -37,4 +38,5 @@ it('the blocked screen writes to support, opens the terms and leads back to the 
   press(screen.getByTestId(ids.actions.navigate_back));
   const reset = actions.find((action) => action.type === 'RESET');
   expect(reset?.payload).toMatchObject({ routes: [{ name: RouteNames.Splash }] });
+  expect(actions.map((action) => action.type)).toContain(GlobalRedux.actions.loadAppRequest.type);
 });

@@ -5,6 +5,7 @@ import { PScreen } from '@components-kit/screen/PScreen';
 import { getTranslations } from '@i18n/getTranslations';
 import { AppConfig } from '@app/config/AppConfig';
 import { Splash } from '@app/navigation/routes/Splash';
+import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { TestIDs } from '@app/testing/TestIDs';
 import { EmailUtil } from '@app/utils/EmailUtil';
 import { UrlUtil } from '@app/utils/UrlUtil';
@@ -22,14 +23,18 @@ function writeToSupport(): Promise<void> {
   });
 }
 
-/** The blocked-account route; its back control starts over from the splash. */
+/** The blocked-account route; its back control starts over from the splash and the start decision. */
 export default function UserBlockedScreen({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   return (
     <View testID={testID} style={styles.route}>
       <PScreen testID={TestIDs.user_blocked.views.page}>
         <UserBlockedContent
-          onBack={() => dispatch(Splash.resetTo())}
+          onBack={() => {
+            dispatch(Splash.resetTo());
+            // The start decision runs again, as after a sign-out, so the splash does not stand for good.
+            dispatch(GlobalRedux.actions.loadAppRequest({}));
+          }}
           onContactUs={() => void writeToSupport()}
           onOpenTerms={() => void UrlUtil.openUrl(AppConfig.TERM_AND_CONDITION_URL)}
         />
