@@ -13,7 +13,10 @@ export type PageRequestAction<TPayload> = Action & { payload?: TPayload };
 export type PaginationRequestHandlerOptions<TState, TPayload, TItem> = {
   /** A selector that declares a second parameter (the makeSelect kind) receives the action's payload there. */
   select: (state: TState, payload: TPayload) => PaginationState<TItem> | undefined;
-  call: (request: PageRequest<TPayload, TItem>) => Promise<{ data?: Page<TItem> }> | { data?: Page<TItem> };
+  /** A function or a saga (for fetches that read the store). */
+  call: (
+    request: PageRequest<TPayload, TItem>,
+  ) => Promise<{ data?: Page<TItem> }> | { data?: Page<TItem> } | SagaIterator;
   success: (data: Page<TItem> | undefined, payload: TPayload) => Action;
   failure: (result: { error: ErrorRecord }, payload: TPayload) => Action;
 };

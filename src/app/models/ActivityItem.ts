@@ -7,6 +7,19 @@ export interface ActivityAttendee {
   [field: string]: unknown;
 }
 
+/** One occurrence of an activity. */
+export interface ActivitySnapshot {
+  attendees?: ActivityAttendee[];
+  updatedAt?: string;
+  /** Date-time of the occurrence with the hostel's offset. */
+  date?: string;
+  activityId?: string;
+  id?: string;
+  createdAt?: string;
+  price?: number;
+  [field: string]: unknown;
+}
+
 /** A hostel activity, held as the server sends it. */
 export interface ActivityItem {
   id?: string;
@@ -31,12 +44,6 @@ export interface ActivityItem {
   images?: { url?: string; [field: string]: unknown }[];
   address?: string;
   location?: Record<string, unknown>;
-  snapshot?: {
-    id?: string;
-    date?: string;
-    attendees?: ActivityAttendee[];
-    price?: number;
-    [field: string]: unknown;
-  };
+  snapshot?: ActivitySnapshot;
   [field: string]: unknown;
 }

@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { appNavigationSaga } from '@app/navigation/appNavigationSaga';
+import { activitySaga } from './activitySaga';
 import { appStartSaga } from './appStartSaga';
 import { bookingSaga } from './bookingSaga';
 import { chatSaga } from './chatSaga';
@@ -31,7 +32,7 @@ export const sagaRegistry: SagaModule[] = [
   { name: 'reservationSaga', watchers: reservationSaga },
   { name: 'unlockSaga', watchers: unlockSaga },
   { name: 'hostelSaga', watchers: hostelSaga },
-  { name: 'activitySaga', watchers: [] },
+  { name: 'activitySaga', watchers: activitySaga },
   { name: 'notificationSaga', watchers: notificationSaga },
   { name: 'chatSaga', watchers: chatSaga },
   { name: 'profileSaga', watchers: profileSaga },
