@@ -66,6 +66,15 @@ export const profileRoutes = [
         );
         return;
       }
+      // The photo part must be a file of an image type, not a record sent as text.
+      if (!/name="avatar"; filename="[^"]*"\r?\nContent-Type: image\//i.test(String(context.body ?? ''))) {
+        sendJson(
+          context.res,
+          400,
+          errorBody({ message: 'The photo must be an image file.', reason: 'validation' }),
+        );
+        return;
+      }
       const version = Date.now();
       const avatar = (size) => ({
         publicId: `avatars/${persona.id}-${version}`,

@@ -6,4 +6,6 @@ export interface AvatarFile {
   /** MIME type. */
   type: string;
   size: number;
+  /** The picked file itself, in a browser: it is what the upload sends. */
+  file?: Blob;
 }

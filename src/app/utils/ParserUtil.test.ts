@@ -68,6 +68,16 @@ describe('ParserUtil', () => {
       ]);
     });
 
+    it('sends a file picked in a browser as the file itself, under its name and type', async () => {
+      const file = new File(['png-bytes'], 'original.png', { type: 'image/png' });
+      const form = ParserUtil.createFormData({
+        avatar: { uri: 'blob:x/1', name: 'me%20photo.png', type: 'image/png', file },
+      });
+      const part = form?.get('avatar') as File;
+      expect(part).toBeInstanceOf(File);
+      expect([part.name, part.type, await part.text()]).toEqual(['me%20photo.png', 'image/png', 'png-bytes']);
+    });
+
     it.each([[{ avatar: undefined, bio: null }], [{}], [undefined]])('gives none for %j', (record) => {
       expect(ParserUtil.createFormData(record)).toBeUndefined();
     });

@@ -15,6 +15,14 @@ export type { ParserConfig } from './parser/ParserContext';
  * Where server, socket and push data enter the app: each parser reads its payload defensively (a missing
  * or wrongly typed field gives the record's default) and never throws; the rest of the app trusts the records.
  */
+/** A file picked in a browser: the record holds the file itself beside its name. */
+function webFileOf(value: unknown): { file: Blob; name?: string } | undefined {
+  const file = (value as { file?: unknown } | null)?.file;
+  if (typeof Blob === 'undefined' || !(file instanceof Blob)) return undefined;
+  const name = (value as { name?: unknown }).name;
+  return { file, name: typeof name === 'string' ? name : undefined };
+}
+
 export class ParserUtil {
   /** Called once at start-up with the callbacks the parsers need; a later call replaces them. */
   static initialize(config: ParserConfig): void {
@@ -43,7 +51,12 @@ export class ParserUtil {
     };
     for (const [name, value] of Object.entries(fields)) {
       if (value === undefined || value === null) continue;
-      if (Array.isArray(value)) value.forEach((element) => append(`${name}[]`, element));
+      const picked = webFileOf(value);
+      if (picked) {
+        // A browser's form takes the file itself; a record would go up as the text "[object Object]".
+        form.append(name, picked.file, picked.name);
+        appended = true;
+      } else if (Array.isArray(value)) value.forEach((element) => append(`${name}[]`, element));
       else if (typeof value === 'string' || typeof value === 'object') append(name, value);
       else append(name, encodeURIComponent(String(value)));
     }

@@ -1,0 +1,78 @@
+import React from 'react';
+import { fireEvent, render } from '@testing-library/react';
+import { ImagePickerService, pickFailureToShow } from '@app/services/image-picker/ImagePickerService';
+import { PermissionUtil } from '@app/services/permissions/PermissionUtil';
+import { I18nRuntime } from '@i18n/I18nRuntime';
+import { ImagePickerPressable } from './ImagePickerPressable.web';
+
+beforeAll(() => I18nRuntime.applyLocale('en'));
+afterEach(() => vi.restoreAllMocks());
+
+describe('picked results', () => {
+  it.each([
+    ['a path', { path: '/tmp/crop/a1.jpg', mime: 'image/jpeg' }, { name: 'a1.jpg', uri: '/tmp/crop/a1.jpg' }],
+    ['a list, of which the first counts', [{ uri: '/x/b.png' }, { uri: '/x/c.png' }], { name: 'b.png' }],
+    ['no path', {}, { name: 'file', uri: undefined, type: undefined }],
+  ])('%s', (_name, result, expected) => {
+    expect(ImagePickerService.convertToHttpFile(result as never)).toMatchObject(expected);
+  });
+
+  it('names a result whose path ends in "/" with a random image name', () => {
+    expect(ImagePickerService.convertToHttpFile({ uri: '/tmp/' }).name).toMatch(/^image-0\.\d+/);
+  });
+});
+
+describe('pick failures', () => {
+  it.each([
+    ['no value', undefined, undefined],
+    ['a cancelled pick', { code: 'E_PICKER_CANCELLED' }, undefined],
+    ['a declined disclosure', { reason: 'permission_confirmation_canceled' }, undefined],
+  ])('%s ends silently', (_name, failure, shown) => {
+    expect(pickFailureToShow(failure)).toBe(shown);
+  });
+
+  it('shows any other failure with its message', () => {
+    expect(pickFailureToShow(new Error('Camera is not available!'))).toMatchObject({
+      message: 'Camera is not available!',
+    });
+  });
+
+  it('the web build has neither camera nor gallery, and asks for no permission', async () => {
+    const check = vi.spyOn(PermissionUtil, 'check');
+    await expect(ImagePickerService.checkCameraPermissionOrThrow()).rejects.toThrow(
+      'Camera is not supported on the web version!',
+    );
+    await expect(ImagePickerService.checkGalleryPermissionOrThrow()).rejects.toThrow(
+      'Gallery is not supported on the web version!',
+    );
+    expect(check).not.toHaveBeenCalled();
+  });
+});
+
+describe('the browser file input', () => {
+  it('hands over the chosen file itself with its name and type, after the caller’s press', () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://host/5f1e');
+    const calls: string[] = [];
+    const onSelected = vi.fn(() => calls.push('selected'));
+    const { getByTestId } = render(
+      <ImagePickerPressable
+        testID="picker"
+        analyticsName="photo"
+        onPress={() => calls.push('press')}
+        onSelected={onSelected}
+      />,
+    );
+    const input = getByTestId('picker') as HTMLInputElement;
+    expect(input.accept).toBe('image/*');
+    const file = new File(['x'], 'my photo.png', { type: 'image/png' });
+    fireEvent.change(input, { target: { files: [file] } });
+    expect(calls).toEqual(['press', 'selected']);
+    expect(onSelected).toHaveBeenCalledWith({
+      uri: 'blob:http://host/5f1e',
+      name: 'my%20photo.png',
+      type: 'image/png',
+      size: 1,
+      file,
+    });
+  });
+});

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import type { AvatarFile } from '@app/models/AvatarFile';
+import { PPressable, type PPressableProps } from '@components-kit/pressable/PPressable';
+import { ImagePickerSheet, type ImagePickerTestIDs } from './ImagePickerSheet';
+
+export type ImagePickerPressableProps = Omit<PPressableProps, 'onPress'> & {
+  onSelected: (file: AvatarFile) => void;
+  onPress?: () => void;
+  pickerAnalyticsName?: string;
+  cameraOptionAnalyticsName?: string;
+  galleryOptionAnalyticsName?: string;
+  pickerTestIDs?: ImagePickerTestIDs;
+};
+
+/** Lets a caller's own press (closing a sheet) finish before the picker opens. */
+export const PICKER_OPEN_DELAY_MS = 800;
+
+export const pickerSheetName = (pickerAnalyticsName?: string, analyticsName?: string) =>
+  pickerAnalyticsName ?? (analyticsName ? `${analyticsName}-sheet` : undefined);
+
+/** Any content that opens the photo picker when pressed. */
+export function ImagePickerPressable({
+  children,
+  onSelected,
+  onPress,
+  pickerAnalyticsName,
+  cameraOptionAnalyticsName,
+  galleryOptionAnalyticsName,
+  pickerTestIDs,
+  ...pressableProps
+}: ImagePickerPressableProps): React.ReactElement {
+  const [isVisible, setIsVisible] = useState(false);
+  return (
+    <PPressable
+      {...pressableProps}
+      onPress={() => {
+        if (!onPress) {
+          setIsVisible(true);
+          return;
+        }
+        onPress();
+        setTimeout(() => setIsVisible(true), PICKER_OPEN_DELAY_MS);
+      }}
+    >
+      {children}
+      <ImagePickerSheet
+        isVisible={isVisible}
+        onVisibilityChanged={setIsVisible}
+        analyticsName={pickerSheetName(pickerAnalyticsName, pressableProps.analyticsName)}
+        cameraOptionAnalyticsName={cameraOptionAnalyticsName}
+        galleryOptionAnalyticsName={galleryOptionAnalyticsName}
+        testIDs={pickerTestIDs}
+        onSelected={(file) => {
+          onSelected(file);
+          setIsVisible(false);
+        }}
+      />
+    </PPressable>
+  );
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import type { AvatarFile } from '@app/models/AvatarFile';
+import { PPressable } from '@components-kit/pressable/PPressable';
+import type { ImagePickerPressableProps } from './ImagePickerPressable';
+
+export type { ImagePickerPressableProps } from './ImagePickerPressable';
+
+const inputStyle: React.CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0.001,
+  cursor: 'pointer',
+};
+
+/** The record of a file chosen in the browser; it keeps the file itself, which is what gets uploaded. */
+export function avatarFileOf(file: File): AvatarFile {
+  const uri = URL.createObjectURL(file);
+  return {
+    uri,
+    // The file's own name keeps its extension, which the upload carries.
+    name: encodeURIComponent(file.name) || uri.split('/').pop() || `image-${Math.random()}`,
+    type: file.type,
+    size: file.size,
+    file,
+  };
+}
+
+/** In a browser the content lies under an invisible file input that takes the clicks. */
+export function ImagePickerPressable({
+  children,
+  onSelected,
+  onPress,
+  testID,
+  pickerAnalyticsName: _sheetName,
+  cameraOptionAnalyticsName: _camera,
+  galleryOptionAnalyticsName: _gallery,
+  pickerTestIDs: _pickerTestIDs,
+  ...pressableProps
+}: ImagePickerPressableProps): React.ReactElement {
+  const onChange = (event: React.ChangeEvent<HTMLInputElement> & { dataTransfer?: DataTransfer }) => {
+    event.preventDefault();
+    onPress?.();
+    const files = event.dataTransfer?.files ?? event.target.files;
+    const first = files?.[0];
+    if (first) onSelected(avatarFileOf(first));
+    // The same file chosen twice in a row is a change too.
+    event.target.value = '';
+  };
+  return (
+    <PPressable {...pressableProps}>
+      {children}
+      <input
+        type="file"
+        accept="image/*"
+        name={`file-input-${Date.now()}`}
+        id={testID}
+        data-testid={testID}
+        style={inputStyle}
+        onChange={onChange}
+      />
+    </PPressable>
+  );
+}
