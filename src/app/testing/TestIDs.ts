@@ -367,6 +367,7 @@ const todo_details = new Page('todo_details')
   .build();
 
 const setting_main = new Page('setting_main')
+  .action('close')
   .action('profile_avatar')
   .action('view_profile')
   .action('edit_profile')
@@ -435,12 +436,14 @@ const edit_profile_bio = new Page('profile_bio').action('navigate_back').action(
 const hostel_terms_conditions = new Page('terms_condition').action('close').action('agree').build();
 
 const appearance_settings = new Page('appearance_settings')
+  .action('navigate_back')
   .action('auto')
   .action('light')
   .action('dark')
   .build();
 
 const setting_language = new Page('setting_language')
+  .action('navigate_back')
   .action('auto')
   .action('en')
   .action('es')

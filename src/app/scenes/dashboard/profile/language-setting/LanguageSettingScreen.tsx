@@ -28,7 +28,12 @@ export type LanguageSettingViewProps = {
 export function LanguageSettingView({ testID, selected, system, onSelect }: LanguageSettingViewProps) {
   const texts = useTranslations().setting_language;
   return (
-    <SettingsSubScreen testID={testID} pageTestID={ids.views.page} title={texts.labels.toolbar_title()}>
+    <SettingsSubScreen
+      testID={testID}
+      pageTestID={ids.views.page}
+      backTestID={ids.actions.navigate_back}
+      title={texts.labels.toolbar_title()}
+    >
       {CHOICES.map((choice) => (
         <ChoiceListItem
           key={choice}

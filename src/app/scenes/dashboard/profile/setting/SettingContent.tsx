@@ -58,6 +58,7 @@ export function SettingContent(): React.ReactElement {
         title={texts.labels.title()}
         backEnabled={false}
         closeEnabled
+        closeTestID={ids.actions.close}
         animatedScrollValue={scroll}
       />
       <PScrollView

@@ -7,6 +7,7 @@ import { AppToolbar } from '@app/components/toolbar/AppToolbar';
 export type SettingsSubScreenProps = {
   testID?: string;
   pageTestID: string;
+  backTestID: string;
   title: string;
   closeEnabled?: boolean;
   children: ReactNode;
@@ -16,6 +17,7 @@ export type SettingsSubScreenProps = {
 export function SettingsSubScreen({
   testID,
   pageTestID,
+  backTestID,
   title,
   closeEnabled = true,
   children,
@@ -27,6 +29,7 @@ export function SettingsSubScreen({
           presentation="bottom-sheet"
           title={title}
           backEnabled
+          backTestID={backTestID}
           closeEnabled={closeEnabled}
           borderEnabled
         />

@@ -29,7 +29,12 @@ export function ThemeSettingsView({ testID, selected, deviceScheme, onSelect }: 
     dark: texts.actions.dark_item_title(),
   };
   return (
-    <SettingsSubScreen testID={testID} pageTestID={ids.views.page} title={texts.labels.toolbar_title()}>
+    <SettingsSubScreen
+      testID={testID}
+      pageTestID={ids.views.page}
+      backTestID={ids.actions.navigate_back}
+      title={texts.labels.toolbar_title()}
+    >
       {CHOICES.map((choice) => (
         <ChoiceListItem
           key={choice}
