@@ -213,8 +213,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.SettingScreen,
     group: 'modal',
-    // screen: dashboard/profile/setting/SettingScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/setting/SettingScreen'),
     analyticsName: 'setting_main',
     title: 'Vesk - Settings',
   },
@@ -329,8 +328,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.LanguageSettingScreen,
     group: 'modal',
-    // screen: dashboard/profile/language-setting/LanguageSettingScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/language-setting/LanguageSettingScreen'),
     analyticsName: 'setting_language',
   },
   {
@@ -365,8 +363,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.ThemeSettingsComponent,
     group: 'modal',
-    // screen: dashboard/profile/theme-settings/ThemeSettingsComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/theme-settings/ThemeSettingsComponent'),
     analyticsName: 'appearance_settings',
     title: 'Vesk - Appearance Settings',
   },

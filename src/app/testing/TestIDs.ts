@@ -369,6 +369,7 @@ const todo_details = new Page('todo_details')
   .build();
 
 const setting_main = new Page('setting_main')
+  .action('close')
   .action('profile_avatar')
   .action('view_profile')
   .action('edit_profile')
@@ -382,7 +383,18 @@ const setting_main = new Page('setting_main')
   .action('report')
   .action('version')
   .action('logout')
+  .action('reservations')
+  .action('inbox')
+  .action('notifications')
+  .action('appearance')
+  .action('language')
+  .action('socialise')
   .label('profile_name')
+  .label('email')
+  .label('reservations_count')
+  .label('inbox_badge')
+  .label('appearance_value')
+  .label('language_value')
   .scroll('content')
   .section(new SectionBuilder('logout').action('cancel').action('logout').view('container'))
   .build();
@@ -424,6 +436,21 @@ const edit_profile_mobile = new Page('profile_mobile')
 const edit_profile_bio = new Page('profile_bio').action('navigate_back').action('save').input('bio').build();
 
 const hostel_terms_conditions = new Page('terms_condition').action('close').action('agree').build();
+
+const appearance_settings = new Page('appearance_settings')
+  .action('navigate_back')
+  .action('auto')
+  .action('light')
+  .action('dark')
+  .build();
+
+const setting_language = new Page('setting_language')
+  .action('navigate_back')
+  .action('auto')
+  .action('en')
+  .action('es')
+  .action('de')
+  .build();
 
 const setting_security = new Page('setting_security')
   .action('navigate_back')
@@ -562,6 +589,8 @@ export const TestIDs = {
   activity_list,
   todo_details,
   setting_main,
+  appearance_settings,
+  setting_language,
   edit_profile,
   edit_profile_full_name,
   edit_profile_home_town,

@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SettingContent } from './SettingContent';
+
+export { SettingScreen } from '@app/navigation/routes/SettingScreen';
+
+/** The settings route: it only shows the settings body. */
+export default function SettingRoute({ testID }: { testID?: string }): React.ReactElement {
+  return (
+    <View testID={testID} style={styles.page}>
+      <SettingContent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
