@@ -5,6 +5,8 @@ export interface SecretStoreFacility {
   removeItem(key: string): void;
   /** Where secrets must be read in before the first synchronous read (the web): settles once they are. */
   load?(): Promise<void>;
+  /** Where writes reach storage later than they return (the web): settles once every write so far has. */
+  flush?(): Promise<void>;
 }
 
 /** Secure-store keys may hold only letters, digits, ".", "-" and "_". */

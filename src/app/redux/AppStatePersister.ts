@@ -160,8 +160,15 @@ export class AppStatePersister {
   /** Starts saving the store's chosen slices after each change, at most once per throttle window. */
   attach(store: Store): () => void {
     const unsubscribe = store.subscribe(() => this.onChange(store));
+    // A page closed inside the throttle window would lose the last changes: they are written as it goes.
+    const page = typeof window !== 'undefined' && 'addEventListener' in window ? window : undefined;
+    const onPageHide = () => {
+      if (this.timer) this.flush(store);
+    };
+    page?.addEventListener('pagehide', onPageHide);
     return () => {
       unsubscribe();
+      page?.removeEventListener('pagehide', onPageHide);
       if (this.timer) clearTimeout(this.timer);
       this.timer = null;
     };

@@ -57,6 +57,16 @@ describe('store persistence', () => {
     expect(JSON.parse(storage.getString(PERSIST_KEY)!).slices.global.userLocale).toBe('de');
   });
 
+  it('a page going away writes the change still waiting for its window', () => {
+    const storage = createKeyValueStoreDouble();
+    const store = createAppStore({ storage, saga: quietSaga });
+    store.dispatch(GlobalRedux.actions.setLocale({ locale: 'es' }));
+    vi.advanceTimersByTime(0);
+    store.dispatch(GlobalRedux.actions.setLocale({ locale: 'de' }));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(storage.getString(PERSIST_KEY)!).slices.global.userLocale).toBe('de');
+  });
+
   it('a start with an unreadable record or one from another build uses what it can', () => {
     const broken = createKeyValueStoreDouble({ [PERSIST_KEY]: '{not json' });
     expect(createAppStore({ storage: broken, saga: quietSaga }).getState()).toEqual(initialState);

@@ -24,11 +24,20 @@ export class AuthStorageImpl {
     else this.secrets.removeItem(key);
   }
 
+  /**
+   * A login counts as stored only once its secret is in storage: on the web the secret is encrypted first,
+   * and a page closed before that ends would come back signed out.
+   */
+  private secretsStored(): Promise<void> {
+    return this.secrets.flush?.() ?? Promise.resolve();
+  }
+
   async login({ email, auth }: { email: string; auth: string }): Promise<void> {
     this.writeSecret(StorageKeys.AUTH_TOKEN, auth ?? '');
     await Promise.all([
       this.storage.setItem(StorageKeys.AUTH_EMAIL, email ?? ''),
       this.storage.removeItem(StorageKeys.AUTH_RESERVATION_ID),
+      this.secretsStored(),
     ]);
   }
 
@@ -45,6 +54,7 @@ export class AuthStorageImpl {
     await Promise.all([
       this.storage.setItem(StorageKeys.AUTH_EMAIL, email ?? ''),
       this.storage.setItem(StorageKeys.AUTH_RESERVATION_ID, reservationId ?? ''),
+      this.secretsStored(),
     ]);
   }
 

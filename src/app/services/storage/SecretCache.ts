@@ -12,6 +12,7 @@ export function withMemoryCache(store: SecretStoreFacility): SecretStoreFacility
       await store.load?.();
       cache.clear();
     },
+    flush: () => store.flush?.() ?? Promise.resolve(),
     getItem(key) {
       if (!cache.has(key)) cache.set(key, store.getItem(key));
       return cache.get(key) ?? null;

@@ -162,4 +162,33 @@ describe('AuthStorage', () => {
     expect(auth.getJwtToken()).toBe('');
     expect(secrets.entries.size).toBe(0);
   });
+
+  it.each([
+    ['account', (auth: AuthStorageImpl) => auth.login({ email: 'a@example.com', auth: 'u-secret' })],
+    [
+      'reservation',
+      (auth: AuthStorageImpl) =>
+        auth.loginWithReservation({ email: 'a@example.com', auth: 'r-secret', reservationId: 'R1' }),
+    ],
+  ])('the %s login is stored only once its secret has reached storage', async (_kind, login) => {
+    let written: () => void = () => undefined;
+    const slow = createSecretStoreDouble();
+    const secrets = withMemoryCache({
+      ...slow,
+      getItem: (key) => slow.getItem(key),
+      flush: () => new Promise<void>((resolve) => (written = resolve)),
+    });
+    const storage = new SyncStorageImpl({
+      store: createKeyValueStoreDouble(),
+      legacy: { getMany: async () => ({}), removeMany: async () => undefined },
+      secrets,
+    });
+    let stored = false;
+    const done = login(new AuthStorageImpl(storage, secrets)).then(() => (stored = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stored).toBe(false);
+    written();
+    await done;
+    expect(stored).toBe(true);
+  });
 });
