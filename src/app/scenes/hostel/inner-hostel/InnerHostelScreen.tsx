@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { AppScreen } from '@app/components/AppScreen';
@@ -71,7 +72,10 @@ export function InnerHostelPage({
 }
 
 /** The hostel page route, bound to the hostel's store entry. */
-export default function InnerHostelScreen(given: Partial<InnerHostelParams>) {
+export default function InnerHostelScreen({
+  testID,
+  ...given
+}: Partial<InnerHostelParams> & { testID?: string }) {
   const props = { ...given, hostelId: given.hostelId ?? '' };
   const dispatch = useDispatch();
   const hostelApi = useSelector((state: RootState) =>
@@ -81,5 +85,11 @@ export default function InnerHostelScreen(given: Partial<InnerHostelParams>) {
     (hostelId: string) => dispatch(HostelRedux.actions.loadHostelRequest({ hostelId })),
     [dispatch],
   );
-  return <InnerHostelPage {...props} hostelApi={hostelApi} loadHostel={loadHostel} />;
+  return (
+    <View testID={testID} style={styles.route}>
+      <InnerHostelPage {...props} hostelApi={hostelApi} loadHostel={loadHostel} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ route: { flex: 1 } });
