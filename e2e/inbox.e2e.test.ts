@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import { openTestBuild, saveScreenshot, setAppTheme, signedInContext } from './support/personas';
 
 type Held = {
   chat: {
@@ -18,10 +18,7 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-const setTheme = (theme: 'light' | 'dark') =>
-  page.evaluate((choice) => {
-    window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: choice } });
-  }, theme);
+const setTheme = (theme: 'light' | 'dark') => setAppTheme(page, theme);
 
 /**
  * The test build's event-log ribbon sticks out of the window's corner over the send button, so the driver's

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import { openTestBuild, saveScreenshot, setAppTheme, signedInContext } from './support/personas';
 
 type Held = {
   notification: {
@@ -27,10 +27,7 @@ const unseen = async () => {
   const { items, seenAts } = await held();
   return items.filter((item) => !item.seenAt && !seenAts[item.id]).length;
 };
-const setTheme = (theme: 'light' | 'dark') =>
-  page.evaluate((choice) => {
-    window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: choice } });
-  }, theme);
+const setTheme = (theme: 'light' | 'dark') => setAppTheme(page, theme);
 const shoot = async (name: string) => {
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.waitForTimeout(400);

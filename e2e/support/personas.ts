@@ -87,16 +87,19 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
+/** Switches the app's appearance, as the settings screen does. */
+export async function setAppTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.evaluate((choice) => {
+    window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: choice } });
+  }, theme);
+}
+
 /** Saves the page in the light appearance, then in the dark one ("<name>-light", "<name>-dark"), and goes back to light. */
 export async function saveLightAndDarkScreenshots(page: Page, name: string): Promise<void> {
-  const setTheme = (theme: 'light' | 'dark') =>
-    page.evaluate((choice) => {
-      window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: choice } });
-    }, theme);
   await page.waitForTimeout(500);
   await saveScreenshot(page, `${name}-light`);
-  await setTheme('dark');
+  await setAppTheme(page, 'dark');
   await page.waitForTimeout(500);
   await saveScreenshot(page, `${name}-dark`);
-  await setTheme('light');
+  await setAppTheme(page, 'light');
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { PImage } from '@components-kit/image/PImage';
 import { LinkedText } from '@app/components/rich-text/LinkedText';
 import { SheetModal } from '@app/components/sheet/SheetModal';
@@ -18,35 +18,46 @@ export type NotificationMessageModalProps = {
 
 const contentMinHeight = () => Math.min(0.5 * ScreenUtil.height, 375);
 
-/** A hostel's shoutout: a header picture and the hostel's text; closed only by its check mark. */
-export function ShoutoutModal({
+type MessageSheetProps = Omit<NotificationMessageModalProps, 'notificationId'> & {
+  analyticsName: string;
+  closeIcon: string | ImageSourcePropType;
+  closeTestID: string;
+  messageTestID: string;
+  containerTestID?: string;
+  containerStyle: StyleProp<ViewStyle>;
+  header?: React.ReactNode;
+};
+
+/** A hostel's text in a sheet that only its own close action closes, never a swipe. */
+function MessageSheet({
   isVisible,
   onVisibilityChanged,
   title,
   message,
-  notificationId,
-}: NotificationMessageModalProps) {
+  analyticsName,
+  closeIcon,
+  closeTestID,
+  messageTestID,
+  containerTestID,
+  containerStyle,
+  header,
+}: MessageSheetProps) {
   const styles = useThemedStyle(makeStyles);
-  const ids = TestIDs.notification_list.sections.shoutout.build({ notification_id: notificationId });
-  const side = Math.min(Math.max(0.5 * ScreenUtil.width, 72), 110);
   return (
     <SheetModal
       isVisible={isVisible}
       onVisibilityChanged={onVisibilityChanged}
       title={title}
-      analyticsName="shoutout"
+      analyticsName={analyticsName}
       swipeDirection={undefined}
-      toolbarActionIcon="checkmark-regular"
-      toolbarActionTestID={ids.actions.close}
+      toolbarActionIcon={closeIcon}
+      toolbarActionTestID={closeTestID}
       onToolbarActionPress={() => onVisibilityChanged(false)}
     >
-      <View testID={ids.views.container} style={[styles.content, { minHeight: contentMinHeight() }]}>
-        <PImage
-          source={AppResources.images.notification_shout_out_header}
-          style={{ width: side, height: side }}
-        />
+      <View testID={containerTestID} style={[containerStyle, { minHeight: contentMinHeight() }]}>
+        {header}
         <LinkedText
-          testID={ids.labels.message}
+          testID={messageTestID}
           title={message}
           externalLinksOnly
           variant="paragraphMedium"
@@ -58,40 +69,46 @@ export function ShoutoutModal({
   );
 }
 
+/** A hostel's shoutout: a header picture and the hostel's text; closed only by its check mark. */
+export function ShoutoutModal({ notificationId, ...sheet }: NotificationMessageModalProps) {
+  const styles = useThemedStyle(makeStyles);
+  const ids = TestIDs.notification_list.sections.shoutout.build({ notification_id: notificationId });
+  const side = Math.min(Math.max(0.5 * ScreenUtil.width, 72), 110);
+  return (
+    <MessageSheet
+      {...sheet}
+      analyticsName="shoutout"
+      closeIcon="checkmark-regular"
+      closeTestID={ids.actions.close}
+      messageTestID={ids.labels.message}
+      containerTestID={ids.views.container}
+      containerStyle={styles.content}
+      header={
+        <PImage
+          source={AppResources.images.notification_shout_out_header}
+          style={{ width: side, height: side }}
+        />
+      }
+    />
+  );
+}
+
 /** A custom notification from the hostel: its text alone; closed only by its close image. */
-export function CustomNotificationModal({
-  isVisible,
-  onVisibilityChanged,
-  title,
-  message,
-  notificationId,
-}: NotificationMessageModalProps) {
+export function CustomNotificationModal({ notificationId, ...sheet }: NotificationMessageModalProps) {
   const styles = useThemedStyle(makeStyles);
   const ids = TestIDs.notification_list.sections.custom_notification.build({
     notification_id: notificationId,
   });
   return (
-    <SheetModal
-      isVisible={isVisible}
-      onVisibilityChanged={onVisibilityChanged}
-      title={title}
+    <MessageSheet
+      {...sheet}
       analyticsName="custom_notification"
-      swipeDirection={undefined}
-      toolbarActionIcon={AppResources.images.ic_shoutout_close}
-      toolbarActionTestID={ids.actions.close}
-      onToolbarActionPress={() => onVisibilityChanged(false)}
-    >
-      <View testID={ids.views.container} style={[styles.custom, { minHeight: contentMinHeight() }]}>
-        <LinkedText
-          testID={ids.views.message}
-          title={message}
-          externalLinksOnly
-          variant="paragraphMedium"
-          color="contentPrimaryA"
-          style={styles.message}
-        />
-      </View>
-    </SheetModal>
+      closeIcon={AppResources.images.ic_shoutout_close}
+      closeTestID={ids.actions.close}
+      messageTestID={ids.views.message}
+      containerTestID={ids.views.container}
+      containerStyle={styles.custom}
+    />
   );
 }
 
