@@ -133,7 +133,11 @@ it('a mistyped provider asks first, and a malformed address is refused under the
   await page.getByText('Cancel').click();
   await emailField().replaceText('not-an-address');
   await emailNext().tap();
-  await page.getByText('Your email address is not valid').waitFor({ state: 'visible' });
+  // The welcome screen's form beneath reads the same error: the e-mail step's own is the one looked at.
+  await page
+    .getByTestId(TestIDs.email.views.page)
+    .getByText('Your email address is not valid')
+    .waitFor({ state: 'visible' });
 });
 
 describe.each([

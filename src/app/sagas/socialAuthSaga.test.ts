@@ -133,6 +133,16 @@ describe('social sign-in', () => {
     expect(UserRedux.selectors.selectSocialAuthApi(store.getState()).error).toBeUndefined();
   });
 
+  it('no credential from the provider ends the request without a sign-in', async () => {
+    const { store, ofType, verifyToken, settle } = start(googleSignIn({}));
+    vi.mocked(SocialAuthService.getCredential).mockResolvedValue(undefined);
+    store.dispatch(UserRedux.actions.socialAuthRequest({ authType: 'apple' }));
+    await settle();
+    expect(ofType(UserRedux.actions.socialAuthSkip.type)).toHaveLength(1);
+    expect(UserRedux.selectors.selectSocialAuthApi(store.getState()).loading).toBe(false);
+    expect(verifyToken).toHaveBeenCalledTimes(0);
+  });
+
   it('another provider failure is shown', async () => {
     const { store, settle } = start(
       Object.assign(new Error('Firebase is down'), { code: 'auth/internal-error' }),

@@ -101,7 +101,11 @@ export function* handleSocialAuthRequest(action: SocialAuthRequest) {
       SocialAuthService.getCredential,
       action.payload.authType,
     );
-    if (!credential) return;
+    if (!credential) {
+      // Nothing to sign in with: the request ends, so the welcome screen does not stay covered.
+      yield put(UserRedux.actions.socialAuthSkip({}));
+      return;
+    }
     firebase = yield call(SocialAuthService.signInWithCredential, credential);
   } catch (failure) {
     const error = ErrorUtil.from({ error: failure, retry: action });
