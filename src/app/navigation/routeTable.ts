@@ -174,8 +174,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.ActivityListComponent,
     group: 'modal',
-    // screen: activity/activity-list/ActivityListComponent
-    load: placeholder,
+    load: () => import('@app/scenes/activity/activity-list/ActivityListComponent'),
     analyticsName: 'activity_list',
     title: 'Vesk - Activities',
   },

@@ -19,7 +19,8 @@ export const LargeAvatarSize = largeAvatarSizeFor(Dimensions.get('window').width
 const LARGE_GAP = 6;
 const MAX_SHOWN_OVERFLOW = 999;
 
-export type AvatarStackItem = AvatarRecord & { id?: string | number };
+/** Any record the kit avatar can draw (a traveller, an attendee). */
+export type AvatarStackItem = { id?: string | number; [field: string]: unknown };
 
 export type AvatarStackProps<T extends AvatarStackItem> = {
   items?: T[];
@@ -120,7 +121,7 @@ export function AvatarStack<T extends AvatarStackItem>({
               itemStyle,
             ]}
           >
-            <Avatar item={item} size={itemSize} circle />
+            <Avatar item={item as AvatarRecord} size={itemSize} circle />
           </PPressable>
         );
       })}
@@ -133,7 +134,7 @@ const themedStyles = createThemedStyle((theme) => ({
   bubble: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.surfaceVariant ?? theme.colors.backgroundSecondaryA,
+    backgroundColor: theme.colors.surfaceVariant,
   },
   bubbleText: { ...theme.typography.paragraphFootnote, color: theme.colors.onSurface },
 }));

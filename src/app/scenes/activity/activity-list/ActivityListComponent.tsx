@@ -1,0 +1,20 @@
+import React from 'react';
+import { useDidMount } from '@components-kit/list/useDidMount';
+import { createLazy } from '@components-kit/lazy/createLazy';
+import type { ActivityListParams } from '@app/navigation/routes/ActivityListComponent';
+import { AnalyticsEvents } from '@app/services/analytics/AnalyticsEvents';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
+
+export { ActivityListComponent } from '@app/navigation/routes/ActivityListComponent';
+
+const ActivityListContent = createLazy(() =>
+  import('./ActivityListContent').then((module) => module.default),
+);
+
+/** The activity list route. */
+export default function ActivityListScreen(props: Partial<ActivityListParams>): React.ReactElement {
+  useDidMount(() => {
+    void AnalyticsService.logEvent(AnalyticsEvents.viewItemList({ item_category: 'activity' }));
+  });
+  return <ActivityListContent {...props} />;
+}
