@@ -196,8 +196,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.UserProfileScreen,
     group: 'modal',
-    // screen: user/profile/UserProfileComponent
-    load: placeholder,
+    load: () => import('@app/scenes/user/profile/UserProfileComponent'),
     analyticsName: 'user_profile',
     title: 'Vesk - Traveler Profile',
   },
