@@ -273,8 +273,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.NotificationSettingScreen,
     group: 'modal',
-    // screen: dashboard/profile/notification-setting/NotificationSettingScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/notification-setting/NotificationSettingScreen'),
     analyticsName: 'setting_notification',
     title: 'Vesk - Settings - Notification',
   },
