@@ -109,8 +109,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.DeleteAccountScreen,
     group: 'modal',
-    // screen: dashboard/profile/delete-account/DeleteAccountScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/delete-account/DeleteAccountScreen'),
     analyticsName: 'setting_delete_account',
     title: 'Vesk - Delete Account',
   },
@@ -220,8 +219,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.SecuritySettingsComponent,
     group: 'modal',
-    // screen: dashboard/profile/security-settings/SecuritySettingsScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/security-settings/SecuritySettingsScreen'),
     analyticsName: 'setting_security',
     title: 'Vesk - Settings - Security',
   },
