@@ -109,8 +109,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.DeleteAccountScreen,
     group: 'modal',
-    // screen: dashboard/profile/delete-account/DeleteAccountScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/delete-account/DeleteAccountScreen'),
     analyticsName: 'setting_delete_account',
     title: 'Vesk - Delete Account',
   },
@@ -218,8 +217,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.SecuritySettingsComponent,
     group: 'modal',
-    // screen: dashboard/profile/security-settings/SecuritySettingsScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/security-settings/SecuritySettingsScreen'),
     analyticsName: 'setting_security',
     title: 'Vesk - Settings - Security',
   },
@@ -271,8 +269,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.NotificationSettingScreen,
     group: 'modal',
-    // screen: dashboard/profile/notification-setting/NotificationSettingScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/notification-setting/NotificationSettingScreen'),
     analyticsName: 'setting_notification',
     title: 'Vesk - Settings - Notification',
   },

@@ -442,14 +442,24 @@ describe('UserRedux notification opt-outs', () => {
     expect(done.userSetting).toMatchObject({ loading: false, unsubscribe: saved });
   });
 
-  it('rolls back to the flags before the latest change only', () => {
+  it('a failure rolls back to the flags the server last confirmed, not to an unconfirmed earlier change', () => {
+    const confirmed = { ...saved, hostel: true, reminder: false };
     const state = run(
       initial,
-      actions.changeNotificationRequest({ app: true }),
-      actions.changeNotificationRequest({ hostel: true }),
+      actions.loadUserSettingSuccess({ data: confirmed }),
+      actions.changeNotificationRequest({ reminder: true }),
+      actions.changeNotificationRequest({ hostel: false }),
       actions.changeNotificationFailure({ error: failed() }),
     );
-    expect(state.userSetting.unsubscribe).toMatchObject({ app: true, hostel: false });
+    expect(state.userSetting.unsubscribe).toEqual(confirmed);
+    const afterSave = run(
+      state,
+      actions.changeNotificationRequest({ reminder: true }),
+      actions.changeNotificationSuccess({ data: { ...confirmed, reminder: true } }),
+      actions.changeNotificationRequest({ suggestion: true }),
+      actions.changeNotificationFailure({ error: failed() }),
+    );
+    expect(afterSave.userSetting.unsubscribe).toEqual({ ...confirmed, reminder: true });
   });
 
   it.each([

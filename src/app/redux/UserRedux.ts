@@ -526,6 +526,7 @@ export const UserRedux = ReduxUtil.create({
         draft.userSetting.loading = false;
         draft.userSetting.error = undefined;
         draft.userSetting.unsubscribe = data;
+        draft.userSetting.lastUnsubscribe = data;
       },
     ),
     loadUserSettingFailure: define.immer(
@@ -535,14 +536,13 @@ export const UserRedux = ReduxUtil.create({
         draft.userSetting.error = castDraft(error);
       },
     ),
-    /** Shown at once; the copy taken before it is what a failure puts back. */
+    /** Shown at once; a failure puts back what the server last confirmed, even under several changes. */
     changeNotificationRequest: define.immer(
       UserTypes.CHANGE_NOTIFICATION_REQUEST,
       (draft, flags: Partial<NotificationOptOuts>) => {
         const setting = draft.userSetting;
         setting.loading = true;
         setting.error = undefined;
-        setting.lastUnsubscribe = { ...setting.unsubscribe };
         Object.assign(setting.unsubscribe, flags);
       },
     ),
@@ -552,6 +552,7 @@ export const UserRedux = ReduxUtil.create({
         draft.userSetting.loading = false;
         draft.userSetting.error = undefined;
         draft.userSetting.unsubscribe = data;
+        draft.userSetting.lastUnsubscribe = data;
       },
     ),
     changeNotificationFailure: define.immer(

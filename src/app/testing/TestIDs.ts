@@ -452,6 +452,14 @@ const setting_language = new Page('setting_language')
   .action('de')
   .build();
 
+const setting_notification = new Page('setting_notification')
+  .action('navigate_back')
+  .action('reminder')
+  .action('communication')
+  .action('hostel')
+  .action('suggestion')
+  .build();
+
 const setting_security = new Page('setting_security')
   .action('navigate_back')
   .action('delete_account')
@@ -591,6 +599,7 @@ export const TestIDs = {
   setting_main,
   appearance_settings,
   setting_language,
+  setting_notification,
   edit_profile,
   edit_profile_full_name,
   edit_profile_home_town,

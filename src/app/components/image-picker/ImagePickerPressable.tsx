@@ -1,16 +1,9 @@
 import React, { useState } from 'react';
-import type { AvatarFile } from '@app/models/AvatarFile';
-import { PPressable, type PPressableProps } from '@components-kit/pressable/PPressable';
-import { ImagePickerSheet, type ImagePickerTestIDs } from './ImagePickerSheet';
+import { PPressable } from '@components-kit/pressable/PPressable';
+import { ImagePickerSheet } from './ImagePickerSheet';
+import type { ImagePickerPressableProps } from './ImagePickerTypes';
 
-export type ImagePickerPressableProps = Omit<PPressableProps, 'onPress'> & {
-  onSelected: (file: AvatarFile) => void;
-  onPress?: () => void;
-  pickerAnalyticsName?: string;
-  cameraOptionAnalyticsName?: string;
-  galleryOptionAnalyticsName?: string;
-  pickerTestIDs?: ImagePickerTestIDs;
-};
+export type { ImagePickerPressableProps } from './ImagePickerTypes';
 
 /** Lets a caller's own press (closing a sheet) finish before the picker opens. */
 export const PICKER_OPEN_DELAY_MS = 800;

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { AvatarFile } from '@app/models/AvatarFile';
 import { PPressable } from '@components-kit/pressable/PPressable';
-import type { ImagePickerPressableProps } from './ImagePickerPressable';
+import type { ImagePickerPressableProps } from './ImagePickerTypes';
 
-export type { ImagePickerPressableProps } from './ImagePickerPressable';
+export type { ImagePickerPressableProps } from './ImagePickerTypes';
 
 const inputStyle: React.CSSProperties = {
   position: 'absolute',

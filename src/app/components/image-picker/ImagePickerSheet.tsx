@@ -2,22 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 import type { AvatarFile } from '@app/models/AvatarFile';
 import { ImagePickerService, pickFailureToShow } from '@app/services/image-picker/ImagePickerService';
-import { PActionSheet, type PActionSheetProps } from '@components-kit/modal/PActionSheet';
+import { PActionSheet } from '@components-kit/modal/PActionSheet';
+import type { ImagePickerSheetProps } from './ImagePickerTypes';
 import { PActionSheetItem } from '@components-kit/modal/PActionSheetItem';
 import { PErrorToast } from '@components-kit/toast/PErrorToast';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { useTranslations } from '@i18n/useTranslations';
 
-export type ImagePickerTestIDs = { actions: { open_gallery: string; open_camera: string } };
-
-export type ImagePickerSheetProps = Omit<PActionSheetProps, 'isVisible' | 'onVisibilityChanged'> & {
-  isVisible: boolean;
-  onVisibilityChanged: (visible: boolean) => void;
-  onSelected: (file: AvatarFile) => void;
-  galleryOptionAnalyticsName?: string;
-  cameraOptionAnalyticsName?: string;
-  testIDs?: ImagePickerTestIDs;
-};
+export type { ImagePickerSheetProps, ImagePickerTestIDs } from './ImagePickerTypes';
 
 const START_DELAY_MS = 500;
 
