@@ -1,4 +1,7 @@
 import 'fake-indexeddb/auto';
+import { dropUnavoidableDependencyMessages } from './src/app/utils/DependencyNoise';
+
+dropUnavoidableDependencyMessages();
 
 class ResizeObserverStub {
   observe(): void {}

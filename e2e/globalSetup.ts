@@ -1,6 +1,6 @@
 import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain ES module shared with the command-line scripts
-import { buildWeb } from '../scripts/build-web.mjs';
+import { buildWeb, platformEnv } from '../scripts/build-web.mjs';
 // @ts-expect-error plain ES module shared with the command-line scripts
 import { serveStatic } from '../scripts/serve.mjs';
 import { startTestServer } from '../test-server/index.mjs';
@@ -23,7 +23,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     ? 'dist'
     : buildWeb({
         quiet: true,
-        env: { EXPO_PUBLIC_API_BASE_URL: platform.url, EXPO_PUBLIC_SOCKET_SERVER: platform.url },
+        env: platformEnv(platform.url),
       });
   const { server, url } = await serveStatic({ root: dist, host: '127.0.0.1', port: 0 });
   project.provide('baseUrl', url);

@@ -20,3 +20,19 @@ it('the web build (not the test build) renders the navigator', async () => {
   await view('Splash').toExist();
   await page.close();
 });
+
+it('the page names its icon and every file it loads is there', async () => {
+  const page = await browser.newPage();
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
+  await page.goto(inject('baseUrl'));
+  attachElementsTo(page);
+  await view('Splash').toExist();
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const answer = await page.request.get(new URL(icon!, inject('baseUrl')).toString());
+  expect(answer.status()).toBe(200);
+  expect(missing).toEqual([]);
+  await page.close();
+});

@@ -23,6 +23,15 @@ export function buildIconFont({ quiet = false } = {}) {
   runScript('build-icon-font.mjs', [], { quiet, what: 'icon font build' });
 }
 
+/** The build settings that point every address the app talks to (API, short links, chat socket) at one platform. */
+export function platformEnv(url) {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: url,
+    EXPO_PUBLIC_INTEGRATION_API_BASE_URL: url,
+    EXPO_PUBLIC_SOCKET_SERVER: url,
+  };
+}
+
 export function buildWeb({ projectRoot = repoRoot, outputDir = 'dist', env = {}, quiet = false } = {}) {
   if (projectRoot === repoRoot) buildIconFont({ quiet });
   const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');

@@ -1,4 +1,4 @@
-// Serves a web export from the site root, with index.html for deep paths (the bundle uses absolute /_expo paths).
+// Serves a web export from the site root, with index.html for page paths (the bundle uses absolute /_expo paths).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -66,8 +66,14 @@ export function serveStatic({ root, host = '127.0.0.1', port = 0, compress = fal
     const candidate = path.resolve(base, `.${pathname}`);
     // Never serve outside the export folder.
     const inside = candidate === base || candidate.startsWith(base + path.sep);
-    let file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : indexFile;
-    if (!inside) file = indexFile;
+    const found = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile();
+    // Only a page address (no file extension) falls back to the app page; a missing script, font or icon is
+    // a 404, so the browser reports it instead of running HTML as a script.
+    if (!found && path.extname(pathname) !== '') {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const file = found ? candidate : indexFile;
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     const packed = compressed(file, String(req.headers['accept-encoding'] ?? ''));
     if (packed) {

@@ -3,7 +3,7 @@
 // and the app is built against it. The test build answers its fixture operations by the signed-in test persona.
 import { startTestServer } from '../test-server/index.mjs';
 import { TEST_PIN, testPersonas } from '../test-server/personas.mjs';
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, platformEnv } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -13,7 +13,7 @@ const platform = process.env.EXPO_PUBLIC_API_BASE_URL
 const dist = buildWeb({
   env: {
     EXPO_PUBLIC_IS_E2E_TEST: 'true',
-    ...(platform ? { EXPO_PUBLIC_API_BASE_URL: platform.url, EXPO_PUBLIC_SOCKET_SERVER: platform.url } : {}),
+    ...(platform ? platformEnv(platform.url) : {}),
   },
 });
 const { server, url } = await serveStatic({ root: dist, host: '127.0.0.1', port });

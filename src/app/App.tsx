@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, BackHandler, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PModal } from '@components-kit/modal/PModal';
@@ -76,7 +76,9 @@ export class App extends React.Component<object, State> {
   }
 
   componentDidMount(): void {
-    this.subscriptions.push(BackHandler.addEventListener('hardwareBackPress', this.handleBackPress));
+    // Browsers have no hardware back button: their back goes through the navigation history.
+    if (Platform.OS !== 'web')
+      this.subscriptions.push(BackHandler.addEventListener('hardwareBackPress', this.handleBackPress));
     this.subscriptions.push(AppState.addEventListener('change', this.handleAppState));
     AnalyticsService.start();
     void AnalyticsService.logAppOpen();
@@ -161,7 +163,7 @@ export class App extends React.Component<object, State> {
     if (this.state.hasFailed) return null;
     return (
       <SafeAreaProvider style={styles.fill}>
-        <Col style={styles.fill}>
+        <Col style={styles.column}>
           <Provider store={store}>
             <I18nProvider>
               <AppThemeProvider>
@@ -190,4 +192,10 @@ export class App extends React.Component<object, State> {
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** On a window wider than a phone the app keeps a phone's width, centred, as mobile web apps do. */
+const APP_COLUMN_MAX_WIDTH = 480;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, alignSelf: 'center' },
+});

@@ -4,5 +4,7 @@ import 'intl-pluralrules';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
 import { installFromEntries } from './fromEntries';
+import { dropUnavoidableDependencyMessages } from './utils/DependencyNoise';
 
 installFromEntries();
+dropUnavoidableDependencyMessages();
