@@ -66,6 +66,22 @@ export default defineConfig({
     // The first import of the app's module graph is slow on a busy host; timings are never what these tests check.
     testTimeout: 20000,
     hookTimeout: 60000,
+    // IndexedDB (fake-indexeddb, under the web secret store) schedules with setImmediate: leave it real, so a
+    // test with fake timers can still wait for a secret to be written.
+    fakeTimers: {
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'Date',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'performance',
+      ],
+    },
     server: {
       deps: {
         inline: [/@react-navigation\//, /^expo/, /expo-/, /@expo\//, /react-native-/],

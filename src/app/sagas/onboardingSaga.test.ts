@@ -6,6 +6,7 @@ import { Api } from '@app/services/api/Api';
 import { ApiClient } from '@app/services/api/ApiClient';
 import type { ApiError } from '@app/services/api/ApiError';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { CachedSecretStore } from '@app/services/storage/SecretCache';
 import { UserService } from '@app/services/user/UserService';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
 import { onboardingSaga } from './onboardingSaga';
@@ -33,6 +34,8 @@ function start(onBoarding: object = { email: EMAIL }) {
 beforeAll(() => I18nRuntime.applyLocale('en'));
 
 beforeEach(async () => {
+  // The browser's secret write finishes outside the fake clock; these tests time the saga, not the write.
+  vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue();
   vi.useFakeTimers();
   await AuthStorage.logout();
 });

@@ -5,6 +5,7 @@ import { UserRedux } from '@app/redux/UserRedux';
 import { AvatarDownloader } from '@app/services/social-auth/AvatarDownloader';
 import { SocialAuthService, type SocialSignIn } from '@app/services/social-auth/SocialAuthService';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { CachedSecretStore } from '@app/services/storage/SecretCache';
 import { UserService } from '@app/services/user/UserService';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
 import { firebaseResult } from '@platform/firebase-auth/FirebaseAuthDouble';
@@ -38,7 +39,11 @@ function start(signIn: SocialSignIn | Error, verify: unknown = { data: { exists:
   return { ...harness, navigationsTo, verifyToken, settle: () => vi.advanceTimersByTimeAsync(0) };
 }
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  // The browser's secret write finishes outside the fake clock; these tests time the saga, not the write.
+  vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue();
+});
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
