@@ -8,14 +8,12 @@ import { useActivityAttendInfo } from '@app/hooks/useActivityAttendInfo';
 import type { ActivityItem } from '@app/models/ActivityItem';
 import { InnerActivityComponent } from '@app/navigation/routes/InnerActivityComponent';
 import { AppImages } from '@app/resources/AppImages';
-import { ActivityAttendButton } from '@app/scenes/activity/components/ActivityAttendButton';
+import { ActivityAttendButton, type ActivityTestIDs } from '@app/components/activity/ActivityAttendButton';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { formatFeedActivityDate } from '@app/utils/formatFeedActivityDate';
 import { ParserUtil } from '@app/utils/ParserUtil';
 
-type CardIds = React.ComponentProps<typeof ActivityAttendButton>['testIDs'] & {
-  actions: { open_details: string };
-};
+type CardIds = ActivityTestIDs & { actions: { open_details: string } };
 
 /** A square activity card of the feed's carousel. */
 export function FeedActivityCard({

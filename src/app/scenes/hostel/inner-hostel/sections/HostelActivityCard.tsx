@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
-import { AvatarStack } from '@app/components/avatar-stack/AvatarStack';
+import { AvatarStack } from '@app/components/avatar/AvatarStack';
 import { CloudImage } from '@app/components/CloudImage';
 import { useActivityAttendInfo } from '@app/hooks/useActivityAttendInfo';
 import type { ActivityItem } from '@app/models/ActivityItem';
@@ -14,15 +14,12 @@ import { UserProfileScreen } from '@app/navigation/routes/UserProfileScreen';
 
 type ProfileUser = { id?: string; state?: string; invisible?: boolean; [field: string]: unknown };
 import { AppImages } from '@app/resources/AppImages';
-import { ActivityAttendButton } from '@app/scenes/activity/components/ActivityAttendButton';
+import { ActivityAttendButton, type ActivityTestIDs } from '@app/components/activity/ActivityAttendButton';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { formatFeedActivityDate } from '@app/utils/formatFeedActivityDate';
 import { ParserUtil } from '@app/utils/ParserUtil';
 
-type CardIds = {
-  actions: { open_details: string; attend: string; un_attend: string };
-  views: { attended: string; attendable: string };
-};
+type CardIds = ActivityTestIDs & { actions: { open_details: string } };
 
 /** "Suggestion" on a dark pill at the picture's bottom end. */
 export function SuggestionBadge(): React.ReactElement {
