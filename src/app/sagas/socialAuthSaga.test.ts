@@ -57,6 +57,8 @@ describe('social sign-in', () => {
     const { store, ofType, verifyToken, settle } = start(googleSignIn({ email: login.email }), {
       data: { exists: true, data: login },
     });
+    // The login is asked for once its secret has reached the secret store.
+    await vi.waitFor(() => expect(ofType(UserRedux.actions.loginRequest.type)).toHaveLength(1));
     await settle();
     expect(verifyToken).toHaveBeenCalledWith({ token: 'firebase-token' });
     expect(AuthStorage.getUserAuthInfo()).toEqual(login);

@@ -15,6 +15,13 @@ const setAppClip = (value: boolean) =>
   Object.defineProperty(AppConfig, 'IS_APP_CLIP', { value, configurable: true });
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
+/** The secret store finishes its write on real time; the splash's wait then runs on the fake clock. */
+async function storeLogin() {
+  vi.useRealTimers();
+  await AuthStorage.login({ email: 'anna@example.com', auth: 'secret' });
+  vi.useFakeTimers();
+}
+
 beforeAll(() => I18nRuntime.applyLocale('en'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
@@ -26,7 +33,7 @@ afterEach(async () => {
 
 describe('the splash log-out offer', () => {
   it('is offered after 8 s with a stored login; confirming logs out', async () => {
-    await AuthStorage.login({ email: 'anna@example.com', auth: 'secret' });
+    await storeLogin();
     const { ofType } = renderWithStore(<SplashComponent testID="Splash" />);
     wait(LOGOUT_OFFER_AFTER_MS - 1);
     expect(logoutButton()).toBeNull();
@@ -40,7 +47,7 @@ describe('the splash log-out offer', () => {
     ['without a stored login', false, false],
     ['in the App Clip', true, true],
   ])('is never offered %s', async (_case, stored, appClip) => {
-    if (stored) await AuthStorage.login({ email: 'anna@example.com', auth: 'secret' });
+    if (stored) await storeLogin();
     setAppClip(appClip);
     renderWithStore(<SplashComponent testID="Splash" />);
     wait(LOGOUT_OFFER_AFTER_MS * 2);
@@ -48,7 +55,7 @@ describe('the splash log-out offer', () => {
   });
 
   it('is not decided once the splash has gone before its wait', async () => {
-    await AuthStorage.login({ email: 'anna@example.com', auth: 'secret' });
+    await storeLogin();
     const { view } = renderWithStore(<SplashComponent testID="Splash" />);
     const decided = vi.spyOn(AuthStorage, 'isLoggedIn');
     view.unmount();
