@@ -1,6 +1,6 @@
 import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain ES module shared with the command-line scripts
-import { buildWeb, platformEnv } from '../scripts/build-web.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
 // @ts-expect-error plain ES module shared with the command-line scripts
 import { serveStatic } from '../scripts/serve.mjs';
 import { startTestServer } from '../test-server/index.mjs';
@@ -23,7 +23,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     ? 'dist'
     : buildWeb({
         quiet: true,
-        env: platformEnv(platform.url),
+        // The integration API keeps its own host here: the deep-link tests route it to the platform.
+        env: { EXPO_PUBLIC_API_BASE_URL: platform.url, EXPO_PUBLIC_SOCKET_SERVER: platform.url },
       });
   const { server, url } = await serveStatic({ root: dist, host: '127.0.0.1', port: 0 });
   project.provide('baseUrl', url);
