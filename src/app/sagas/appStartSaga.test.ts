@@ -17,6 +17,7 @@ import { NotificationHandler } from '@app/services/notification/NotificationHand
 import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { SplashScreen } from '@app/services/splash/SplashScreen';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { CachedSecretStore } from '@app/services/storage/SecretCache';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
 import { appStartSaga, nextTickDelay } from './appStartSaga';
@@ -55,6 +56,8 @@ let stopSagas: (() => void) | undefined;
 
 beforeEach(async () => {
   vi.useFakeTimers();
+  // The browser's secret write finishes outside the fake clock; these tests time the saga, not the write.
+  vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue();
   await AuthStorage.logout();
   mocks = spies();
 });

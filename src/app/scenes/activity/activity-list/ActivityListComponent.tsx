@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDidMount } from '@components-kit/list/useDidMount';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { ActivityListParams } from '@app/navigation/routes/ActivityListComponent';
@@ -12,9 +13,18 @@ const ActivityListContent = createLazy(() =>
 );
 
 /** The activity list route. */
-export default function ActivityListScreen(props: Partial<ActivityListParams>): React.ReactElement {
+export default function ActivityListScreen({
+  testID,
+  ...props
+}: Partial<ActivityListParams> & { testID?: string }): React.ReactElement {
   useDidMount(() => {
     void AnalyticsService.logEvent(AnalyticsEvents.viewItemList({ item_category: 'activity' }));
   });
-  return <ActivityListContent {...props} />;
+  return (
+    <View testID={testID} style={styles.route}>
+      <ActivityListContent {...props} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ route: { flex: 1 } });
