@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { InnerBaseComponent } from '@app/components/inner-base-component/InnerBaseComponent';
 import type { UserProfileParams } from '@app/navigation/routes/UserProfileScreen';
@@ -18,7 +18,7 @@ import { useUserProfileData } from './useUserProfileData';
 type Props = UserProfileParams & { testID?: string };
 
 /** One traveller's page: photo, name, biography and "My Travels"; the signed-in one's or another's. */
-export default function UserProfileComponent({ testID: _testID, ...params }: Props): React.ReactElement {
+export default function UserProfileComponent({ testID, ...params }: Props): React.ReactElement {
   Logger.logRender('user profile');
   const dispatch = useDispatch();
   const [data, isOtherProfile] = useUserProfileData(params);
@@ -43,7 +43,7 @@ export default function UserProfileComponent({ testID: _testID, ...params }: Pro
   }, []);
 
   return (
-    <>
+    <View testID={testID} style={styles.route}>
       <InnerBaseComponent
         title={`${data.firstName} ${data.lastName}`}
         stickToolbarEnabled={!data.mavatar}
@@ -79,6 +79,8 @@ export default function UserProfileComponent({ testID: _testID, ...params }: Pro
           setIsVisible={setSheetVisible}
         />
       ) : null}
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ route: { flex: 1 } });
