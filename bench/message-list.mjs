@@ -1,61 +1,20 @@
 // Message-list figures in headless Chromium: mounting the conversation's message list with its rows over
 // 10,000 messages and appending one live message, next to a plain inverted platform list of the same messages.
-import path from 'node:path';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { serveStatic } from '../scripts/serve.mjs';
-import { emit, launch, median } from './lib.mjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const benchDir = path.dirname(new URL(import.meta.url).pathname);
-const repoRoot = path.resolve(benchDir, '..');
-const KINDS = ['messages', 'flat'];
-
-async function onFreshPage(browser, url, work) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.__bench?.mount === 'function', null, { timeout: 60000 });
-    return await work(page);
-  } finally {
-    await context.close();
-  }
-}
-
-const round = (value) => +value.toFixed(1);
-const ratio = (a, b) => +(a / b).toFixed(2);
+import { emit, median } from './lib.mjs';
+import { ratio, round, RUNS, runListBench } from './list-bench.mjs';
 
 export async function benchMessageList() {
-  const dist = buildWeb({
-    projectRoot: path.join(benchDir, 'message-list-app'),
-    outputDir: path.join(repoRoot, 'bench-dist', 'message-list'),
-    quiet: true,
-  });
-  const site = await serveStatic({ root: dist });
-  const browser = await launch();
-  const mount = Object.fromEntries(KINDS.map((kind) => [kind, { ms: [], rows: [] }]));
-  const append = Object.fromEntries(KINDS.map((kind) => [kind, { ms: [], redrawn: [] }]));
   let newestAtBottom = true;
-  try {
-    // Interleaved, each on a fresh page, so machine noise and a warm engine favour neither.
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const kind of KINDS) {
-        await onFreshPage(browser, site.url, async (page) => {
-          const mounted = await page.evaluate((name) => window.__bench.mount(name), kind);
-          mount[kind].ms.push(mounted.ms);
-          mount[kind].rows.push(mounted.mountedRows);
-          if (kind === 'messages')
-            newestAtBottom &&= await page.evaluate(() => window.__bench.firstRowAtBottom());
-          const appended = await page.evaluate(() => window.__bench.appendLive());
-          append[kind].ms.push(appended.ms);
-          append[kind].redrawn.push(appended.redrawnRows);
-        });
-      }
-    }
-  } finally {
-    await browser.close();
-    site.server.close();
-  }
+  const { mount, append } = await runListBench({
+    app: 'message-list',
+    kinds: ['messages', 'flat'],
+    appendKinds: ['messages', 'flat'],
+    afterMount: async (page, kind) => {
+      if (kind === 'messages')
+        newestAtBottom &&= await page.evaluate(() => window.__bench.firstRowAtBottom());
+    },
+    append: (page) => page.evaluate(() => window.__bench.appendLive()),
+  });
   const m = (kind) => median(mount[kind].ms);
   emit({
     figure: 'message_list_mount_ms',

@@ -1,6 +1,6 @@
 // A page for the message-list figures: the conversation's message list with its rows over 10,000 messages,
 // next to a plain inverted platform list of the same messages, driven from the benchmark through window.__bench.
-import React, { useLayoutEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -17,9 +17,9 @@ import { AppThemeProvider } from '@app/theme/AppThemeProvider';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { I18nContext } from '@i18n/I18nContext';
 import { I18nRuntime } from '@i18n/I18nRuntime';
+import { createListHarness } from '../list-harness';
 
 type Kind = 'messages' | 'flat';
-type View_ = { kind: Kind | null; state: ConversationState | null; stamp: number };
 
 const MESSAGES = 10000;
 const ME = 'traveler-me';
@@ -67,22 +67,7 @@ const renderMessage = ({ item }: { item: ChatMessage }) => (
 const renderPlain = ({ item }: { item: ChatMessage }) => <PlainRow item={item} />;
 const noop = () => undefined;
 
-let onCommit: (() => void) | null = null;
-function Committed({ stamp, children }: { stamp: number; children: ReactNode }) {
-  useLayoutEffect(() => {
-    onCommit?.();
-    onCommit = null;
-  }, [stamp]);
-  return <>{children}</>;
-}
-
-let setView: (view: View_) => void = noop;
-let current: View_ = { kind: null, state: null, stamp: 0 };
-
-function Harness() {
-  const [view, set] = useState<View_>(current);
-  setView = set;
-  const { kind, state, stamp } = view;
+const { Harness, show, settle, current } = createListHarness<Kind, ConversationState>(({ kind, state }) => {
   let list: ReactNode = null;
   if (state && kind === 'messages')
     list = (
@@ -98,10 +83,10 @@ function Harness() {
     list = <FlatList inverted data={state.items} renderItem={renderPlain} keyExtractor={messageKeyOf} />;
   return (
     <View testID="bench.root" style={styles.fill}>
-      <Committed stamp={stamp}>{list}</Committed>
+      {list}
     </View>
   );
-}
+});
 
 const store = createStore(combineReducers(ReduxUtil.extractReducers(ChatRedux, PaymentRedux, GlobalRedux)));
 const metrics = {
@@ -123,33 +108,6 @@ function Page() {
   );
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-const mountedRows = () => document.querySelectorAll('[data-testid="bench.row"]').length;
-
-/** Time until the change is committed and the next frame has been drawn. */
-async function show(next: Omit<View_, 'stamp'>): Promise<number> {
-  const start = performance.now();
-  const committed = new Promise<void>((resolve) => (onCommit = resolve));
-  current = { ...next, stamp: current.stamp + 1 };
-  setView(current);
-  await committed;
-  await nextFrame();
-  return performance.now() - start;
-}
-
-/** The platform list fills its window in batches after mounting; wait until the count holds. */
-async function settle(): Promise<number> {
-  let last = -1;
-  let steady = 0;
-  for (let waited = 0; waited < 5000 && steady < 6; waited += 50) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const count = mountedRows();
-    steady = count === last ? steady + 1 : 0;
-    last = count;
-  }
-  return last;
-}
-
 declare global {
   interface Window {
     __bench: {
@@ -169,12 +127,12 @@ void I18nRuntime.applyLocale('en').then(() => {
       return { ms, mountedRows: await settle() };
     },
     async appendLive() {
-      const held = current.state as ConversationState;
+      const held = current().state as ConversationState;
       const live = { ...message(MESSAGES + 1), sender: STAFF, status: 'sent' as const };
       const state = { ...held, items: [live].concat(held.items ?? []), total: (held.total ?? 0) + 1 };
       await settle();
       rowRenders = 0;
-      const ms = await show({ kind: current.kind, state });
+      const ms = await show({ kind: current().kind, state });
       const mounted = await settle();
       return { ms, redrawnRows: Math.max(0, rowRenders - 1), mountedRows: mounted };
     },
