@@ -74,17 +74,27 @@ type PageActions<TItem> = {
 /** A page of reviews or activities: a first page starts at offset 0, a next one after the pages held. */
 function pageHandler<TItem>(
   select: (state: never) => PagedList<TItem>,
-  load: (request: PagePayload & { limit: number; offset: number }) => Promise<ApiResponse<ListPage<TItem>>>,
+  // Named, not passed, so the service is looked up when the page is asked for.
+  load: 'getHostelReviewList' | 'getHostelActivitiesList',
   firstPage: boolean,
   { success, failure }: PageActions<TItem>,
 ) {
   return PaginationUtil.createPaginationRequestHandler<unknown, PagePayload, TItem>({
     select: (state) => ReducerUtil.page(select(state as never)),
     call: ({ limit, offset, payload }) =>
-      load({ hostelId: payload.hostelId, limit, offset: firstPage ? 0 : offset }),
+      HostelService[load]({ hostelId: payload.hostelId, limit, offset: firstPage ? 0 : offset }) as Promise<
+        ApiResponse<ListPage<TItem>>
+      >,
     success: (data) => success(data ?? {}),
     failure: ({ error }) => failure({ error }),
   });
+}
+
+/** Latest request wins, so a refresh replaces a page still on its way. */
+function pageWatcher<TItem>(type: string, ...handler: Parameters<typeof pageHandler<TItem>>): Saga {
+  return function* watchPages() {
+    yield takeLatest(type, pageHandler(...handler));
+  };
 }
 
 export function* handleLoadGroupHostelList(action: SliceAction<GroupListRequest>): SagaIterator {
@@ -134,42 +144,46 @@ export const hostelSaga: Saga[] = [
   function* watchLoadHostel() {
     yield takeLatestPerHostel(actions.loadHostelRequest.type, handleLoadHostelRequest);
   },
-  function* watchActivitiesFirstPage() {
-    yield takeLatest(
-      actions.loadHostelActivitiesFirstPageRequest.type,
-      pageHandler(selectors.selectHostelActivitiesApi, HostelService.getHostelActivitiesList, true, {
-        success: actions.loadHostelActivitiesFirstPageSuccess,
-        failure: actions.loadHostelActivitiesFirstPageFailure,
-      }),
-    );
-  },
-  function* watchActivitiesNextPage() {
-    yield takeLatest(
-      actions.loadHostelActivitiesNextPageRequest.type,
-      pageHandler(selectors.selectHostelActivitiesApi, HostelService.getHostelActivitiesList, false, {
-        success: actions.loadHostelActivitiesNextPageSuccess,
-        failure: actions.loadHostelActivitiesNextPageFailure,
-      }),
-    );
-  },
-  function* watchReviewsFirstPage() {
-    yield takeLatest(
-      actions.loadHostelReviewsFirstPageRequest.type,
-      pageHandler(selectors.selectHostelReviewsApi, HostelService.getHostelReviewList, true, {
-        success: actions.loadHostelReviewsFirstPageSuccess,
-        failure: actions.loadHostelReviewsFirstPageFailure,
-      }),
-    );
-  },
-  function* watchReviewsNextPage() {
-    yield takeLatest(
-      actions.loadHostelReviewsNextPageRequest.type,
-      pageHandler(selectors.selectHostelReviewsApi, HostelService.getHostelReviewList, false, {
-        success: actions.loadHostelReviewsNextPageSuccess,
-        failure: actions.loadHostelReviewsNextPageFailure,
-      }),
-    );
-  },
+  pageWatcher(
+    actions.loadHostelActivitiesFirstPageRequest.type,
+    selectors.selectHostelActivitiesApi,
+    'getHostelActivitiesList',
+    true,
+    {
+      success: actions.loadHostelActivitiesFirstPageSuccess,
+      failure: actions.loadHostelActivitiesFirstPageFailure,
+    },
+  ),
+  pageWatcher(
+    actions.loadHostelActivitiesNextPageRequest.type,
+    selectors.selectHostelActivitiesApi,
+    'getHostelActivitiesList',
+    false,
+    {
+      success: actions.loadHostelActivitiesNextPageSuccess,
+      failure: actions.loadHostelActivitiesNextPageFailure,
+    },
+  ),
+  pageWatcher(
+    actions.loadHostelReviewsFirstPageRequest.type,
+    selectors.selectHostelReviewsApi,
+    'getHostelReviewList',
+    true,
+    {
+      success: actions.loadHostelReviewsFirstPageSuccess,
+      failure: actions.loadHostelReviewsFirstPageFailure,
+    },
+  ),
+  pageWatcher(
+    actions.loadHostelReviewsNextPageRequest.type,
+    selectors.selectHostelReviewsApi,
+    'getHostelReviewList',
+    false,
+    {
+      success: actions.loadHostelReviewsNextPageSuccess,
+      failure: actions.loadHostelReviewsNextPageFailure,
+    },
+  ),
   function* watchGroupHostelList() {
     yield takeEvery(actions.loadGroupHostelListFirstPageRequest.type, handleLoadGroupHostelList);
   },
