@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render } from '@testing-library/react';
+import { Platform } from 'react-native';
 import { ImagePickerService, pickFailureToShow } from '@app/services/image-picker/ImagePickerService';
 import { PermissionUtil } from '@app/services/permissions/PermissionUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
@@ -47,6 +48,33 @@ describe('pick failures', () => {
     );
     expect(check).not.toHaveBeenCalled();
   });
+});
+
+describe('native permission round trips', () => {
+  const os = Platform.OS;
+  beforeEach(() => ((Platform as { OS: string }).OS = 'android'));
+  afterEach(() => ((Platform as { OS: string }).OS = os));
+
+  it.each([
+    ['camera', () => ImagePickerService.checkCameraPermissionOrThrow()],
+    ['gallery', () => ImagePickerService.checkGalleryPermissionOrThrow()],
+  ])(
+    'a declined %s disclosure fails silently; an accepted one checks again without asking',
+    async (_kind, ask) => {
+      const check = vi.spyOn(PermissionUtil, 'check').mockResolvedValue('denied');
+      const request = vi.spyOn(PermissionUtil, 'request').mockResolvedValueOnce('canceled');
+      const declined = await ask().catch((failure: unknown) => failure);
+      expect(pickFailureToShow(declined)).toBeUndefined();
+      request.mockResolvedValueOnce('granted');
+      check.mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
+      await ask();
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(request.mock.calls[1][1]).toMatchObject({
+        title: expect.any(String),
+        buttonPositive: expect.any(String),
+      });
+    },
+  );
 });
 
 describe('the browser file input', () => {

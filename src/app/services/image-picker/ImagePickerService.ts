@@ -36,7 +36,7 @@ const PICKER_OPTIONS: ExpoImagePicker.ImagePickerOptions = {
 const isIOS = () => Platform.OS === 'ios';
 const isWeb = () => Platform.OS === 'web';
 
-type Prompt = { title: string; message: string; cancel: string; open_setting: string };
+type Prompt = { title(): string; message(): string; cancel(): string; open_setting(): string };
 
 function disclosure(texts: {
   title: string;
@@ -59,12 +59,12 @@ function disclosure(texts: {
 function visitSettings(prompt: Prompt, firstWaitMs: number): Promise<void> {
   return new Promise((resolve, reject) => {
     SystemAlert.show(
-      prompt.title,
-      prompt.message,
+      prompt.title(),
+      prompt.message(),
       [
-        { text: prompt.cancel, style: 'cancel', onPress: () => reject(undefined) },
+        { text: prompt.cancel(), style: 'cancel', onPress: () => reject(undefined) },
         {
-          text: prompt.open_setting,
+          text: prompt.open_setting(),
           onPress: () => {
             AppConfig.ignoreNextAppPauseAndResume();
             void PermissionsService.openSettings()
@@ -81,6 +81,26 @@ function visitSettings(prompt: Prompt, firstWaitMs: number): Promise<void> {
   });
 }
 
+/** Asks for a denied permission behind its disclosure; a declined disclosure throws a silent failure. */
+async function askPermission(
+  permission: Parameters<typeof PermissionUtil.request>[0],
+  texts: { title(): string; message(): string; confirm(): string; cancel(): string },
+  canceledMessage: string,
+): Promise<void> {
+  const answer = await PermissionUtil.request(
+    permission,
+    disclosure({
+      title: texts.title(),
+      message: texts.message(),
+      confirm: texts.confirm(),
+      cancel: texts.cancel(),
+    }),
+  );
+  if (answer === 'canceled') {
+    throw ErrorUtil.create({ message: canceledMessage, reason: PERMISSION_CONFIRMATION_CANCELED });
+  }
+}
+
 /** The camera and gallery picks of the profile photo, with their permission round trips. */
 export class ImagePickerService {
   static async checkCameraPermissionOrThrow(askIfNeeded = true): Promise<PermissionRequestResult> {
@@ -90,35 +110,16 @@ export class ImagePickerService {
     const status = await PermissionUtil.check(permission);
     if (status === 'unavailable') throw new Error(texts.camera_is_not_available());
     if (status === 'denied' && askIfNeeded) {
-      const platformTexts = texts.request_permission.camera[isIOS() ? 'ios' : 'android'];
-      const answer = await PermissionUtil.request(
+      await askPermission(
         permission,
-        disclosure({
-          title: platformTexts.title(),
-          message: platformTexts.message(),
-          confirm: platformTexts.confirm(),
-          cancel: platformTexts.cancel(),
-        }),
+        texts.request_permission.camera[isIOS() ? 'ios' : 'android'],
+        texts.request_permission.camera.confirmation_canceled(),
       );
-      if (answer === 'canceled') {
-        throw ErrorUtil.create({
-          message: texts.request_permission.camera.confirmation_canceled(),
-          reason: PERMISSION_CONFIRMATION_CANCELED,
-        });
-      }
       return ImagePickerService.checkCameraPermissionOrThrow(false);
     }
     if (status === 'blocked' && askIfNeeded) {
       const alert = texts.camera_is_blocked_alert;
-      await visitSettings(
-        {
-          title: alert.title(),
-          message: alert.message(),
-          cancel: alert.cancel(),
-          open_setting: alert.open_setting(),
-        },
-        2000,
-      );
+      await visitSettings(alert, 2000);
       return ImagePickerService.checkCameraPermissionOrThrow(false);
     }
     return status;
@@ -132,35 +133,16 @@ export class ImagePickerService {
     if (status === 'unavailable') throw new Error(texts.gallery_is_not_available());
     if (status === 'denied' && askIfNeeded) {
       AppConfig.ignoreNextAppPauseAndResume();
-      const platformTexts = texts.request_permission.gallery[isIOS() ? 'ios' : 'android'];
-      const answer = await PermissionUtil.request(
+      await askPermission(
         permission,
-        disclosure({
-          title: platformTexts.title(),
-          message: platformTexts.message(),
-          confirm: platformTexts.confirm(),
-          cancel: platformTexts.cancel(),
-        }),
+        texts.request_permission.gallery[isIOS() ? 'ios' : 'android'],
+        texts.request_permission.gallery.confirmation_canceled(),
       );
-      if (answer === 'canceled') {
-        throw ErrorUtil.create({
-          message: texts.request_permission.gallery.confirmation_canceled(),
-          reason: PERMISSION_CONFIRMATION_CANCELED,
-        });
-      }
       return ImagePickerService.checkGalleryPermissionOrThrow(false);
     }
     if (status === 'blocked' && askIfNeeded) {
       const alert = texts.gallery_is_blocked_alert[isIOS() ? 'ios' : 'android'];
-      await visitSettings(
-        {
-          title: alert.title(),
-          message: alert.message(),
-          cancel: alert.cancel(),
-          open_setting: alert.open_setting(),
-        },
-        1000,
-      );
+      await visitSettings(alert, 1000);
       return ImagePickerService.checkGalleryPermissionOrThrow(false);
     }
   }
