@@ -3,15 +3,6 @@ import { dropUnavoidableDependencyMessages } from './src/app/utils/DependencyNoi
 
 dropUnavoidableDependencyMessages();
 
-// The web secret store opens its key once, through IndexedDB, whose stand-in here runs on timers: it is
-// opened before any test fakes them, so a login that waits for its secret to be stored never stalls.
-{
-  const { SecretStore } = await import('./platform/secure-store/SecretStore.web');
-  SecretStore.setItem('setup_probe', 'x');
-  await SecretStore.flush();
-  SecretStore.removeItem('setup_probe');
-}
-
 class ResizeObserverStub {
   observe(): void {}
   unobserve(): void {}
