@@ -14,14 +14,18 @@ export function HtmlContentView({ content }: HtmlContentViewProps): React.ReactE
     () => ({ __html: HtmlSanitizer.sanitize(HtmlContentUtil.prepareForWeb(content)) }),
     [content],
   );
-  const blockStyle = useMemo(
-    () => ({
+  // Raw markup would otherwise inherit the browser's default serif face instead of the app's text face.
+  const blockStyle = useMemo(() => {
+    const { fontFamily, fontSize, lineHeight } = theme.typography.paragraphMedium;
+    return {
       paddingTop: theme.spacing.spacing_2,
       paddingBottom: theme.spacing.spacing_2,
       color: theme.colors.contentPrimaryA,
-    }),
-    [theme],
-  );
+      fontFamily,
+      fontSize,
+      lineHeight: lineHeight === undefined ? undefined : `${lineHeight}px`,
+    };
+  }, [theme]);
 
   // A schemeless address would otherwise be read by the browser as a path inside the app.
   const onClick = useCallback((event: MouseEvent<HTMLDivElement>) => {
