@@ -68,6 +68,8 @@ it('"View all" lists every service; the rules and terms rows open their sheets',
   await page.getByText('Rent a bike').waitFor();
   expect(await list.textContent()).not.toContain('laundry');
   await page.waitForTimeout(600);
+  // The sheet's toolbar stays in sight: nothing lets the page itself scroll under the click.
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
   await saveScreenshot(page, 'stay-6-concierge-list');
   await page.getByText('Terms & Conditions').last().click();
   await page.getByText('Guests must show an ID at check-in.').waitFor({ timeout: 15000 });

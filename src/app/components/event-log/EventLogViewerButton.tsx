@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PTouchable } from '@components-kit/pressable/PTouchable';
 import { PText } from '@components-kit/text/PText';
@@ -14,21 +15,25 @@ export function EventLogViewerButton(): React.ReactElement | null {
   const styles = useThemedStyle(themedStyles);
   if (!AppConfig.IS_EVENT_LOGGER_ENABLED) return null;
   return (
-    <PTouchable
-      testID={TestIDs.event_log_viewer.actions.toggle}
-      analyticsName="event_log_viewer_toggle"
-      opacity
-      style={styles.tab}
-      onPress={() => dispatch(AnalyticsRedux.actions.setExpanded({ expanded: !expanded }))}
-    >
-      <PText variant="paragraphXSmall" color="contentPrimaryB">
-        {expanded ? 'Hide' : 'Show'}
-      </PText>
-    </PTouchable>
+    <View pointerEvents="box-none" style={styles.corner}>
+      <PTouchable
+        testID={TestIDs.event_log_viewer.actions.toggle}
+        analyticsName="event_log_viewer_toggle"
+        opacity
+        style={styles.tab}
+        onPress={() => dispatch(AnalyticsRedux.actions.setExpanded({ expanded: !expanded }))}
+      >
+        <PText variant="paragraphXSmall" color="contentPrimaryB">
+          {expanded ? 'Hide' : 'Show'}
+        </PText>
+      </PTouchable>
+    </View>
   );
 }
 
 const themedStyles = createThemedStyle((theme) => ({
+  // The tab hangs over the screen's corner; the box clips it there, so nothing grows the page and lets it scroll.
+  corner: { position: 'absolute', bottom: 0, end: 0, width: 100, height: 100, overflow: 'hidden' },
   tab: {
     position: 'absolute',
     bottom: -12,
