@@ -23,7 +23,7 @@ export class NavigationActions {
   }
 
   static navigate(name: string, params?: object, options?: NavigationOptions): NavigationAction {
-    return flag(CommonActions.navigate({ name, params }), options);
+    return flag(CommonActions.navigate(name, params), options);
   }
 
   static resetTo(name: string, params: object = {}, options?: NavigationOptions): NavigationAction {

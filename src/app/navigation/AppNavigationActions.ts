@@ -12,12 +12,12 @@ export class AppNavigationActions {
   }
 
   static navigate(name: string, params?: object, options?: NavigationOptions): NavigationAction {
-    return flag(CommonActions.navigate({ name, params }), options);
+    return flag(CommonActions.navigate(name, params), options);
   }
 
   /** Like `navigate`, but a route already on the stack is returned to with the new parameters, closing what lies above it. */
   static navigateOrReturn(name: string, params?: object, options?: NavigationOptions): NavigationAction {
-    return flag(CommonActions.navigate({ name, params, pop: true }), options);
+    return flag(CommonActions.navigate(name, params, { pop: true }), options);
   }
 
   static resetTo(name: string, params?: object, options?: NavigationOptions): NavigationAction {
