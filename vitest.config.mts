@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { createLogger, transformWithOxc, type Plugin } from 'vite';
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { calendarSourcesTransform, workletsTransform } from './vitest.transforms.mts';
 
@@ -15,12 +15,18 @@ export const aliases = {
   '@platform': path.join(root, 'platform'),
 };
 
-// Expo packages ship source maps without their sources; vite would warn once per module.
-const logger = createLogger();
-const warn = logger.warn.bind(logger);
-logger.warn = (message, options) => {
-  if (message.startsWith('Sourcemap for')) return;
-  warn(message, options);
+// Expo packages ship source maps whose sources they leave out of the package; vite would warn once per module.
+// Vitest installs its own logger over any `customLogger`, so the one line is dropped from the resolved logger.
+const missingSourcesMessage = /^Sourcemap for ".*" points to missing source files$/;
+const quietMissingSources: Plugin = {
+  name: 'quiet-missing-dependency-sources',
+  configResolved({ logger }) {
+    const warnOnce = logger.warnOnce.bind(logger);
+    logger.warnOnce = (message, options) => {
+      if (missingSourcesMessage.test(message) && message.includes('/node_modules/')) return;
+      warnOnce(message, options);
+    };
+  },
 };
 
 // Packages that ship JSX in plain .js files (Metro's Babel takes it; vite reads .js as plain script).
@@ -36,8 +42,7 @@ const jsxInJs: Plugin = {
 };
 
 export default defineConfig({
-  customLogger: logger,
-  plugins: [jsxInJs, workletsTransform, calendarSourcesTransform],
+  plugins: [quietMissingSources, jsxInJs, workletsTransform, calendarSourcesTransform],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,3 +1,8 @@
+// The pulse loops: each pass starts the next from the last one's end, which the platform's test stand-in refuses.
+vi.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock', () =>
+  vi.importActual('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
+);
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import * as Animatable from 'react-native-animatable';
@@ -19,7 +24,8 @@ function cssColor(value: string): string {
 const box = (index: number) => screen.getByTestId(`passcode-box-${index}`);
 const borderOf = (index: number) => getComputedStyle(box(index)).borderTopColor;
 
-function view(props: Partial<Props> = {}) {
+/** Renders and lets the hidden field's deferred mount land. */
+async function view(props: Partial<Props> = {}) {
   const onChangeText = vi.fn();
   const element = (next: Partial<Props>) => (
     <ThemeManager.ThemeProvider theme={KitLightTheme}>
@@ -27,6 +33,7 @@ function view(props: Partial<Props> = {}) {
     </ThemeManager.ThemeProvider>
   );
   const rendered = render(element({}));
+  await act(async () => undefined);
   return { onChangeText, update: (next: Partial<Props>) => rendered.rerender(element(next)) };
 }
 
@@ -63,7 +70,7 @@ describe('cleanPassCode', () => {
 
 describe('PassCodeInput', () => {
   it('hands the owner only the digits of what is typed, with a selection haptic', async () => {
-    const { onChangeText } = view({ value: '12' });
+    const { onChangeText } = await view({ value: '12' });
     const input = await field();
     fireEvent.change(input, { target: { value: ' 12-3 ' } });
     fireEvent.change(input, { target: { value: '1' } });
@@ -72,47 +79,47 @@ describe('PassCodeInput', () => {
   });
 
   it('cuts a long paste at the length limit before cleaning it', async () => {
-    view({ maxLength: 4 });
+    await view({ maxLength: 4 });
     const input = await field();
     expect(input.maxLength).toBe(4);
   });
 
   it('passes nothing on while loading', async () => {
-    const { onChangeText } = view({ value: '12', loading: true });
+    const { onChangeText } = await view({ value: '12', loading: true });
     fireEvent.change(await field(), { target: { value: '123' } });
     expect(onChangeText).not.toHaveBeenCalled();
     expect(selection).not.toHaveBeenCalled();
   });
 
-  it('draws a box per digit, the next-digit border and dots for the empty boxes', () => {
-    view({ value: '12', maxLength: 4 });
+  it('draws a box per digit, the next-digit border and dots for the empty boxes', async () => {
+    await view({ value: '12', maxLength: 4 });
     expect([0, 1, 2, 3].map((index) => box(index).textContent)).toEqual(['1', '2', '', '']);
     expect(borderOf(2)).toBe(cssColor(colors.borderAccent));
     expect([0, 1, 3].map(borderOf)).toEqual(Array(3).fill(cssColor(colors.borderTertiary)));
     expect(screen.queryByTestId('passcode-box-4')).toBeNull();
   });
 
-  it('marks every empty box on error, the next-digit box included', () => {
-    view({ value: '1', error: 'Wrong code' });
+  it('marks every empty box on error, the next-digit box included', async () => {
+    await view({ value: '1', error: 'Wrong code' });
     expect([0, 1, 2, 3].map(borderOf)).toEqual([
       cssColor(colors.borderTertiary),
       ...Array(3).fill(cssColor(colors.borderDanger)),
     ]);
   });
 
-  it('draws one box per character of a value longer than the limit', () => {
-    view({ value: '123456', maxLength: 4 });
+  it('draws one box per character of a value longer than the limit', async () => {
+    await view({ value: '123456', maxLength: 4 });
     expect(box(5).textContent).toBe('6');
   });
 
   it('shakes the row and plays the error haptic once when an error arrives, and again after it was cleared', async () => {
-    // The test platform runs animations to their end at once, so the shake is seen as it starts.
+    // The spy sees the shake as it starts.
     const animate = vi.spyOn(
       (Animatable.View as unknown as { prototype: { animate: (name: unknown) => Promise<unknown> } })
         .prototype,
       'animate',
     );
-    const { update } = view({ value: '1234' });
+    const { update } = await view({ value: '1234' });
     const shakes = () => animate.mock.calls.filter(([name]) => name === 'shake').length;
     update({ value: '1234', error: 'Wrong code' });
     expect(shakes()).toBe(1);
@@ -127,8 +134,8 @@ describe('PassCodeInput', () => {
   });
 
   it('pulses the boxes while loading and holds them still afterwards', async () => {
-    // The test platform runs each pass of the pulse to its end at once: the boxes show a pulse frame.
-    const { update } = view({ value: '12', loading: true });
+    // Mid-pulse, every box shows a pulse frame.
+    const { update } = await view({ value: '12', loading: true });
     await act(async () => vi.advanceTimersByTimeAsync(2000));
     for (const index of [0, 1, 2, 3]) {
       const opacity = Number(box(index).style.opacity);

@@ -197,7 +197,7 @@ describe('dragging a toast', () => {
     const target = screen.getByText('Swipe me away please');
     const moveTo = (pageY: number, kind: 'touchMove' | 'touchEnd' = 'touchMove') => {
       // The gesture reader drops moves that carry the time of the one before.
-      vi.advanceTimersByTime(16);
+      act(() => vi.advanceTimersByTime(16));
       const touches = kind === 'touchEnd' ? [] : [touch(target, pageY)];
       fireEvent[kind](target, { touches, changedTouches: [touch(target, pageY)] });
     };

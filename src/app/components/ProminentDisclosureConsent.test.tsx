@@ -27,6 +27,7 @@ it('draws nothing until asked, then the disclosure whose Confirm answers yes', a
   expect(await screen.findByText('Location Permission')).toBeTruthy();
   expect(screen.getByText(texts.message)).toBeTruthy();
   fireEvent.click(screen.getByTestId('prominent_disclosure.actions.confirm'));
-  await expect(answer).resolves.toBe(true);
+  // The button answers a moment after the press; the dialog closes as it does.
+  await act(async () => expect(await answer).toBe(true));
   view.unmount();
 });

@@ -57,11 +57,11 @@ const carouselSlides = () =>
     .map((slide) => slide.querySelector('[data-image]')?.getAttribute('data-image'));
 
 /** Scrolls the carousel to rest on a page (0 is the copy of the last slide) and waits for it to settle. */
-function restOnPage(page: number) {
+async function restOnPage(page: number) {
   const list = screen.getByTestId('gallery.images');
   list.scrollLeft = page * WIDTH;
   fireEvent.scroll(list);
-  act(() => vi.advanceTimersByTime(400));
+  await act(async () => vi.advanceTimersByTimeAsync(400));
 }
 
 describe('InnerPageGallery slides', () => {
@@ -112,28 +112,28 @@ describe('InnerPageGallery cover', () => {
 });
 
 describe('InnerPageGallery counter', () => {
-  it('reads 1 / 7 at first, follows the carousel and loops from the last image to the first', () => {
+  it('reads 1 / 7 at first, follows the carousel and loops from the last image to the first', async () => {
     gallery({ images: seven });
     expect(counter()).toBe('1 / 7');
-    restOnPage(2);
+    await restOnPage(2);
     expect(counter()).toBe('2 / 7');
-    restOnPage(7);
+    await restOnPage(7);
     expect(counter()).toBe('7 / 7');
     // The copy of the first image after the last: the carousel jumps to the real first one.
-    restOnPage(8);
+    await restOnPage(8);
     expect([counter(), screen.getByTestId('gallery.images').scrollLeft]).toEqual(['1 / 7', WIDTH]);
-    restOnPage(0);
+    await restOnPage(0);
     expect([counter(), screen.getByTestId('gallery.images').scrollLeft]).toEqual(['7 / 7', 7 * WIDTH]);
   });
 
-  it('counts a main image that is not among the images, so the last slide reads 8 / 8', () => {
+  it('counts a main image that is not among the images, so the last slide reads 8 / 8', async () => {
     gallery({ images: seven, mainImage: picture('main') });
     expect(counter()).toBe('1 / 8');
-    restOnPage(8);
+    await restOnPage(8);
     expect(counter()).toBe('8 / 8');
   });
 
-  it('the halves of a slide move the carousel one slide back or forward', () => {
+  it('the halves of a slide move the carousel one slide back or forward', async () => {
     gallery({ images: seven });
     const list = screen.getByTestId('gallery.images');
     const halves = (index: number) =>
@@ -145,7 +145,7 @@ describe('InnerPageGallery counter', () => {
     };
     touchDown(halves(0)[1]);
     expect(list.scrollLeft).toBe(2 * WIDTH);
-    restOnPage(2);
+    await restOnPage(2);
     touchDown(halves(1)[0]);
     expect(list.scrollLeft).toBe(WIDTH);
   });

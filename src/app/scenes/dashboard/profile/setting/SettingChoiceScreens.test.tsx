@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { LocaleChoice } from '@i18n/LocaleChoice';
 import { press, renderWithStore } from '@app/testing/renderWithStore';
@@ -11,6 +11,8 @@ beforeAll(() => I18nRuntime.applyLocale('en'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
+  // Unmounted first, so the reset re-renders no screen.
+  cleanup();
   LocaleChoice.setUserLocale('auto');
 });
 
