@@ -10,6 +10,8 @@ export type StoredLogin = { email: string; auth: string; profile?: Record<string
  */
 export async function seedStoredLogin(context: BrowserContext, login: StoredLogin): Promise<void> {
   await context.addInitScript((seed) => {
+    // A new page's first, blank document has no storage of its own; the app's page is seeded as it loads.
+    if (window.origin === 'null') return;
     localStorage.setItem('mmkv.default\\_is_async_storage_data_migrated_', 'true');
     localStorage.setItem('vesk.secrets/security_auth_token', seed.auth);
     localStorage.setItem('mmkv.default\\security/auth_email', JSON.stringify(seed.email));

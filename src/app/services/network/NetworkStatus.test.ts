@@ -9,6 +9,7 @@ const netInfo = vi.hoisted(() => ({
 
 vi.mock('@react-native-community/netinfo', () => ({
   default: {
+    configure: () => undefined,
     addEventListener: (listener: Listener) => {
       netInfo.listeners.push(listener);
       return () => undefined;

@@ -20,6 +20,9 @@ export class NetworkStatus {
       NetworkStatus.hasInternetAccess = connected;
       dispatch(connected ? setNetworkStatusOn({}) : setNetworkStatusOff({}));
     };
+    // Only "connected" is read. The service's own internet probe (a request to the page's address on the web)
+    // answers nothing the app asks, and at start-up each first reading cancels the probe the one before began.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
     NetInfo.addEventListener(report);
     NetInfo.fetch().then(report, () => undefined);
   }

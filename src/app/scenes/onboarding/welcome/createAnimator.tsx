@@ -2,6 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Easing, type StyleProp, type ViewStyle } from 'react-native';
 import type { CustomAnimation } from 'react-native-animatable';
 import { PAnimatableView } from '@components-kit/animatable/PAnimatableView';
+import { USE_NATIVE_DRIVER } from '@components-kit/utils/NativeDriver';
 import { useAppTheme } from '@app/theme/AppThemeManager';
 
 export type AnimatorProps = {
@@ -47,5 +48,5 @@ export function createAnimator({
 export const FadeAnimator = createAnimator({
   from: { opacity: 0 },
   to: { opacity: 1 },
-  useNativeDriver: true,
+  useNativeDriver: USE_NATIVE_DRIVER,
 });
