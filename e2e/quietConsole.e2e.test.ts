@@ -26,7 +26,7 @@ it.each([
   ['signed in, on the feed', true, 'FeedScreen'],
 ])('a page load %s fails no request and logs no warning', async (_case, signedIn, screen) => {
   if (signedIn) {
-    const { email, auth } = persona('empty');
+    const { email, auth } = persona('reservation');
     await seedStoredLogin(currentContext(), { email, auth });
   }
   const context = currentContext();

@@ -1,4 +1,5 @@
 // The test travellers the local platform knows. Their secrets are test values for this stand-in only.
+import { fixtureImageUrl } from './fixtureImages.mjs';
 
 /**
  * @typedef {object} Persona
@@ -181,7 +182,7 @@ export const reservations = [
       country: 'AU',
       mainImage: {
         publicId: 'hostels/harbour-lane-main',
-        url: 'https://images.fixtures.vesk.test/harbour-lane-main.jpg',
+        url: fixtureImageUrl('harbour-lane-main'),
       },
       settings: { timezone: 'Australia/Sydney' },
     },
@@ -214,7 +215,7 @@ export const shortLinks = [
 
 const hostelImage = (name) => ({
   publicId: `hostels/${name}`,
-  url: `https://images.fixtures.vesk.test/${name}.jpg`,
+  url: fixtureImageUrl(name),
 });
 
 /**

@@ -1,4 +1,5 @@
 // The traveller's Instagram link: details, a fresh sync and its removal.
+import { fixtureImageUrl } from '../fixtureImages.mjs';
 import { errorBody, omit, sendJson } from '../http.mjs';
 import { requireSession } from './session.mjs';
 
@@ -10,7 +11,7 @@ export const instagramIntegrations = [
     username: 'rosa.travels',
     media: [1, 2, 3].map((index) => ({
       id: `instagram-media-${index}`,
-      url: `https://images.fixtures.vesk.test/instagram-${index}.jpg`,
+      url: fixtureImageUrl(`instagram-${index}`),
     })),
   },
 ];

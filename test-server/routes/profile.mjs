@@ -1,4 +1,5 @@
 // Profiles: the traveller's own edits, photo and feedback, other travellers, their timelines and reports.
+import { fixtureImageUrl } from '../fixtureImages.mjs';
 import { errorBody, omit, sendJson } from '../http.mjs';
 import { personas, profileOf } from '../personas.mjs';
 import { personaOf, requireSession } from './session.mjs';
@@ -78,7 +79,7 @@ export const profileRoutes = [
       const version = Date.now();
       const avatar = (size) => ({
         publicId: `avatars/${persona.id}-${version}`,
-        url: `https://images.fixtures.vesk.test/avatars/${persona.id}-${size}-${version}.jpg`,
+        url: fixtureImageUrl(`avatar-${persona.id}-${size}-${version}`),
       });
       sendJson(context.res, 200, { data: { mavatar: avatar('m'), savatar: avatar('s') } });
     },

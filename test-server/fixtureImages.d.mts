@@ -1,0 +1,1 @@
+export function fixtureImageUrl(name: string): string;
