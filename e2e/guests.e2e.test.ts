@@ -15,7 +15,13 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 
 type HeldState = {
   actions: { actionsApi: { data?: unknown } };
-  user: { hostelGuestsApi: { hostelId?: string; items?: Array<Record<string, unknown>> } };
+  user: {
+    hostelGuestsApi: {
+      hostelId?: string;
+      firstPageFetching?: boolean;
+      items?: Array<Record<string, unknown>>;
+    };
+  };
   profile: { reports: Record<string, { data?: boolean; loading?: boolean }> };
 };
 
@@ -112,4 +118,36 @@ it('reports the guest for a reason and thanks the traveller', async () => {
 
   await page.locator(byId(report.actions.done)).click();
   await view('FeedScreen').toBeVisible(15000);
+});
+
+it("another hostel's guest list never shows the first hostel's guests, even before its answer", async () => {
+  // The platform has nobody staying at the booking hostel who shows themselves; its answer is held back
+  // so the list is seen while it loads.
+  const otherHostel = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01';
+  await page.context().route(
+    (url) => url.pathname === '/v1/travelers' && url.searchParams.get('filter[hostelId]') === otherHostel,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    },
+  );
+  await page.evaluate(
+    (hostelId) => window.__VESK_E2E__!.navigate('UserListComponent', { hostelId }),
+    otherHostel,
+  );
+  await view(TestIDs.user_list.views.page).toBeVisible(15000);
+  await view(TestIDs.user_list.lists.users.container).toExist();
+  expect((await state()).user.hostelGuestsApi).toMatchObject({
+    hostelId: otherHostel,
+    firstPageFetching: true,
+  });
+  expect(await page.locator(byId(TestIDs.user_list.lists.users.item(0))).count()).toBe(0);
+  await page.waitForFunction(
+    () =>
+      (window.__VESK_E2E__!.getState() as unknown as HeldState).user.hostelGuestsApi.firstPageFetching ===
+      false,
+    undefined,
+    { timeout: 15000 },
+  );
+  expect(await page.locator(byId(TestIDs.user_list.lists.users.item(0))).count()).toBe(0);
 });
