@@ -132,3 +132,30 @@ it('another traveller’s profile leaves out the e-mail; the own edits are kept'
     (await call('PATCH', '/v1/reports', { token, body: { travelerId: 'traveler-anna', reason: '' } })).status,
   ).toBe(400);
 });
+
+it("lists a hostel's other guests with what they show, and nobody without a hostel", async () => {
+  const token = await signInAs('activity');
+  const hostel = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02';
+  const { body } = await call('GET', `/v1/travelers?filter[hostelId]=${hostel}`, { token });
+  const ids = body.data.list.map((guest: { id: string }) => guest.id);
+  expect(ids).toContain(testPersona('findbooking').id);
+  expect(ids).not.toContain(testPersona('activity').id);
+  expect(body.data.total).toBe(ids.length);
+  expect(body.data.list[0]).toMatchObject({
+    hometown: { city: 'Kitaura' },
+    mavatar: { url: expect.any(String) },
+  });
+  expect(body.data.list[0]).not.toHaveProperty('email');
+  expect((await call('GET', '/v1/travelers?filter[hostelId]=nowhere', { token })).body.data.list).toEqual([]);
+});
+
+it('keeps each report for the staff tools and refuses the same report twice as a conflict', async () => {
+  const token = await signInAs('activity');
+  const body = { travelerId: testPersona('payment').id, reason: 'spam' };
+  expect((await call('PATCH', '/v1/reports', { token, body })).status).toBe(200);
+  const again = await call('PATCH', '/v1/reports', { token, body: { ...body, reason: 'other' } });
+  expect(again.status).toBe(409);
+  expect(again.body).toMatchObject({ error: { reason: 'conflict' } });
+  const { data } = (await call('GET', '/staff/v1/reports')).body;
+  expect(data.list).toEqual([{ reporterId: testPersona('activity').id, ...body }]);
+});

@@ -31,9 +31,48 @@ function signedInPersona(context) {
   return session && personaOf(session);
 }
 
-/** Another traveller as others see them: no e-mail. */
+/** The activity persona's hostel in the app's fixtures. */
+const CEDAR_COURT_HOSTEL_ID = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02';
+
+const guestPhoto = (name) => ({
+  mavatar: { publicId: `guests/${name}-m`, url: `https://images.fixtures.vesk.test/guests/${name}-m.jpg` },
+  savatar: { publicId: `guests/${name}-s`, url: `https://images.fixtures.vesk.test/guests/${name}-s.jpg` },
+});
+
+/** Who stays where, and how each guest shows themselves to the others. Made-up people and places. */
+const guestStays = [
+  {
+    hostelId: CEDAR_COURT_HOSTEL_ID,
+    personaId: 'traveler-test-findbooking',
+    shown: { hometown: { city: 'Kitaura', country: 'JP' }, ...guestPhoto('finn') },
+  },
+  {
+    hostelId: CEDAR_COURT_HOSTEL_ID,
+    personaId: 'traveler-test-payment',
+    shown: { hometown: { city: 'Riverside', country: 'HR' }, ...guestPhoto('pia') },
+  },
+  { hostelId: CEDAR_COURT_HOSTEL_ID, personaId: 'traveler-test-empty', shown: {} },
+  {
+    hostelId: CEDAR_COURT_HOSTEL_ID,
+    personaId: 'traveler-test-activity',
+    shown: { hometown: { city: 'Elmstead', country: 'DE' } },
+  },
+];
+
+/** Another traveller as others see them: no e-mail, with the home town and photos they show. */
 function publicProfileOf(state, persona) {
-  return omit(editedProfileOf(state, persona), 'email', 'userKey', 'verified');
+  const shown = guestStays.find((stay) => stay.personaId === persona.id)?.shown ?? {};
+  return omit({ ...editedProfileOf(state, persona), ...shown }, 'email', 'userKey', 'verified');
+}
+
+/**
+ * The reports received, oldest first; a test reads them back.
+ * @param {any} state
+ * @returns {Array<{ reporterId: string, travelerId: string, reason: string }>}
+ */
+function reportsOf(state) {
+  state.reports ??= [];
+  return state.reports;
 }
 
 /** @type {import('../routes.mjs').Route[]} */
@@ -112,9 +151,16 @@ export const profileRoutes = [
     method: 'GET',
     path: '/v1/travelers',
     handler(context) {
-      if (!signedInPersona(context)) return;
-      // No hostel on this platform has guests staying who show themselves.
-      sendJson(context.res, 200, { data: { list: [], total: 0 } });
+      const persona = signedInPersona(context);
+      if (!persona) return;
+      const hostelId = context.query['filter[hostelId]'];
+      // The hostel's other guests who show themselves; without a hostel, nobody.
+      const list = guestStays
+        .filter((stay) => hostelId && stay.hostelId === hostelId && stay.personaId !== persona.id)
+        .map((stay) => personas.find((item) => item.id === stay.personaId))
+        .filter((guest) => guest && guest.state === 'active')
+        .map((guest) => publicProfileOf(context.state, guest));
+      sendJson(context.res, 200, { data: { list, total: list.length } });
     },
   },
   {
@@ -163,7 +209,25 @@ export const profileRoutes = [
         );
         return;
       }
+      const reports = reportsOf(context.state);
+      if (reports.some((report) => report.reporterId === persona.id && report.travelerId === travelerId)) {
+        sendJson(
+          context.res,
+          409,
+          errorBody({ message: 'This traveler is already reported.', reason: 'conflict' }),
+        );
+        return;
+      }
+      reports.push({ reporterId: persona.id, travelerId, reason });
       sendJson(context.res, 200, { data: {} });
+    },
+  },
+  {
+    // Stands in for the staff tools: the reports received, for a test to read.
+    method: 'GET',
+    path: '/staff/v1/reports',
+    handler(context) {
+      sendJson(context.res, 200, { data: { list: reportsOf(context.state) } });
     },
   },
 ];

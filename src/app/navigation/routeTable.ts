@@ -187,8 +187,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.UserListComponent,
     group: 'modal',
-    // screen: user/user-list/UserListScreen
-    load: placeholder,
+    load: () => import('@app/scenes/user/user-list/UserListScreen'),
     analyticsName: 'user_list',
     title: 'Vesk - Travelers',
   },
@@ -202,8 +201,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.UserGalleryComponent,
     group: 'modal',
-    // screen: user/profile/user-gallery/UserGalleryComponent
-    load: placeholder,
+    load: () => import('@app/scenes/user/profile/user-gallery/UserGalleryComponent'),
     analyticsName: 'user_profile_gallery',
     title: 'Vesk - Traveler Profile',
   },
@@ -308,8 +306,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.ReportUserComponent,
     group: 'modal',
-    // screen: user/report-user/ReportUserComponent
-    load: placeholder,
+    load: () => import('@app/scenes/user/report-user/ReportUserComponent'),
     analyticsName: 'report_user',
     title: 'Vesk - Report User',
   },

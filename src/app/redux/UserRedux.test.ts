@@ -559,24 +559,57 @@ describe('UserRedux Instagram', () => {
 
 describe('UserRedux hostel guests', () => {
   const guests = [{ id: 'g1' }, { id: 'g2' }] as never[];
+  const guestsOf = (state: typeof initial, hostelId: string) =>
+    selectors.makeSelectHostelGuestsApi(root(state), hostelId);
 
-  it('the first load shows loading; another hostel keeps the guests shown until its answer', () => {
+  it('a reload of the same hostel keeps its guests shown until the answer', () => {
     const first = run(initial, actions.loadHostelGuestRequest({ hostelId: 'h1' }));
-    expect(first.hostelGuestsApi).toMatchObject({ firstPageLoading: true, firstPageFetching: true });
+    expect(guestsOf(first, 'h1')).toMatchObject({ firstPageLoading: true, firstPageFetching: true });
 
-    const loaded = run(first, actions.loadHostelGuestSuccess({ list: guests, total: 2 }));
-    expect(loaded.hostelGuestsApi).toMatchObject({
+    const loaded = run(first, actions.loadHostelGuestSuccess({ hostelId: 'h1', list: guests, total: 2 }));
+    expect(guestsOf(loaded, 'h1')).toMatchObject({
       items: guests,
       isFinished: true,
       firstPageLoading: false,
     });
 
-    const other = run(loaded, actions.loadHostelGuestRequest({ hostelId: 'h2' }));
-    expect(other.hostelGuestsApi).toMatchObject({
+    const again = run(loaded, actions.loadHostelGuestRequest({ hostelId: 'h1' }));
+    expect(guestsOf(again, 'h1')).toMatchObject({
       items: guests,
       firstPageFetching: true,
       firstPageLoading: false,
     });
+  });
+
+  it("another hostel's list never shows the first hostel's guests, and a late answer for it is dropped", () => {
+    const loaded = run(
+      initial,
+      actions.loadHostelGuestRequest({ hostelId: 'h1' }),
+      actions.loadHostelGuestSuccess({ hostelId: 'h1', list: guests, total: 2 }),
+    );
+    // Before the second hostel's request, its list reads as empty.
+    expect(guestsOf(loaded, 'h2').items ?? []).toEqual([]);
+
+    const other = run(loaded, actions.loadHostelGuestRequest({ hostelId: 'h2' }));
+    expect(guestsOf(other, 'h2')).toMatchObject({ items: [], firstPageLoading: true });
+    expect(guestsOf(other, 'h1').items ?? []).toEqual([]);
+
+    const late = run(other, actions.loadHostelGuestSuccess({ hostelId: 'h1', list: guests, total: 2 }));
+    expect(guestsOf(late, 'h2')).toMatchObject({ items: [], firstPageLoading: true });
+
+    const answered = run(
+      late,
+      actions.loadHostelGuestSuccess({ hostelId: 'h2', list: [guests[1]], total: 1 }),
+    );
+    expect(guestsOf(answered, 'h2').items).toEqual([guests[1]]);
+  });
+
+  it('guests restored without a hostel (an older saved record) are not shown for any hostel', () => {
+    const restored = { ...initial, hostelGuestsApi: { items: guests } };
+    expect(guestsOf(restored, 'h1').items ?? []).toEqual([]);
+    expect(guestsOf(run(restored, actions.loadHostelGuestRequest({ hostelId: 'h1' })), 'h1').items).toEqual(
+      [],
+    );
   });
 
   it('a failure stores the error, which the next request clears', () => {
@@ -584,11 +617,11 @@ describe('UserRedux hostel guests', () => {
     const failure = run(
       initial,
       actions.loadHostelGuestRequest({ hostelId: 'h1' }),
-      actions.loadHostelGuestFailure({ error }),
+      actions.loadHostelGuestFailure({ hostelId: 'h1', error }),
     );
-    expect(failure.hostelGuestsApi).toMatchObject({ firstPageError: error, firstPageLoading: false });
+    expect(guestsOf(failure, 'h1')).toMatchObject({ firstPageError: error, firstPageLoading: false });
     expect(
-      run(failure, actions.loadHostelGuestRequest({ hostelId: 'h1' })).hostelGuestsApi.firstPageError,
+      guestsOf(run(failure, actions.loadHostelGuestRequest({ hostelId: 'h1' })), 'h1').firstPageError,
     ).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { castDraft } from 'immer';
+import { castDraft, type Draft } from 'immer';
 import type { Action } from 'redux';
 import { createSelector } from 'reselect';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
@@ -105,8 +105,8 @@ export type UserState = {
   socialAuth: ApiState;
   linkOAuthApi: ApiState;
   sendVerifyAccountEmailApi: VerifyAccountEmailApiState;
-  /** One hostel's guests at a time. */
-  hostelGuestsApi: Partial<PaginationState<GuestProfile>>;
+  /** One hostel's guests at a time: those of `hostelId`. */
+  hostelGuestsApi: HostelGuestsState;
   userSetting: UserSetting;
   userInvisibleLoading: boolean;
   userInvisibleError?: ErrorRecord;
@@ -128,6 +128,21 @@ export type UserState = {
 };
 
 type ErrorPayload = { error?: ErrorRecord };
+
+export type HostelGuestsState = Partial<PaginationState<GuestProfile>> & { hostelId?: string };
+
+/**
+ * The guest list an action of `hostelId` changes. A request for another hostel starts the list afresh, so
+ * one hostel's guests never stand for another's; an answer for a hostel no longer asked for changes nothing.
+ */
+function hostelGuestsFor(draft: Draft<UserState>, { hostelId }: { hostelId: string }, type: string) {
+  if (type === UserTypes.LOAD_HOSTEL_GUEST_REQUEST && draft.hostelGuestsApi.hostelId !== hostelId) {
+    draft.hostelGuestsApi = { hostelId, items: [] };
+  }
+  return draft.hostelGuestsApi.hostelId === hostelId ? draft.hostelGuestsApi : undefined;
+}
+
+const NO_GUESTS: HostelGuestsState = {};
 
 const RESEND_COUNT = 3;
 /** Two fixes closer than this in both coordinates are the same place. */
@@ -645,12 +660,12 @@ export const UserRedux = ReduxUtil.create({
       },
     ),
 
-    // Silent: another hostel's guests stay on screen until the answer replaces them.
+    // Silent: a reload of the same hostel keeps its guests on screen until the answer replaces them.
     ...ReduxUtil.listRequest(define, {
       name: 'loadHostelGuest',
       types: UserTypes,
       key: 'LOAD_HOSTEL_GUEST',
-      list: (draft) => draft.hostelGuestsApi,
+      list: hostelGuestsFor,
       request: ReduxUtil.payload<{ hostelId: string }>(),
       firstPageOptions: () => ({ silent: true }),
     }),
@@ -768,7 +783,12 @@ export const UserRedux = ReduxUtil.create({
           ? timeline.list.filter((entry) => entry?.type === 'reservation').map((entry) => entry.data)
           : EmptyUtil.array,
       ),
-      selectHostelGuestsApi: wrap((state) => state.hostelGuestsApi),
+      /** The guests held for that hostel; an empty list while another hostel's are held. */
+      makeSelectHostelGuestsApi: createSelector(
+        [wrap((state) => state.hostelGuestsApi), (_state: unknown, hostelId?: string) => hostelId],
+        (guests, hostelId): HostelGuestsState =>
+          hostelId && guests.hostelId === hostelId ? guests : NO_GUESTS,
+      ),
       selectLoginApi: wrap((state) => state.loginApi),
       selectLogoutApi: wrap((state) => state.logoutApi),
       selectDeleteAccountApi: wrap((state) => state.deleteAccountApi),

@@ -218,14 +218,15 @@ export function* handleSendVerifyAccountEmailRequest(action: ActionOf<'sendVerif
 }
 
 export function* handleLoadHostelGuestRequest(action: ActionOf<'loadHostelGuestRequest'>) {
+  const { hostelId } = action.payload;
   try {
     const answer: ApiResponse<{ list: never[]; total: number }> = yield call(
       [UserService, UserService.getHostelGuests],
-      { hostelId: action.payload.hostelId },
+      { hostelId },
     );
-    yield put(UserRedux.actions.loadHostelGuestSuccess(answer.data));
+    yield put(UserRedux.actions.loadHostelGuestSuccess({ ...answer.data, hostelId }));
   } catch (error) {
-    yield put(UserRedux.actions.loadHostelGuestFailure({ error: failureOf(error, action) }));
+    yield put(UserRedux.actions.loadHostelGuestFailure({ hostelId, error: failureOf(error, action) }));
   }
 }
 

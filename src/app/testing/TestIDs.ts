@@ -279,6 +279,7 @@ const chat_details = new Page('chat_details')
 
 const user_profile = new Page('user_profile')
   .action('avatar')
+  .action('change_photo')
   .action('open_chat')
   .action('navigate_back')
   .label('bio')
@@ -299,6 +300,7 @@ const user_profile = new Page('user_profile')
   .build();
 
 const user_list = new Page('user_list')
+  .view('page')
   .action('navigate_back')
   .action('open_user_details')
   .list('users')

@@ -4,6 +4,11 @@ import { WindowMetrics } from '@platform/window-metrics/WindowMetrics';
 
 const APPLE_WEB_PLATFORM = /mac|iphone|ipod|ipad/i;
 
+// The lower ends of the normal, large and extra-large size classes.
+const NORMAL_FROM = 321;
+const LARGE_FROM = 599;
+const X_LARGE_FROM = 1000;
+
 function isAppleBrowser(): boolean {
   return typeof navigator !== 'undefined' && APPLE_WEB_PLATFORM.test(navigator.platform ?? '');
 }
@@ -40,21 +45,29 @@ export class ScreenUtil {
   }
 
   static get isSmall(): boolean {
-    return ScreenUtil.width < 321;
+    return ScreenUtil.width < NORMAL_FROM;
   }
 
   static get isNormal(): boolean {
     const width = ScreenUtil.width;
-    return width >= 321 && width < 599;
+    return width >= NORMAL_FROM && width < LARGE_FROM;
   }
 
   static get isLarge(): boolean {
     const width = ScreenUtil.width;
-    return width >= 599 && width < 1000;
+    return width >= LARGE_FROM && width < X_LARGE_FROM;
   }
 
   static get isXLarge(): boolean {
-    return ScreenUtil.width >= 1000;
+    return ScreenUtil.width >= X_LARGE_FROM;
+  }
+
+  /** The value of the size class that a width of that many points falls in. */
+  static dimenFor<T>(width: number, small: T, normal: T, large: T = normal, xLarge: T = large): T {
+    if (width < NORMAL_FROM) return small;
+    if (width < LARGE_FROM) return normal;
+    if (width < X_LARGE_FROM) return large;
+    return xLarge;
   }
 
   static dimen<T>(small: T, normal: T, large: T = normal, xLarge: T = large): T {

@@ -3,6 +3,17 @@ import { AppNavigationActions } from '../AppNavigationActions';
 import { createLoginProtectedAction } from '../LoginProtectedAction';
 import { RouteNames } from '../RouteNames';
 
+export type UserListParams = {
+  title?: string;
+  description?: string;
+  /** Shown as given; nothing is loaded for them. */
+  users?: unknown[];
+  /** The hostel whose guests are loaded when no users are given. */
+  hostelId?: string;
+  reservationId?: string;
+  activityId?: string;
+};
+
 /** The grid of other travellers: a hostel's guests or an activity's attendees; account logins only. */
 export class UserListComponent {
   static readonly RouteName = RouteNames.UserListComponent;
