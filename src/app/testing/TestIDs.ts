@@ -460,6 +460,13 @@ const setting_notification = new Page('setting_notification')
   .action('suggestion')
   .build();
 
+const manage_reservations = new Page('manage_reservations')
+  .action('navigate_back')
+  .action('close')
+  .action('find_reservation')
+  .section(new SectionBuilder('reservation').setParamName('reservation_id').action('pin').view('pinned'))
+  .build();
+
 const setting_security = new Page('setting_security')
   .action('navigate_back')
   .action('delete_account')
@@ -608,6 +615,7 @@ export const TestIDs = {
   hostel_terms_conditions,
   setting_security,
   setting_delete_account,
+  manage_reservations,
   find_booking_start,
   find_booking_email,
   find_booking_pms_number,
