@@ -122,6 +122,7 @@ const main_tabs = new Page('main_tabs')
 
 const feed_tab = new Page('feed_tab')
   .view('toolbar')
+  .label('hostel_name')
   .action('open_find_booking')
   .scroll('content')
   .section(reservationIds.clone('user_reservation'))
@@ -464,7 +465,13 @@ const manage_reservations = new Page('manage_reservations')
   .action('navigate_back')
   .action('close')
   .action('find_reservation')
-  .section(new SectionBuilder('reservation').setParamName('reservation_id').action('pin').view('pinned'))
+  .section(
+    new SectionBuilder('reservation')
+      .setParamName('reservation_id')
+      .action('pin')
+      .view('pinned')
+      .label('hostel_name'),
+  )
   .build();
 
 const setting_security = new Page('setting_security')

@@ -27,7 +27,7 @@ export function ReservationListItem({ it, pinned, onPress }: ReservationListItem
       onPress={() => onPress(it)}
     >
       <View style={styles.texts}>
-        <PText style={styles.name} title={it.hostel?.name ?? ''} />
+        <PText style={styles.name} title={it.hostel?.name ?? ''} testID={ids.labels.hostel_name} />
         <View style={styles.details}>
           <View style={styles.detail}>
             <PIcon icon="calendar" size="iconSmall" color="gray9" />
