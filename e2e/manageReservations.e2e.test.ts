@@ -76,3 +76,8 @@ it('picking another stay opens the feed on it, and the list ticks it next time',
   expect(await page.locator(byId(row(CURRENT).views.pinned)).count()).toBe(0);
   await saveScreenshot(page, 'manage-reservations-3-rooftop-ticked');
 });
+
+it('"Find reservation" opens the find-booking flow at the booking number', async () => {
+  await page.locator(byId(ids.actions.find_reservation)).click();
+  await page.locator(byId(TestIDs.find_booking_pms_number.views.page)).waitFor({ timeout: 15000 });
+});
