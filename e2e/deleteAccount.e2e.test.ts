@@ -33,6 +33,8 @@ it('a throw-away traveller deletes the account: the platform forgets it and the 
   await new ActionElement(by.id(TestIDs.sign_up_enter_name.actions.next)).tap();
   await view('FeedScreen').toExist(30000);
 
+  // The saved store holds the traveller's name, so its absence later means it was wiped.
+  await page.waitForFunction(() => Object.values(localStorage).some((value) => value.includes('"Ilse"')));
   await page.evaluate(() => window.__VESK_E2E__!.navigate('SettingScreen'));
   await page.locator(byId(TestIDs.setting_main.actions.security)).click();
   await page.locator(byId(TestIDs.setting_security.actions.delete_account)).click();
@@ -47,9 +49,13 @@ it('a throw-away traveller deletes the account: the platform forgets it and the 
   expect((await deleted).ok()).toBe(true);
 
   await view('WelcomeComponent').toExist(20000);
+  // Neither the address nor the name is left in the browser's stores.
   await page.waitForFunction(
-    (address) => !Object.values(localStorage).some((value) => value.toLowerCase().includes(address)),
-    email,
+    (traces) =>
+      ![...Object.values(localStorage), ...Object.values(sessionStorage)].some((value) =>
+        traces.some((trace) => value.toLowerCase().includes(trace)),
+      ),
+    [email, '"ilse"', '"brandt"'],
     { timeout: 10000 },
   );
   expect(

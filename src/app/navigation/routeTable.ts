@@ -347,8 +347,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.ManageReservationsComponent,
     group: 'modal',
-    // screen: dashboard/profile/manage-reservations/ManageReservationsComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/manage-reservations/ManageReservationsComponent'),
     analyticsName: 'manage_reservations',
     title: 'Vesk - Manage Reservations',
   },

@@ -123,7 +123,7 @@ describe('TestIDs', () => {
 
   it('never gives two elements the same identifier', () => {
     const built = Object.values(TestIDs).filter((entry): entry is SectionIDs => entry instanceof SectionIDs);
-    expect(built).toHaveLength(52);
+    expect(built).toHaveLength(53);
     const all = [
       ...built.flatMap(identifiersOf),
       ...fixedEntries({ activity, todo, confirm, keys, profile, filterableList, transaction, payment }),

@@ -122,6 +122,7 @@ const main_tabs = new Page('main_tabs')
 
 const feed_tab = new Page('feed_tab')
   .view('toolbar')
+  .label('hostel_name')
   .action('open_find_booking')
   .scroll('content')
   .section(reservationIds.clone('user_reservation'))
@@ -462,6 +463,19 @@ const setting_notification = new Page('setting_notification')
   .action('suggestion')
   .build();
 
+const manage_reservations = new Page('manage_reservations')
+  .action('navigate_back')
+  .action('close')
+  .action('find_reservation')
+  .section(
+    new SectionBuilder('reservation')
+      .setParamName('reservation_id')
+      .action('pin')
+      .view('pinned')
+      .label('hostel_name'),
+  )
+  .build();
+
 const setting_security = new Page('setting_security')
   .action('navigate_back')
   .action('delete_account')
@@ -610,6 +624,7 @@ export const TestIDs = {
   hostel_terms_conditions,
   setting_security,
   setting_delete_account,
+  manage_reservations,
   find_booking_start,
   find_booking_email,
   find_booking_pms_number,

@@ -6,6 +6,7 @@ import { PText } from '@components-kit/text/PText';
 import type { GalleryImage } from '@app/components/gallery/GalleryImage';
 import type { HostelDetails, HostelImage } from '@app/models/HostelDetails';
 import type { ReservationItem } from '@app/models/ReservationItem';
+import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { formatDateRange } from '@app/utils/formatDateRange';
 
@@ -62,7 +63,12 @@ export function FeedReservationCard({
       {reservation ? (
         <View style={styles.footer}>
           <View style={styles.texts}>
-            <PText style={styles.name} title={reservation.hostel?.name ?? ''} numberOfLines={1} />
+            <PText
+              style={styles.name}
+              title={reservation.hostel?.name ?? ''}
+              numberOfLines={1}
+              testID={TestIDs.feed_tab.labels.hostel_name}
+            />
             <View style={styles.dates}>
               <PIcon icon="v2-calendar" size="iconSmall" color={theme.colors.contentSecondary} />
               <PText

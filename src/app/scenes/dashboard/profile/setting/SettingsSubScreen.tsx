@@ -8,6 +8,7 @@ export type SettingsSubScreenProps = {
   testID?: string;
   pageTestID: string;
   backTestID: string;
+  closeTestID?: string;
   title: string;
   closeEnabled?: boolean;
   children: ReactNode;
@@ -18,6 +19,7 @@ export function SettingsSubScreen({
   testID,
   pageTestID,
   backTestID,
+  closeTestID,
   title,
   closeEnabled = true,
   children,
@@ -31,6 +33,7 @@ export function SettingsSubScreen({
           backEnabled
           backTestID={backTestID}
           closeEnabled={closeEnabled}
+          closeTestID={closeTestID}
           borderEnabled
         />
         <PScrollView showsVerticalScrollIndicator={false}>{children}</PScrollView>

@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ManageReservationsContent } from './ManageReservationsContent';
+
+export { ManageReservationsComponent } from '@app/navigation/routes/ManageReservationsComponent';
+
+/** The reservations route: it only shows the reservations body. */
+export default function ManageReservationsRoute({ testID }: { testID?: string }): React.ReactElement {
+  return (
+    <View testID={testID} style={styles.page}>
+      <ManageReservationsContent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
