@@ -158,8 +158,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.InnerActivityComponent,
     group: 'modal',
-    // screen: activity/inner/InnerActivityScreen
-    load: placeholder,
+    load: () => import('@app/scenes/activity/inner/InnerActivityScreen'),
     analyticsName: 'activity_details',
     title: 'Vesk - Activity',
   },

@@ -58,4 +58,15 @@ describe('DateUtil', () => {
   ])('counts the nights from %s to %s as %i', (from, to, nights) => {
     expect(DateUtil.daysBetweenDates(from, to)).toBe(nights);
   });
+  describe('formatRelativeCalender', () => {
+    const now = Date.parse('2030-03-27T12:00:00Z');
+    it.each([
+      ['2030-03-28T21:00:00+04:00', 'Tomorrow at 9:00 PM'],
+      ['2030-03-29T21:00:00+04:00', 'Friday at 9:00 PM'],
+      ['2030-04-12T21:00:00+04:00', 'Fri 12 Apr, 21:00'],
+    ])("%s reads in the hostel's own offset as %s", (text, phrase) => {
+      process.env.TZ = 'UTC';
+      expect(DateUtil.formatRelativeCalender(DateUtil.parseAndKeepTimeZone(text)!, now)).toBe(phrase);
+    });
+  });
 });

@@ -151,6 +151,14 @@ export class DateUtil {
     return value.calendar(reference);
   }
 
+  /**
+   * A calendar phrase for an upcoming or recent date-time in its own offset ("Tomorrow at 9:00 PM",
+   * "Friday at 9:00 PM"); further away the weekday, date and time, never the bare date.
+   */
+  static formatRelativeCalender(value: DateTime, now: number = Date.now()): string {
+    return value.isValid() ? value.calendar(dayjs(now), { sameElse: 'ddd D MMM, HH:mm' }) : '';
+  }
+
   /** A time in ms as a phrase relative to `now`: "a few seconds ago", "5 minutes ago". */
   static formatRelative(time: number, now: number = Date.now()): string {
     return dayjs(time).from(dayjs(now));
