@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { PButton } from '@components-kit/button/PButton';
 import { Standard2LineListItem } from '@components-kit/list/Standard2LineListItem';
 import { AlertModal } from '@components-kit/modal/AlertModal';
@@ -41,6 +42,37 @@ const useTexts = () => useTranslations().setting_main;
 function RowValue({ text, testID }: { text: string; testID?: string }) {
   const styles = useThemedStyle(themedStyles);
   return <PText style={styles.value} title={text} testID={testID} />;
+}
+
+/** A row that opens a settings screen, with an optional value or badge beside its title. */
+function ScreenRow({
+  title,
+  icon,
+  analyticsName,
+  testID,
+  open,
+  children,
+}: {
+  title: string;
+  icon: string;
+  analyticsName: string;
+  testID: string;
+  open: () => UnknownAction;
+  children?: React.ReactNode;
+}) {
+  const dispatch = useDispatch();
+  return (
+    <Standard2LineListItem
+      title={title}
+      icon={icon}
+      arrowEnabled
+      analyticsName={analyticsName}
+      testID={testID}
+      onPress={() => dispatch(open())}
+    >
+      {children}
+    </Standard2LineListItem>
+  );
 }
 
 export const ProfileHeader = memo(function ProfileHeader() {
@@ -98,19 +130,17 @@ export const ReservationsRow = memo(function ReservationsRow() {
 });
 
 export const InboxRow = memo(function InboxRow() {
-  const dispatch = useDispatch();
   const styles = useThemedStyle(themedStyles);
   const messages = useSelector(ChatRedux.selectors.selectTotalUnseenMessagesCount);
   const notifications = useSelector(NotificationRedux.selectors.selectUnseenCount);
   const unseen = messages + notifications;
   return (
-    <Standard2LineListItem
+    <ScreenRow
       title={useTexts().actions.inbox_item_title()}
       icon="v2-chat-icon-1-regular"
-      arrowEnabled
       analyticsName="settings_inbox"
       testID={ids.actions.inbox}
-      onPress={() => dispatch(ConversationListComponent.navigateTo())}
+      open={ConversationListComponent.navigateTo}
     >
       {unseen !== 0 ? (
         <View style={styles.badge}>
@@ -121,69 +151,61 @@ export const InboxRow = memo(function InboxRow() {
           />
         </View>
       ) : null}
-    </Standard2LineListItem>
+    </ScreenRow>
   );
 });
 
 export const NotificationsRow = memo(function NotificationsRow() {
-  const dispatch = useDispatch();
   return (
-    <Standard2LineListItem
+    <ScreenRow
       title={useTexts().actions.notifications_item_title()}
       icon="v2-bell-regular"
-      arrowEnabled
       analyticsName="settings_notifications"
       testID={ids.actions.notifications}
-      onPress={() => dispatch(NotificationSettingScreen.navigateTo())}
+      open={NotificationSettingScreen.navigateTo}
     />
   );
 });
 
 export const AppearanceRow = memo(function AppearanceRow() {
-  const dispatch = useDispatch();
   const texts = useTexts().actions;
   const theme = useSelector(GlobalRedux.selectors.selectSelectedTheme);
   return (
-    <Standard2LineListItem
+    <ScreenRow
       title={texts.appearance_item_title()}
       icon="v2-contrast-regular"
-      arrowEnabled
       analyticsName="settings_appearance"
       testID={ids.actions.appearance}
-      onPress={() => dispatch(ThemeSettingsComponent.navigateTo())}
+      open={ThemeSettingsComponent.navigateTo}
     >
       <RowValue text={texts.appearance_item_value({ theme })} testID={ids.labels.appearance_value} />
-    </Standard2LineListItem>
+    </ScreenRow>
   );
 });
 
 export const LanguageRow = memo(function LanguageRow() {
-  const dispatch = useDispatch();
   const { user } = useLocales();
   return (
-    <Standard2LineListItem
+    <ScreenRow
       title={useTexts().actions.change_language_item_title()}
       icon="v2-world-regular"
-      arrowEnabled
       analyticsName="settings_language"
       testID={ids.actions.language}
-      onPress={() => dispatch(LanguageSettingScreen.navigateTo())}
+      open={LanguageSettingScreen.navigateTo}
     >
       <RowValue text={SettingFormat.languageValue(user)} testID={ids.labels.language_value} />
-    </Standard2LineListItem>
+    </ScreenRow>
   );
 });
 
 export const SecurityRow = memo(function SecurityRow() {
-  const dispatch = useDispatch();
   return (
-    <Standard2LineListItem
+    <ScreenRow
       title={useTexts().actions.security_item_title()}
       icon="v2-safe-regular"
-      arrowEnabled
       analyticsName="settings_security"
       testID={ids.actions.security}
-      onPress={() => dispatch(SecuritySettingsComponent.navigateTo())}
+      open={SecuritySettingsComponent.navigateTo}
     />
   );
 });
