@@ -94,6 +94,7 @@ describe('activities', () => {
     ['a reserved hostel', activity(), reserved, 'attendable'],
     ['a full activity', activity({ remainingSeats: 0 }), reserved, 'full'],
     ['an activity without seat limit', activity({ seats: 0, remainingSeats: 0 }), reserved, 'attendable'],
+    ['an activity without a seat count', activity({ remainingSeats: undefined }), reserved, 'attendable'],
     [
       'a weekly activity attended last week',
       activity({ lastSnapshotDate: lastWeek, snapshot: { attendees: [me] } }),

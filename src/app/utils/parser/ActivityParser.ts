@@ -58,7 +58,9 @@ export class ActivityParser {
     const now = Date.now();
     const isOnce = JsonRead.at(raw, 'occurrence', 'type') === 'once';
     if (isOnce && next.valueOf() < now) return 'disabled';
-    const isFull = JsonRead.number(raw.seats) !== 0 && JsonRead.number(raw.remainingSeats) === 0;
+    // Only a count of 0 fills an activity; a record without the count is not full.
+    const isFull =
+      JsonRead.optionalNumber(raw.seats) !== 0 && JsonRead.optionalNumber(raw.remainingSeats) === 0;
     const byCapacity = (): ActivityAttendState => {
       if (!mayAttend) return 'disabled';
       return isFull ? 'full' : 'attendable';

@@ -85,6 +85,7 @@ export function ActivityCard({
           {isActionEnabled ? (
             <ActivityAttendButton
               activity={activity}
+              testIDs={testIDs}
               attendAnalyticsName={attendAnalyticsName}
               unAttendAnalyticsName={unAttendAnalyticsName}
             />

@@ -45,14 +45,19 @@ export function ActivityDescriptionSection({
 
 const themedStyles = createThemedStyle((theme) => ({
   section: { gap: theme.spacing.spacing_3 },
-  description: { ...theme.typography.paragraphSmall, color: theme.colors.contentPrimaryA },
+  // Also the linked text's own box on the web, whose lines would otherwise sit centred.
+  description: {
+    ...theme.typography.paragraphSmall,
+    color: theme.colors.contentPrimaryA,
+    alignContent: 'flex-start',
+  },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.spacing_2 },
   chip: {
     paddingHorizontal: theme.spacing.spacing_3,
     paddingVertical: theme.spacing.spacing_1,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: theme.colors.borderPrimary,
+    borderColor: theme.colors.borderSecondary,
   },
   chipText: { ...theme.typography.labelSmall, color: theme.colors.contentPrimaryA },
 }));

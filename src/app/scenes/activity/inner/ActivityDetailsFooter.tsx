@@ -95,7 +95,7 @@ const themedStyles = createThemedStyle((theme) => ({
   footer: {
     backgroundColor: theme.colors.backgroundPrimaryB,
     borderTopWidth: 1,
-    borderTopColor: theme.colors.borderPrimary,
+    borderTopColor: theme.colors.borderSecondary,
   },
   row: {
     flexDirection: 'row',
