@@ -8,7 +8,6 @@ import { saveLightAndDarkScreenshots, signInWithPin } from './support/personas';
 // build answers joining and leaving it after 2000 ms, long enough to see the states in between.
 const HOSTEL_ID = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02';
 const ITEM_1 = 'activity-test-1';
-const FIXTURE_IMAGE_HOST = 'images.fixtures.vesk.test';
 
 const list = TestIDs.activity_list;
 const card = list.sections.activities.build({ activity_id: ITEM_1 });
@@ -35,21 +34,9 @@ const attendRunning = (running: boolean) =>
     { timeout: 15000 },
   );
 
-/** A made-up picture for each fixture image address, so the screenshots show where pictures go. */
-function fixturePicture(address: string): string {
-  const name = new URL(address).pathname.replace(/^\/|\.jpg$/g, '');
-  const hue = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600">
-    <rect width="800" height="600" fill="hsl(${hue},45%,55%)"/>
-    <text x="400" y="300" font-size="48" text-anchor="middle" fill="white">${name}</text></svg>`;
-}
-
 beforeAll(async () => {
   browser = await launchChromium();
   ({ context, page } = await signInWithPin(browser, 'activity'));
-  await context.route(`https://${FIXTURE_IMAGE_HOST}/**`, (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: fixturePicture(route.request().url()) }),
-  );
 });
 afterAll(async () => {
   await context?.close();
@@ -85,6 +72,10 @@ it('the details follow the join, and leaving there goes through leaving back to 
   await page.locator(byId(details.sections.attendees.build().views.container)).waitFor();
   await page.getByText('Fake Item 1: an evening together in the hostel garden.').waitFor();
   await saveLightAndDarkScreenshots(page, 'activities-2-details-joined');
+  const location = page.locator(byId(details.sections.location.build().views.container));
+  await location.scrollIntoViewIfNeeded();
+  await saveLightAndDarkScreenshots(page, 'activities-3-details-location');
+  await page.locator(byId(details.sections.gallery.build().views.container)).first().scrollIntoViewIfNeeded();
 
   await page.locator(byId(footer.un_attend)).click();
   // Leaving: the button waits for the server and cannot be pressed again.
@@ -93,7 +84,7 @@ it('the details follow the join, and leaving there goes through leaving back to 
   await attendRunning(false);
   await page.locator(byId(footer.attend)).waitFor({ timeout: 15000 });
   await page.getByText('Join', { exact: true }).waitFor();
-  await saveLightAndDarkScreenshots(page, 'activities-3-details-left');
+  await saveLightAndDarkScreenshots(page, 'activities-4-details-left');
 });
 
 it('joining from the details page shows joining, then Joined; the list follows', async () => {
