@@ -17,9 +17,6 @@ export type RouteEntry = {
   gestureEnabled?: boolean;
 };
 
-// Screens that are not built yet share one placeholder that names its route.
-const placeholder = () => import('@app/scenes/PlaceholderScreen');
-
 /** A screen in the app's own chunk: the first route paints with no chunk to fetch first. */
 function bundled(module: ScreenModule): Pick<RouteEntry, 'load' | 'bundled'> {
   return { load: () => Promise.resolve(module), bundled: module };

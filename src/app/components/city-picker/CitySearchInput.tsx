@@ -21,6 +21,7 @@ export function CitySearchInput({
       testID={testIDs.inputs.query}
       value={query ?? ''}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       autoFocus
       autoCorrect={false}
       containerStyle={styles.field}

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { StandardInputListItem } from '@components-kit/input/StandardInputListItem';
 import { PScrollView } from '@components-kit/scroll/PScrollView';
@@ -8,7 +7,7 @@ import { useTranslations } from '@i18n/useTranslations';
 import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
-import { ProfileFieldScreen, useSaveOnLeave } from '../edit-profile/ProfileFieldScreen';
+import { ProfileFieldScreen, useSaveOnLeave, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
 export { EditProfileBioScreen } from '@app/navigation/routes/EditProfileBioScreen';
 
@@ -35,6 +34,7 @@ export function EditProfileBioContent(): React.ReactElement {
           testID={ids.inputs.bio}
           value={about ?? ''}
           placeholder={texts.inputs.bio.placeholder()}
+          accessibilityLabel={texts.labels.toolbar_title()}
           autoCapitalize="sentences"
           autoComplete="off"
           autoFocus
@@ -49,15 +49,7 @@ export function EditProfileBioContent(): React.ReactElement {
   );
 }
 
-export default function EditProfileBioRoute({ testID }: { testID?: string }): React.ReactElement {
-  return (
-    <View testID={testID} style={routeStyles.route}>
-      <EditProfileBioContent />
-    </View>
-  );
-}
-
-const routeStyles = StyleSheet.create({ route: { flex: 1 } });
+export default profileFieldRoute(EditProfileBioContent);
 
 const themedStyles = createThemedStyle((theme) => ({
   note: {

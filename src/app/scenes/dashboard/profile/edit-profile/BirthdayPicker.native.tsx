@@ -4,12 +4,20 @@ import { useAppTheme } from '@app/theme/AppThemeManager';
 import type { BirthdayPickerProps } from './BirthdayPickerProps';
 
 /** The system's date wheels; on Android a dialog. */
-export function BirthdayPicker({ isVisible, value, maximumDate, onChange, testID }: BirthdayPickerProps) {
+export function BirthdayPicker({
+  isVisible,
+  value,
+  maximumDate,
+  onChange,
+  label,
+  testID,
+}: BirthdayPickerProps) {
   const theme = useAppTheme();
   if (!isVisible) return null;
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={label}
       mode="date"
       display="spinner"
       value={value}

@@ -7,7 +7,14 @@ import type { BirthdayPickerProps } from './BirthdayPickerProps';
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The browser's own date field under the row; it stays open while days are picked. */
-export function BirthdayPicker({ isVisible, value, maximumDate, onChange, testID }: BirthdayPickerProps) {
+export function BirthdayPicker({
+  isVisible,
+  value,
+  maximumDate,
+  onChange,
+  label,
+  testID,
+}: BirthdayPickerProps) {
   const theme = useAppTheme();
   if (!isVisible) return null;
   return (
@@ -15,7 +22,7 @@ export function BirthdayPicker({ isVisible, value, maximumDate, onChange, testID
       <input
         type="date"
         data-testid={testID}
-        aria-label="Birthday"
+        aria-label={label}
         value={dayjs(value).format(DAY_FORMAT)}
         max={dayjs(maximumDate).format(DAY_FORMAT)}
         onChange={(event) => {

@@ -5,5 +5,7 @@ export type BirthdayPickerProps = {
   maximumDate: Date;
   /** A change without a date is a dismissed dialog. */
   onChange: (date: Date | undefined) => void;
+  /** What assistive technology reads for the field. */
+  label: string;
   testID?: string;
 };

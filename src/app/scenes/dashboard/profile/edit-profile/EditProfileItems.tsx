@@ -25,6 +25,7 @@ import { EditProfileFormat } from './EditProfileFormat';
 
 const ids = TestIDs.edit_profile;
 const AVATAR_SIZE = 110;
+const VALUE_MAX_WIDTH = 200;
 const useTexts = () => useTranslations().user_edit_profile.actions;
 const useMergedProfile = () => useSelector(UserRedux.selectors.selectUserAndPendingChanged);
 
@@ -207,6 +208,7 @@ export function EditProfileBirthdayItem() {
         isVisible={pickerShown}
         value={EditProfileFormat.birthdayStart(birthday)}
         maximumDate={today}
+        label={texts.edit_birthdate_item_title()}
         testID={`${ids.actions.edit_birthdate}.picker`}
         onChange={(date) => {
           // Android's picker is a dialog, gone once it answers; elsewhere it stays under the row.
@@ -247,11 +249,14 @@ const themedStyles = createThemedStyle((theme) => ({
     ...theme.typography.labelSmall,
     color: theme.colors.contentTertiary,
     textAlign: 'right',
+    maxWidth: '100%',
   },
   valueBox: {
+    overflow: 'hidden',
     flexShrink: 1,
     minWidth: 0,
-    maxWidth: '60%',
+    // A fixed cap: a long name never pushes the arrow out of the row.
+    maxWidth: VALUE_MAX_WIDTH,
     marginLeft: theme.spacing.spacing_3,
     alignItems: 'flex-end',
   },

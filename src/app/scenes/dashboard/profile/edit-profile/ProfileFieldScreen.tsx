@@ -1,4 +1,5 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { PScreen } from '@components-kit/screen/PScreen';
 import { ToolbarDoneAction } from '@components-kit/toolbar/ToolbarDoneAction';
@@ -53,3 +54,16 @@ export function useSaveOnLeave(): void {
   const dispatch = useDispatch();
   useEffect(() => () => void dispatch(UserRedux.actions.applyPendingProfileChangeRequest({})), [dispatch]);
 }
+
+/** The route of a profile field screen: its body inside a view that carries the route's test id. */
+export function profileFieldRoute(Content: ComponentType): ComponentType<{ testID?: string }> {
+  return function ProfileFieldRoute({ testID }: { testID?: string }) {
+    return (
+      <View testID={testID} style={styles.route}>
+        <Content />
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ route: { flex: 1 } });

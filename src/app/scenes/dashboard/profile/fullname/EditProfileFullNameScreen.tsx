@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { StandardInputListItem } from '@components-kit/input/StandardInputListItem';
 import { PScrollView } from '@components-kit/scroll/PScrollView';
 import { useTranslations } from '@i18n/useTranslations';
 import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
-import { ProfileFieldScreen } from '../edit-profile/ProfileFieldScreen';
+import { ProfileFieldScreen, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
 export { EditProfileFullNameScreen } from '@app/navigation/routes/EditProfileFullNameScreen';
 
@@ -32,6 +31,7 @@ export function EditProfileFullNameContent(): React.ReactElement {
           testID={ids.inputs.first_name}
           value={firstName ?? ''}
           placeholder={texts.inputs.first_name_placeholder()}
+          accessibilityLabel={texts.inputs.first_name_placeholder()}
           autoCapitalize="words"
           autoComplete="name"
           autoFocus
@@ -41,6 +41,7 @@ export function EditProfileFullNameContent(): React.ReactElement {
           testID={ids.inputs.last_name}
           value={lastName ?? ''}
           placeholder={texts.inputs.last_name_placeholder()}
+          accessibilityLabel={texts.inputs.last_name_placeholder()}
           autoCapitalize="words"
           autoComplete="name"
           onChangeText={(text) => edit({ lastName: text })}
@@ -50,12 +51,4 @@ export function EditProfileFullNameContent(): React.ReactElement {
   );
 }
 
-export default function EditProfileFullNameRoute({ testID }: { testID?: string }): React.ReactElement {
-  return (
-    <View testID={testID} style={styles.route}>
-      <EditProfileFullNameContent />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ route: { flex: 1 } });
+export default profileFieldRoute(EditProfileFullNameContent);

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslations } from '@i18n/useTranslations';
 import { CityPickerList } from '@app/components/city-picker/CityPickerList';
@@ -7,7 +6,7 @@ import { CitySearchInput } from '@app/components/city-picker/CitySearchInput';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
-import { ProfileFieldScreen } from '../edit-profile/ProfileFieldScreen';
+import { ProfileFieldScreen, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
 export { EditProfileHomeTownScreen } from '@app/navigation/routes/EditProfileHomeTownScreen';
 
@@ -46,12 +45,4 @@ export function EditProfileHomeTownContent(): React.ReactElement {
   );
 }
 
-export default function EditProfileHomeTownRoute({ testID }: { testID?: string }): React.ReactElement {
-  return (
-    <View testID={testID} style={styles.route}>
-      <EditProfileHomeTownContent />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ route: { flex: 1 } });
+export default profileFieldRoute(EditProfileHomeTownContent);

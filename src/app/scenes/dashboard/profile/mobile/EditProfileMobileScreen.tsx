@@ -10,7 +10,7 @@ import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { PhoneUtil } from '@app/utils/PhoneUtil';
-import { ProfileFieldScreen, useSaveOnLeave } from '../edit-profile/ProfileFieldScreen';
+import { ProfileFieldScreen, useSaveOnLeave, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 import { PhoneCodePicker } from './PhoneCodePicker';
 
 export { EditProfileMobileScreen } from '@app/navigation/routes/EditProfileMobileScreen';
@@ -72,6 +72,7 @@ export function EditProfileMobileContent(): React.ReactElement {
             style={styles.input}
             value={mobileNationalNumber ?? ''}
             placeholder={texts.inputs.mobile_placeholder()}
+            accessibilityLabel={texts.inputs.mobile_placeholder()}
             keyboardType="phone-pad"
             autoComplete="tel"
             autoCapitalize="sentences"
@@ -96,15 +97,7 @@ export function EditProfileMobileContent(): React.ReactElement {
   );
 }
 
-export default function EditProfileMobileRoute({ testID }: { testID?: string }): React.ReactElement {
-  return (
-    <View testID={testID} style={routeStyles.route}>
-      <EditProfileMobileContent />
-    </View>
-  );
-}
-
-const routeStyles = StyleSheet.create({ route: { flex: 1 } });
+export default profileFieldRoute(EditProfileMobileContent);
 
 const themedStyles = createThemedStyle((theme) => ({
   body: { padding: theme.spacing.screenHorizontalPadding, gap: theme.spacing.spacing_2 },

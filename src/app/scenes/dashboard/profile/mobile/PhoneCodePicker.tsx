@@ -52,6 +52,7 @@ export function PhoneCodePicker({ isVisible, onVisibilityChanged, testIDs }: Pho
         <PTextInput
           testID={testIDs.inputs.query}
           placeholder={texts.inputs.search.placeholder()}
+          accessibilityLabel={texts.labels.title()}
           defaultValue={search}
           autoFocus
           autoFocusDelay={FOCUS_DELAY_MS}
