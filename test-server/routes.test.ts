@@ -121,6 +121,23 @@ it('answers the hostels the fixtures name, and 404 for others', async () => {
   });
 });
 
+it('reads the own saved edits back, and refuses a name longer than 50 characters', async () => {
+  const token = await signInAs('activity');
+  const saved = { bio: 'Sailor', hometown: { city: 'Porto', country: 'Portugal' }, mobile: '+4915123456789' };
+  expect((await call('PATCH', '/v1/me', { token, body: saved })).status).toBe(200);
+  expect((await call('GET', '/v1/me', { token })).body.data).toMatchObject(saved);
+
+  const refused = await call('PATCH', '/v1/me', {
+    token,
+    body: { bio: 'Changed', lastName: 'x'.repeat(51) },
+  });
+  expect(refused).toMatchObject({ status: 400, body: { error: { reason: 'validation' } } });
+  expect((await call('GET', '/v1/me', { token })).body.data).toMatchObject({
+    bio: 'Sailor',
+    lastName: 'Brandt',
+  });
+});
+
 it('another traveller’s profile leaves out the e-mail; the own edits are kept', async () => {
   const token = await signInAs('empty');
   const other = await call('GET', `/v1/travelers/${testPersona('payment').id}`, { token });

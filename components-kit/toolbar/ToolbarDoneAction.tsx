@@ -1,14 +1,17 @@
 import React from 'react';
-import { PPressable } from '../pressable/PPressable';
-import { PText } from '../text/PText';
+import { ToolbarTextAction } from './ToolbarTextAction';
 import { useToolbarPress } from './useToolbarPress';
 
+export type ToolbarDoneActionProps = { title?: string; testID?: string; analyticsName?: string };
+
 /** A toolbar text button that goes back. */
-export function ToolbarDoneAction({ title = 'Done' }: { title?: string }): React.ReactElement {
+export function ToolbarDoneAction({
+  title = 'Done',
+  testID,
+  analyticsName,
+}: ToolbarDoneActionProps): React.ReactElement {
   const press = useToolbarPress({});
   return (
-    <PPressable onPress={press.back}>
-      <PText variant="buttonLSmall" color="contentAccent" title={title} />
-    </PPressable>
+    <ToolbarTextAction title={title} testID={testID} analyticsName={analyticsName} onPress={press.back} />
   );
 }

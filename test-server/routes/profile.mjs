@@ -16,6 +16,16 @@ const EDITABLE = [
   'interests',
 ];
 
+/** The platform refuses longer names, as the real one does. */
+export const NAME_MAX_LENGTH = 50;
+
+/** @param {Record<string, unknown> | undefined} body */
+function refusedNameOf(body) {
+  return ['firstName', 'lastName'].find(
+    (field) => typeof body?.[field] === 'string' && String(body[field]).trim().length > NAME_MAX_LENGTH,
+  );
+}
+
 /**
  * The traveller's profile with the edits made on this server.
  * @param {import('../index.mjs').ServerState & { profileEdits?: Map<string, Record<string, unknown>> }} state
@@ -84,6 +94,12 @@ export const profileRoutes = [
       const persona = signedInPersona(context);
       if (!persona) return;
       const state = /** @type {any} */ (context.state);
+      const refused = refusedNameOf(context.body);
+      if (refused) {
+        const message = `The ${refused === 'firstName' ? 'first' : 'last'} name can have at most ${NAME_MAX_LENGTH} characters.`;
+        sendJson(context.res, 400, errorBody({ message, reason: 'validation' }));
+        return;
+      }
       state.profileEdits ??= new Map();
       const edits = { ...(state.profileEdits.get(persona.id) ?? {}) };
       for (const field of EDITABLE)

@@ -1,6 +1,7 @@
 // Sign-in, PIN and the signed-in traveller.
 import { errorBody, sendJson } from '../http.mjs';
-import { personaByEmail, profileOf, reservations, TEST_PIN } from '../personas.mjs';
+import { personaByEmail, reservations, TEST_PIN } from '../personas.mjs';
+import { editedProfileOf } from './profile.mjs';
 import { answerWithNewToken, EMAIL, personaOf, requireSession } from './session.mjs';
 
 /** @type {import('../routes.mjs').Route[]} */
@@ -56,7 +57,8 @@ export const userRoutes = [
       const session = requireSession(context);
       if (!session) return;
       const persona = personaOf(session);
-      sendJson(context.res, 200, { data: persona ? profileOf(persona) : {} });
+      // With the edits saved on this server run, so a restarted app reads back what it saved.
+      sendJson(context.res, 200, { data: persona ? editedProfileOf(context.state, persona) : {} });
     },
   },
   {
@@ -159,7 +161,7 @@ export const userRoutes = [
  * @param {import('../index.mjs').ServerState} state
  */
 function accountOf(persona, state) {
-  return { ...profileOf(persona), socketToken: state.issueSocketToken(persona.id) };
+  return { ...editedProfileOf(state, persona), socketToken: state.issueSocketToken(persona.id) };
 }
 
 /**

@@ -15,8 +15,10 @@ export const user_edit_profile: Catalogue['user_edit_profile'] = {
     edit_birthdate_item_default_description: 'Geburtstag festlegen',
     edit_bio_item_title: 'Bio',
     edit_bio_item_default_description: 'Erzählen Sie uns von sich',
+    discard_changes: 'Änderungen verwerfen',
   },
   labels: {
     toolbar_title: 'Profil bearbeiten',
+    unsaved_changes: 'Ihre letzten Änderungen konnten noch nicht gespeichert werden.',
   },
 };

@@ -13,8 +13,10 @@ export const user_edit_profile = {
     edit_birthdate_item_default_description: 'Set birthday',
     edit_bio_item_title: 'Bio',
     edit_bio_item_default_description: 'Tell us about yourself',
+    discard_changes: 'Discard changes',
   },
   labels: {
     toolbar_title: 'Edit Profile',
+    unsaved_changes: 'Your last changes could not be saved yet.',
   },
 } as const;

@@ -55,6 +55,7 @@ import { profile_fullname } from './profile_fullname';
 import { user_edit_profile } from './user_edit_profile';
 import { profile_bio } from './profile_bio';
 import { phone_code_picker_modal } from './phone_code_picker_modal';
+import { profile_mobile } from './profile_mobile';
 import { mobile_image_picker_action_sheet } from './mobile_image_picker_action_sheet';
 import { activity_details } from './activity_details';
 import { activity_list } from './activity_list';
@@ -116,6 +117,7 @@ const es: Catalogue = {
   user_edit_profile,
   profile_bio,
   phone_code_picker_modal,
+  profile_mobile,
   mobile_image_picker_action_sheet,
   activity_details,
   activity_list,

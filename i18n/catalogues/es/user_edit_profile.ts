@@ -15,8 +15,10 @@ export const user_edit_profile: Catalogue['user_edit_profile'] = {
     edit_birthdate_item_default_description: 'Añadir cumpleaños',
     edit_bio_item_title: 'Biografía',
     edit_bio_item_default_description: 'Cuéntanos sobre ti',
+    discard_changes: 'Descartar cambios',
   },
   labels: {
     toolbar_title: 'Editar perfil',
+    unsaved_changes: 'Tus últimos cambios aún no se han podido guardar.',
   },
 };

@@ -27,4 +27,11 @@ describe('CircleProgressChart', () => {
     const { container } = render(<CircleProgressChart style={{ width: 40, height: 40 }} progress={0} />);
     expect(container.querySelectorAll('circle')).toHaveLength(1);
   });
+
+  it('takes its size from a style list, as the animated wrapper passes it', () => {
+    const { container } = render(
+      <CircleProgressChart style={[{ width: 40 }, { height: 40 }]} progress={0.5} strokeWidth={4} />,
+    );
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('40');
+  });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 type SvgLibrary = typeof import('react-native-svg');
 
@@ -19,7 +19,7 @@ function loadSvg(): Promise<SvgLibrary> {
 }
 
 export type CircleProgressChartProps = {
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
   /** Share of the ring drawn, 0 to 1. */
   progress?: number;
   progressColor?: string;
@@ -58,7 +58,9 @@ export class CircleProgressChart extends React.Component<CircleProgressChartProp
       strokeWidth = 3,
       backgroundColor = 'transparent',
     } = this.props;
-    const size = Math.max(Number(style?.width ?? 0), Number(style?.height ?? 0));
+    // The animated wrapper may hand the style on as a list: read it flattened.
+    const box = StyleSheet.flatten(style) ?? {};
+    const size = Math.max(Number(box.width ?? 0), Number(box.height ?? 0));
     const share = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
     const radius = Math.max((size - strokeWidth) / 2, 0);
     const circumference = 2 * Math.PI * radius;

@@ -17,9 +17,6 @@ export type RouteEntry = {
   gestureEnabled?: boolean;
 };
 
-// Screens that are not built yet share one placeholder that names its route.
-const placeholder = () => import('@app/scenes/PlaceholderScreen');
-
 /** A screen in the app's own chunk: the first route paints with no chunk to fetch first. */
 function bundled(module: ScreenModule): Pick<RouteEntry, 'load' | 'bundled'> {
   return { load: () => Promise.resolve(module), bundled: module };
@@ -221,8 +218,7 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.EditProfileComponent,
     group: 'modal',
-    // screen: dashboard/profile/edit-profile/EditProfileComponent
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/edit-profile/EditProfileComponent'),
     analyticsName: 'user_edit_profile',
     title: 'Vesk - Edit Profile',
   },
@@ -273,32 +269,28 @@ export const routeTable: RouteEntry[] = [
   {
     name: RouteNames.EditProfileBioScreen,
     group: 'modal',
-    // screen: dashboard/profile/bio/EditProfileBioScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/bio/EditProfileBioScreen'),
     analyticsName: 'profile_bio',
     title: 'Vesk - Edit Profile - Bio',
   },
   {
     name: RouteNames.EditProfileFullNameScreen,
     group: 'modal',
-    // screen: dashboard/profile/fullname/EditProfileFullNameScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/fullname/EditProfileFullNameScreen'),
     analyticsName: 'profile_fullname',
     title: 'Vesk - Edit Profile - Full Name',
   },
   {
     name: RouteNames.EditProfileMobileScreen,
     group: 'modal',
-    // screen: dashboard/profile/mobile/EditProfileMobileScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/mobile/EditProfileMobileScreen'),
     analyticsName: 'profile_mobile',
     title: 'Vesk - Edit Profile - Mobile',
   },
   {
     name: RouteNames.EditProfileHomeTownScreen,
     group: 'modal',
-    // screen: dashboard/profile/hometown/EditProfileHomeTownScreen
-    load: placeholder,
+    load: () => import('@app/scenes/dashboard/profile/hometown/EditProfileHomeTownScreen'),
     analyticsName: 'profile_hometown',
     title: 'Vesk - Edit Profile - Home Town',
   },

@@ -268,6 +268,27 @@ describe('UserRedux pending edits', () => {
     expect(saved.user.about).toBe('New');
   });
 
+  it('a success keeps the edits made while its request ran', () => {
+    const sent = { about: 'Sent', firstName: 'Ada' };
+    const meanwhile = run(
+      withUser({ about: 'Old' }),
+      actions.updatePendingProfileChange({ ...sent, firstName: 'Adah', lastName: 'Byron' }),
+    );
+    const saved = run(
+      meanwhile,
+      actions.applyPendingProfileChangeSuccess({ about: 'Sent', firstName: 'Ada', savedEdits: sent }),
+    );
+    expect(saved.pendingUser).toEqual({ firstName: 'Adah', lastName: 'Byron' });
+    expect(saved.user).toMatchObject({ about: 'Sent', firstName: 'Ada' });
+    expect(saved.user).not.toHaveProperty('savedEdits');
+
+    const unchanged = run(
+      run(withUser({}), actions.updatePendingProfileChange(sent)),
+      actions.applyPendingProfileChangeSuccess({ ...sent, savedEdits: sent }),
+    );
+    expect(unchanged.pendingUser).toBeUndefined();
+  });
+
   it('clearing drops the edits, the error and the flag', () => {
     const state = {
       ...initial,

@@ -262,6 +262,23 @@ function checkMobileNumber(record: PendingUserChange): void {
   }
 }
 
+/** The pending fields changed since `saved` was taken; undefined when none are left. */
+function editsNotIn(
+  pending: PendingUserChange | undefined,
+  saved: PendingUserChange,
+): PendingUserChange | undefined {
+  if (!pending) return undefined;
+  const newer: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(pending)) {
+    if (field !== 'mobileError' && value !== saved[field as keyof PendingUserChange]) newer[field] = value;
+  }
+  if (Object.keys(newer).length === 0) return undefined;
+  if (pending.mobileError && ('mobileCountryCode' in newer || 'mobileNationalNumber' in newer)) {
+    newer.mobileError = pending.mobileError;
+  }
+  return newer as PendingUserChange;
+}
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 type CompletionProfile = Partial<Pick<UserRecord, 'firstName' | 'lastName' | 'countryName' | 'cityName'>> &
@@ -453,12 +470,13 @@ export const UserRedux = ReduxUtil.create({
         draft.pendingUserError = undefined;
       },
     ),
+    // Edits made while the request ran are newer than the answer: they stay pending for the next save.
     applyPendingProfileChangeSuccess: define.immer(
       UserTypes.APPLY_PENDING_PROFILE_CHANGE_SUCCESS,
-      (draft, profile: UserProfileFields) => {
+      (draft, { savedEdits, ...profile }: UserProfileFields & { savedEdits?: PendingUserChange }) => {
         Object.assign(draft.user, withoutSecrets(profile));
         draft.user.loading = false;
-        draft.pendingUser = undefined;
+        draft.pendingUser = savedEdits ? castDraft(editsNotIn(draft.pendingUser, savedEdits)) : undefined;
         draft.pendingUserLoading = false;
         draft.pendingUserError = undefined;
       },

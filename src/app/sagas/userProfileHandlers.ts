@@ -115,7 +115,9 @@ export function* handleApplyPendingProfileChangeRequest(
   try {
     const answer: ApiResponse<UserProfile> = yield call([UserService, UserService.updateProfile], changes);
     AnalyticsService.setFirstUserReaction('profile_update');
-    yield put(UserRedux.actions.applyPendingProfileChangeSuccess(answer.data as never));
+    yield put(
+      UserRedux.actions.applyPendingProfileChangeSuccess({ ...answer.data, savedEdits: edits } as never),
+    );
   } catch (error) {
     yield put(UserRedux.actions.applyPendingProfileChangeFailure({ error: failureOf(error, action) }));
   }

@@ -5,6 +5,7 @@ import { InnerBaseComponent } from '@app/components/inner-base-component/InnerBa
 import type { UserProfileParams } from '@app/navigation/routes/UserProfileScreen';
 import { ProfileRedux } from '@app/redux/ProfileRedux';
 import { UserRedux } from '@app/redux/UserRedux';
+import { ProfileSaveErrorToast } from '@app/scenes/dashboard/profile/edit-profile/ProfileSaveErrorToast';
 import { Logger } from '@app/services/logger/Logger';
 import { TestIDs } from '@app/testing/TestIDs';
 import { PIcon } from '@components-kit/icons/PIcon';
@@ -79,6 +80,7 @@ export default function UserProfileComponent({ testID, ...params }: Props): Reac
           setIsVisible={setSheetVisible}
         />
       ) : null}
+      {isOtherProfile ? null : <ProfileSaveErrorToast />}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { UserRedux } from '@app/redux/UserRedux';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
+import { ProfileSaveErrorToast } from '../edit-profile/ProfileSaveErrorToast';
 import { SettingsSectionTitle } from './SettingsSectionTitle';
 import {
   AppearanceRow,
@@ -91,6 +92,7 @@ export function SettingContent(): React.ReactElement {
         <LegalLinks onLinkLoading={setLinkLoading} />
         <VersionLabel />
       </PScrollView>
+      {withUser ? <ProfileSaveErrorToast /> : null}
     </PScreen>
   );
 }

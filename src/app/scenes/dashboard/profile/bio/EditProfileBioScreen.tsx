@@ -1,0 +1,61 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { StandardInputListItem } from '@components-kit/input/StandardInputListItem';
+import { PScrollView } from '@components-kit/scroll/PScrollView';
+import { PText } from '@components-kit/text/PText';
+import { useTranslations } from '@i18n/useTranslations';
+import { UserRedux } from '@app/redux/UserRedux';
+import { TestIDs } from '@app/testing/TestIDs';
+import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
+import { ProfileFieldScreen, useSaveOnLeave, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
+
+export { EditProfileBioScreen } from '@app/navigation/routes/EditProfileBioScreen';
+
+const ids = TestIDs.edit_profile_bio;
+export const BIO_MAX_LENGTH = 1000;
+
+/** The bio, written straight into the pending change and saved when the screen is left. */
+export function EditProfileBioContent(): React.ReactElement {
+  useSaveOnLeave();
+  const dispatch = useDispatch();
+  const styles = useThemedStyle(themedStyles);
+  const texts = useTranslations().profile_bio;
+  const { about } = useSelector(UserRedux.selectors.selectUserAndPendingChanged);
+  return (
+    <ProfileFieldScreen
+      pageTestID={ids.views.page}
+      backTestID={ids.actions.navigate_back}
+      doneTestID={ids.actions.save}
+      doneAnalyticsName="profile_bio_done"
+      title={texts.labels.toolbar_title()}
+    >
+      <PScrollView keyboardShouldPersistTaps="handled">
+        <StandardInputListItem
+          testID={ids.inputs.bio}
+          value={about ?? ''}
+          placeholder={texts.inputs.bio.placeholder()}
+          accessibilityLabel={texts.labels.toolbar_title()}
+          autoCapitalize="sentences"
+          autoComplete="off"
+          autoFocus
+          multiline
+          numberOfLines={14}
+          maxLength={BIO_MAX_LENGTH}
+          onChangeText={(text) => dispatch(UserRedux.actions.updatePendingProfileChange({ about: text }))}
+        />
+        <PText style={styles.note} title={texts.labels.note()} />
+      </PScrollView>
+    </ProfileFieldScreen>
+  );
+}
+
+export default profileFieldRoute(EditProfileBioContent);
+
+const themedStyles = createThemedStyle((theme) => ({
+  note: {
+    ...theme.typography.labelXSmall,
+    color: theme.colors.contentTertiary,
+    paddingHorizontal: theme.spacing.screenHorizontalPadding,
+    paddingTop: theme.spacing.spacing_2,
+  },
+}));
