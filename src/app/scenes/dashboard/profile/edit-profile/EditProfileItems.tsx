@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
@@ -20,6 +20,7 @@ import { handlePickedAvatar } from '@app/scenes/user/profile/UserProfileHeader';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ParserUtil } from '@app/utils/ParserUtil';
+import { PhoneUtil } from '@app/utils/PhoneUtil';
 import { BirthdayPicker } from './BirthdayPicker';
 import { EditProfileFormat } from './EditProfileFormat';
 
@@ -161,6 +162,18 @@ export function EditProfileMobileItem() {
   const dispatch = useDispatch();
   const texts = useTexts();
   const profile = useMergedProfile();
+  // The number is formatted with the numbering plans, which come on demand.
+  const [, setPlansLoaded] = useState(PhoneUtil.isLoaded());
+  useEffect(() => {
+    if (Platform.OS === 'web' || PhoneUtil.isLoaded()) return undefined;
+    let shown = true;
+    PhoneUtil.load()
+      .then(() => shown && setPlansLoaded(true))
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
   if (Platform.OS === 'web') return null;
   return (
     <Standard2LineListItem
