@@ -24,7 +24,8 @@ export function BirthdayPicker({
       maximumDate={maximumDate}
       themeVariant={theme.isDark ? 'dark' : 'light'}
       textColor={theme.colors.contentPrimaryA}
-      onChange={(_event, date) => onChange(date)}
+      onValueChange={(_event, date) => onChange(date)}
+      onDismiss={() => onChange(undefined)}
     />
   );
 }
