@@ -32,6 +32,11 @@ export function platformEnv(url) {
   };
 }
 
+// Expo calls every Node before 22.13 unsupported, while this project is tested on the machines' Node 20 as well
+// (see the README): that one message is dropped from the export's error output.
+const OUTDATED_NODE_MESSAGE =
+  /^.*Node\.js \(v[\d.]+\) is outdated and unsupported\..*\n.*nodejs\.org.*\n\n?/m;
+
 export function buildWeb({ projectRoot = repoRoot, outputDir = 'dist', env = {}, quiet = false } = {}) {
   if (projectRoot === repoRoot) buildIconFont({ quiet });
   const cli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
@@ -41,12 +46,14 @@ export function buildWeb({ projectRoot = repoRoot, outputDir = 'dist', env = {},
     {
       cwd: projectRoot,
       env: { ...process.env, ...EXPO_ENV, ...env },
-      stdio: quiet ? 'pipe' : 'inherit',
+      stdio: quiet ? 'pipe' : ['inherit', 'inherit', 'pipe'],
       encoding: 'utf8',
     },
   );
+  const errors = (result.stderr ?? '').replace(OUTDATED_NODE_MESSAGE, '');
+  if (!quiet) process.stderr.write(errors);
   if (result.status !== 0) {
-    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${errors}`);
     throw new Error(`web export failed (exit ${result.status})`);
   }
   const dist = path.resolve(projectRoot, outputDir);
