@@ -42,6 +42,7 @@ describe('the attendee row', () => {
   it('draws the last shown attendee first', () => {
     draw(withAttendees(3));
     expect(screen.getByTestId(ids.lists.attendees.item(0)).textContent).toBe('C');
+    expect(screen.getByRole('button', { name: 'A' })).toBe(screen.getByTestId(ids.lists.attendees.item(2)));
   });
 
   it.each([

@@ -60,6 +60,8 @@ export function ActivityAttendeeRow({
               key={attendee.id ?? `attendee-${index}`}
               analyticsName="activity_details_attendee"
               testID={ids.lists.attendees.item(index)}
+              accessibilityRole="button"
+              accessibilityLabel={ParserUtil.getFullNameForUser(attendee)}
               style={circle}
               onPress={() => dispatch(UserProfileScreen.navigateTo({ userId: attendee.id, user: attendee }))}
             >
@@ -70,6 +72,7 @@ export function ActivityAttendeeRow({
           <PPressable
             analyticsName="activity_details_attendees_more"
             testID={ids.actions.view_all}
+            accessibilityRole="button"
             style={[circle, styles.bubble]}
             onPress={() => dispatch(UserListComponent.showAttendee({ users: attendees, activityId }))}
           >
