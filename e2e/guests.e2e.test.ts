@@ -25,11 +25,6 @@ type HeldState = {
   profile: { reports: Record<string, { data?: boolean; loading?: boolean }> };
 };
 
-/** A portrait that stands in for every fixture photo: the fixture image host is not reachable here. */
-const PORTRAIT = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">
-  <rect width="300" height="400" fill="#8fb8de"/><circle cx="150" cy="150" r="70" fill="#f1d3b3"/>
-  <path d="M40 400c0-80 50-140 110-140s110 60 110 140z" fill="#3d5a80"/></svg>`;
-
 let browser: Browser;
 let page: Page;
 
@@ -38,10 +33,6 @@ const state = () => page.evaluate(() => window.__VESK_E2E__!.getState() as unkno
 beforeAll(async () => {
   browser = await launchChromium();
   ({ page } = await signInWithPin(browser, 'activity'));
-  await page.context().route(
-    (url) => url.hostname === 'images.fixtures.vesk.test',
-    (route) => route.fulfill({ contentType: 'image/svg+xml', body: PORTRAIT }),
-  );
   // The persona's pending check-in question opens by itself once the required actions are in; the
   // screens below open over it.
   await page.waitForFunction(

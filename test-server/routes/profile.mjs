@@ -45,8 +45,8 @@ function signedInPersona(context) {
 const CEDAR_COURT_HOSTEL_ID = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02';
 
 const guestPhoto = (name) => ({
-  mavatar: { publicId: `guests/${name}-m`, url: `https://images.fixtures.vesk.test/guests/${name}-m.jpg` },
-  savatar: { publicId: `guests/${name}-s`, url: `https://images.fixtures.vesk.test/guests/${name}-s.jpg` },
+  mavatar: { publicId: `guests/${name}-m`, url: fixtureImageUrl(`guest-${name}-m`) },
+  savatar: { publicId: `guests/${name}-s`, url: fixtureImageUrl(`guest-${name}-s`) },
 });
 
 /** Who stays where, and how each guest shows themselves to the others. Made-up people and places. */
