@@ -15,10 +15,13 @@ beforeAll(async () => {
 
 const ids = TestIDs.edit_profile_mobile;
 
-function open(user: object = {}) {
-  return renderWithStore(<EditProfileMobileContent />, {
+/** Renders the screen and lets its numbering-plan check on mount answer. */
+async function open(user: object = {}) {
+  const harness = renderWithStore(<EditProfileMobileContent />, {
     user: { user: { ...initialState.user.user, userKey: 'u1', ...user } },
   });
+  await act(async () => undefined);
+  return harness;
 }
 
 const type = (text: string) =>
@@ -29,16 +32,16 @@ describe('EditProfileMobileContent', () => {
     expect(phoneCharacters('+49 (151) abc-234')).toBe('+49 151 -234');
   });
 
-  it('shows "+00" and the hint without a number, the error for an unreadable one', () => {
-    open();
+  it('shows "+00" and the hint without a number, the error for an unreadable one', async () => {
+    await open();
     expect(screen.getByTestId(ids.actions.country_code_picker).textContent).toContain('+00');
     expect(screen.queryByTestId(ids.labels.error)).toBeNull();
     act(() => type('12'));
     expect(screen.getByTestId(ids.labels.error).textContent).toBe('Please enter a valid mobile number');
   });
 
-  it('moves the calling code of a whole international number into the code box', () => {
-    const { store } = open();
+  it('moves the calling code of a whole international number into the code box', async () => {
+    const { store } = await open();
     act(() => type('0049 1512 3456789'));
     expect(screen.getByTestId(ids.actions.country_code_picker).textContent).toContain('+49');
     expect(store.getState().user.pendingUser).toMatchObject({
@@ -47,8 +50,8 @@ describe('EditProfileMobileContent', () => {
     });
   });
 
-  it('saves the pending change when it is left', () => {
-    const { view, ofType } = open();
+  it('saves the pending change when it is left', async () => {
+    const { view, ofType } = await open();
     view.unmount();
     expect(ofType(UserRedux.actions.applyPendingProfileChangeRequest.type)).toHaveLength(1);
   });
