@@ -1,4 +1,5 @@
 import { label, view } from './elements';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 import { openE2ETestPage } from './support/testPage';
 
 const page = openE2ETestPage();
@@ -8,6 +9,7 @@ it('the forced-update screen cannot be left by navigation or the browser back bu
   await view('SettingScreen').toExist();
   await page().evaluate(() => window.__VESK_E2E__!.navigate('HardUpdateComponent'));
   await view('HardUpdateComponent.update').toBeVisible();
+  await expectNoAccessibilityViolations(page(), 'the forced-update screen');
 
   await page().evaluate(() => window.__VESK_E2E__!.navigate('FeedScreen'));
   await page().waitForTimeout(500);

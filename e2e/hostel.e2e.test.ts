@@ -36,7 +36,14 @@ it('asks about the pending check-in, and a confirm reaches the platform and clos
   await page.getByText('Are you checking in at Cedar Court Hostel?').waitFor();
   await page.waitForTimeout(500);
   await saveScreenshot(page, 'access-request-1-question');
-  await page.locator(byId(`${ACCESS}.confirm`)).click();
+  // As a screen reader finds it: one main landmark titled by the question, and every button by its name.
+  const main = page.getByRole('main');
+  expect(await main.count()).toBe(1);
+  await main.getByRole('heading', { level: 1, name: 'Are you checking in at Cedar Court Hostel?' }).waitFor();
+  const buttons = ['Dismiss', 'NO, It is not me', 'YES, It is me'];
+  for (const name of buttons) await main.getByRole('button', { name, exact: true }).waitFor();
+  expect(await main.getByRole('button').count()).toBe(buttons.length);
+  await main.getByRole('button', { name: 'YES, It is me', exact: true }).click();
   await page.waitForFunction(
     () => window.__VESK_E2E__!.getState().actions.acceptAccessRequestApi?.data === true,
     undefined,

@@ -1,4 +1,5 @@
 import { view } from './elements';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 import { openE2ETestPage } from './support/testPage';
 
 const page = openE2ETestPage();
@@ -18,6 +19,10 @@ it('opens every route by name and shows its screen with the route test id', asyn
   for (const { name, title } of forcedUpdateLast) {
     await page().evaluate((routeName) => window.__VESK_E2E__!.navigate(routeName), name);
     await view(name).toExist();
+    await expectNoAccessibilityViolations(page(), name);
+    // Each screen is the page's one main landmark, with one top heading.
+    expect([name, await page().getByRole('main').count()]).toEqual([name, 1]);
+    expect([name, await page().getByRole('heading', { level: 1 }).count()]).toEqual([name, 1]);
     expect(await page().title()).toBe(title);
   }
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { useKitLabels } from '../resources/KitLabels';
 import { ThemeManager } from '../theme/ThemeManager';
 import { resolveThemeColor } from '../theme/resolveThemeColor';
 import { ColorUtils } from '../utils/ColorUtils';
@@ -19,8 +20,15 @@ export function PActivityIndicatorBase({
   ...rest
 }: PActivityIndicatorProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
+  const labels = useKitLabels();
   const hex = ColorUtils.parse(resolveThemeColor(theme, color)).hex();
   return (
-    <ActivityIndicator {...rest} color={hex} size={size === 'large' ? 'large' : 'small'} style={style} />
+    <ActivityIndicator
+      aria-label={labels.loading}
+      {...rest}
+      color={hex}
+      size={size === 'large' ? 'large' : 'small'}
+      style={style}
+    />
   );
 }

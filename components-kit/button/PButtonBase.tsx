@@ -146,6 +146,9 @@ export function PButtonBase({
   return (
     <PPressable
       disabled={disabled || loading}
+      // With an address the title is a link, the control a screen reader finds: controls cannot nest.
+      role={href ? 'none' : undefined}
+      aria-busy={loading || undefined}
       {...rest}
       testID={testID}
       animation="scale"

@@ -6,6 +6,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { ThemeManager } from '../theme/ThemeManager';
 import type { CalenderDayProps } from './CalenderDayProps';
 import { CalenderDateUtil, type CalenderDateInput, type CalenderDateValue } from './CalenderDateUtil';
+import { CalenderHeader } from './CalenderHeader';
 import { CalenderPeriodDay } from './CalenderPeriodDay';
 import type { CalenderMarkedDates } from './CalenderRangeSelection';
 import { renderCalenderArrow } from './renderCalenderArrow';
@@ -64,6 +65,7 @@ export function CalenderView({
       minDate={keyOf(minDate)}
       onDayPress={handleDayPress}
       renderArrow={renderCalenderArrow}
+      customHeader={CalenderHeader}
       monthFormat="MMMM yyyy"
       enableSwipeMonths
       markedDates={markedDates}

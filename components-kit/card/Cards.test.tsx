@@ -16,7 +16,7 @@ const style = (element: Element | null | undefined) => getComputedStyle(element 
 
 /** The coloured box of a Fab: inside the press target, the shadow, then its clipping block. */
 function fabBox() {
-  return document.body.querySelector(':scope > div > div > div > div > div') as HTMLElement;
+  return screen.getByRole('button').querySelector(':scope > div > div > div') as HTMLElement;
 }
 
 describe('Fab', () => {

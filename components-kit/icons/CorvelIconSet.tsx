@@ -6,10 +6,21 @@ const FAMILY = 'CorvelIcons';
 /** A plain ring the font keeps just before its table, drawn for a name it lacks: never an empty box. */
 export const FALLBACK_GLYPH = String.fromCodePoint(0xf100);
 
-export type CorvelIconSetProps = { name?: string; style?: StyleProp<TextStyle>; testID?: string };
+export type CorvelIconSetProps = {
+  name?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** What the glyph means on its own; without it the glyph is decoration a screen reader passes by. */
+  accessibilityLabel?: string;
+};
 
 /** Draws the glyph the icon font holds for `name`, in the font size and colour of `style`. */
-export function CorvelIconSet({ name, style, testID }: CorvelIconSetProps): React.ReactElement {
+export function CorvelIconSet({
+  name,
+  style,
+  testID,
+  accessibilityLabel,
+}: CorvelIconSetProps): React.ReactElement {
   const codePoint = name !== undefined && Object.hasOwn(IconGlyphMap, name) ? IconGlyphMap[name] : undefined;
   const glyph = codePoint === undefined ? FALLBACK_GLYPH : String.fromCodePoint(codePoint);
   return (
@@ -17,6 +28,9 @@ export function CorvelIconSet({ name, style, testID }: CorvelIconSetProps): Reac
       selectable={false}
       accessible={false}
       testID={testID}
+      {...(accessibilityLabel
+        ? { role: 'img' as const, 'aria-label': accessibilityLabel }
+        : { 'aria-hidden': true })}
       style={[style, { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
     >
       {glyph}

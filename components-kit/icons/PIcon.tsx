@@ -17,6 +17,8 @@ export type PIconProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the icon means on its own; without it the icon is decoration a screen reader passes by. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -37,6 +39,7 @@ function PIconView({
   color = 'contentPrimaryA',
   style,
   testID,
+  accessibilityLabel,
 }: PIconProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
   const fontSize =
@@ -47,6 +50,7 @@ function PIconView({
       name={resolveGlyphName(icon, variant)}
       style={[{ fontSize: fontSize as number, color: tint }, style]}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -168,3 +168,21 @@ describe('packaged pictures on the web', () => {
     expect(container.innerHTML).toContain('ic-star-gray.png');
   });
 });
+
+describe('text alternatives', () => {
+  it.each([
+    ['a labelled picture keeps its label', { accessibilityLabel: 'The hostel' }, 'The hostel'],
+    ['a picture given an alt keeps it', { alt: 'The hostel' }, 'The hostel'],
+    ['a picture without one is marked decorative with an empty alternative', {}, ''],
+  ])('%s', (_case, props, label) => {
+    drawn({ source: { uri: 'https://cdn.example/h.jpg' }, ...props });
+    expect(addressProps).toHaveBeenCalledWith(expect.objectContaining({ accessibilityLabel: label }));
+  });
+
+  it('an icon is hidden from screen readers unless it is labelled', () => {
+    const plain = drawn({ source: { icon: 'chevron-left' } }).firstElementChild;
+    drawn({ source: { icon: 'chevron-left' }, accessibilityLabel: 'Back' });
+    expect(plain?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('img', { name: 'Back' }).getAttribute('aria-hidden')).toBeNull();
+  });
+});

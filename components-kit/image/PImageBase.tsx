@@ -102,6 +102,9 @@ function PImageBaseView({
 }: PImageProps): React.ReactElement | null {
   const theme = ThemeManager.useTheme();
   const resolvedTint = resolveThemeColor(theme, tintColor);
+  // A picture without a text alternative is decoration: an empty one tells screen readers to pass it by.
+  const label = rest.accessibilityLabel ?? rest['aria-label'] ?? rest.alt;
+  const textAlternative = { accessibilityLabel: typeof label === 'string' ? label : '' };
   const sizeStyle = size !== undefined ? { width: size, height: size } : undefined;
 
   let source: unknown = givenSource;
@@ -115,7 +118,15 @@ function PImageBaseView({
   if (isRecord(source) && 'uri' in source && !(resolvedTint && isPackagedOnWeb(source))) {
     const AddressImage: SlotComponent = PConfig.components.image.Component ?? Image;
     const address = (source as PImageAddressSource).uri ? source : defaultSource;
-    return <AddressImage {...rest} source={address} resizeMode={resizeMode} style={[sizeStyle, style]} />;
+    return (
+      <AddressImage
+        {...rest}
+        {...textAlternative}
+        source={address}
+        resizeMode={resizeMode}
+        style={[sizeStyle, style]}
+      />
+    );
   }
 
   if (isRecord(source) && 'colors' in source) {
@@ -133,6 +144,7 @@ function PImageBaseView({
         size={size}
         color={color ?? resolvedTint}
         style={style as StyleProp<TextStyle>}
+        accessibilityLabel={textAlternative.accessibilityLabel || undefined}
       />
     );
   }

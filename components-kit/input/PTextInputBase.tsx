@@ -15,6 +15,7 @@ import { PActivityIndicator } from '../button/PActivityIndicator';
 import { PPressable } from '../pressable/PPressable';
 import { Row } from '../pressable/Row';
 import { PText } from '../text/PText';
+import { useKitLabels } from '../resources/KitLabels';
 import { ThemeManager } from '../theme/ThemeManager';
 import type { PTextInputStyleSet } from './PTextInputStyleSet';
 import { androidLayoutAnimation } from './androidLayoutAnimation';
@@ -67,6 +68,7 @@ export function PTextInputBase({
 }: PTextInputBaseProps): React.ReactElement {
   const styles = ThemeManager.useThemedStyle(styleSet.baseStylesMaker);
   const colors = useInputColors();
+  const labels = useKitLabels();
   const ownRef = useRef<TextInputInstance>(null);
   const ref = inputRef ?? ownRef;
   const [focused, setFocused] = useState(false);
@@ -140,6 +142,7 @@ export function PTextInputBase({
           <PPressable
             testID={testID ? `${testID}-clear` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={labels.clear}
             hitSlop={CLEAR_HIT_SLOP}
             style={[styles.closeIconBox, !showsClear && hidden]}
             onPress={clear}

@@ -17,6 +17,7 @@ import { PIcon } from '../icons/PIcon';
 import { PImage } from '../image/PImage';
 import { KitResources } from '../resources/KitResources';
 import { PText } from '../text/PText';
+import { useKitLabels } from '../resources/KitLabels';
 import { ThemeManager } from '../theme/ThemeManager';
 
 export type SearchInputProps = Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> & {
@@ -100,6 +101,7 @@ export function SearchInput({
   ...fieldProps
 }: SearchInputProps): React.ReactElement {
   const styles = ThemeManager.useThemedStyle(stylesMaker);
+  const labels = useKitLabels();
   const { colors, isDark } = ThemeManager.useTheme();
   const ref = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
@@ -159,6 +161,7 @@ export function SearchInput({
         <Pressable
           testID={testID ? `${testID}-clear` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={labels.clear}
           hitSlop={CLEAR_HIT_SLOP}
           style={styles.clearButton}
           onPress={clear}

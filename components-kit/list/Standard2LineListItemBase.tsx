@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type Role } from 'react-native';
 import { Avatar } from '../avatar/Avatar';
 import type { AvatarRecord } from '../avatar/AvatarUtil';
 import { DotBadge } from '../avatar/DotBadge';
@@ -42,6 +42,8 @@ export type Standard2LineListItemBaseProps = {
   /** Any other size adds no size style. */
   size?: Standard2LineListItemSize | string;
   onPress?: () => void;
+  /** `none` when the row holds a control of its own (controls cannot nest); by default a pressed row is a button. */
+  role?: Role;
   analyticsName?: string;
   testID?: string;
   styles?: Standard2LineListItemStyles;
@@ -73,6 +75,7 @@ export function Standard2LineListItemBase({
   borderBottomEnabled = true,
   size = 'large',
   onPress,
+  role,
   analyticsName,
   testID,
   styles = Standard2lineListItemDefaultStyles,
@@ -91,7 +94,13 @@ export function Standard2LineListItemBase({
   const artworkStyle = sized(artworkBox, size);
 
   return (
-    <PPressable style={base.container} onPress={onPress} analyticsName={analyticsName} testID={testID}>
+    <PPressable
+      style={base.container}
+      onPress={onPress}
+      role={role}
+      analyticsName={analyticsName}
+      testID={testID}
+    >
       {artwork ? <View style={artworkStyle}>{artwork}</View> : null}
       {avatar ? (
         <View style={artworkStyle}>

@@ -154,6 +154,7 @@ export function AlertModal({
       cancelable={cancelable}
       analyticsName={analyticsName}
       avoidKeyboard
+      accessibilityLabel={title}
       variant="center"
       testID={testID ? `${testID}.modal` : undefined}
     >

@@ -22,6 +22,8 @@ export type PSimpleModalProps = {
   /** Owned by the caller, which hides the modal when told false through `onVisibilityChanged`. */
   isVisible?: boolean;
   onVisibilityChanged?: (visible: boolean) => void;
+  /** The dialog's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
   variant?: PSimpleModalVariant;
   /** "auto": fade in at the centre, slide in at the bottom, else only the backdrop fades. */
   animation?: PSimpleModalAnimation;
@@ -91,6 +93,7 @@ export function PSimpleModal({
   animation = 'auto',
   cancelable = true,
   avoidKeyboard,
+  accessibilityLabel,
   analyticsName,
   testID,
   children,
@@ -135,6 +138,7 @@ export function PSimpleModal({
           animationType="none"
           statusBarTranslucent
           onRequestClose={closeIfCancelable}
+          aria-label={accessibilityLabel}
         >
           <View style={styles.container} renderToHardwareTextureAndroid>
             <TouchableWithoutFeedback

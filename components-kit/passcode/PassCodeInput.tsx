@@ -121,7 +121,8 @@ function PassCodeInputView({
   const chars = value.padEnd(Math.max(maxLength, value.length), ' ').split('');
 
   return (
-    <PTouchable withoutFeedback onPress={onPress}>
+    // The boxes only focus the field: the field is the control a screen reader finds.
+    <PTouchable withoutFeedback onPress={onPress} role="none">
       <PAnimatableView
         ref={rowRef}
         style={[styles.row, { minWidth: PASS_CODE_BOX_SIZE * chars.length }, style]}

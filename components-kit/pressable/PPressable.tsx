@@ -8,6 +8,7 @@ import {
   type EasingFunction,
   type GestureResponderEvent,
   type PressableProps,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -172,6 +173,9 @@ export function PPressable<P = unknown>({
 
   const shared = {
     ...rest,
+    // A press target is announced as a button unless its owner names another role.
+    role: (rest.role ?? rest.accessibilityRole ?? (onPress || onPressWithParams ? 'button' : undefined)) as
+      Role | undefined,
     onPressIn: handlePressIn,
     onPressOut: handlePressOut,
     onPress: handlePress,

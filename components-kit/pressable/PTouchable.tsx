@@ -3,6 +3,7 @@ import {
   Platform,
   TouchableOpacity,
   TouchableWithoutFeedback,
+  type AccessibilityRole,
   type GestureResponderEvent,
   type TouchableOpacityProps,
   type TouchableWithoutFeedbackProps,
@@ -42,11 +43,27 @@ export function PTouchable<P = unknown>({
     [onPress, onPressWithParams, params, analyticsName],
   );
 
+  // A press target is announced as a button unless its owner names another role. The role travels as
+  // accessibilityRole: the feedback-less touchable hands only that one on to its child.
+  const accessibilityRole =
+    rest.accessibilityRole ??
+    (rest.role as AccessibilityRole | undefined) ??
+    (onPress || onPressWithParams ? 'button' : undefined);
   const fades = !rest.withoutFeedback && Platform.OS !== 'android' && rest.opacity;
-  if (fades) return <TouchableOpacity {...rest} hitSlop={insets} onPress={handlePress} />;
+  if (fades) {
+    return (
+      <TouchableOpacity
+        {...rest}
+        accessibilityRole={accessibilityRole}
+        hitSlop={insets}
+        onPress={handlePress}
+      />
+    );
+  }
   return (
     <TouchableWithoutFeedback
       {...(rest as TouchableWithoutFeedbackProps)}
+      accessibilityRole={accessibilityRole}
       hitSlop={insets}
       onPress={handlePress}
     />

@@ -4,6 +4,7 @@ import type { Theme } from '@design-system/theme/Theme';
 import { PImage } from '../image/PImage';
 import type { PImageSource } from '../image/PImageSource';
 import { PTouchable } from '../pressable/PTouchable';
+import { useKitLabels } from '../resources/KitLabels';
 import { Row } from '../pressable/Row';
 import { KitResources } from '../resources/KitResources';
 import { resolveThemeColor } from '../theme/resolveThemeColor';
@@ -77,7 +78,9 @@ function RatingViewBase({
     />
   );
 
-  const stars = Array.from({ length: Math.max(0, Math.floor(max)) }, (_unused, index) => {
+  const labels = useKitLabels();
+  const count = Math.max(0, Math.floor(max));
+  const stars = Array.from({ length: count }, (_unused, index) => {
     const fill = starFill(value, index);
     return (
       <PTouchable
@@ -85,6 +88,7 @@ function RatingViewBase({
         withoutFeedback
         params={index + 1}
         onPressWithParams={editable ? onChanged : undefined}
+        accessibilityLabel={editable ? labels.rating(index + 1, count) : undefined}
         testID={testID?.(index) ?? ''}
       >
         <View style={[styles.star, { marginEnd: itemGap }, itemStyle, full]}>
@@ -95,7 +99,13 @@ function RatingViewBase({
     );
   });
 
-  return <Row style={style}>{stars}</Row>;
+  // A rating only shown reads as one picture of its value; an editable one as its star buttons.
+  const shown = editable ? {} : { role: 'img' as const, 'aria-label': labels.rating(value, count) };
+  return (
+    <Row style={style} {...shown}>
+      {stars}
+    </Row>
+  );
 }
 
 const styles = StyleSheet.create({

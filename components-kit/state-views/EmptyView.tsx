@@ -7,6 +7,7 @@ import { PImage } from '../image/PImage';
 import type { PImageSource } from '../image/PImageSource';
 import { Col } from '../pressable/Col';
 import { PSafeAreaView } from '../safe-area/PSafeAreaView';
+import { useScreenHeading } from '../screen/ScreenHeading';
 import { PText } from '../text/PText';
 import { ThemeManager } from '../theme/ThemeManager';
 import { StateViewDimensions } from './StateViewDimensions';
@@ -67,6 +68,8 @@ export function EmptyView({
   const textWidth = ThemeManager.useThemedValue(emptyTextWidth);
   const padding = ThemeManager.useThemedStyle(emptyViewPadding);
   const { style: actionStyle, ...actionProps } = action ?? {};
+  // On a screen without a titled toolbar the notice's title is the screen's heading.
+  const heading = useScreenHeading(Boolean(title));
 
   return (
     <PSafeAreaView
@@ -100,6 +103,7 @@ export function EmptyView({
       <Col>
         {title ? (
           <PText
+            {...heading}
             title={title}
             color="contentPrimaryA"
             style={[styles.centred, { maxWidth: textWidth }, sized.title, titleStyle]}

@@ -15,6 +15,8 @@ export type PRadioProps = {
   activeColor?: string;
   analyticsName?: string;
   testID?: string;
+  /** The name a screen reader announces; usually the text of the choice the mark stands for. */
+  accessibilityLabel?: string;
 };
 
 const SIZE = 24;
@@ -29,6 +31,7 @@ export function PRadio({
   activeColor,
   analyticsName,
   testID,
+  accessibilityLabel,
 }: PRadioProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
   const fillColor = resolveThemeColor(theme, activeColor ?? 'backgroundPrimaryA');
@@ -38,7 +41,9 @@ export function PRadio({
       onPress={() => onValueChanged?.(!value)}
       analyticsName={analyticsName}
       testID={testID}
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={!!value}
+      aria-label={accessibilityLabel}
       accessibilityState={{ checked: !!value }}
     >
       <View style={[styles.ring, { borderColor: ringColor }]}>

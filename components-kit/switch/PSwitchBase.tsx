@@ -23,6 +23,8 @@ export type PSwitchBaseProps = {
   thumbStyle?: StyleProp<ViewStyle>;
   analyticsName?: string;
   testID?: string;
+  /** The name a screen reader announces; usually the text of the row the switch stands in. */
+  accessibilityLabel?: string;
   theme: Theme;
 };
 
@@ -41,6 +43,7 @@ function PSwitchBaseView({
   thumbStyle,
   analyticsName,
   testID,
+  accessibilityLabel,
   theme,
 }: PSwitchBaseProps): React.ReactElement {
   const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
@@ -78,8 +81,11 @@ function PSwitchBaseView({
       onPress={() => onValueChanged?.(!value)}
       analyticsName={analyticsName}
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: !!value }}
+      role="switch"
+      aria-checked={!!value}
+      aria-busy={loading || undefined}
+      aria-label={accessibilityLabel}
+      accessibilityState={{ checked: !!value, busy: loading }}
     >
       <Animated.View style={[styles.track, { backgroundColor: blend(trackOff, trackOn) }, style]}>
         <Animated.View style={{ flex: progress }} />

@@ -80,6 +80,8 @@ export function PToast({
     <PPressable
       testID={testID}
       onPress={onRowPress}
+      // With an action the row holds a control of its own, and controls cannot nest.
+      role={actionTitle ? 'none' : undefined}
       style={[
         styles.row,
         background ? { backgroundColor: resolveThemeColor(theme, background) } : undefined,

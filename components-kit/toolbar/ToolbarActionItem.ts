@@ -6,6 +6,8 @@ export type ToolbarActionItem = {
   /** An image source or an icon-glyph name, as `PImage` takes it. */
   icon?: PImageSource;
   title?: string;
+  /** The name a screen reader announces for an action that shows only its icon. */
+  accessibilityLabel?: string;
   /** A colour role of the theme. */
   color?: string;
   onPress?: () => void;

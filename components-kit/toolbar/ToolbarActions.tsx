@@ -34,6 +34,7 @@ export function ToolbarActions({
             hitSlop={ACTION_HIT_SLOP}
             disabled={item.disabled}
             onPress={item.onPress}
+            accessibilityLabel={item.accessibilityLabel}
           >
             {item.loading ? <PActivityIndicator size="small" color="contentPrimaryA" /> : null}
             {item.icon && !item.loading ? (

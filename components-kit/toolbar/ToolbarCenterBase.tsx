@@ -6,6 +6,8 @@ import type { PImageSource } from '../image/PImageSource';
 import { Col } from '../pressable/Col';
 import { PPressable } from '../pressable/PPressable';
 import { Row } from '../pressable/Row';
+import { useKitLabels, type KitLabels } from '../resources/KitLabels';
+import { useScreenHeading } from '../screen/ScreenHeading';
 import { PText } from '../text/PText';
 import { ThemeManager } from '../theme/ThemeManager';
 import { ResponsiveUtil } from '../utils/ResponsiveUtil';
@@ -80,11 +82,12 @@ type DefaultActionProps = Pick<
   | 'optionsLoading'
 >;
 
-function defaultActions(props: DefaultActionProps): ToolbarActionItem[] {
+function defaultActions(props: DefaultActionProps, labels: KitLabels): ToolbarActionItem[] {
   const list: ToolbarActionItem[] = [];
   if (props.onOptionsPress) {
     list.push({
       icon: 'more-regular',
+      accessibilityLabel: labels.options,
       color: props.primaryActionColor,
       disabled: props.optionsDisabled,
       loading: props.optionsLoading,
@@ -163,6 +166,7 @@ export function ToolbarCenterBase({
   statusbarGapEnabled = true,
 }: ToolbarCenterProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
+  const labels = useKitLabels();
   const styles = ThemeManager.useThemedStyle(centerToolbarStyles);
   const press = useToolbarPress({
     onBackPress,
@@ -172,18 +176,22 @@ export function ToolbarCenterBase({
   const actions = useMemo(
     () =>
       givenActions ??
-      defaultActions({
-        primaryActionIcon,
-        primaryActionTitle,
-        primaryActionColor,
-        primaryActionDisabled,
-        primaryActionLoading,
-        onPrimaryActionPress,
-        onOptionsPress,
-        optionsDisabled,
-        optionsLoading,
-      }),
+      defaultActions(
+        {
+          primaryActionIcon,
+          primaryActionTitle,
+          primaryActionColor,
+          primaryActionDisabled,
+          primaryActionLoading,
+          onPrimaryActionPress,
+          onOptionsPress,
+          optionsDisabled,
+          optionsLoading,
+        },
+        labels,
+      ),
     [
+      labels,
       givenActions,
       primaryActionIcon,
       primaryActionTitle,
@@ -197,6 +205,7 @@ export function ToolbarCenterBase({
     ],
   );
   const maxTitleWidth = titleMaxWidth(theme, actions.length, closeEnabled, backEnabled);
+  const heading = useScreenHeading(Boolean(title) && maxTitleWidth > 0);
   const { iconSizes } = theme;
 
   return (
@@ -219,6 +228,7 @@ export function ToolbarCenterBase({
             style={[styles.leftItem, backShadowEnabled ? styles.plate : undefined]}
             onPress={press.back}
             testID={backTestID}
+            accessibilityLabel={labels.back}
           >
             <PIcon icon="chevron-left" size="iconLarge" color="contentPrimaryA" />
           </PPressable>
@@ -235,6 +245,7 @@ export function ToolbarCenterBase({
         <Col style={[styles.titleBox, { maxWidth: maxTitleWidth }]}>
           {title ? (
             <PText
+              {...heading}
               variant="headingXXSmall"
               color="contentPrimaryA"
               title={title}

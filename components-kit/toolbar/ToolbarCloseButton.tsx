@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import type { Theme } from '@design-system/theme/Theme';
 import { PImage } from '../image/PImage';
 import { PPressable } from '../pressable/PPressable';
+import { useKitLabels } from '../resources/KitLabels';
 import { ThemeManager } from '../theme/ThemeManager';
 import { PRESS_HIT_SLOP } from './ToolbarMetrics';
 import { toolbarPlate } from './toolbarPlate';
@@ -21,6 +22,7 @@ export function ToolbarCloseButton({
 }: ToolbarCloseButtonProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
   const styles = ThemeManager.useThemedStyle(closeStyles);
+  const labels = useKitLabels();
   if (CloseComponent) {
     const shadow = shadowEnabled === undefined ? {} : { shadowEnabled };
     return <CloseComponent onPress={onPress} testID={testID} {...shadow} />;
@@ -31,6 +33,7 @@ export function ToolbarCloseButton({
       style={shadowEnabled ? styles.plate : undefined}
       onPress={onPress}
       testID={testID}
+      accessibilityLabel={labels.close}
     >
       {shadowEnabled ? (
         <PImage

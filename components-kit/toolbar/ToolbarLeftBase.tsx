@@ -5,6 +5,8 @@ import { PIcon } from '../icons/PIcon';
 import type { PImageSource } from '../image/PImageSource';
 import { PPressable } from '../pressable/PPressable';
 import { Row } from '../pressable/Row';
+import { useKitLabels } from '../resources/KitLabels';
+import { useScreenHeading } from '../screen/ScreenHeading';
 import { PText } from '../text/PText';
 import { ThemeManager } from '../theme/ThemeManager';
 import type { ToolbarActionItem, ToolbarActionsRenderArgs, ToolbarLogoRenderArgs } from './ToolbarActionItem';
@@ -80,6 +82,8 @@ export function ToolbarLeftBase({
   statusbarGapEnabled = true,
 }: ToolbarLeftProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
+  const labels = useKitLabels();
+  const heading = useScreenHeading(Boolean(title));
   const styles = ThemeManager.useThemedStyle(leftToolbarStyles);
   const press = useToolbarPress({ onBackPress, onClosePress, onMenuPress });
   const { iconSizes } = theme;
@@ -103,12 +107,18 @@ export function ToolbarLeftBase({
             style={styles.leftItem}
             onPress={press.back}
             testID={backTestID}
+            accessibilityLabel={labels.back}
           >
             <PIcon icon="chevron-left-filled" size="iconLarge" color="contentPrimaryA" />
           </PPressable>
         ) : null}
         {menuEnabled ? (
-          <PPressable hitSlop={PRESS_HIT_SLOP} style={styles.leftItem} onPress={press.menu}>
+          <PPressable
+            hitSlop={PRESS_HIT_SLOP}
+            style={styles.leftItem}
+            onPress={press.menu}
+            accessibilityLabel={labels.menu}
+          >
             <PIcon icon="menu" variant="filled" size={24} />
           </PPressable>
         ) : null}
@@ -120,6 +130,7 @@ export function ToolbarLeftBase({
         />
         {title ? (
           <PText
+            {...heading}
             variant="headingSmall"
             color="contentPrimaryA"
             title={title}

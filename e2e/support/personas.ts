@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { TEST_PIN, testPersona, type TestPersona } from '../../test-server/personas.mjs';
 import { attachElementsTo, view } from '../elements';
+import { expectNoAccessibilityViolations } from './accessibility';
 import { seedStoredLogin } from './storedLogin';
 
 /** The test personas by tag; each address is "test+" + tag + "@" + the persona domain. */
@@ -83,6 +84,7 @@ export async function signInWithPin(
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   const file = path.join('test-results', `${name.replace(/[^\w.+-]+/g, '_')}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
+  await expectNoAccessibilityViolations(page, name);
   await page.screenshot({ path: file });
   return file;
 }

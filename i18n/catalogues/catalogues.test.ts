@@ -27,7 +27,7 @@ describe('catalogues', () => {
 
   it.each([
     ['logics', 72],
-    ['common', 16],
+    ['common', 26],
   ] as const)('section %s holds %i texts', (section, count) => {
     expect(leafPaths(en[section])).toHaveLength(count);
   });

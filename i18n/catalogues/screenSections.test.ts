@@ -42,7 +42,7 @@ describe('screen texts', () => {
     ['concierge', 20],
     ['concierge_list', 1],
     ['extend_stay_modal', 14],
-    ['hostel_details', 17],
+    ['hostel_details', 18],
     ['hostel_list', 2],
     ['hostel_feedback_modal', 5],
     ['hostel_book_now', 3],

@@ -12,6 +12,7 @@ import { I18nProvider } from '@i18n/I18nProvider';
 import { LockManager } from '@lock/LockManager';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import { AppConfig } from '@app/config/AppConfig';
+import { AppKitLabels } from '@app/components/AppKitLabels';
 import { BackPressToast } from '@app/components/BackPressToast';
 import { BottomSheetModalHost } from '@app/components/platform-roots/BottomSheetModalHost';
 import { GestureRoot } from '@app/components/platform-roots/GestureRoot';
@@ -166,23 +167,25 @@ export class App extends React.Component<object, State> {
         <Col style={styles.column}>
           <Provider store={store}>
             <I18nProvider>
-              <AppThemeProvider>
-                <GestureRoot>
-                  <PToastProvider>
-                    <BottomSheetModalHost>
-                      <PModalProvider>
-                        <AppNavigatorWithNavigation />
-                        <EventLogViewer />
-                        <EventLogViewerButton />
-                      </PModalProvider>
-                    </BottomSheetModalHost>
-                  </PToastProvider>
-                  <WebBluetoothNotSupportedModal />
-                  <DownloadAppModal />
-                  <ProminentDisclosureConsent />
-                  <SystemAlertHost />
-                </GestureRoot>
-              </AppThemeProvider>
+              <AppKitLabels>
+                <AppThemeProvider>
+                  <GestureRoot>
+                    <PToastProvider>
+                      <BottomSheetModalHost>
+                        <PModalProvider>
+                          <AppNavigatorWithNavigation />
+                          <EventLogViewer />
+                          <EventLogViewerButton />
+                        </PModalProvider>
+                      </BottomSheetModalHost>
+                    </PToastProvider>
+                    <WebBluetoothNotSupportedModal />
+                    <DownloadAppModal />
+                    <ProminentDisclosureConsent />
+                    <SystemAlertHost />
+                  </GestureRoot>
+                </AppThemeProvider>
+              </AppKitLabels>
             </I18nProvider>
           </Provider>
           <BackPressToast ref={this.toast} />

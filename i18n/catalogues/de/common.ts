@@ -47,4 +47,18 @@ export const common: Catalogue['common'] = {
       canceled: 'Abgesagt',
     },
   },
+  accessibility: {
+    labels: {
+      loading: 'Wird geladen',
+      back: 'Zurück',
+      close: 'Schließen',
+      options: 'Weitere Optionen',
+      menu: 'Menü',
+      previous_month: 'Vorheriger Monat',
+      next_month: 'Nächster Monat',
+      clear: 'Löschen',
+      send: 'Senden',
+      rating: '{value} von {max}',
+    },
+  },
 };

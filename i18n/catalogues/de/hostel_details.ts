@@ -12,6 +12,7 @@ export const hostel_details: Catalogue['hostel_details'] = {
   },
   actions: {
     book_now: 'Jetzt buchen',
+    open_chat: 'Mit der Unterkunft chatten',
     show_all_rules: 'Mehr lesen',
     show_all_reviews: 'Alle Rezensionen anzeigen ({review_count})',
     show_all_information: 'Mehr lesen',

@@ -45,4 +45,18 @@ export const common = {
       canceled: 'Canceled',
     },
   },
+  accessibility: {
+    labels: {
+      loading: 'Loading',
+      back: 'Back',
+      close: 'Close',
+      options: 'More options',
+      menu: 'Menu',
+      previous_month: 'Previous month',
+      next_month: 'Next month',
+      clear: 'Clear',
+      send: 'Send',
+      rating: '{value} of {max}',
+    },
+  },
 } as const;

@@ -9,6 +9,7 @@ export const hostel_details = {
   },
   actions: {
     book_now: 'Book Now',
+    open_chat: 'Chat with the property',
     show_all_rules: 'Read More',
     show_all_reviews: 'View all reviews ({review_count})',
     show_all_information: 'Read More',

@@ -47,4 +47,18 @@ export const common: Catalogue['common'] = {
       canceled: 'Cancelada',
     },
   },
+  accessibility: {
+    labels: {
+      loading: 'Cargando',
+      back: 'Atrás',
+      close: 'Cerrar',
+      options: 'Más opciones',
+      menu: 'Menú',
+      previous_month: 'Mes anterior',
+      next_month: 'Mes siguiente',
+      clear: 'Borrar',
+      send: 'Enviar',
+      rating: '{value} de {max}',
+    },
+  },
 };

@@ -11,6 +11,7 @@ export const hostel_details: Catalogue['hostel_details'] = {
   },
   actions: {
     book_now: 'Reservar ahora',
+    open_chat: 'Chatear con el alojamiento',
     show_all_rules: 'Leer más',
     show_all_reviews: 'Ver todas las reseñas ({review_count})',
     show_all_information: 'Leer más',

@@ -38,14 +38,15 @@ const modalGroupOptions: StackNavigationOptions =
 export function createRouteScreens(entries: RouteEntry[]): React.ReactElement[] {
   return entries.map((entry) => {
     if (entry.analyticsName) AnalyticsService.overrideRouteName(entry.name, entry.analyticsName);
+    const title = entry.title ?? 'Vesk';
     return (
       <Stack.Screen
         key={entry.name}
         name={entry.name}
-        component={ScreenWrapper.navigationParamsToProps(entry.load, entry.name)}
+        component={ScreenWrapper.navigationParamsToProps(entry.load, entry.name, title)}
         options={{
           headerShown: false,
-          title: entry.title ?? 'Vesk',
+          title,
           ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),
         }}
       />

@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { LazyContent } from '@components-kit/lazy/LazyContent';
+import { ScreenHeadingProvider } from '@components-kit/screen/ScreenHeading';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { ScreenModule } from './routeTable';
 import { ScreenCode } from './ScreenCode';
@@ -11,19 +13,28 @@ export class ScreenWrapper {
   static navigationParamsToProps(
     load: () => Promise<ScreenModule>,
     routeName: string,
+    title = routeName,
   ): React.ComponentType<NavigatorProps> {
     const Screen = React.lazy(ScreenCode.loaderOf(load));
     function WrappedScreen(props: NavigatorProps): React.ReactElement {
       const params = props.route?.params ?? {};
+      // Each screen is the page's one main landmark, with the route's title as its heading until the
+      // screen's own visible title takes that place.
       return (
-        <PageErrorBoundary>
-          <LazyContent lazyLoadingWidth="100%" lazyLoadingHeight="100%" lazyLoadingMode="loading">
-            <Screen testID={routeName} {...props} {...params} />
-          </LazyContent>
-        </PageErrorBoundary>
+        <View role="main" style={styles.main}>
+          <ScreenHeadingProvider fallbackTitle={title}>
+            <PageErrorBoundary>
+              <LazyContent lazyLoadingWidth="100%" lazyLoadingHeight="100%" lazyLoadingMode="loading">
+                <Screen testID={routeName} {...props} {...params} />
+              </LazyContent>
+            </PageErrorBoundary>
+          </ScreenHeadingProvider>
+        </View>
       );
     }
     WrappedScreen.displayName = `Screen(${routeName})`;
     return WrappedScreen;
   }
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -9,6 +9,7 @@ export const AppLightPalette: Record<string, string> = {
   accent: '#3E63DD',
   success: '#26C653',
   warning: '#FFC500',
-  danger: '#F50000',
+  // Dark enough for white text on it (a danger button's title) to read at 4.5:1.
+  danger: '#E50000',
   artworkV: '#B0CBD9',
 };

@@ -38,7 +38,9 @@ export function ActivityAttendButton({
 }: ActivityAttendButtonProps): React.ReactElement | null {
   const dispatch = useDispatch();
   const styles = useThemedStyle(themedStyles);
-  const canceledText = useTranslations().common.activity_action.labels.canceled();
+  const texts = useTranslations();
+  const canceledText = texts.common.activity_action.labels.canceled();
+  const attendTexts = texts.activity_details.actions;
   const [merged, attendState, attendApi] = useActivityWithAttendState(activity);
   const loading = attendApi.loading === true;
   const canJoin = (attendState === 'attendable' || attendState === 're-attendable') !== loading;
@@ -77,6 +79,8 @@ export function ActivityAttendButton({
       hitSlop={TOUCH_SLOP}
       analyticsName={joined ? unAttendAnalyticsName : attendAnalyticsName}
       testID={joined ? testIDs?.actions.un_attend : testIDs?.actions.attend}
+      accessibilityLabel={attendTexts.attend()}
+      aria-pressed={joined}
       onPress={press}
     >
       {joined ? (

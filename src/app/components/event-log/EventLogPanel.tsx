@@ -56,6 +56,7 @@ export function EventLogPanel({ events, isDark, onDarkChange }: EventLogPanelPro
               analyticsName={`event_log_${title.toLowerCase()}`}
               value={value}
               onValueChanged={onChange}
+              accessibilityLabel={title}
             />
             <PText variant="paragraphXSmall" color="contentPrimaryB" style={styles.switchLabel}>
               {title}
@@ -65,6 +66,8 @@ export function EventLogPanel({ events, isDark, onDarkChange }: EventLogPanelPro
       </Row>
       <PFlatList
         testID={ids.lists.events.container}
+        // Reachable by keyboard, so the events can be scrolled without a pointer.
+        tabIndex={0}
         listRef={listRef}
         horizontal
         data={events}

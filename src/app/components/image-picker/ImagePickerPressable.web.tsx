@@ -1,6 +1,7 @@
 import React from 'react';
 import type { AvatarFile } from '@app/models/AvatarFile';
 import { PPressable } from '@components-kit/pressable/PPressable';
+import { useTranslations } from '@i18n/useTranslations';
 import type { ImagePickerPressableProps } from './ImagePickerTypes';
 
 export type { ImagePickerPressableProps } from './ImagePickerTypes';
@@ -40,6 +41,9 @@ export function ImagePickerPressable({
   pickerTestIDs: _pickerTestIDs,
   ...pressableProps
 }: ImagePickerPressableProps): React.ReactElement {
+  // The file field is the control here: it carries the name a screen reader announces.
+  const galleryTitle = useTranslations().mobile_image_picker_action_sheet.actions.open_from_gallery();
+  const label = pressableProps.accessibilityLabel ?? galleryTitle;
   const onChange = (event: React.ChangeEvent<HTMLInputElement> & { dataTransfer?: DataTransfer }) => {
     event.preventDefault();
     onPress?.();
@@ -58,6 +62,7 @@ export function ImagePickerPressable({
         name={`file-input-${Date.now()}`}
         id={testID}
         data-testid={testID}
+        aria-label={label}
         style={inputStyle}
         onChange={onChange}
       />

@@ -42,6 +42,9 @@ export const LocationMapPreview = memo(function LocationMapPreview({
         style={styles.cover}
         analyticsName="location_map_preview"
         testID={testID}
+        // A preview that opens nothing is no control.
+        role={tapToOpenEnabled ? undefined : 'none'}
+        accessibilityLabel={tapToOpenEnabled ? texts.actions.open_map() : undefined}
         onPress={() => {
           if (tapToOpenEnabled) setConfirmVisible((visible) => !visible);
         }}

@@ -70,7 +70,8 @@ export function ExpandableText({
 
   return (
     <>
-      <PPressable style={style} onPress={toggle}>
+      {/* The text holds its own controls (links, the affordance), so the box is no button itself. */}
+      <PPressable style={style} onPress={toggle} role="none">
         {isLong ? <PText {...inline} /> : <LinkedText {...inline} linkStyle={styles.textLink} />}
         {isLong ? (
           <Pressable onPress={toggle} accessibilityRole="button">

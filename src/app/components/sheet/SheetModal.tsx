@@ -13,6 +13,7 @@ import { PIcon } from '@components-kit/icons/PIcon';
 import { PImage } from '@components-kit/image/PImage';
 import { PModal, type PModalProps } from '@components-kit/modal/PModal';
 import { PPressable } from '@components-kit/pressable/PPressable';
+import { useKitLabels } from '@components-kit/resources/KitLabels';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { PText } from '@components-kit/text/PText';
 import { AppResources } from '@app/resources/AppResources';
@@ -33,6 +34,8 @@ export type SheetModalProps = Omit<PModalProps, 'style' | 'children'> & {
   toolbarActionIconColor?: string;
   onToolbarActionPress?: () => void;
   toolbarActionTestID?: string;
+  /** The name a screen reader announces for the action's icon; the sheets' one action is closing by default. */
+  toolbarActionAccessibilityLabel?: string;
   /** Applied last to the panel. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -56,6 +59,7 @@ export function SheetModal({
   toolbarActionIconColor = 'contentPrimaryA',
   onToolbarActionPress,
   toolbarActionTestID,
+  toolbarActionAccessibilityLabel,
   style,
   children,
   testID,
@@ -64,6 +68,7 @@ export function SheetModal({
   const styles = useThemedStyle(makeStyles);
   const theme = useAppTheme();
   const modal = useRef<PModal>(null);
+  const labels = useKitLabels();
   const [panelHeight, setPanelHeight] = useState<number | undefined>(undefined);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
 
@@ -91,6 +96,7 @@ export function SheetModal({
               onPress={onToolbarActionPress}
               testID={toolbarActionTestID}
               accessibilityRole="button"
+              accessibilityLabel={toolbarActionAccessibilityLabel ?? labels.close}
               style={styles.action}
             >
               {typeof toolbarActionIcon === 'string' ? (
@@ -118,6 +124,8 @@ export function SheetModal({
       propagateSwipe
       swipeThreshold={Math.min(panelHeight ?? SWIPE_THRESHOLD, SWIPE_THRESHOLD)}
       onSwipeComplete={hide}
+      // The dialog is named by its title.
+      accessibilityLabel={title}
       {...modalProps}
       testID={testID}
       ref={modal}

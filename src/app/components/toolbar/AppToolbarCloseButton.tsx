@@ -2,6 +2,7 @@ import React from 'react';
 import type { Theme } from '@design-system/theme/Theme';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { PPressable } from '@components-kit/pressable/PPressable';
+import { useKitLabels } from '@components-kit/resources/KitLabels';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 
 export type AppToolbarCloseButtonProps = {
@@ -14,8 +15,15 @@ export type AppToolbarCloseButtonProps = {
 /** The app's round close button. */
 export function AppToolbarCloseButton({ onPress, testID }: AppToolbarCloseButtonProps): React.ReactElement {
   const styles = useThemedStyle(closeButtonStyles);
+  const labels = useKitLabels();
   return (
-    <PPressable testID={testID} onPress={onPress} hitSlop={16} style={styles.button}>
+    <PPressable
+      testID={testID}
+      onPress={onPress}
+      hitSlop={16}
+      style={styles.button}
+      accessibilityLabel={labels.close}
+    >
       <PIcon icon="v2-cross" color="onSurfaceVariant" size="iconMedium" />
     </PPressable>
   );

@@ -4,6 +4,7 @@ import { PButton } from '@components-kit/button/PButton';
 import { PImage } from '@components-kit/image/PImage';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
+import { useScreenHeading } from '@components-kit/screen/ScreenHeading';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppConfig } from '@app/config/AppConfig';
@@ -31,9 +32,15 @@ export function CheckInAccessRequestView(props: CheckInAccessRequestViewProps): 
   const { testID, hostelName, email, rejected, accepting, rejecting, errorMessage } = props;
   const texts = useTranslations().actions_access_request;
   const styles = useThemedStyle(themedStyles);
+  const heading = useScreenHeading();
   const header = (
     <PSafeAreaView top style={styles.header}>
-      <PPressable analyticsName="access_request_dismiss" testID={`${testID}.dismiss`} onPress={props.onClose}>
+      <PPressable
+        analyticsName="access_request_dismiss"
+        testID={`${testID}.dismiss`}
+        onPress={props.onClose}
+        accessibilityLabel={texts.actions.close()}
+      >
         <PImage source={AppImages.ic_fullscreen_dismiss} style={styles.dismiss} />
       </PPressable>
     </PSafeAreaView>
@@ -46,7 +53,7 @@ export function CheckInAccessRequestView(props: CheckInAccessRequestViewProps): 
           <View style={styles.badge}>
             <PImage source={AppImages.ic_user_profile_report_reason_check} style={styles.check} />
           </View>
-          <PText style={styles.title} title={texts.labels.rejected_title()} />
+          <PText {...heading} style={styles.title} title={texts.labels.rejected_title()} />
           <PText style={styles.text} title={texts.labels.rejected_description()} />
         </ScrollView>
         <PSafeAreaView bottom style={styles.footer}>
@@ -69,7 +76,11 @@ export function CheckInAccessRequestView(props: CheckInAccessRequestViewProps): 
     <View testID={testID} style={styles.page}>
       {header}
       <ScrollView contentContainerStyle={styles.content}>
-        <PText style={styles.title} title={texts.labels.pending_title({ hostel_name: hostelName })} />
+        <PText
+          {...heading}
+          style={styles.title}
+          title={texts.labels.pending_title({ hostel_name: hostelName })}
+        />
         <PText style={styles.text}>
           {before}
           {after !== undefined ? <PText style={styles.email} title={email} /> : null}

@@ -64,6 +64,8 @@ export function ActivityCard({
       ) : null}
       <PPressable
         testID={testID}
+        // The card opens the activity and holds the attend button: a link may hold a control, a button not.
+        role="link"
         analyticsName="activity_card"
         onPress={() =>
           dispatch(

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { LoginProtectedPressable } from '@app/navigation/LoginProtectedPressable';
 import { PText } from '@components-kit/text/PText';
+import { useTranslations } from '@i18n/useTranslations';
 import { AppConfig } from '@app/config/AppConfig';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { MessagesComponent } from '@app/navigation/routes/MessagesComponent';
@@ -29,6 +30,7 @@ export const FeedChatButton = React.memo(function FeedChatButton({
   const insets = useSafeAreaInsets();
   const styles = useThemedStyle(themedStyles);
   const theme = useAppTheme();
+  const chatLabel = useTranslations().hostel_details.actions.open_chat();
   const details = useSelector(
     (state: RootState) => HostelRedux.selectors.makeSelectHostelDetailsApi(state, hostel.id).data,
   );
@@ -51,6 +53,7 @@ export const FeedChatButton = React.memo(function FeedChatButton({
         style={styles.button}
         analyticsName="feed_chat_fab"
         testID={TestIDs.feed_tab.actions.open_chat}
+        accessibilityLabel={chatLabel}
         onPress={() =>
           dispatch(
             MessagesComponent.navigateTo({

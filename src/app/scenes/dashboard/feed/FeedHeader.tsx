@@ -31,7 +31,9 @@ export const FeedHeader = React.memo(function FeedHeader({
   const insets = useSafeAreaInsets();
   const styles = useThemedStyle(themedStyles);
   const theme = useAppTheme();
-  const title = useTranslations().feed_tab.labels.toolbar_title();
+  const texts = useTranslations();
+  const title = texts.feed_tab.labels.toolbar_title();
+  const settingsLabel = texts.setting_main.labels.title();
   const inputRange = headerFadeRange(animationThresholdHeight);
   const shown = scrollY.interpolate({ inputRange, outputRange: [0, 1], extrapolate: 'clamp' });
   const backing = scrollY.interpolate({ inputRange, outputRange: [1, 0], extrapolate: 'clamp' });
@@ -50,6 +52,7 @@ export const FeedHeader = React.memo(function FeedHeader({
           style={styles.settings}
           analyticsName="feed_settings"
           testID={TestIDs.feed_tab.actions.settings}
+          accessibilityLabel={settingsLabel}
           onPress={() => dispatch(SettingScreen.navigateTo())}
         >
           <Animated.View style={[StyleSheet.absoluteFill, styles.settingsBacking, { opacity: backing }]} />

@@ -86,6 +86,8 @@ export function VerifyAccountCard({
       style={[styles.card, style]}
       disabled={loading || !canResend}
       onPress={send}
+      // The card's own button is the control screen readers find: controls cannot nest.
+      role="none"
       analyticsName="feed_verify_account_send"
       testID={canSendNow ? testIDs.actions.send : undefined}
     >

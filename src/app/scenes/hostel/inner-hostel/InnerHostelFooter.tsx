@@ -87,6 +87,7 @@ export function InnerHostelFooter({
           style={styles.chat}
           analyticsName="hostel_say_hello"
           testID={ids.open_chat}
+          accessibilityLabel={texts.actions.open_chat()}
           onPress={() => openHostelChat(dispatch, data, hostelId, false)}
         >
           <PIcon icon="v2-chat-icon-1" size="iconMedium" color={theme.colors.contentPrimaryA} />

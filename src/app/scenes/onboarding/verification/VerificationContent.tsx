@@ -96,6 +96,7 @@ export default function VerificationContent({
           autoFocus
           submitBehavior="submit"
           onChangeText={onChangeText}
+          accessibilityLabel={texts.labels.header_title()}
           testID={TestIDs.login_enter_pin.inputs.pin}
           style={styles.code}
         />

@@ -4,6 +4,7 @@ import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { PScrollView } from '@components-kit/scroll/PScrollView';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
+import { useScreenHeading } from '@components-kit/screen/ScreenHeading';
 import { PText } from '@components-kit/text/PText';
 import { PErrorToast } from '@components-kit/toast/PErrorToast';
 import { ToolbarPlaceholder } from '@components-kit/toolbar/ToolbarPlaceholder';
@@ -32,6 +33,7 @@ export function WelcomeContent({
 }: WelcomeContentProps): React.ReactElement {
   const texts = useTranslations().app_welcome;
   const styles = useThemedStyle(themedStyles);
+  const heading = useScreenHeading();
   return (
     <>
       <PStatusBar barStyle="theme" />
@@ -40,7 +42,7 @@ export function WelcomeContent({
           <ToolbarPlaceholder />
           <View style={styles.weight3} />
           <FadeAnimator start={200} end={800}>
-            <PText style={styles.heading} title={texts.labels.header_title()} />
+            <PText {...heading} style={styles.heading} title={texts.labels.header_title()} />
             <PText style={styles.tagline} title={TAGLINE} />
           </FadeAnimator>
           <FadeAnimator start={400} end={1000}>

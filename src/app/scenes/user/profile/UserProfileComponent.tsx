@@ -9,6 +9,7 @@ import { ProfileSaveErrorToast } from '@app/scenes/dashboard/profile/edit-profil
 import { Logger } from '@app/services/logger/Logger';
 import { TestIDs } from '@app/testing/TestIDs';
 import { PIcon } from '@components-kit/icons/PIcon';
+import { useKitLabels } from '@components-kit/resources/KitLabels';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { UserProfileContent } from './UserProfileContent';
@@ -22,6 +23,7 @@ type Props = UserProfileParams & { testID?: string };
 export default function UserProfileComponent({ testID, ...params }: Props): React.ReactElement {
   Logger.logRender('user profile');
   const dispatch = useDispatch();
+  const labels = useKitLabels();
   const [data, isOtherProfile] = useUserProfileData(params);
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -64,6 +66,7 @@ export default function UserProfileComponent({ testID, ...params }: Props): Reac
           <PPressable
             testID={TestIDs.user_profile.actions.avatar}
             analyticsName="user_profile_more"
+            accessibilityLabel={labels.options}
             hitSlop={12}
             style={itemStyle}
             onPress={() => setSheetVisible(true)}

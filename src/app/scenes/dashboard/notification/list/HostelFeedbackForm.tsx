@@ -42,7 +42,8 @@ export function HostelFeedbackForm({
   onCommentChanged,
   onRateChanged,
 }: HostelFeedbackFormProps) {
-  const t = useTranslations().hostel_feedback_modal.pending;
+  const texts = useTranslations();
+  const t = texts.hostel_feedback_modal.pending;
   const theme = useAppTheme();
   const styles = useThemedStyle(makeStyles);
   const inputRef = useRef<TextInputInstance | null>(null);
@@ -106,6 +107,7 @@ export function HostelFeedbackForm({
             <PPressable
               testID={testIDs.actions.submit}
               analyticsName="hostel_feedback_submit"
+              accessibilityLabel={texts.common.accessibility.labels.send()}
               disabled={loading}
               onPress={onSubmit}
             >

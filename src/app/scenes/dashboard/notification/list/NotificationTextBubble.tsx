@@ -30,6 +30,8 @@ export function NotificationTextBubble({
       testID={testID}
       analyticsName="notification_item"
       onPress={onPress}
+      // A bubble that holds controls of its own is no button itself: controls cannot nest.
+      role={children ? 'none' : undefined}
       onLongPress={() => {
         Clipboard.setStringAsync(text).catch(() => undefined);
       }}

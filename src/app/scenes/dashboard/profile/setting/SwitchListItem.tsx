@@ -36,11 +36,14 @@ export function SwitchListItem({
       analyticsName={analyticsName}
       testID={testID}
       onPress={onValueChanged ? () => onValueChanged(!value) : undefined}
+      // The switch is the control a screen reader finds, named by the row's title: controls cannot nest.
+      role="none"
     >
       <PSwitch
         value={value}
         onValueChanged={onValueChanged}
         loading={loading}
+        accessibilityLabel={title}
         analyticsName={analyticsName}
         testID={testID ? `${testID}.switch` : undefined}
       />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { PPressable } from '@components-kit/pressable/PPressable';
+import { useTranslations } from '@i18n/useTranslations';
 import { PText } from '@components-kit/text/PText';
 import { AppConfig } from '@app/config/AppConfig';
 import type { ActivityItem } from '@app/models/ActivityItem';
@@ -35,6 +36,7 @@ export function HorizontalActivityList({
 }): React.ReactElement | null {
   const styles = useThemedStyle(themedStyles);
   const theme = useAppTheme();
+  const viewAllLabel = useTranslations().feed_tab.concierge.actions.view_all();
   if (data.length === 0) return null;
   const shown = data.slice(0, maxVisibleCount);
   const margin = theme.spacing.screenHorizontalPadding;
@@ -63,6 +65,7 @@ export function HorizontalActivityList({
             testID={testIDs.actions.view_all}
             analyticsName={viewAllAnalyticsName ?? 'hostel_activities_view_all'}
             hitSlop={20}
+            accessibilityLabel={`${title}: ${viewAllLabel}`}
             onPress={viewAllPress}
           >
             <PIcon icon="chevron-right" size="iconMedium" color={theme.colors.contentPrimaryA} />

@@ -57,6 +57,8 @@ export function HostelActivityCard({
       style={[styles.card, { width }, style]}
       analyticsName="hostel_activity"
       testID={testIDs.actions.open_details}
+      // The card opens the activity and holds the attend button: a link may hold a control, a button not.
+      role="link"
       onPress={() => dispatch(InnerActivityComponent.navigateTo({ activity, activityId: activity.id ?? '' }))}
     >
       <View style={styles.imageBox}>

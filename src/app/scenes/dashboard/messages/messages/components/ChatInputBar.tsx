@@ -47,6 +47,7 @@ function useChatTurnedOff(hostelId: string | undefined): boolean {
 }
 
 function SendButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const label = useTranslations().common.accessibility.labels.send();
   const theme = useAppTheme();
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
   useEffect(() => {
@@ -77,6 +78,7 @@ function SendButton({ visible, onPress }: { visible: boolean; onPress: () => voi
         hitSlop={8}
         disabled={!visible}
         analyticsName="chat_send_message"
+        accessibilityLabel={label}
         testID={ids.actions.send_message}
       >
         <PIcon icon="send" variant="filled" size={SEND_ICON_SIZE} color="contentAccent" />

@@ -56,6 +56,8 @@ export function MessageList({
       inverted
       analyticsName="chat_details"
       testID={ids.container}
+      // Reachable by keyboard, so the messages can be scrolled without a pointer.
+      tabIndex={0}
       removeClippedSubviews
       bounces
       windowSize={11}
