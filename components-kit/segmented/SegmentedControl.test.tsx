@@ -55,6 +55,13 @@ describe('SegmentedControl', () => {
     ]);
   });
 
+  it('is a tab list whose selected segment is the selected tab', () => {
+    view('week');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.every((tab) => screen.getByRole('tablist').contains(tab))).toBe(true);
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+  });
+
   it('shows the pill behind the selected segment once every segment has been measured', () => {
     view('week');
     layOut('day', 2, 60);

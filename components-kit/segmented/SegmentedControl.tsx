@@ -65,7 +65,7 @@ export function SegmentedControl<T extends SegmentedControlItem>({
   const pillStyle = pill ? { width: pill.width, height: pill.height, left: pill.x } : HIDDEN_PILL;
 
   return (
-    <View style={styles.container} testID={testID}>
+    <View style={styles.container} testID={testID} role="tablist">
       <View style={[styles.active, pillStyle]} testID={testID ? `${testID}.pill` : undefined} />
       {items.map((item) => (
         <Segment
@@ -114,7 +114,7 @@ function Segment<T extends SegmentedControlItem>({
       onLayout={handleLayout}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <PText title={item.title || item.id} style={labelStyle} />
     </PPressable>
