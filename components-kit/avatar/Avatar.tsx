@@ -25,6 +25,8 @@ export type AvatarProps = {
   circle?: boolean;
   borderRadius?: number;
   onPress?: () => void;
+  /** The picture's name for screen readers (and a pressing owner's, by its content); by default the record's own. */
+  accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   defaultSource?: ImageSourcePropType;
@@ -36,6 +38,14 @@ const DEFAULT_SIZE = 48;
 /** Device pixels beyond which the small picture looks blurred and the large one is fetched. */
 const LARGE_IMAGE_THRESHOLD = 250;
 const INITIALS_COLOR = '#fff';
+
+/** The name a record carries: its first and last name, else its name or title. */
+function nameOf(item: AvatarRecord | null | undefined): string | undefined {
+  const first = item?.firstName ?? item?.info?.firstName;
+  const last = item?.lastName ?? item?.info?.lastName;
+  const full = [first, last].filter(Boolean).join(' ');
+  return full || item?.name || item?.title || undefined;
+}
 
 function isGiven(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -67,11 +77,15 @@ export function Avatar({
   circle: circleProp,
   borderRadius: borderRadiusProp,
   onPress,
+  accessibilityLabel,
   testID,
   style,
   defaultSource: defaultSourceProp,
 }: AvatarProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
+  // The picture carries the name, so a button around it is named by its content.
+  const name = accessibilityLabel ?? nameOf(item);
+  const picture = name ? { role: 'img' as const, 'aria-label': name } : {};
   const [wantsLarge, setWantsLarge] = useState(false);
   const small = useLoadState();
   const large = useLoadState();
@@ -105,8 +119,14 @@ export function Avatar({
 
   if (showsImage) {
     return (
-      <PTouchable withoutFeedback disabled={!onPress} onPress={onPress} testID={testID}>
-        <View style={[box, styles.imageBox, style]}>
+      <PTouchable
+        withoutFeedback
+        disabled={!onPress}
+        onPress={onPress}
+
+        testID={testID}
+      >
+        <View style={[box, styles.imageBox, style]} {...picture}>
           {large.state !== 'loaded' && isGiven(smallImage) ? (
             <PImage
               source={smallImage}
@@ -135,8 +155,13 @@ export function Avatar({
     const fontSize = Math.min(16, shortest / 2.5);
     return (
       <PTouchable withoutFeedback disabled={!onPress} onPress={onPress}>
-        <View style={[box, styles.initialsBox, style, { backgroundColor: AvatarUtil.getColorFor(item) }]}>
+        <View
+          style={[box, styles.initialsBox, style, { backgroundColor: AvatarUtil.getColorFor(item) }]}
+          {...picture}
+        >
+          {/* The initials stand in for the picture, which is named by the whole name. */}
           <PText
+            aria-hidden
             title={initials}
             variant="avatarText"
             color={INITIALS_COLOR}
@@ -150,7 +175,7 @@ export function Avatar({
 
   return (
     <PTouchable withoutFeedback disabled={!onPress} onPress={onPress}>
-      <View style={[style, box, styles.imageBox]}>
+      <View style={[style, box, styles.imageBox]} {...picture}>
         <PImage source={defaultPicture} style={StyleSheet.absoluteFill} />
       </View>
     </PTouchable>

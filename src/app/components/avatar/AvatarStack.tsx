@@ -8,6 +8,7 @@ import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import { PBlurView, type PBlurType } from '@app/components/blur/PBlurView';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { NumberFormatUtil } from '@app/utils/NumberFormatUtil';
+import { ParserUtil } from '@app/utils/ParserUtil';
 
 /** Diameter of the large avatars: a seventh of the window, kept between 48 and 64. */
 export function largeAvatarSizeFor(windowWidth: number): number {
@@ -121,7 +122,12 @@ export function AvatarStack<T extends AvatarStackItem>({
               itemStyle,
             ]}
           >
-            <Avatar item={item as AvatarRecord} size={itemSize} circle />
+            <Avatar
+              item={item as AvatarRecord}
+              size={itemSize}
+              circle
+              accessibilityLabel={ParserUtil.getFullNameForUser(item as never)}
+            />
           </PPressable>
         );
       })}

@@ -61,11 +61,16 @@ export function ActivityAttendeeRow({
               analyticsName="activity_details_attendee"
               testID={ids.lists.attendees.item(index)}
               accessibilityRole="button"
-              accessibilityLabel={ParserUtil.getFullNameForUser(attendee)}
               style={circle}
               onPress={() => dispatch(UserProfileScreen.navigateTo({ userId: attendee.id, user: attendee }))}
             >
-              <Avatar item={attendee as AvatarRecord} size={size} circle />
+              {/* The avatar names its traveller, and so the button. */}
+              <Avatar
+                item={attendee as AvatarRecord}
+                size={size}
+                circle
+                accessibilityLabel={ParserUtil.getFullNameForUser(attendee)}
+              />
             </PPressable>
           ))}
         {overflow > 0 ? (

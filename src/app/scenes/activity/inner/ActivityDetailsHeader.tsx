@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { PAnimatableView } from '@components-kit/animatable/PAnimatableView';
 import { PIcon } from '@components-kit/icons/PIcon';
+import { useScreenHeading } from '@components-kit/screen/ScreenHeading';
 import { PText } from '@components-kit/text/PText';
 import type { ActivityItem } from '@app/models/ActivityItem';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
@@ -18,15 +19,13 @@ export function ActivityDetailsHeader({
   loading?: boolean;
 }): React.ReactElement | null {
   const styles = useThemedStyle(themedStyles);
+  // The screen's one top heading, unless its toolbar's title already is.
+  const heading = useScreenHeading(!loading);
   if (loading) return null;
   const next = ParserUtil.getActivityNextSnapshotDateAndTime(activity);
   return (
     <PAnimatableView animation="fadeIn" style={styles.header}>
-      <PText
-        style={styles.title}
-        accessibilityRole="header"
-        title={StringUtil.capitalize(activity.title ?? '')}
-      />
+      <PText {...heading} style={styles.title} title={StringUtil.capitalize(activity.title ?? '')} />
       {next ? (
         <View style={styles.row}>
           <PIcon icon="calendar" variant="filled" size="iconMedium" color="contentSecondary" />

@@ -35,8 +35,8 @@ export function UserGridItem({
       withoutFeedback
       testID={testID}
       analyticsName="user_list_open_user_details"
+      // Named by the name and town it shows, as a screen reader reads them.
       accessibilityRole="button"
-      accessibilityLabel={city ? `${firstName}, ${city}` : firstName}
       onPress={() => onPress(item)}
     >
       <View

@@ -7,6 +7,8 @@ import { PImage } from '@components-kit/image/PImage';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
+import { useKitLabels } from '@components-kit/resources/KitLabels';
+import { useScreenHeading } from '@components-kit/screen/ScreenHeading';
 import { PText } from '@components-kit/text/PText';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
 import { useTranslations } from '@i18n/useTranslations';
@@ -30,6 +32,8 @@ export function UserListContent({ title, description, users, hostelId }: UserLis
   const theme = useAppTheme();
   const styles = useThemedStyle(themedStyles);
   const texts = useTranslations().user_list.labels;
+  const heading = useScreenHeading();
+  const labels = useKitLabels();
   const scroll = useRef(new Animated.Value(0)).current;
   const guests = useSelector((root: RootState) =>
     UserRedux.selectors.makeSelectHostelGuestsApi(root, hostelId),
@@ -64,14 +68,15 @@ export function UserListContent({ title, description, users, hostelId }: UserLis
       <PSafeAreaView top style={styles.header}>
         <View style={styles.titleRow}>
           <PText
+            {...heading}
             variant="headingLarge"
-            accessibilityRole="header"
             style={styles.title}
             title={title ?? texts.default_title()}
           />
           <PPressable
             testID={ids.actions.navigate_back}
             analyticsName="user_list_navigate_back"
+            accessibilityLabel={labels.close}
             hitSlop={8}
             onPress={() => dispatch(AppNavigationActions.back())}
           >

@@ -10,6 +10,7 @@ import { UserProfileScreen } from '@app/navigation/routes/UserProfileScreen';
 
 type ProfileUser = { id?: string; state?: string; invisible?: boolean; [field: string]: unknown };
 import { UserRedux } from '@app/redux/UserRedux';
+import { ParserUtil } from '@app/utils/ParserUtil';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ScreenUtil } from '@app/utils/ScreenUtil';
@@ -52,6 +53,7 @@ export function HostelGuestsSection({ data, hostelId }: { data: HostelDetails; h
               item={user as never}
               size={size}
               testID={ids.lists.guests.item(index)}
+              accessibilityLabel={ParserUtil.getFullNameForUser(user as never)}
               onPress={() => dispatch(UserProfileScreen.navigateTo({ userId: user.id, user }))}
             />
           ))}
