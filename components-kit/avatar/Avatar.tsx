@@ -58,6 +58,12 @@ function useLoadState() {
   return { state, events: { onLoadStart, onError, onLoad } };
 }
 
+/** A picture read out as the name of whom it shows; a nameless one stays decorative. */
+function namedPicture(item: AvatarRecord | null | undefined) {
+  const name = AvatarUtil.getNameFor(item);
+  return name ? ({ role: 'img', 'aria-label': name } as const) : {};
+}
+
 /** A person's or a hostel's picture, else their initials on a colour, else the default picture. */
 export function Avatar({
   item,
@@ -106,7 +112,7 @@ export function Avatar({
   if (showsImage) {
     return (
       <PTouchable withoutFeedback disabled={!onPress} onPress={onPress} testID={testID}>
-        <View style={[box, styles.imageBox, style]}>
+        <View {...namedPicture(item)} style={[box, styles.imageBox, style]}>
           {large.state !== 'loaded' && isGiven(smallImage) ? (
             <PImage
               source={smallImage}
@@ -135,8 +141,13 @@ export function Avatar({
     const fontSize = Math.min(16, shortest / 2.5);
     return (
       <PTouchable withoutFeedback disabled={!onPress} onPress={onPress}>
-        <View style={[box, styles.initialsBox, style, { backgroundColor: AvatarUtil.getColorFor(item) }]}>
+        {/* Read out as the name the initials stand for, never as the letters. */}
+        <View
+          {...namedPicture(item)}
+          style={[box, styles.initialsBox, style, { backgroundColor: AvatarUtil.getColorFor(item) }]}
+        >
           <PText
+            aria-hidden
             title={initials}
             variant="avatarText"
             color={INITIALS_COLOR}

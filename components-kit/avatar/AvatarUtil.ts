@@ -94,6 +94,17 @@ export const AvatarUtil = {
 
   /** Up to three upper-case initials, possibly none. */
   getTextFor(item: AvatarRecord | null | undefined): string {
+    return AvatarUtil.getNameFor(item)
+      .split(' ')
+      .filter((piece) => piece !== '')
+      .map((piece) => piece.charAt(0))
+      .join('')
+      .toUpperCase()
+      .slice(0, MAX_INITIALS);
+  },
+
+  /** The words the initials stand for: the names, else the e-mail, name or title; possibly empty. */
+  getNameFor(item: AvatarRecord | null | undefined): string {
     const record = item ?? {};
     let words = [record.firstName, record.info?.firstName, record.lastName, record.info?.lastName]
       .map(text)
@@ -106,13 +117,6 @@ export const AvatarUtil = {
         (record.state === 'deleted' ? DELETED_ACCOUNT_NAME : undefined);
       words = single ? [single] : [];
     }
-    return words
-      .join(' ')
-      .split(' ')
-      .filter((piece) => piece !== '')
-      .map((piece) => piece.charAt(0))
-      .join('')
-      .toUpperCase()
-      .slice(0, MAX_INITIALS);
+    return words.join(' ');
   },
 };

@@ -61,7 +61,6 @@ export function ActivityAttendeeRow({
               analyticsName="activity_details_attendee"
               testID={ids.lists.attendees.item(index)}
               accessibilityRole="button"
-              accessibilityLabel={ParserUtil.getFullNameForUser(attendee)}
               style={circle}
               onPress={() => dispatch(UserProfileScreen.navigateTo({ userId: attendee.id, user: attendee }))}
             >

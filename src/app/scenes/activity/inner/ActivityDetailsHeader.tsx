@@ -22,11 +22,7 @@ export function ActivityDetailsHeader({
   const next = ParserUtil.getActivityNextSnapshotDateAndTime(activity);
   return (
     <PAnimatableView animation="fadeIn" style={styles.header}>
-      <PText
-        style={styles.title}
-        accessibilityRole="header"
-        title={StringUtil.capitalize(activity.title ?? '')}
-      />
+      <PText style={styles.title} title={StringUtil.capitalize(activity.title ?? '')} />
       {next ? (
         <View style={styles.row}>
           <PIcon icon="calendar" variant="filled" size="iconMedium" color="contentSecondary" />
