@@ -58,6 +58,9 @@ describe('Avatar fallbacks', () => {
     expect((initials.parentElement as HTMLElement).style.backgroundColor).toBe(
       cssColor(ColorUtils.generateColorForText('guest-7')!),
     );
+    // Read out as the name, not as the letters.
+    expect(screen.getByRole('img', { name: 'mia wong' })).toBe(initials.parentElement);
+    expect(initials.getAttribute('aria-hidden')).toBe('true');
   });
 
   it.each([

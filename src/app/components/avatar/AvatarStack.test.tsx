@@ -44,6 +44,7 @@ describe('avatar stack', () => {
     );
     expect(screen.getByTestId('avatar0').textContent).toBe('C');
     expect(screen.getByTestId('avatar2').textContent).toBe('A');
+    expect(screen.getByRole('button', { name: 'A' })).toBe(screen.getByTestId('avatar2'));
     expect(screen.queryByTestId('avatar3')).toBeNull();
     expect(screen.getByTestId('more').textContent).toBe('+2');
     fireEvent.click(screen.getByTestId('more'));
