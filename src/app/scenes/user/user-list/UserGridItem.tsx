@@ -35,8 +35,6 @@ export function UserGridItem({
       withoutFeedback
       testID={testID}
       analyticsName="user_list_open_user_details"
-      accessibilityRole="button"
-      accessibilityLabel={city ? `${firstName}, ${city}` : firstName}
       onPress={() => onPress(item)}
     >
       <View

@@ -8,6 +8,8 @@ import { PPressable } from '@components-kit/pressable/PPressable';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import { PText } from '@components-kit/text/PText';
+import { useKitLabels } from '@components-kit/resources/KitLabels';
+import { useScreenHeading } from '@components-kit/screen/ScreenHeading';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppScreen } from '@app/components/AppScreen';
@@ -30,6 +32,8 @@ export function UserListContent({ title, description, users, hostelId }: UserLis
   const theme = useAppTheme();
   const styles = useThemedStyle(themedStyles);
   const texts = useTranslations().user_list.labels;
+  const labels = useKitLabels();
+  const heading = useScreenHeading();
   const scroll = useRef(new Animated.Value(0)).current;
   const guests = useSelector((root: RootState) =>
     UserRedux.selectors.makeSelectHostelGuestsApi(root, hostelId),
@@ -65,13 +69,14 @@ export function UserListContent({ title, description, users, hostelId }: UserLis
         <View style={styles.titleRow}>
           <PText
             variant="headingLarge"
-            accessibilityRole="header"
+            {...heading}
             style={styles.title}
             title={title ?? texts.default_title()}
           />
           <PPressable
             testID={ids.actions.navigate_back}
             analyticsName="user_list_navigate_back"
+            accessibilityLabel={labels.close}
             hitSlop={8}
             onPress={() => dispatch(AppNavigationActions.back())}
           >
