@@ -45,7 +45,12 @@ export function UserGalleryView({
     <AppScreen>
       <AppToolbar presentation="bottom-sheet" closeEnabled title={title} />
       <View style={styles.body} onLayout={onLayout}>
-        <PImage source={photo} resizeMode="contain" style={galleryPhotoBox(area.width, area.height)} />
+        <PImage
+          source={photo}
+          resizeMode="contain"
+          accessibilityLabel={title}
+          style={galleryPhotoBox(area.width, area.height)}
+        />
         {isOwnPhoto ? (
           <ImagePickerPressable
             testID={TestIDs.user_profile.actions.change_photo}
