@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 180000,
-    fileParallelism: false,
+    // The files mostly wait on the browser; three at a time keep CI short without crowding one machine.
+    fileParallelism: true,
+    maxWorkers: 3,
   },
 });
