@@ -178,7 +178,7 @@ describe('stateful activity entries', () => {
 
   it('the activity hostel answers after 2000 ms with the current attend states; another hostel is the server', async () => {
     const realDetails = realCall(ApiEndpoints.hostels, 'getDetails');
-    const { ACTIVITY_HOSTEL_ID } = await import('./fixtures/FixtureIdentities');
+    const { ACTIVITY_HOSTEL_ID } = await import('../test-world/identities.mjs');
     await Promise.all([
       MockApi.activities.unAttend({ activityId: item5 }),
       vi.advanceTimersByTimeAsync(2000),

@@ -32,6 +32,15 @@ export function platformEnv(url) {
   };
 }
 
+/**
+ * The settings that make one of the two builds: the production build a traveller gets (no mock API, test bridge
+ * or event log; the "e2e=true" address switch is ignored), or the end-to-end test build.
+ * @param {'production' | 'test'} kind
+ */
+export function buildSettingsFor(kind) {
+  return kind === 'production' ? { EXPO_PUBLIC_ENV_PROD: 'true' } : { EXPO_PUBLIC_IS_E2E_TEST: 'true' };
+}
+
 // Expo calls every Node before 22.13 unsupported, while this project is tested on the machines' Node 20 as well
 // (see the README): that one message is dropped from the export's error output.
 const OUTDATED_NODE_MESSAGE =

@@ -1,27 +1,37 @@
-// Builds the web app as a test build and serves it on 127.0.0.1 (PORT, default 8080). Unless
-// EXPO_PUBLIC_API_BASE_URL names a platform, the local one (test-server/) is started on API_PORT (default PORT + 1)
-// and the app is built against it. The test build answers its fixture operations by the signed-in test persona.
+// Builds the web app and serves it on 127.0.0.1 (PORT, default 8080). By default it is the production build, what
+// a traveller gets; `--test-build` makes the end-to-end test build (mock API, test bridge, event log) instead.
+// Unless EXPO_PUBLIC_API_BASE_URL names a platform, the local one (test-server/) is started on API_PORT (default
+// PORT + 1) and every address the app talks to points at it.
 import { startTestServer } from '../test-server/index.mjs';
 import { TEST_PIN, testPersonas } from '../test-server/personas.mjs';
-import { buildWeb, platformEnv } from './build-web.mjs';
+import { buildSettingsFor, buildWeb, platformEnv } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
 
+const testBuild = process.argv.includes('--test-build');
 const port = Number(process.env.PORT ?? 8080);
 const platform = process.env.EXPO_PUBLIC_API_BASE_URL
   ? undefined
   : await startTestServer({ port: Number(process.env.API_PORT ?? port + 1) });
+console.log(`Building the ${testBuild ? 'test' : 'production'} web build…`);
 const dist = buildWeb({
+  quiet: true,
+  outputDir: testBuild ? 'dist' : 'dist-prod',
   env: {
-    EXPO_PUBLIC_IS_E2E_TEST: 'true',
+    ...buildSettingsFor(testBuild ? 'test' : 'production'),
     ...(platform ? platformEnv(platform.url) : {}),
   },
 });
 const { server, url } = await serveStatic({ root: dist, host: '127.0.0.1', port });
 const api = platform ? platform.url : process.env.EXPO_PUBLIC_API_BASE_URL;
-console.log(`\nVesk (test build) is running at ${url}, talking to the platform at ${api}  (Ctrl+C to stop)`);
-console.log(`\nSign in with e-mail as one of the test personas; the PIN is ${TEST_PIN}.`);
-const width = Math.max(...testPersonas.map((persona) => persona.email.length));
-for (const persona of testPersonas) console.log(`  ${persona.email.padEnd(width)}  ${persona.description}`);
+console.log(
+  `\nVesk (${testBuild ? 'test build' : 'production build'}) is running at ${url}, talking to the platform at ${api}` +
+    '  (Ctrl+C to stop)',
+);
+if (platform) {
+  console.log(`\nSign in with e-mail as one of the test personas; the PIN is ${TEST_PIN}.`);
+  const width = Math.max(...testPersonas.map((persona) => persona.email.length));
+  for (const persona of testPersonas) console.log(`  ${persona.email.padEnd(width)}  ${persona.description}`);
+}
 
 const stop = () => {
   server.close();

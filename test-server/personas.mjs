@@ -1,5 +1,5 @@
 // The test travellers the local platform knows. Their secrets are test values for this stand-in only.
-import { fixtureImageUrl } from './fixtureImages.mjs';
+import { fixtureImageUrl } from '../test-world/images.mjs';
 
 /**
  * @typedef {object} Persona

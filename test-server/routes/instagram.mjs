@@ -1,5 +1,5 @@
 // The traveller's Instagram link: details, a fresh sync and its removal.
-import { fixtureImageUrl } from '../fixtureImages.mjs';
+import { fixtureImageUrl } from '../../test-world/images.mjs';
 import { errorBody, omit, sendJson } from '../http.mjs';
 import { requireSession } from './session.mjs';
 

@@ -1,5 +1,5 @@
 // Profiles: the traveller's own edits, photo and feedback, other travellers, their timelines and reports.
-import { fixtureImageUrl } from '../fixtureImages.mjs';
+import { fixtureImageUrl } from '../../test-world/images.mjs';
 import { errorBody, omit, sendJson } from '../http.mjs';
 import { personas, profileOf } from '../personas.mjs';
 import { personaOf, requireSession } from './session.mjs';

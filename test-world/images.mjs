@@ -1,5 +1,5 @@
-// The pictures the fixture records carry: drawn in the address itself, so showing one asks no host.
-// The app's mock API draws its fixture pictures the same way (mock-api/fixtures/FixtureImage.ts).
+// The pictures of the test world: drawn in the address itself, so showing one asks no host. The mock API's
+// fixtures and the local platform both draw them from here.
 
 /**
  * A placeholder landscape as a data address; its colour and title follow the name, so every picture differs.
@@ -14,3 +14,13 @@ export function fixtureImageUrl(name) {
     `<path d="M0 600 L260 300 L430 470 L560 360 L800 600 Z" fill="hsl(${hue} 35% 48%)"/></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
+
+/**
+ * A picture record as the platform sends it.
+ * @param {string} name
+ * @param {string} [folder]
+ */
+export const image = (name, folder = 'fixtures') => ({
+  publicId: `${folder}/${name}`,
+  url: fixtureImageUrl(name),
+});

@@ -1,0 +1,157 @@
+// What a journey needs: the production build as `npm start` serves it, a browser context as a traveller's
+// (window size, language, appearance), a recorder of every failed answer and page error, and the sign-in steps
+// a traveller taps. Nothing here reaches into the app's store or its test bridge.
+import fs from 'node:fs';
+import path from 'node:path';
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { TestIDs } from '../../../src/app/testing/TestIDs';
+import { TEST_PIN, testPersona } from '../../../test-server/personas.mjs';
+import { launchChromium } from '../../support/chromium';
+import type { PersonaTag } from '../../support/personas';
+
+export type { PersonaTag };
+
+/** A phone's window; `WIDE_WINDOW` is a laptop's. */
+export const PHONE_WINDOW = { width: 390, height: 844 };
+export const WIDE_WINDOW = { width: 1440, height: 900 };
+
+/** An answer of 400 or above a journey expects, by method, a part of the path and the status. */
+export type ExpectedFailure = { method?: string; path: string | RegExp; status?: number };
+
+type Failure = { what: string; method?: string; url?: string; status?: number };
+
+/** Every answer of 400 or above and every page error of the pages of one context. */
+export class FailureRecorder {
+  readonly failures: Failure[] = [];
+  private expected: ExpectedFailure[] = [];
+
+  watch(page: Page): void {
+    page.on('response', (response) => {
+      if (response.status() < 400) return;
+      const method = response.request().method();
+      this.failures.push({
+        what: `${response.status()} ${method} ${response.url()}`,
+        method,
+        url: response.url(),
+        status: response.status(),
+      });
+    });
+    page.on('pageerror', (error) => this.failures.push({ what: `page error: ${error.message}` }));
+  }
+
+  /** Lets the journey meet these failures (a refusal it provokes on purpose). */
+  expect(...failures: ExpectedFailure[]): void {
+    this.expected.push(...failures);
+  }
+
+  private isExpected(failure: Failure): boolean {
+    if (!failure.url) return false;
+    const { pathname } = new URL(failure.url);
+    return this.expected.some(
+      (expected) =>
+        (!expected.method || expected.method === failure.method) &&
+        (!expected.status || expected.status === failure.status) &&
+        (typeof expected.path === 'string' ? pathname.includes(expected.path) : expected.path.test(pathname)),
+    );
+  }
+
+  unexpected(): string[] {
+    return this.failures.filter((failure) => !this.isExpected(failure)).map((failure) => failure.what);
+  }
+}
+
+/** The production build's address. */
+export const travellerAppUrl = (pathAndQuery = '/') =>
+  new URL(pathAndQuery, inject('productionUrl')).toString();
+
+/** The local platform the production build talks to. */
+export const travellerPlatformUrl = () => inject('productionApiUrl');
+
+export type TravellerSession = { context: BrowserContext; page: Page; failures: FailureRecorder };
+
+/**
+ * One browser for the file; each test gets a fresh context (a new traveller's browser) through `open`, and fails
+ * when one of its pages met a failed answer or a page error it did not expect.
+ */
+export function travellerBrowser(): { open: (options?: BrowserContextOptions) => Promise<TravellerSession> } {
+  let browser: Browser;
+  const sessions: TravellerSession[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    const opened = sessions.splice(0);
+    for (const session of opened) await session.context.close();
+    const unexpected = opened.flatMap((session) => session.failures.unexpected());
+    expect(unexpected, 'failed answers and page errors').toEqual([]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async open(options = {}) {
+      const context = await browser.newContext({ viewport: PHONE_WINDOW, locale: 'en-GB', ...options });
+      const failures = new FailureRecorder();
+      context.on('page', (page) => failures.watch(page));
+      const page = await context.newPage();
+      const session = { context, page, failures };
+      sessions.push(session);
+      return session;
+    },
+  };
+}
+
+/** Waits until the text shows; the first visible match. */
+export async function see(page: Page, text: string | RegExp, timeout = 15000): Promise<Locator> {
+  const match = page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+  await match.waitFor({ state: 'visible', timeout });
+  return match;
+}
+
+/** Taps the visible text (a button's label, a row's title). */
+export async function tap(page: Page, text: string | RegExp, timeout = 15000): Promise<void> {
+  await (await see(page, text, timeout)).click();
+}
+
+/** Taps the visible element with the test id. */
+export async function tapTestId(page: Page, testId: string, timeout = 15000): Promise<void> {
+  const match = page.getByTestId(testId).filter({ visible: true }).first();
+  await match.waitFor({ state: 'visible', timeout });
+  await match.click();
+}
+
+/**
+ * Opens the app and signs the persona in as a traveller does: the address on the welcome screen, Next, the PIN
+ * from the e-mail. Answers once the feed shows.
+ */
+export async function signIn(page: Page, tag: PersonaTag, { feedText }: { feedText?: string | RegExp } = {}) {
+  await page.goto(travellerAppUrl());
+  const address = page.getByRole('textbox').first();
+  await address.waitFor({ state: 'visible', timeout: 20000 });
+  await address.fill(testPersona(tag).email);
+  await tap(page, 'Next');
+  await see(page, 'Enter your verification code');
+  await page.keyboard.type(TEST_PIN);
+  await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
+  if (feedText) await see(page, feedText, 20000);
+}
+
+/** Signs out through the settings, as a traveller does; answers on the welcome screen. */
+export async function signOut(page: Page): Promise<void> {
+  await tapTestId(page, TestIDs.feed_tab.actions.settings);
+  await tapTestId(page, TestIDs.setting_main.actions.logout);
+  await tapTestId(page, TestIDs.setting_main.sections.logout.build().actions.logout);
+  await page.getByTestId('WelcomeComponent').waitFor({ state: 'attached', timeout: 20000 });
+}
+
+/** Saves the page as test-results/journeys/<name>.png. */
+export async function journeyScreenshot(page: Page, name: string): Promise<string> {
+  const file = path.join('test-results', 'journeys', `${name.replace(/[^\w.+-]+/g, '_')}.png`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
+  return file;
+}

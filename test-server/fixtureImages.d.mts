@@ -1,1 +1,0 @@
-export function fixtureImageUrl(name: string): string;
