@@ -49,7 +49,7 @@ function groupInWords(group: number): string {
 
 export class NumberUtil {
   /** Short form for counts: 1500 gives "1.5k", 2000 "2k", 999 stays "999"; "--" for a non-number. */
-  static format(value: unknown): string {
+  static format(value: unknown): string | number {
     const number = readNumber(value);
     if (number === undefined) return '--';
     for (const { suffix, exponent } of SUFFIXES) {
@@ -59,7 +59,8 @@ export class NumberUtil {
       const rounded = (Math.sign(tenths) * Math.round(Math.abs(tenths))) / 10;
       return `${rounded}${suffix}`;
     }
-    return String(value);
+    // Below a thousand the value comes back as it was given: a number stays a number.
+    return typeof value === 'number' ? value : String(value);
   }
 
   /** English words on the crore and lakh scale; "overflow" past nine characters, undefined for signs or fractions. */

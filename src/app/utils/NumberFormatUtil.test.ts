@@ -24,7 +24,7 @@ describe('NumberFormatUtil.formatCurrency', () => {
 describe('compact counts', () => {
   it.each([
     [undefined, '--'],
-    [999, '999'],
+    [999, 999],
     [1000, '1k'],
     [1234, '1.2k'],
     [-1500, '-1.5k'],
