@@ -184,7 +184,24 @@ describe('the start decision', () => {
     expect(resets()).toEqual([]);
   });
 
-  it('a stored reservation-scoped login without a link goes on with that login', async () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s a stored reservation-scoped login counts as none: the welcome screen, no login',
+    async (os) => {
+      stubPlatform(os);
+      try {
+        await AuthStorage.loginWithReservation({ ...LOGIN, reservationId: 'res-anna-1' });
+        const { store, resets, logins } = start();
+        store.dispatch(GlobalRedux.actions.loadAppSuccess({}));
+        await vi.advanceTimersByTimeAsync(3500);
+        expect(resets()).toEqual([RouteNames.WelcomeComponent]);
+        expect(logins()).toEqual([]);
+      } finally {
+        restorePlatform();
+      }
+    },
+  );
+
+  it('on the web a stored reservation-scoped login without a link goes on with that login', async () => {
     await AuthStorage.loginWithReservation({ ...LOGIN, reservationId: 'res-anna-1' });
     const { store, resets, logins } = start();
     store.dispatch(GlobalRedux.actions.loadAppSuccess({}));

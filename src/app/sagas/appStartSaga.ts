@@ -156,8 +156,9 @@ export function* handleLoadAppSuccess() {
       // a broken launch link must not keep the traveller on the splash screen
     }
     if (startedFromLink) return;
-    // A claim link's login outlives the page it came with: a reload goes on with it.
-    if (AuthStorage.isLoggedInWithReservation()) {
+    // On the web a claim link's login outlives the page it came with, so a reload goes on with it; a phone
+    // treats a stored reservation login as none and starts from the welcome screen.
+    if (Platform.OS === 'web' && AuthStorage.isLoggedInWithReservation()) {
       yield call(loginWithStoredReservation);
       return;
     }
