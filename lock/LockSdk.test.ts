@@ -171,3 +171,82 @@ describe('texts follow the display language', () => {
     expect(byAction.message).toBe('Could not open.');
   });
 });
+
+describe('the further operations of the table', () => {
+  it.each([
+    ['getLockBattery', [MAC, 'lock-data'], [MAC, 'lock-data']],
+    ['addICCard', [MAC, 'lock-data', '1700000000000', 1800000000000], [MAC, 'lock-data', 1.7e12, 1.8e12]],
+    ['connectGateway', [42], ['42']],
+    ['setDebugMode', [true], [true]],
+    ['abortLockDfu', [], []],
+  ])(
+    '%s hands its arguments over as text, times as numbers, values unchanged',
+    async (method, given, sent) => {
+      const operation = LockSdk[method as 'getLockBattery'];
+      await operation(...given);
+      expect(lock.callsOf(method)).toEqual([{ method, args: sent }]);
+    },
+  );
+
+  it.each([
+    [
+      'getLockBattery',
+      [MAC, 'lock-data'],
+      'get_lock_battery',
+      { lockMac: MAC, gatewayMac: '', keyboardMac: '' },
+    ],
+    ['initGateway', ['GW:01', {}], 'init_gateway', { lockMac: '', gatewayMac: 'GW:01', keyboardMac: '' }],
+    [
+      'initializeKeypad',
+      ['KB:01', MAC, 'lock-data'],
+      'initialize_keypad',
+      { lockMac: MAC, gatewayMac: '', keyboardMac: 'KB:01' },
+    ],
+  ])('a failure of %s is a lock error of its action and addresses', async (method, given, action, device) => {
+    lock.script.operationResults[method] = [{ reason: 'lock_is_busy', message: 'busy' }];
+    const error = await failureOf(LockSdk[method as 'getLockBattery'](...given));
+    expect(error).toMatchObject({ reason: 'sdk_lock_is_busy', action, device });
+  });
+
+  it('empty lock data fails before the module is called', async () => {
+    const error = await failureOf(LockSdk.setPassageMode(MAC, '', { mode: 1 }));
+    expect(error).toMatchObject({ action: 'set_passage_mode', info: { technical: 'invalid lock data ()' } });
+    expect(lock.callsOf('setPassageMode')).toEqual([]);
+  });
+
+  it('a module without the operation fails as a lock error, and a mock answers in its place', async () => {
+    LockSdk.setModule({
+      ...lock.facility,
+      module: {
+        startScanLock: async () => undefined,
+        stopDeviceScan: async () => undefined,
+        unlock: async () => undefined,
+        getLockTime: async () => ({ lockTime: 0 }),
+        setLockTime: async () => undefined,
+      },
+    });
+    await expect(failureOf(LockSdk.getMuteMode(MAC, 'lock-data'))).resolves.toMatchObject({
+      reason: 'sdk_method_not_found',
+      action: 'get_mute_mode',
+    });
+    LockSdk.setMockHandler({ getMuteMode: async () => ({ muted: true }) });
+    await expect(LockSdk.getMuteMode(MAC, 'lock-data')).resolves.toEqual({ muted: true });
+  });
+
+  it('the other events reach their listeners; the retired calls fail or do nothing', async () => {
+    const heard: unknown[] = [];
+    const subscription = LockSdk.addLockDfuListener((event) => heard.push(event));
+    lock.emit('LockDfuEvent', { progress: 50 });
+    lock.emit('ScanGatewayEvent', { gatewayMac: 'GW:01' });
+    subscription.remove();
+    lock.emit('LockDfuEvent', { progress: 60 });
+    expect(heard).toEqual([{ progress: 50 }]);
+
+    await expect(failureOf(LockSdk.recoverPasscode(MAC))).resolves.toMatchObject({
+      action: 'recover_passcode',
+    });
+    await expect(LockSdk.connect(MAC)).resolves.toBeUndefined();
+    expect(LockSdk.removeReceiveScanDeviceListener()).toBeUndefined();
+    expect(lock.calls).toEqual([]);
+  });
+});

@@ -6,6 +6,14 @@ import { loadLocale } from './errors/loadLocale';
 import type { LockErrorLanguageTable } from './errors/LockErrorTable';
 import { lookupErrorTexts } from './errors/lookupErrorTexts';
 import type { LockError } from './LockError';
+import {
+  LOCK_SDK_EVENTS,
+  LOCK_SDK_OPERATIONS,
+  RETIRED_LOCK_SDK_OPERATIONS,
+  type LockArgumentKind,
+  type LockSdkOperationMethod,
+  type LockSdkTableOperations,
+} from './LockSdkOperations';
 
 type MockHandler = (...params: unknown[]) => unknown;
 type ErrorTransformer = (error: LockError) => LockError | undefined | void;
@@ -41,6 +49,13 @@ function checkedLockData(lockData: unknown): string {
   return lockData as string;
 }
 
+function convertArgument(kind: LockArgumentKind, value: unknown): unknown {
+  if (kind === 'lockData') return checkedLockData(value);
+  if (kind === 'time') return Number(value);
+  if (kind === 'value') return value;
+  return String(value);
+}
+
 function withNumbers(event: ScanLockDeviceEvent): ScanLockDeviceEvent {
   const record = { ...event };
   if (isSet(record.date)) record.date = Number(record.date);
@@ -49,7 +64,7 @@ function withNumbers(event: ScanLockDeviceEvent): ScanLockDeviceEvent {
 }
 
 /** The only code that talks to the native lock module: every call goes through `run`. */
-export class LockSdk {
+class LockSdk {
   private static facility: LockModuleFacility = LockModule;
   private static mocks: Record<string, MockHandler> = {};
   private static errorMessages: Record<string, string> = {};
@@ -271,8 +286,63 @@ export class LockSdk {
     });
   }
 
+  /** One operation of the table: its arguments handed over as the table says, through `run`. */
+  static runTableOperation(method: LockSdkOperationMethod, params: unknown[]): Promise<unknown> {
+    const { name } = LOCK_SDK_OPERATIONS[method];
+    const args: readonly LockArgumentKind[] = LOCK_SDK_OPERATIONS[method].args;
+    const addressOf = (kind: LockArgumentKind) => {
+      const index = args.indexOf(kind);
+      return index < 0 ? undefined : String(params[index] ?? '');
+    };
+    return LockSdk.run({
+      method,
+      name,
+      params,
+      lockMac: addressOf('lockMac'),
+      gatewayMac: addressOf('gatewayMac'),
+      keyboardMac: addressOf('keyboardMac'),
+      task: async () => {
+        const converted = args.map((kind, index) => convertArgument(kind, params[index]));
+        const native = LockSdk.native as unknown as Record<string, unknown>;
+        const operation = native[method];
+        if (typeof operation !== 'function') {
+          throw { reason: 'method_not_found', message: `VeskLockModule.${method} is not available` };
+        }
+        return (operation as (...values: unknown[]) => Promise<unknown>).apply(native, converted);
+      },
+    });
+  }
+
   /** Each heard lock reaches the callback with `date` and `battery` as numbers. */
   static addReceiveScanDeviceListener(callback: (event: ScanLockDeviceEvent) => void): { remove(): void } {
     return LockSdk.facility.addScanListener((event) => callback(withNumbers(event)));
   }
 }
+
+function tableOperations(): LockSdkTableOperations {
+  const operations: Record<string, unknown> = {};
+  for (const method of Object.keys(LOCK_SDK_OPERATIONS) as LockSdkOperationMethod[]) {
+    operations[method] = (...params: unknown[]) => LockSdk.runTableOperation(method, params);
+  }
+  for (const [method, eventName] of Object.entries(LOCK_SDK_EVENTS)) {
+    operations[method] = (callback: (event: Record<string, unknown>) => void) =>
+      LockSdk.getFacility().addListener(eventName, callback);
+  }
+  for (const [method, name] of Object.entries(RETIRED_LOCK_SDK_OPERATIONS)) {
+    operations[method] = (...params: unknown[]) =>
+      LockSdk.run({
+        method,
+        name,
+        params,
+        task: async () => {
+          throw { reason: 'method_not_found', message: `${method} is no longer supported` };
+        },
+      });
+  }
+  operations.connect = async () => undefined;
+  operations.removeReceiveScanDeviceListener = () => undefined;
+  return operations as LockSdkTableOperations;
+}
+
+const LockSdkWithTable: typeof LockSdk & LockSdkTableOperations = Object.assign(LockSdk, tableOperations());
+export { LockSdkWithTable as LockSdk };

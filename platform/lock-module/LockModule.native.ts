@@ -14,7 +14,7 @@ import {
   type BluetoothStateReader,
   type LockModuleFacility,
   type ScanLockDeviceEvent,
-  type VeskLockModuleMethods,
+  type VeskLockModule,
 } from './LockModuleTypes';
 
 type NativeBluetoothState = {
@@ -23,7 +23,7 @@ type NativeBluetoothState = {
   openSettings(): Promise<void>;
 };
 
-const native = NativeModules.VeskLockModule as VeskLockModuleMethods | undefined;
+const native = NativeModules.VeskLockModule as VeskLockModule | undefined;
 const nativeBluetooth = NativeModules.VeskBluetoothState as NativeBluetoothState | undefined;
 
 const ADAPTER_STATES: readonly string[] = [
@@ -38,7 +38,7 @@ const ADAPTER_STATES: readonly string[] = [
 const missing = (method: string) => () =>
   Promise.reject({ reason: 'method_not_found', message: `VeskLockModule.${method} is not available` });
 
-const module: VeskLockModuleMethods = native ?? {
+const module: VeskLockModule = native ?? {
   startScanLock: missing('startScanLock'),
   stopDeviceScan: missing('stopDeviceScan'),
   unlock: missing('unlock'),
@@ -69,6 +69,10 @@ export const LockModule: LockModuleFacility = {
   module,
   addScanListener: (listener) =>
     emitter?.addListener(SCAN_LOCK_DEVICE_EVENT, (event) => listener(event as ScanLockDeviceEvent)) ?? {
+      remove: () => undefined,
+    },
+  addListener: (eventName, listener) =>
+    emitter?.addListener(eventName, (event) => listener(event as Record<string, unknown>)) ?? {
       remove: () => undefined,
     },
   bluetooth,

@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import type { LockModuleFacility, VeskLockModuleMethods } from './LockModuleTypes';
+import type { LockModuleFacility, VeskLockModule } from './LockModuleTypes';
 
 // No browser lock module speaks the lock vendor's protocol, so the web build has no Bluetooth road to a
 // door, whatever the browser offers: it reports Bluetooth unsupported and doors open through the server.
@@ -9,7 +9,7 @@ const unsupported = () =>
     message: 'Bluetooth locks are not supported in a browser',
   });
 
-const module: VeskLockModuleMethods = {
+const module: VeskLockModule = {
   startScanLock: unsupported,
   stopDeviceScan: async () => undefined,
   unlock: unsupported,
@@ -21,6 +21,7 @@ export const LockModule: LockModuleFacility = {
   platform: 'web',
   module,
   addScanListener: () => ({ remove: () => undefined }),
+  addListener: () => ({ remove: () => undefined }),
   bluetooth: {
     getState: async () => 'Unsupported',
     requestToEnable: async () => undefined,

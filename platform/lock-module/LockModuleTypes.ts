@@ -23,7 +23,7 @@ export const SCAN_LOCK_DEVICE_EVENT = 'ScanLockDeviceEvent';
  * The methods of the native lock module, in its own argument order. Android offers `init`, `release` and
  * `isLocationServiceEnabled`; iOS offers `setupBluetooth`. A failure carries a `reason` or a `code`, and a message.
  */
-export interface VeskLockModuleMethods {
+export interface VeskLockModule {
   SDK_NAME?: string;
   SDK_VERSION?: string;
   init?(flag: boolean): Promise<unknown>;
@@ -37,6 +37,8 @@ export interface VeskLockModuleMethods {
   setLockTime(lockMac: string, lockData: string, timestamp: number): Promise<unknown>;
   isLocationServiceEnabled?(): Promise<boolean>;
   openAppSetting?(): Promise<{ success: boolean }>;
+  /** The further operations (set-up, gateways, keypads, cards, modes, ...), each under its own name. */
+  [operation: string]: unknown;
 }
 
 /** The Bluetooth adapter: its state, the request to switch it on (iOS: opens the settings), its settings page. */
@@ -66,8 +68,10 @@ export type LockPlatform = 'android' | 'ios' | 'web';
 /** Everything the phone key reaches outside the app's own code. */
 export interface LockModuleFacility {
   platform: LockPlatform;
-  module: VeskLockModuleMethods;
+  module: VeskLockModule;
   addScanListener(listener: (event: ScanLockDeviceEvent) => void): { remove(): void };
+  /** Any other event of the module, by its name. */
+  addListener(eventName: string, listener: (event: Record<string, unknown>) => void): { remove(): void };
   bluetooth: BluetoothStateReader;
   system: LockSystemFacility;
   /** Whether a lock can be reached over Bluetooth on this platform at all. */

@@ -4,6 +4,7 @@ import type {
   LockModuleFacility,
   LockPlatform,
   ScanLockDeviceEvent,
+  VeskLockModule,
 } from './LockModuleTypes';
 
 /** A failure as the native module raises it. */
@@ -26,6 +27,8 @@ export type SimulatedLockScript = {
   /** Answers of `getLockTime` and `setLockTime`, likewise. */
   getLockTimeResults: SimulatedOutcome[];
   setLockTimeResults: SimulatedOutcome[];
+  /** Answers of every further operation, by its method name, likewise. */
+  operationResults: Record<string, SimulatedOutcome[]>;
   /** ms before every answer of the module. */
   delayMs: number;
   /** The lock's clock minus the device clock, in ms; `setLockTime` changes it. */
@@ -57,6 +60,7 @@ const DEFAULTS: SimulatedLockScript = {
   unlockResults: [],
   getLockTimeResults: [],
   setLockTimeResults: [],
+  operationResults: {},
   delayMs: 0,
   clockDriftMs: 0,
   battery: 80,
@@ -84,11 +88,15 @@ export function createSimulatedLock(overrides: Partial<SimulatedLockScript> = {}
     unlockResults: [...given.unlockResults],
     getLockTimeResults: [...given.getLockTimeResults],
     setLockTimeResults: [...given.setLockTimeResults],
+    operationResults: Object.fromEntries(
+      Object.entries(given.operationResults).map(([method, results]) => [method, [...results]]),
+    ),
     permissions: { ...given.permissions },
     permissionAnswers: { ...given.permissionAnswers },
   };
   const calls: SimulatedCall[] = [];
   const listeners = new Set<(event: ScanLockDeviceEvent) => void>();
+  const eventListeners = new Map<string, Set<(event: Record<string, unknown>) => void>>();
   let stateIndex = 0;
   let awayUntil = 0;
 
@@ -121,44 +129,61 @@ export function createSimulatedLock(overrides: Partial<SimulatedLockScript> = {}
     if (now < validity.startDate) throw { reason: 'ekey_has_not_activated_yet', message: 'ekey not active' };
   }
 
+  const knownModule: VeskLockModule = {
+    SDK_NAME: 'simulated',
+    SDK_VERSION: '1',
+    init: (flag) =>
+      answer(
+        'init',
+        [flag],
+        script.ready ? [] : [{ reason: 'lock_is_busy', message: 'init failed' }],
+        () => true,
+      ),
+    setupBluetooth: (flag) => answer('setupBluetooth', [flag], [], () => true),
+    release: () => answer('release', [], [], () => undefined),
+    startScanLock: () => answer('startScanLock', [], [], () => undefined),
+    stopDeviceScan: () => answer('stopDeviceScan', [], [], () => undefined),
+    unlock: (lockMac, lockData) =>
+      answer('unlock', [lockMac, lockData], script.unlockResults, () => {
+        checkKey();
+        return { battery: script.battery };
+      }),
+    getLockTime: (lockMac, lockData) =>
+      answer('getLockTime', [lockMac, lockData], script.getLockTimeResults, () => ({
+        lockTime: String(lockClock()),
+      })),
+    setLockTime: (lockMac, lockData, timestamp) =>
+      answer('setLockTime', [lockMac, lockData, timestamp], script.setLockTimeResults, () => {
+        script.clockDriftMs = timestamp - Date.now();
+      }),
+    isLocationServiceEnabled: () =>
+      answer('isLocationServiceEnabled', [], [], () => script.locationServiceEnabled),
+    openAppSetting: () => answer('openAppSetting', [], [], () => ({ success: true })),
+  };
+  // Every further operation is answered too: it succeeds, or fails as `operationResults` scripts it.
+  const module = new Proxy(knownModule, {
+    get(target, method) {
+      if (typeof method !== 'string' || method in target || method === 'then') {
+        return Reflect.get(target, method);
+      }
+      return (...args: unknown[]) =>
+        answer(method, args, (script.operationResults[method] ??= []), () => ({}));
+    },
+  });
+
   const facility: LockModuleFacility = {
     get platform() {
       return script.platform;
     },
-    module: {
-      SDK_NAME: 'simulated',
-      SDK_VERSION: '1',
-      init: (flag) =>
-        answer(
-          'init',
-          [flag],
-          script.ready ? [] : [{ reason: 'lock_is_busy', message: 'init failed' }],
-          () => true,
-        ),
-      setupBluetooth: (flag) => answer('setupBluetooth', [flag], [], () => true),
-      release: () => answer('release', [], [], () => undefined),
-      startScanLock: () => answer('startScanLock', [], [], () => undefined),
-      stopDeviceScan: () => answer('stopDeviceScan', [], [], () => undefined),
-      unlock: (lockMac, lockData) =>
-        answer('unlock', [lockMac, lockData], script.unlockResults, () => {
-          checkKey();
-          return { battery: script.battery };
-        }),
-      getLockTime: (lockMac, lockData) =>
-        answer('getLockTime', [lockMac, lockData], script.getLockTimeResults, () => ({
-          lockTime: String(lockClock()),
-        })),
-      setLockTime: (lockMac, lockData, timestamp) =>
-        answer('setLockTime', [lockMac, lockData, timestamp], script.setLockTimeResults, () => {
-          script.clockDriftMs = timestamp - Date.now();
-        }),
-      isLocationServiceEnabled: () =>
-        answer('isLocationServiceEnabled', [], [], () => script.locationServiceEnabled),
-      openAppSetting: () => answer('openAppSetting', [], [], () => ({ success: true })),
-    },
+    module,
     addScanListener: (listener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
+    },
+    addListener: (eventName, listener) => {
+      const forEvent = eventListeners.get(eventName) ?? new Set();
+      eventListeners.set(eventName, forEvent.add(listener));
+      return { remove: () => forEvent.delete(listener) };
     },
     bluetooth: {
       getState: async () => {
@@ -215,9 +240,14 @@ export function createSimulatedLock(overrides: Partial<SimulatedLockScript> = {}
     listeners.forEach((listener) => listener(event as ScanLockDeviceEvent));
   };
 
+  /** Hands an event of another kind to its listeners. */
+  const emit = (eventName: string, event: Record<string, unknown>) => {
+    eventListeners.get(eventName)?.forEach((listener) => listener(event));
+  };
+
   const callsOf = (method: string) => calls.filter((call) => call.method === method);
 
-  return { facility, script, calls, callsOf, emitScan, lockClock };
+  return { facility, script, calls, callsOf, emitScan, emit, lockClock };
 }
 
 export type SimulatedLock = ReturnType<typeof createSimulatedLock>;
