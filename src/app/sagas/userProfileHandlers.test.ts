@@ -143,3 +143,19 @@ it('a verification e-mail refused because the account is verified counts as sent
   expect(UserRedux.selectors.selectSendVerifyAccountEmailRemainingResendCount(store.getState())).toBe(2);
   expect(ofType(ReservationRedux.actions.loadUserReservationListRequest.type)).toHaveLength(1);
 });
+
+it('a notification switch sends the whole opt-out map as the body and keeps what the server answers', async () => {
+  const saved = { hostel: true, app: false, communication: false, suggestion: true, reminder: false };
+  const update = vi
+    .spyOn(UserService, 'updateUserSettings')
+    .mockResolvedValue(answer({ unsubscribe: saved }));
+  const optOuts = { hostel: false, app: false, communication: false, suggestion: true, reminder: false };
+  const { store } = start(
+    {},
+    { userSetting: { loading: false, unsubscribe: optOuts, lastUnsubscribe: optOuts } },
+  );
+  store.dispatch(UserRedux.actions.changeNotificationRequest({ hostel: true }));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(update).toHaveBeenCalledWith({ ...optOuts, hostel: true });
+  expect(UserRedux.selectors.selectUserSetting(store.getState()).unsubscribe).toEqual(saved);
+});

@@ -157,9 +157,11 @@ export function* handleChangeNotificationRequest(action: ActionOf<'changeNotific
     const setting: ReturnType<typeof UserRedux.selectors.selectUserSetting> = yield select(
       UserRedux.selectors.selectUserSetting,
     );
-    const answer: SettingsAnswer = yield call([UserService, UserService.updateUserSettings], {
-      unsubscribe: setting.unsubscribe,
-    });
+    // The body is the whole opt-out map itself; the answer wraps it under `unsubscribe`.
+    const answer: SettingsAnswer = yield call(
+      [UserService, UserService.updateUserSettings],
+      setting.unsubscribe,
+    );
     yield put(UserRedux.actions.changeNotificationSuccess({ data: answer.data.unsubscribe }));
   } catch (error) {
     yield put(UserRedux.actions.changeNotificationFailure({ error: failureOf(error, action) }));
