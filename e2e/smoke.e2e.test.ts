@@ -36,3 +36,19 @@ it('the page names its icon and every file it loads is there', async () => {
   expect(missing).toEqual([]);
   await page.close();
 });
+
+it('the production build carries neither the mock API and its fixtures nor the test bridge', async () => {
+  const page = await browser.newPage();
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(await response.text());
+  });
+  await page.goto(inject('productionUrl'));
+  await page.getByTestId('WelcomeComponent').waitFor({ state: 'attached', timeout: 20000 });
+  await page.close();
+  expect(scripts.length).toBeGreaterThan(0);
+  // A fixture activity's title and the bridge's global stand for the two.
+  for (const marker of ['Fake Item 1', '__VESK_E2E__']) {
+    expect(scripts.some((text) => text.includes(marker))).toBe(false);
+  }
+});
