@@ -80,6 +80,24 @@ describe('PaginationUtil reducers', () => {
     expect(state.items).toEqual([]);
   });
 
+  it.each([
+    ['first-page success', (state: PaginationState<number>) => PaginationUtil.firstPageSuccess(state, {})],
+    [
+      'first-page failure',
+      (state: PaginationState<number>) => PaginationUtil.firstPageFailure(state, { error }),
+    ],
+    ['next-page success', (state: PaginationState<number>) => PaginationUtil.nextPageSuccess(state, {})],
+    [
+      'next-page failure',
+      (state: PaginationState<number>) => PaginationUtil.nextPageFailure(state, { error }),
+    ],
+  ])('a %s ends every loading flag', (_case, settle) => {
+    const state = listWith(2, { firstPageLoading: true, firstPageFetching: true, nextPageLoading: true });
+    settle(state);
+    expect(state.firstPageLoading).toBe(false);
+    expect(state.nextPageLoading).toBe(false);
+  });
+
   it('keeps the items on failures and sets the failing page’s error', () => {
     const state = listWith(20, { firstPageFetching: true, nextPageError: error });
     PaginationUtil.firstPageFailure(state, { error });
@@ -101,6 +119,7 @@ describe('PaginationUtil reducers', () => {
     ['within its expiry', { isValid: true, firstPageUpdateAt: NOW - 1000, expireDuration: 1000 }, false],
     ['past its expiry', { isValid: true, firstPageUpdateAt: NOW - 1001, expireDuration: 1000 }, true],
     ['invalidated', { isValid: false, firstPageUpdateAt: NOW, expireDuration: 1000 }, true],
+    ['given an expiry but no load time', { isValid: true, expireDuration: 1000 }, true],
   ])('isExpired when %s', (_case, changes, expected) => {
     expect(PaginationUtil.isExpired(listWith(1, changes))).toBe(expected);
   });

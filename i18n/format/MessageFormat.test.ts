@@ -37,6 +37,10 @@ describe('arguments', () => {
   it('takes positional values unless called with exactly one plain record', () => {
     expect(leaf('{0} and {1}')('tea', 'cake')).toBe('tea and cake');
     expect(leaf('{0} items')(3)).toBe('3 items');
+    const call = leaf('{0}|{1}|{name}') as unknown as (...args: unknown[]) => string;
+    expect(call(['a', 'b'])).toBe('a,b||');
+    expect(call({ name: 'x' }, { name: 'y' })).toBe('[object Object]|[object Object]|');
+    expect(call(Object.assign(Object.create(null), { name: 'z' }))).toBe('||z');
   });
 });
 
@@ -77,6 +81,24 @@ describe('plurals', () => {
     ['false takes the form for other', 'en', '{flag}{{ yes| no}}', { flag: false }, 'falseno'],
     ['a missing value prints no form', 'en', 'Stay of {n} {{night|nights}}', {}, 'Stay of  '],
     ['numeric text counts', 'en', '{n} {{night|nights}}', { n: '1' }, '1 night'],
+    ['four forms: zero', 'en', '{n} {{none|one|two|other}}', { n: 0 }, '0 none'],
+    ['four forms: one', 'en', '{n} {{none|one|two|other}}', { n: 1 }, '1 one'],
+    ['four forms: English has no two, 2 is other', 'en', '{n} {{none|one|two|other}}', { n: 2 }, '2 other'],
+    ['five forms: other', 'en', '{n} {{none|one|two|few|other}}', { n: 7 }, '7 other'],
+    [
+      'six forms: Spanish millions take the many form',
+      'es',
+      '{n} {{none|one|two|few|many|other}}',
+      { n: 1000000 },
+      '1000000 many',
+    ],
+    [
+      'five forms have no many form: Spanish millions take other',
+      'es',
+      '{n} {{none|one|two|few|other}}',
+      { n: 1000000 },
+      '1000000 other',
+    ],
   ])('%s', (_case, locale, text, values, expected) => {
     expect(leaf(text, locale)(values)).toBe(expected);
   });
@@ -106,6 +128,13 @@ describe('switches', () => {
     [autoDe, {}, 'Auto ()'],
   ])('%#: %o gives %s', (format, values, expected) => {
     expect(format(values)).toBe(expected);
+  });
+
+  it('a case text may hold a bar or braces', () => {
+    const format = leaf('{kind|{pipe:a|b,brace:{x},*:z}}');
+    expect(format({ kind: 'pipe' })).toBe('a|b');
+    expect(format({ kind: 'brace' })).toBe('{x}');
+    expect(format({ kind: 'other' })).toBe('z');
   });
 
   it('keeps commas inside a case text and allows an empty case', () => {
