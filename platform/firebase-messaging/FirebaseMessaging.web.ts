@@ -1,3 +1,4 @@
+import { browserProfileId, randomId } from '../browser-profile/browserProfileId';
 import { AuthorizationStatus } from './FirebaseMessagingTypes';
 import { LocalPushSource } from './LocalPushSource';
 
@@ -13,26 +14,8 @@ function fromBrowser(permission: NotificationPermission | undefined): number {
   return permission === 'denied' ? AuthorizationStatus.DENIED : AuthorizationStatus.NOT_DETERMINED;
 }
 
-function randomToken(): string {
-  const random =
-    typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
-      ? crypto.randomUUID()
-      : `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
-  return `web-${random}`;
-}
-
 // One token per browser profile, as a device keeps its registration token.
-function localToken(): string {
-  try {
-    const known = window.localStorage.getItem(TOKEN_KEY);
-    if (known) return known;
-    const created = randomToken();
-    window.localStorage.setItem(TOKEN_KEY, created);
-    return created;
-  } catch {
-    return randomToken();
-  }
-}
+const localToken = () => browserProfileId(TOKEN_KEY, () => `web-${randomId()}`);
 
 const browserNotification = () => (typeof Notification === 'undefined' ? undefined : Notification);
 const badgeNavigator = () => (typeof navigator !== 'undefined' ? (navigator as BadgeNavigator) : undefined);
