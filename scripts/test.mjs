@@ -8,11 +8,29 @@ import path from 'node:path';
 const bin = (name) => path.join('node_modules', '.bin', name);
 const reportDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-test-'));
 
+// Where the app's code starts and the folders it is made of (.dependency-cruiser.cjs holds the rules).
+const IMPORT_RULE_ROOTS = [
+  'index.ts',
+  'src',
+  'lock',
+  'platform',
+  'components-kit',
+  'design-system',
+  'i18n',
+  'mock-api',
+];
+
 const steps = [
   { name: 'typecheck (native)', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'] },
   { name: 'typecheck (web)', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
   { name: 'lint', cmd: bin('eslint'), args: ['.', '--max-warnings=0'] },
   { name: 'format', cmd: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
+  ...['web', 'native'].map((platform) => ({
+    name: `import rules (${platform})`,
+    cmd: bin('depcruise'),
+    args: [...IMPORT_RULE_ROOTS, '--output-type', 'err'],
+    env: { IMPORT_RULES_PLATFORM: platform },
+  })),
   {
     name: 'unit tests',
     cmd: bin('vitest'),
@@ -48,7 +66,10 @@ for (const step of steps) {
   if (only.length && !only.some((word) => step.name.includes(word))) continue;
   console.log(`\n=== ${step.name} ===`);
   const started = Date.now();
-  const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const run = spawnSync(step.cmd, step.args, {
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: '0', ...step.env },
+  });
   const ok = run.status === 0;
   let counts = '';
   if (step.report) {

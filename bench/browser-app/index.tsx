@@ -6,7 +6,7 @@ import { Animated, AppRegistry, Easing, StyleSheet, View } from 'react-native';
 import type { Store } from 'redux';
 import { AppStatePersister } from '@app/redux/AppStatePersister';
 import { ReservationSavedForm } from '@app/redux/ReservationSavedForm';
-import { SAVED_SLICES } from '@app/redux/rootSaga';
+import { SAVED_SLICES } from '@app/redux/RootState';
 import { PERSIST_THROTTLE_MS } from '@app/redux/store';
 import { ApiClient } from '@app/services/api/ApiClient';
 import { defaultKeyValueStore } from '@app/services/storage/KeyValueStore';

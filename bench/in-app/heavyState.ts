@@ -1,5 +1,5 @@
 // A heavy traveller's saved data, shared by the figures that write or read the saved record.
-import { initialState } from '@app/redux/rootSaga';
+import { initialState } from '@app/redux/RootState';
 import { ParserUtil } from '@app/utils/ParserUtil';
 
 function reservation(index: number): unknown {

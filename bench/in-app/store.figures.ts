@@ -1,5 +1,5 @@
 import { combineReducers, createStore, type Reducer, type UnknownAction } from 'redux';
-import { reducers } from '@app/redux/rootSaga';
+import { reducers } from '@app/redux/RootState';
 import { createAppStore } from '@app/redux/store';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
 import { median, recordFigure } from './figure';

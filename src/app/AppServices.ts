@@ -9,6 +9,7 @@ import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { ApiClient } from '@app/services/api/ApiClient';
 import { ChatSocketService } from '@app/services/chat/ChatSocketService';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { setLoginEmailReader } from '@app/services/logger/Logger';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { PopupGate } from '@app/services/popup/PopupGate';
@@ -28,6 +29,7 @@ export function initializeAppServices(store: AppStore): void {
   const getState = () => store.getState();
   const userState = () => getState() as UserState;
 
+  setLoginEmailReader(() => (AuthStorage.isLoggedInWithUser() ? AuthStorage.getUserAuthInfo().email : ''));
   NetworkStatus.initialize({ dispatch });
   ApiClient.initialize({ dispatch, userService: UserService, getAppLocale: () => getLocale() });
   NotificationHandler.initialize({ dispatch, getStoreState: getState });

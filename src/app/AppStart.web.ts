@@ -4,6 +4,7 @@ import 'expo';
 import { AppRegistry, type RootTag } from 'react-native';
 import { AppName } from './config/AppName';
 import { StartShell } from './StartShell';
+import { StartShellState } from './StartShellState';
 
 AppRegistry.registerComponent(AppName.name, () => StartShell);
 const rootTag = document.getElementById('root');
@@ -11,4 +12,4 @@ const rootTag = document.getElementById('root');
 if (rootTag)
   AppRegistry.runApplication(AppName.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
 
-import('./AppEntry').catch(() => StartShell.showLoadFailure());
+import('./AppEntry').catch(() => StartShellState.showLoadFailure());

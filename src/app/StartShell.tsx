@@ -2,18 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SplashView } from '@app/scenes/splash/SplashView';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
-
-export type RootRender = (props: { isHeadless?: boolean }) => React.ReactElement | null;
-
-type Shown = { render?: RootRender; failed?: boolean; splashRouteShown?: boolean };
-
-let shown: Shown = {};
-let onChange: ((next: Shown) => void) | undefined;
-
-function update(next: Shown): void {
-  shown = next;
-  onChange?.(next);
-}
+import { StartShellState, type StartShellShown } from './StartShellState';
 
 // Shown before the texts are loaded, so in the one language the page is written in.
 const LOAD_FAILED: ErrorRecord = {
@@ -32,13 +21,11 @@ const LOAD_FAILED: ErrorRecord = {
  * app itself. It is to the web what the native splash screen is to a phone.
  */
 export function StartShell(): React.ReactElement | null {
-  const [current, setCurrent] = useState<Shown>(shown);
+  const [current, setCurrent] = useState<StartShellShown>(StartShellState.current);
   useEffect(() => {
-    onChange = setCurrent;
-    setCurrent(shown);
-    return () => {
-      onChange = undefined;
-    };
+    const stop = StartShellState.watch(setCurrent);
+    setCurrent(StartShellState.current());
+    return stop;
   }, []);
   const splash = (
     <View style={styles.page}>
@@ -58,15 +45,6 @@ export function StartShell(): React.ReactElement | null {
     </>
   );
 }
-
-/** Hands the shell the app's root, which replaces the splash picture. */
-StartShell.showApp = (render: RootRender): void => update({ render });
-
-/** The splash route is drawn: the shell's own picture gives way to it. */
-StartShell.hideSplash = (): void => update({ ...shown, splashRouteShown: true });
-
-/** The app's code did not arrive: the splash offers to try again. */
-StartShell.showLoadFailure = (): void => update({ ...shown, failed: true });
 
 const styles = StyleSheet.create({
   // The card background of the navigator, which draws the splash route.

@@ -1,6 +1,6 @@
-import { StartShell, type RootRender } from './StartShell';
+import { StartShellState, type RootRender } from './StartShellState';
 
 /** The start shell already holds the page: the app's root takes its place. */
 export function registerRoot(_name: string, render: RootRender): void {
-  StartShell.showApp(render);
+  StartShellState.showApp(render);
 }

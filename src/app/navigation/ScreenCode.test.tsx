@@ -33,6 +33,9 @@ describe('ScreenCode', () => {
   });
 
   it('preloads a route by name; a failed load is tried again at the next request', async () => {
+    // The route table registers every route's loader when it loads.
+    await import('./routeTable');
+    expect(ScreenCode.isLoaded(RouteNames.TestScreen)).toBe(false);
     await act(async () => ScreenCode.preload(RouteNames.TestScreen));
     await vi.waitFor(() => expect(ScreenCode.isLoaded(RouteNames.TestScreen)).toBe(true), { timeout: 15000 });
     const failing = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Hello });

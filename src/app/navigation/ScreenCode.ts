@@ -1,10 +1,16 @@
-import { routeTable, type ScreenModule } from './routeTable';
+import type React from 'react';
+
+export type ScreenModule = { default: React.ComponentType<Record<string, unknown>> };
 
 type Loader = () => Promise<ScreenModule>;
 
+/** A route's code as the route table registers it. */
+export type ScreenCodeEntry = { name: string; load: Loader; bundled?: ScreenModule };
+
 const loaded = new Map<Loader, ScreenModule>();
 const pending = new Map<Loader, Promise<ScreenModule>>();
-for (const entry of routeTable) if (entry.bundled) loaded.set(entry.load, entry.bundled);
+// Filled by the route table when it loads: this module imports no screen, so sagas may preload through it.
+const loaders = new Map<string, Loader>();
 
 function fetchCode(load: Loader): Promise<ScreenModule> {
   const running = pending.get(load);
@@ -29,6 +35,13 @@ function fetchCode(load: Loader): Promise<ScreenModule> {
  * loading placeholder (which, once shown, stays at least a few hundred ms).
  */
 export class ScreenCode {
+  static register(entries: readonly ScreenCodeEntry[]): void {
+    for (const entry of entries) {
+      loaders.set(entry.name, entry.load);
+      if (entry.bundled) loaded.set(entry.load, entry.bundled);
+    }
+  }
+
   /** The loader a lazy screen takes: it answers at once, without waiting a turn, when the code is here. */
   static loaderOf(load: Loader): Loader {
     return () => {
@@ -41,12 +54,12 @@ export class ScreenCode {
 
   /** Starts loading a route's screen so that it is ready when the route is shown; failures show there. */
   static preload(routeName: string): void {
-    const entry = routeTable.find((route) => route.name === routeName);
-    if (entry) fetchCode(entry.load).catch(() => undefined);
+    const load = loaders.get(routeName);
+    if (load) fetchCode(load).catch(() => undefined);
   }
 
   static isLoaded(routeName: string): boolean {
-    const entry = routeTable.find((route) => route.name === routeName);
-    return entry !== undefined && loaded.has(entry.load);
+    const load = loaders.get(routeName);
+    return load !== undefined && loaded.has(load);
   }
 }

@@ -1,8 +1,8 @@
-import type React from 'react';
 import * as SplashScreenCode from '@app/scenes/splash/SplashComponent';
 import { RouteNames, type RouteName } from './RouteNames';
+import { ScreenCode, type ScreenModule } from './ScreenCode';
 
-export type ScreenModule = { default: React.ComponentType<Record<string, unknown>> };
+export type { ScreenModule };
 
 export type RouteEntry = {
   name: RouteName;
@@ -371,3 +371,5 @@ export const routeTable: RouteEntry[] = [
     title: 'Vesk - Property Terms',
   },
 ];
+
+ScreenCode.register(routeTable);

@@ -2,7 +2,8 @@ import { put, take } from 'redux-saga/effects';
 import { Logger } from '@app/services/logger/Logger';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
 import { GlobalRedux } from './GlobalRedux';
-import { createRootSaga, initialState, SAGA_CRASH_NOTE, SAVED_SLICES } from './rootSaga';
+import { initialState, SAVED_SLICES } from './RootState';
+import { createRootSaga, SAGA_CRASH_NOTE } from './rootSaga';
 import { createAppStore, PERSIST_KEY } from './store';
 
 beforeEach(() => {

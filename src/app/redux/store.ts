@@ -13,7 +13,8 @@ import { defaultKeyValueStore, type KeyValueStore } from '@app/services/storage/
 import { AppStatePersister } from './AppStatePersister';
 import { GlobalRedux } from './GlobalRedux';
 import { ReservationSavedForm } from './ReservationSavedForm';
-import { initialState, reducers, rootSaga, SAVED_SLICES, type RootState } from './rootSaga';
+import { initialState, reducers, SAVED_SLICES, type RootState } from './RootState';
+import { rootSaga } from './rootSaga';
 
 export const PERSIST_KEY = 'app';
 export const PERSIST_THROTTLE_MS = 2000;

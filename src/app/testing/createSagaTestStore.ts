@@ -7,7 +7,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { initialState, reducers, type RootState } from '@app/redux/rootSaga';
+import { initialState, reducers, type RootState } from '@app/redux/RootState';
 
 /**
  * A store of every slice running the given watchers, which records each action that reaches it (dispatched

@@ -4,7 +4,7 @@ import type { ActivityAttendState } from '@app/models/ActivityAttendState';
 import type { ActivityItem } from '@app/models/ActivityItem';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
 import { ParserUtil } from '@app/utils/ParserUtil';
 

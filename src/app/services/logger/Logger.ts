@@ -1,5 +1,4 @@
 import { AppConfig } from '@app/config/AppConfig';
-import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { CrashReport } from '@platform/crash-report/CrashReport';
 import type { CrashLevel, CrashReportFacility, RecordedError } from '@platform/crash-report/CrashReportTypes';
 import { Redactor } from './Redactor';
@@ -178,8 +177,18 @@ export function startErrorReports(): Promise<void> {
   return rollbar.start();
 }
 
+let readLoginEmail: () => string = () => '';
+
+/**
+ * Tells the logger whose reports these are. The start-up installs it, so the logger reads no storage itself
+ * (the storage logs through the logger).
+ */
+export function setLoginEmailReader(reader: () => string): void {
+  readLoginEmail = reader;
+}
+
 export const Logger = new LoggerImpl({
   rollbar: () => rollbar,
   crashlytics: () => CrashReport,
-  getLoginEmail: () => (AuthStorage.isLoggedInWithUser() ? AuthStorage.getUserAuthInfo().email : ''),
+  getLoginEmail: () => readLoginEmail(),
 });

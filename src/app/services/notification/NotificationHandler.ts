@@ -12,7 +12,7 @@ import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { UserRedux } from '@app/redux/UserRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { ChatSocketService } from '@app/services/chat/ChatSocketService';
 import { Logger } from '@app/services/logger/Logger';

@@ -1,4 +1,4 @@
-import { initialState } from '@app/redux/rootSaga';
+import { initialState } from '@app/redux/RootState';
 import { RouteNames } from '@app/navigation/RouteNames';
 import { PopupGateImpl } from './PopupGate';
 

@@ -1,6 +1,6 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
-import { StartShell } from '@app/StartShell';
+import { StartShellState } from '@app/StartShellState';
 
 /** The native splash screen shown while the script loads; on the web, the start shell's splash picture. */
 export class SplashScreen {
@@ -12,6 +12,6 @@ export class SplashScreen {
 
   /** The splash route is drawn: the web's start picture, which covered the app until now, gives way. */
   static routeShown(): void {
-    if (Platform.OS === 'web') StartShell.hideSplash();
+    if (Platform.OS === 'web') StartShellState.hideSplash();
   }
 }

@@ -10,7 +10,7 @@ import { AppScreen } from '@app/components/AppScreen';
 import { AppToolbar } from '@app/components/toolbar/AppToolbar';
 import type { ActivityItem } from '@app/models/ActivityItem';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { AppImages } from '@app/resources/AppImages';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';

@@ -10,7 +10,7 @@ import type { ActivityAttendState } from '@app/models/ActivityAttendState';
 import type { ActivityItem } from '@app/models/ActivityItem';
 import { LoginProtectedButton } from '@app/navigation/LoginProtectedPressable';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 

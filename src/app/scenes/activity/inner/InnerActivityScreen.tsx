@@ -8,7 +8,7 @@ import type { ActivityItem } from '@app/models/ActivityItem';
 import type { InnerActivityParams } from '@app/navigation/routes/InnerActivityComponent';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
 import { Logger } from '@app/services/logger/Logger';
 import { TestIDs } from '@app/testing/TestIDs';

@@ -11,7 +11,7 @@ import type { HostelDetails } from '@app/models/HostelDetails';
 import { MessagesComponent } from '@app/navigation/routes/MessagesComponent';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { HostelRedux } from '@app/redux/HostelRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 

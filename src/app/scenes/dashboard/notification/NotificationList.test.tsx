@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { NotificationItem } from '@app/models/NotificationItem';
-import { initialState } from '@app/redux/rootSaga';
+import { initialState } from '@app/redux/RootState';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
 import { NotificationTypes } from '@app/redux/NotificationTypes';
 import { TestIDs } from '@app/testing/TestIDs';

@@ -7,7 +7,7 @@ import { AppScreen } from '@app/components/AppScreen';
 import { HtmlContentView } from '@app/components/rich-text/HtmlContentView';
 import { AppToolbarLeft } from '@app/components/toolbar/AppToolbarLeft';
 import { HostelRedux } from '@app/redux/HostelRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 
 /** The full house rules of a hostel the page has loaded; it loads nothing itself. */

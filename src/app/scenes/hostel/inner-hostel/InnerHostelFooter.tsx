@@ -13,7 +13,7 @@ import { HostelBookNowScreen } from '@app/navigation/routes/HostelBookNowScreen'
 import { MessagesComponent } from '@app/navigation/routes/MessagesComponent';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { HostelRedux } from '@app/redux/HostelRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 

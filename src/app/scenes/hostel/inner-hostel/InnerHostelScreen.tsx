@@ -9,7 +9,7 @@ import { InnerPageGallery } from '@app/components/gallery/InnerPageGallery';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import type { InnerHostelParams } from '@app/navigation/routes/InnerHostelComponent';
 import { HostelRedux, type HostelEntry } from '@app/redux/HostelRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { Logger } from '@app/services/logger/Logger';
 import { TestIDs } from '@app/testing/TestIDs';
 import { InnerHostelContent } from './InnerHostelContent';

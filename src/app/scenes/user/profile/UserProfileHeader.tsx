@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { ImagePickerPressable } from '@app/components/image-picker/ImagePickerPressable';
 import { InnerPageGallery } from '@app/components/gallery/InnerPageGallery';
 import type { AvatarFile } from '@app/models/AvatarFile';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';

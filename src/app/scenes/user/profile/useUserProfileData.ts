@@ -7,7 +7,7 @@ import {
   type ProfileEntry,
   type TravellerTimeline,
 } from '@app/redux/ProfileRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { UserRedux, type UserRecord } from '@app/redux/UserRedux';
 
 /** What the profile screen draws of one traveller. */

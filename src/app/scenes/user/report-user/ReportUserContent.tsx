@@ -5,7 +5,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import { FeedScreen } from '@app/navigation/routes/FeedScreen';
 import type { ReportUserParams } from '@app/navigation/routes/ReportUserComponent';
 import { ProfileRedux } from '@app/redux/ProfileRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { UrlUtil } from '@app/utils/UrlUtil';
 import { ReportUserView } from './ReportUserView';

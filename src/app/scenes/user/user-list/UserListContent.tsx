@@ -17,7 +17,7 @@ import type { TravellerRecord } from '@app/models/TravellerRecord';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import type { UserListParams } from '@app/navigation/routes/UserListComponent';
 import { UserProfileScreen } from '@app/navigation/routes/UserProfileScreen';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
 import { AppImages } from '@app/resources/AppImages';
 import { TestIDs } from '@app/testing/TestIDs';

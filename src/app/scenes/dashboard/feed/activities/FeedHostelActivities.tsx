@@ -3,7 +3,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslations } from '@i18n/useTranslations';
 import { HostelRedux } from '@app/redux/HostelRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { TestIDs } from '@app/testing/TestIDs';
 import { useAppTheme } from '@app/theme/AppThemeManager';
 import { ScreenUtil } from '@app/utils/ScreenUtil';

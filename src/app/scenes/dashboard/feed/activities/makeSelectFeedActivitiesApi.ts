@@ -3,7 +3,7 @@ import type { ApiState } from '@components-kit/utils/ApiState';
 import type { ActivityItem } from '@app/models/ActivityItem';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
 import { HostelRedux, type HostelArgument } from '@app/redux/HostelRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 
 export type FeedActivities = { items: ActivityItem[]; isFinished: boolean; loading: boolean };
 

@@ -5,7 +5,7 @@ import type { HostelDetails } from '@app/models/HostelDetails';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
 import { HostelRedux } from '@app/redux/HostelRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
 import { buildConciergeItems, type ConciergeItem } from './ConciergeItems';
 import { conciergeRow, type ConciergeRowData } from './ConciergeRow';

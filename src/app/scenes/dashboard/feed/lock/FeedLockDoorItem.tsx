@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { LockItem } from '@app/models/LockItem';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { TestIDs } from '@app/testing/TestIDs';
 import { DisabledDoorInfoModal } from './DisabledDoorInfoModal';
 import { doorDisableReason } from './DoorDisableReason';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import type { ConversationItem } from '@app/models/ConversationItem';
 import type { NotificationItem } from '@app/models/NotificationItem';
-import { initialState, type RootState } from '@app/redux/rootSaga';
+import { initialState, type RootState } from '@app/redux/RootState';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { TestIDs } from '@app/testing/TestIDs';
 import { press, renderWithStore } from '@app/testing/renderWithStore';

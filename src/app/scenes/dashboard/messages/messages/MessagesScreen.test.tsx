@@ -4,7 +4,7 @@ import type { ChatMessage } from '@app/models/ChatMessage';
 import type { ConversationItem } from '@app/models/ConversationItem';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { ChatTypes } from '@app/redux/ChatTypes';
-import { initialState } from '@app/redux/rootSaga';
+import { initialState } from '@app/redux/RootState';
 import { ChatSocketService } from '@app/services/chat/ChatSocketService';
 import type { SocketConnectionStatus } from '@app/services/chat/SocketConnectionStatus';
 import { TestIDs } from '@app/testing/TestIDs';

@@ -9,7 +9,7 @@ import type { ConversationItem } from '@app/models/ConversationItem';
 import { PageErrorBoundary } from '@app/navigation/PageErrorBoundary';
 import { MessagesComponent, type MessagesParams } from '@app/navigation/routes/MessagesComponent';
 import { ChatRedux } from '@app/redux/ChatRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
 import { MessagesView } from './MessagesView';
 

@@ -5,7 +5,7 @@ import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppButton } from '@app/components/AppButton';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { AppImages } from '@app/resources/AppImages';
 import { LegacyColors } from '@app/resources/LegacyColors';
 import { TestIDs } from '@app/testing/TestIDs';

@@ -9,7 +9,7 @@ import { useTranslations } from '@i18n/useTranslations';
 import { AppButton } from '@app/components/AppButton';
 import { AppSlider } from '@app/components/slider/AppSlider';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 
 const END_DATE_MARKER = '<>end_date</>';

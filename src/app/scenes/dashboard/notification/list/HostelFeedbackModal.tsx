@@ -5,7 +5,7 @@ import { PToast } from '@components-kit/toast/PToast';
 import { PToastFromTopAnimator } from '@components-kit/toast/PToastFromTopAnimator';
 import { SheetModal } from '@app/components/sheet/SheetModal';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { TestIDs } from '@app/testing/TestIDs';
 import { useTranslations } from '@i18n/useTranslations';
 import { COMMENT_MAX_LENGTH, HostelFeedbackForm } from './HostelFeedbackForm';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { UserRedux } from '@app/redux/UserRedux';
-import { initialState } from '@app/redux/rootSaga';
+import { initialState } from '@app/redux/RootState';
 import { press, renderWithStore } from '@app/testing/renderWithStore';
 import { TestIDs } from '@app/testing/TestIDs';
 import EditProfileContent from './EditProfileContent';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { initialState } from '@app/redux/rootSaga';
+import { initialState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
 import { renderWithStore } from '@app/testing/renderWithStore';
 import { TestIDs } from '@app/testing/TestIDs';

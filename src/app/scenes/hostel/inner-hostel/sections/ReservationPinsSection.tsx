@@ -6,7 +6,7 @@ import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import type { LockItem } from '@app/models/LockItem';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 
 /** The common doors of the traveller's stay at this hostel that open with a PIN, in key order. */

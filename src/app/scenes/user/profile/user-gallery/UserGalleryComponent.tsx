@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AvatarUtil, type AvatarRecord } from '@components-kit/avatar/AvatarUtil';
 import type { UserGalleryParams } from '@app/navigation/routes/UserGalleryComponent';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
 import { StringUtil } from '@app/utils/StringUtil';
 import { handlePickedAvatar } from '../UserProfileHeader';

@@ -8,7 +8,7 @@ import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { UserRedux } from '@app/redux/UserRedux';
-import type { RootState } from '@app/redux/rootSaga';
+import type { RootState } from '@app/redux/RootState';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ScreenUtil } from '@app/utils/ScreenUtil';

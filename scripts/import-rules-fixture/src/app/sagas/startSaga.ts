@@ -1,0 +1,3 @@
+import { helper } from '../services/helper';
+
+export const startSaga = () => helper();

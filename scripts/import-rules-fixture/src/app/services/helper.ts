@@ -1,0 +1,3 @@
+import { Screen } from '../scenes/Screen';
+
+export const helper = () => Screen;

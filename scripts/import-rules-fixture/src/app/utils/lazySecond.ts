@@ -1,0 +1,3 @@
+import { lazyFirst } from './lazyFirst';
+
+export const lazySecond = () => lazyFirst;

@@ -1,0 +1,38 @@
+import type React from 'react';
+
+export type RootRender = (props: { isHeadless?: boolean }) => React.ReactElement | null;
+
+export type StartShellShown = { render?: RootRender; failed?: boolean; splashRouteShown?: boolean };
+
+let shown: StartShellShown = {};
+let onChange: ((next: StartShellShown) => void) | undefined;
+
+function update(next: StartShellShown): void {
+  shown = next;
+  onChange?.(next);
+}
+
+/**
+ * What the web's start shell shows, apart from its view, so that services can move it on without loading any
+ * screen.
+ */
+export const StartShellState = {
+  current: (): StartShellShown => shown,
+
+  /** The shell's view follows every change; one view at a time. */
+  watch(listener: (next: StartShellShown) => void): () => void {
+    onChange = listener;
+    return () => {
+      if (onChange === listener) onChange = undefined;
+    };
+  },
+
+  /** Hands the shell the app's root, which replaces the splash picture. */
+  showApp: (render: RootRender): void => update({ render }),
+
+  /** The splash route is drawn: the shell's own picture gives way to it. */
+  hideSplash: (): void => update({ ...shown, splashRouteShown: true }),
+
+  /** The app's code did not arrive: the splash offers to try again. */
+  showLoadFailure: (): void => update({ ...shown, failed: true }),
+};
