@@ -114,7 +114,7 @@ type TypeEntries<Key extends string, T extends Steps> = {
 export type PagedListTypes<Key extends string> = TypeEntries<Key, typeof PAGED_STEPS>;
 export type RequestTypes<Key extends string> = TypeEntries<Key, typeof REQUEST_STEPS>;
 
-/** Names a payload type in a generator's spec; it holds nothing at run time. */
+/** Names a payload type in a generator's configuration; it holds nothing at run time. */
 export type PayloadOf<T> = { readonly payloadOf?: T };
 
 export type FailurePayload = { error?: ErrorRecord };
@@ -125,7 +125,15 @@ export type RequestFailurePayload = FailurePayload & { keepData?: boolean };
 /** A paged list as a slice may hold it: possibly still the empty record it started as. */
 type ListRecord<Item> = Partial<PaginationState<Item>>;
 
-export type PagedListSpec<S, Name extends string, Key extends string, Item, Target, Request, Next> = {
+export type PagedListConfiguration<
+  S,
+  Name extends string,
+  Key extends string,
+  Item,
+  Target,
+  Request,
+  Next,
+> = {
   /** Creators are named `${name}FirstPageRequest`, `${name}NextPageFailure`, … */
   name: Name;
   /** The slice's type table and the key its six entries start with. */
@@ -151,7 +159,7 @@ export type PagedListCreators<Name extends string, Item, Target, Request, Next> 
   [K in `${Name}FirstPageFailure` | `${Name}NextPageFailure`]: ActionCreator<Target & FailurePayload>;
 } & { [K in `${Name}NextPageRequest`]: ActionCreator<Next> };
 
-export type ListRequestSpec<S, Name extends string, Key extends string, Item, Target, Request> = {
+export type ListRequestConfiguration<S, Name extends string, Key extends string, Item, Target, Request> = {
   /** Creators are named `${name}Request`, `${name}Success` and `${name}Failure`. */
   name: Name;
   types: RequestTypes<Key>;
@@ -173,10 +181,18 @@ export type ListRequestCreators<Name extends string, Item, Target, Request> = {
 /** The data a request state holds. */
 type DataOf<Api> = Api extends { data?: infer D } ? D : never;
 
-/** The success payload a request state takes unless its spec names another. */
+/** The success payload a request state takes unless its configuration names another. */
 export type RequestSuccessPayload<Target, Api> = Target & { data?: DataOf<Api> };
 
-export type RequestStateSpec<S, Name extends string, Key extends string, Api, Target, Request, Success> = {
+export type RequestStateConfiguration<
+  S,
+  Name extends string,
+  Key extends string,
+  Api,
+  Target,
+  Request,
+  Success,
+> = {
   /** Creators are named `${name}Request`, `${name}Success` and `${name}Failure`. */
   name: Name;
   types: RequestTypes<Key>;
@@ -299,11 +315,11 @@ export class ReduxUtil {
     Next = Target,
   >(
     define: ActionDefiner<S>,
-    spec: PagedListSpec<S, Name, Key, Item, Target, Request, Next>,
+    configuration: PagedListConfiguration<S, Name, Key, Item, Target, Request, Next>,
   ): PagedListCreators<Name, Item, Target, Request, Next> {
-    const { name, types, key, list, firstPageOptions, onFirstPageRequest } = spec;
-    const firstPageSuccess = spec.firstPageSuccess ?? PaginationUtil.firstPageSuccess;
-    const nextPageSuccess = spec.nextPageSuccess ?? PaginationUtil.nextPageSuccess;
+    const { name, types, key, list, firstPageOptions, onFirstPageRequest } = configuration;
+    const firstPageSuccess = configuration.firstPageSuccess ?? PaginationUtil.firstPageSuccess;
+    const nextPageSuccess = configuration.nextPageSuccess ?? PaginationUtil.nextPageSuccess;
     const on = <P>(
       step: keyof typeof PAGED_STEPS,
       change: (list: PaginationState<Item>, payload: P) => void,
@@ -332,9 +348,9 @@ export class ReduxUtil {
   /** A list loaded whole in one request: the first-page steps under `${name}Request`, `…Success`, `…Failure`. */
   static listRequest<S, Name extends string, Key extends string, Item, Target = unknown, Request = Target>(
     define: ActionDefiner<S>,
-    spec: ListRequestSpec<S, Name, Key, Item, Target, Request>,
+    configuration: ListRequestConfiguration<S, Name, Key, Item, Target, Request>,
   ): ListRequestCreators<Name, Item, Target, Request> {
-    const { name, types, key, list, firstPageOptions, onSuccess } = spec;
+    const { name, types, key, list, firstPageOptions, onSuccess } = configuration;
     const on = <P>(
       step: keyof typeof REQUEST_STEPS,
       change: (list: PaginationState<Item>, payload: P) => void,
@@ -366,9 +382,9 @@ export class ReduxUtil {
     Success = RequestSuccessPayload<Target, Api>,
   >(
     define: ActionDefiner<S>,
-    spec: RequestStateSpec<S, Name, Key, Api, Target, Request, Success>,
+    configuration: RequestStateConfiguration<S, Name, Key, Api, Target, Request, Success>,
   ): RequestStateCreators<Name, Target, Request, Success> {
-    const { name, types, key, state, requestOptions, onRequest, success, keepDataOnFailure } = spec;
+    const { name, types, key, state, requestOptions, onRequest, success, keepDataOnFailure } = configuration;
     const on = <P>(
       step: keyof typeof REQUEST_STEPS,
       change: (api: Api, payload: P, draft: Draft<S>) => void,
