@@ -5,6 +5,17 @@ import tseslint from 'typescript-eslint';
 
 // Import directions: each folder may lean only on the layers below it.
 const appImports = ['@app/*', '**/src/app/*', '**/src/app'];
+const kitImports = ['@components-kit/*', '**/components-kit/*', '**/components-kit'];
+const viewsAndStateImports = [
+  '@app/scenes/*',
+  '**/scenes/*',
+  '@app/components/*',
+  '**/app/components/*',
+  '@app/redux/*',
+  '**/redux/*',
+  '@app/sagas/*',
+  '**/sagas/*',
+];
 const restrictImports = (groups, message) => ({
   'no-restricted-imports': ['error', { patterns: groups.map((group) => ({ group, message })) }],
 });
@@ -24,8 +35,29 @@ export const importZones = [
   {
     files: ['platform/**/*.{ts,tsx}', 'i18n/**/*.{ts,tsx}'],
     rules: restrictImports(
-      [appImports],
-      'Platform layers and texts stand apart from the app: they never import it.',
+      [appImports, kitImports],
+      'Platform layers and texts stand apart from the app and the kit: they import neither (the kit may use them).',
+    ),
+  },
+  {
+    files: ['mock-api/**/*.{ts,tsx}'],
+    rules: restrictImports(
+      [viewsAndStateImports],
+      'The mock API stands in for the server: it may use the endpoint table and utilities, never screens, views or the store.',
+    ),
+  },
+  {
+    files: ['src/app/navigation/routes/**/*.{ts,tsx}'],
+    rules: restrictImports(
+      [viewsAndStateImports],
+      'Route classes name their route and build navigation actions; the route table loads the screens.',
+    ),
+  },
+  {
+    files: ['src/app/components/**/*.{ts,tsx}'],
+    rules: restrictImports(
+      [['@app/scenes/*', '**/scenes/*', '**/scenes']],
+      'Shared views are used by screens, never the other way round: they import no screen.',
     ),
   },
   {

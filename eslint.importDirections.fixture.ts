@@ -61,7 +61,39 @@ export const importCases: ImportCase[] = [
   {
     file: 'platform/lock-module/Probe.ts',
     source: "import { PConfig } from '@components-kit/PConfig';",
+    refused: true,
+  },
+  {
+    file: 'components-kit/utils/Probe.ts',
+    source: "import { WindowMetrics } from '@platform/window-metrics/WindowMetrics';",
     refused: false,
+  },
+  // The mock API stands in for the server: no screens, views or store.
+  {
+    file: 'mock-api/Probe.ts',
+    source: "import { UserRedux } from '@app/redux/UserRedux';",
+    refused: true,
+  },
+  {
+    file: 'mock-api/fixtures/Probe.ts',
+    source: "import { ApiEndpoints } from '@app/services/api/ApiEndpoints';",
+    refused: false,
+  },
+  // Route classes and shared views load no screen.
+  {
+    file: 'src/app/navigation/routes/Probe.ts',
+    source: "import Feed from '@app/scenes/dashboard/feed/FeedComponent';",
+    refused: true,
+  },
+  {
+    file: 'src/app/navigation/routes/Probe.ts',
+    source: "import { AuthStorage } from '@app/services/storage/AuthStorage';",
+    refused: false,
+  },
+  {
+    file: 'src/app/components/avatar/Probe.tsx',
+    source: "import Feed from '../../scenes/dashboard/feed/FeedComponent';",
+    refused: true,
   },
   // Services, sagas and slices never reach into the screens.
   {
