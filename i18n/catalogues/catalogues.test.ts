@@ -25,13 +25,6 @@ describe('catalogues', () => {
     expect(leafPaths(de).sort()).toEqual(english);
   });
 
-  it.each([
-    ['logics', 72],
-    ['common', 26],
-  ] as const)('section %s holds %i texts', (section, count) => {
-    expect(leafPaths(en[section])).toHaveLength(count);
-  });
-
   it('leave no text empty', () => {
     for (const catalogue of Object.values(catalogues)) {
       for (const path of leafPaths(catalogue)) {

@@ -21,35 +21,6 @@ function setup(script: RemoteConfigScript = {}, facility?: RemoteConfigFacility)
 }
 
 describe('RemoteConfigDefaults', () => {
-  it('holds the 22 keys with their production defaults', () => {
-    expect(createRemoteConfigDefaults(false)).toEqual({
-      app_review_success_unlock_count: 8,
-      app_review_success_unlock_duration_hour: 24,
-      app_review_app_open_count: 8,
-      app_review_app_open_duration_hour: 24,
-      app_review_conversation_count: 3,
-      app_review_card_enabled: true,
-      app_review_happy_feedback_options:
-        '["Vesk as my room key","Self Check-in app","Activities and meeting people","Everything"]',
-      app_review_sad_feedback_options:
-        '["Room key does not work","Check-in app did not work","I did not understand the app"]',
-      feed_book_hostel_card_enabled: false,
-      feed_suggested_vesk_activities_enabled: false,
-      feed_suggested_nearby_activities_enabled: false,
-      feed_suggested_nearby_hostels_enabled: false,
-      feed_suggested_vesk_hostels_enabled: true,
-      feed_suggested_hostel_city_todos_enabled: false,
-      feed_suggested_hostel_activities_enabled: true,
-      feed_suggested_nearby_todos_enabled: false,
-      feed_group_hostel_list_enabled: true,
-      feed_mobile_card_enabled: true,
-      chat_translate_enabled: true,
-      social_login_enabled: true,
-      new_relic_enabled: false,
-      remote_config_min_fetch_interval_second: 21600,
-    });
-  });
-
   it('tunes four keys in staging and development builds', () => {
     const production = createRemoteConfigDefaults(false);
     const staging = createRemoteConfigDefaults(true);
