@@ -224,6 +224,14 @@ export const hostels = [
     city: 'Lake Meridian',
     country: 'IR',
   },
+  {
+    // The annex that a stay of the default reservation list is at.
+    id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f03',
+    name: 'Harbour Lane Annex',
+    timezone: 'Australia/Sydney',
+    city: 'Port Avalon',
+    country: 'AU',
+  },
 ].map((hostel, index) => ({
   ...hostel,
   description: `${hostel.name}: beds, a kitchen and good company.`,

@@ -55,6 +55,17 @@ describe('reservations', () => {
     expect(body.data).toEqual({ list: JSON.parse(JSON.stringify(list)), total: list.length });
   });
 
+  it.each(['reservation', 'activity', 'payment'])(
+    'every hostel of %s’s stays is one the platform knows',
+    async (tag) => {
+      const token = await signIn(tag);
+      const { body } = await call('GET', '/v1/reservations', token);
+      const hostelIds = new Set<string>(body.data.list.map((item: { hostelId: string }) => item.hostelId));
+      for (const id of hostelIds)
+        expect((await call('GET', `/v1/hostels/${id}`, token)).status, id).toBe(200);
+    },
+  );
+
   it('answers a traveller’s own reservation, and someone else’s as not found', async () => {
     const own = await call('GET', `/v1/reservations/${currentStay.id}`, await signIn('reservation'));
     expect(own.body.data).toEqual(JSON.parse(JSON.stringify(currentStay)));
