@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
+import { DOOR_LOCKS } from '../test-world/keys.mjs';
 import { launchChromium } from './support/chromium';
 import {
   openTestBuild,
@@ -8,12 +9,12 @@ import {
   signedInContext,
 } from './support/personas';
 
-// The reservation persona's current stay (mock-api/fixtures/ReservationFixtures.ts).
+// The reservation persona's current stay in the test world (test-world/reservations.mjs).
 const STAY = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e01';
 const ROOM = `${STAY}-lock-test-11`;
 const ENTRANCE = 'lock-test-111';
 const GARDEN = 'lock-test-112';
-const ROOM_LOCK = 'C4:7E:12:A0:00:01';
+const { harbourRoom: ROOM_LOCK, mainEntrance: ENTRANCE_LOCK } = DOOR_LOCKS;
 
 const lockIds = TestIDs.feed_tab.sections.lock.build();
 const doorIds = (id: string) => lockIds.sections.door.build({ door_id: id });
@@ -76,13 +77,13 @@ it('a door outside its hours says when it can be opened', async () => {
   await message.waitFor({ state: 'hidden' });
 });
 
-it('a door the server cannot open needs Bluetooth, which this browser lacks: the notice offers the app', async () => {
+it('the main entrance’s unreliable connection still lets the server open it when none is asked for', async () => {
+  const unlock = page.waitForRequest((request) =>
+    request.url().endsWith(`/v1/locks/${ENTRANCE_LOCK}/unlock`),
+  );
   await page.locator(byId(doorIds(ENTRANCE).actions.open)).click();
-  const notice = page.locator(byId(TestIDs.web_bluetooth_notice.views.container));
-  await notice.waitFor({ timeout: 20000 });
-  expect(await notice.textContent()).toContain("Your browser doesn't support Bluetooth.");
-  await saveScreenshot(page, 'feed-5-web-bluetooth-notice');
-  await page.locator(byId(TestIDs.web_bluetooth_notice.actions.cancel)).click();
-  await notice.waitFor({ state: 'hidden' });
-  await waitForTileState(ENTRANCE, 'idle', 20000);
+  expect((await unlock).postDataJSON()).toEqual({});
+  await waitForTileState(ENTRANCE, 'opened');
+  await saveScreenshot(page, 'feed-5-main-entrance-opened');
+  await waitForTileState(ENTRANCE, 'idle', 6000);
 });

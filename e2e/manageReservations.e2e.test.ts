@@ -8,7 +8,7 @@ import {
   signedInContext,
 } from './support/personas';
 
-// Two of the reservation persona's five stays (mock-api/fixtures/ReservationFixtures.ts): the current one, which
+// Two of the reservation persona's five stays (test-world/reservations.mjs): the current one, which
 // the feed shows first, and a later one at another of the group's hostels.
 const CURRENT = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e01';
 const ROOFTOP = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4f12';

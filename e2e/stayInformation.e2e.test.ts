@@ -8,7 +8,7 @@ import {
   signedInContext,
 } from './support/personas';
 
-// The reservation persona's current stay (mock-api/fixtures/ReservationFixtures.ts).
+// The reservation persona's current stay (test-world/reservations.mjs).
 const STAY = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e01';
 
 const chips = TestIDs.feed_tab.sections.property_chips.build();

@@ -1,12 +1,14 @@
-import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { personas } from '../test-server/personas.mjs';
+import { TestIDs } from '../src/app/testing/TestIDs';
+import { DOOR_LOCKS } from '../test-world/keys.mjs';
 import { launchChromium } from './support/chromium';
-import { seedStoredLogin } from './support/storedLogin';
+import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
 
-const anna = personas[0];
-const RELIABLE = 'C4:7E:12:A0:00:01';
-const OFFLINE = 'C4:7E:12:A0:00:03';
+// Doors of the reservation persona's stays in the test world, which the local platform knows: the room of the
+// current stay is online, its main entrance's connection is unreliable, and the roof terrace of the long-over
+// loft stay is offline.
+const { harbourRoom: ROOM, mainEntrance: ENTRANCE, roofTerrace: ROOF } = DOOR_LOCKS;
+const NOTICE = "Your browser doesn't support Bluetooth. Please download the Vesk app to access your keys.";
 
 let browser: Browser;
 let context: BrowserContext;
@@ -14,44 +16,36 @@ let page: Page;
 
 type DoorState = { state: string; error?: { code?: string; message?: string } };
 
-function door(lockMac: string, isOnline: boolean) {
-  return {
-    type: 'room',
-    name: 'Room 12',
-    id: `door-${lockMac}`,
-    lockId: 'room',
-    reservationId: 'res-anna-1',
-    hostelId: 'hostel-lisbon',
-    isOnline,
-    ekey: { lockMac, lockName: 'R12', lockData: 'lock-data' },
-  };
-}
-
-/** Taps a door through the store, as its tile does, and follows its state until it settles. */
-async function openDoor(lockMac: string, isOnline: boolean): Promise<DoorState[]> {
-  const lock = door(lockMac, isOnline);
-  await page.evaluate((item) => {
+/**
+ * Asks to open the door of the persona's fixtures with the lock, through the store as its tile does (the loft's
+ * door shows on no tile), and follows its state until it settles.
+ */
+async function openDoor(lockMac: string): Promise<DoorState[]> {
+  await page.evaluate((mac) => {
     const bridge = window.__VESK_E2E__!;
+    type State = {
+      reservation: {
+        reservation: { items: Array<{ locks: Array<{ id: string; ekey?: { lockMac?: string } }> }> };
+        locksState: Record<string, string>;
+        openLockError?: { code?: string; message?: string };
+      };
+    };
+    const state = () => (bridge.getState() as State).reservation;
+    const door = state()
+      .reservation.items.flatMap((item) => item.locks)
+      .find((lock) => lock.ekey?.lockMac === mac);
+    if (!door) throw new Error(`No door of the fixtures opens with ${mac}`);
     const seen: unknown[] = [];
     (window as unknown as { doorStates: unknown[] }).doorStates = seen;
-    bridge.dispatch({ type: 'reservation/OPEN_LOCK', payload: { lock: item } });
-    const read = () => {
-      const { reservation } = bridge.getState() as {
-        reservation: {
-          locksState: Record<string, string>;
-          openLockError?: { code?: string; message?: string };
-        };
-      };
-      return { state: reservation.locksState[item.id] ?? 'idle', error: reservation.openLockError };
-    };
+    bridge.dispatch({ type: 'reservation/OPEN_LOCK', payload: { lock: door } });
     let last = '';
     const timer = setInterval(() => {
-      const now = read();
+      const now = { state: state().locksState[door.id] ?? 'idle', error: state().openLockError };
       if (now.state !== last) seen.push(now);
       last = now.state;
       if (now.state === 'opened' || now.state === 'failed') clearInterval(timer);
     }, 20);
-  }, lock);
+  }, lockMac);
   await page.waitForFunction(
     () => {
       const seen = (window as unknown as { doorStates: DoorState[] }).doorStates;
@@ -65,31 +59,37 @@ async function openDoor(lockMac: string, isOnline: boolean): Promise<DoorState[]
 
 beforeAll(async () => {
   browser = await launchChromium();
-  context = await browser.newContext();
-  await seedStoredLogin(context, { email: anna.email, auth: anna.auth });
-  page = await context.newPage();
-  const signedIn = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/login');
-  await page.goto(`${inject('baseUrl')}/?e2e=true`);
-  await page.getByTestId('FeedScreen').last().waitFor({ state: 'attached', timeout: 15000 });
-  await signedIn;
+  context = await signedInContext(browser, 'reservation');
+  page = await openTestBuild(context);
+  await page.getByTestId(TestIDs.feed_tab.sections.lock.build().views.container).waitFor({ timeout: 20000 });
 });
 
 afterAll(async () => {
   await browser?.close();
 });
 
-it('an online door opens through the local platform, never asking for a reliable connection', async () => {
-  const unlock = page.waitForRequest((request) => request.url().endsWith(`/v1/locks/${RELIABLE}/unlock`));
-  const states = await openDoor(RELIABLE, true);
+it.each([
+  ['an online door', ROOM],
+  ['a door on an unreliable connection', ENTRANCE],
+])('%s opens through the local platform, never asking for a reliable connection', async (_door, lockMac) => {
+  const unlock = page.waitForRequest((request) => request.url().endsWith(`/v1/locks/${lockMac}/unlock`));
+  const states = await openDoor(lockMac);
   expect((await unlock).postDataJSON()).toEqual({});
   expect(states.map((entry) => entry.state)).toContain('opened');
 });
 
-it('an offline door the server cannot reach fails on the browser’s missing Bluetooth, with that error shown', async () => {
-  const states = await openDoor(OFFLINE, false);
+it('an offline door the server cannot reach fails on the browser’s missing Bluetooth, told once by the notice', async () => {
+  const states = await openDoor(ROOF);
   const failed = states.find((entry) => entry.state === 'failed');
-  expect(failed?.error).toMatchObject({ code: 'app_bluetooth_unsupported' });
-  expect(failed?.error?.message).toContain('Please download the Vesk app');
+  expect(failed?.error).toMatchObject({ code: 'app_bluetooth_unsupported', message: NOTICE });
+  const notice = page.getByTestId(TestIDs.web_bluetooth_notice.views.container);
+  await notice.waitFor({ timeout: 10000 });
+  // The toast slot takes its content a moment later; it must not say the same.
+  await page.waitForTimeout(500);
+  expect(await page.getByText("Your browser doesn't support Bluetooth.").count()).toBe(1);
+  await saveScreenshot(page, 'unlock-web-bluetooth-notice');
+  await page.getByTestId(TestIDs.web_bluetooth_notice.actions.cancel).click();
+  await notice.waitFor({ state: 'hidden' });
 });
 
 it('with the simulated lock behind the phone key, an offline door opens over Bluetooth without the server', async () => {
@@ -98,7 +98,7 @@ it('with the simulated lock behind the phone key, an offline door opens over Blu
   page.on('request', (request) => {
     if (request.url().includes('/unlock')) remote.push(request.url());
   });
-  const states = await openDoor(OFFLINE, false);
+  const states = await openDoor(ROOF);
   expect(states.map((entry) => entry.state)).toContain('opened');
   expect(remote).toEqual([]);
 });

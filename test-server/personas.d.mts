@@ -10,7 +10,12 @@ export type Persona = {
 };
 
 export const personas: Persona[];
-export const reservations: Array<{ id: string; travelerId: string; [field: string]: unknown }>;
+export const reservations: Array<{
+  id: string;
+  travelerId: string;
+  reviewed?: boolean;
+  record: Record<string, unknown>;
+}>;
 export const shortLinks: Array<{ id: string; url: string }>;
 
 export type TestPersona = Persona & { tag: string; description: string };

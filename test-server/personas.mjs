@@ -1,5 +1,6 @@
 // The test travellers the local platform knows. Their secrets are test values for this stand-in only.
 import { fixtureImageUrl } from '../test-world/images.mjs';
+import { DefaultReservations, RESERVATION_LISTS_BY_TRAVELER } from '../test-world/reservations.mjs';
 
 /**
  * @typedef {object} Persona
@@ -154,52 +155,31 @@ export const personas = [
   })),
 ];
 
-/** Reservations that can be opened with a reservation-scoped login (email + auth + reservation id). */
+/**
+ * The reservations of the platform, each with the traveller whose list holds it. Anna's is the claim link's;
+ * the personas' are the test world's, the same records the app's test build answers from its fixtures.
+ * @type {Array<{ id: string, travelerId: string, reviewed?: boolean, record: Record<string, unknown> }>}
+ */
 export const reservations = [
   {
     id: 'res-anna-1',
-    pmsNumber: 'PMS-1001',
-    hostelId: 'hostel-lisbon',
-    from: '2025-06-01T15:00:00+01:00',
-    to: '2025-06-05T11:00:00+01:00',
     travelerId: 'traveler-anna',
     reviewed: true,
-  },
-  {
-    // The reservation persona's current stay: its room door is the platform's reliable lock.
-    id: 'res-test-reservation-1',
-    pmsNumber: 'PMS-3001',
-    hostelId: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01',
-    from: '2020-02-16T10:32:00+11:00',
-    to: '2099-03-31T11:31:00+11:00',
-    state: 'started',
-    travelerId: 'traveler-test-reservation',
-    reviewed: false,
-    hostel: {
-      id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01',
-      name: 'Harbour Lane Hostel',
-      city: 'Port Avalon',
-      country: 'AU',
-      mainImage: {
-        publicId: 'hostels/harbour-lane-main',
-        url: fixtureImageUrl('harbour-lane-main'),
-      },
-      settings: { timezone: 'Australia/Sydney' },
-    },
-    parentSpace: { id: 'space-harbour-3', name: 'Harbour Room 3' },
-    space: { id: 'space-harbour-3-bed-4', name: '4' },
-    reservationKeyChain: {
-      lockId: 'lock-harbour-3',
-      ekeyV2: {
-        lockMac: 'C4:7E:12:A0:00:01',
-        lockName: 'Room 12',
-        lockData: 'test-lock-data',
-        startDate: Date.parse('2020-02-16T00:00:00Z'),
-        endDate: Date.parse('2099-12-31T00:00:00Z'),
-      },
-      lock: { remoteConnectionStatus: { wifiConnection: { connected: true } } },
+    record: {
+      id: 'res-anna-1',
+      pmsNumber: 'PMS-1001',
+      hostelId: 'hostel-lisbon',
+      from: '2025-06-01T15:00:00+01:00',
+      to: '2025-06-05T11:00:00+01:00',
     },
   },
+  ...Object.entries({
+    ...RESERVATION_LISTS_BY_TRAVELER,
+    // The second developer account gets the default list in the test build too.
+    'traveler-developer-2': DefaultReservations,
+  }).flatMap(([travelerId, answer]) =>
+    answer.data.list.map((record) => ({ id: String(record.id), travelerId, record })),
+  ),
 ];
 
 /**
@@ -243,6 +223,14 @@ export const hostels = [
     timezone: 'Asia/Tehran',
     city: 'Lake Meridian',
     country: 'IR',
+  },
+  {
+    // The annex that a stay of the default reservation list is at.
+    id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f03',
+    name: 'Harbour Lane Annex',
+    timezone: 'Australia/Sydney',
+    city: 'Port Avalon',
+    country: 'AU',
   },
 ].map((hostel, index) => ({
   ...hostel,

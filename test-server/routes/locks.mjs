@@ -1,39 +1,28 @@
 // Locks: remote unlock through the lock's own connection, and the reports the app sends about a lock (the
 // unlock logs it uploads are kept per lock).
 import { errorBody, sendJson } from '../http.mjs';
+import { lockConnectionOf, lockMacsOf } from '../../test-world/keys.mjs';
+import { reservations } from '../personas.mjs';
 import { requireSession } from './session.mjs';
 
-const KEY_HOLDERS = ['traveler-anna', 'traveler-test-reservation'];
-
 /**
- * The doors the local platform can open. `connection`: "reliable" (Wi-Fi or a gateway that answers),
- * "unreliable" (it answers only sometimes; a request that needs a reliable one is refused) or "offline".
- * `travelerIds`: who holds a key; `reservationIds`: the reservations whose own login may open it.
- * @type {{ lockMac: string; name: string; travelerIds: string[]; reservationIds: string[]; connection: 'reliable' | 'unreliable' | 'offline' }[]}
+ * The doors the local platform can open: every lock that a reservation's key chain holds a key to.
+ * `connection` (the test world's): "reliable", "unreliable" (a request that needs a reliable connection is
+ * refused) or "offline". `holders`: the travellers with a key, each through one of their reservations, whose
+ * own login may open the door too.
+ * @type {{ lockMac: string; connection: import('../../test-world/keys.d.mts').LockConnection; holders: { travelerId: string; reservationId: string }[] }[]}
  */
-export const locks = [
-  {
-    lockMac: 'C4:7E:12:A0:00:01',
-    name: 'Room 12',
-    travelerIds: KEY_HOLDERS,
-    reservationIds: ['res-anna-1'],
-    connection: 'reliable',
-  },
-  {
-    lockMac: 'C4:7E:12:A0:00:02',
-    name: 'Main entrance',
-    travelerIds: KEY_HOLDERS,
-    reservationIds: ['res-anna-1'],
-    connection: 'unreliable',
-  },
-  {
-    lockMac: 'C4:7E:12:A0:00:03',
-    name: 'Roof terrace',
-    travelerIds: KEY_HOLDERS,
-    reservationIds: ['res-anna-1'],
-    connection: 'offline',
-  },
-];
+export const locks = [];
+for (const { id: reservationId, travelerId, record } of reservations) {
+  for (const lockMac of lockMacsOf(record.reservationKeyChain)) {
+    let lock = locks.find((item) => item.lockMac === lockMac);
+    if (!lock) {
+      lock = { lockMac, connection: lockConnectionOf(lockMac), holders: [] };
+      locks.push(lock);
+    }
+    lock.holders.push({ travelerId, reservationId });
+  }
+}
 
 /**
  * The lock of the path when the session holds a key to it; otherwise answers and gives nothing.
@@ -47,9 +36,11 @@ function lockOfSession(context) {
     sendJson(context.res, 404, errorBody({ message: 'Lock not found.', reason: 'notFound' }));
     return undefined;
   }
-  const holdsKey =
-    lock.travelerIds.includes(session.personaId) &&
-    (!session.reservationId || lock.reservationIds.includes(session.reservationId));
+  const holdsKey = lock.holders.some(
+    (holder) =>
+      holder.travelerId === session.personaId &&
+      (!session.reservationId || holder.reservationId === session.reservationId),
+  );
   if (!holdsKey) {
     sendJson(
       context.res,

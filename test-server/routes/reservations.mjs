@@ -3,6 +3,9 @@ import { errorBody, sendJson } from '../http.mjs';
 import { hostels, personaEmail, reservations } from '../personas.mjs';
 import { EMAIL, personaOf, requireSession } from './session.mjs';
 
+/** @param {string} travelerId */
+const reservationsOf = (travelerId) => reservations.filter((item) => item.travelerId === travelerId);
+
 /** The booking every booking search finds, as the search answers it. */
 const BOOKABLE = {
   id: 'res-findbooking-1',
@@ -90,7 +93,7 @@ export const reservationsRoutes = [
       const claimed = [...claimsOf(context.state)]
         .filter(([, travelerId]) => travelerId === persona.id)
         .map(([id]) => claimedReservation(id));
-      const list = [...reservations.filter((item) => item.travelerId === persona.id), ...claimed];
+      const list = [...reservationsOf(persona.id).map((item) => item.record), ...claimed];
       sendJson(context.res, 200, { data: { list, total: list.length } });
     },
   },
@@ -100,12 +103,15 @@ export const reservationsRoutes = [
     handler(context) {
       const session = requireSession(context);
       if (!session) return;
-      const reservation = reservations.find((item) => item.id === context.params.reservationId);
-      if (!reservation || reservation.travelerId !== session.personaId) {
+      // Only the traveller's own: someone else's reservation is as unknown as one that does not exist.
+      const reservation = reservationsOf(session.personaId).find(
+        (item) => item.id === context.params.reservationId,
+      );
+      if (!reservation) {
         sendJson(context.res, 404, errorBody({ message: 'Reservation not found.', reason: 'notFound' }));
         return;
       }
-      sendJson(context.res, 200, { data: reservation });
+      sendJson(context.res, 200, { data: reservation.record });
     },
   },
   {

@@ -124,17 +124,25 @@ export async function tapTestId(page: Page, testId: string, timeout = 15000): Pr
   await match.click();
 }
 
+/** What the sign-in taps and waits for, in the language of the traveller's browser; English by default. */
+export type SignInTexts = { next: string; pinHeading: string };
+const ENGLISH_SIGN_IN: SignInTexts = { next: 'Next', pinHeading: 'Enter your verification code' };
+
 /**
  * Opens the app and signs the persona in as a traveller does: the address on the welcome screen, Next, the PIN
  * from the e-mail. Answers once the feed shows.
  */
-export async function signIn(page: Page, tag: PersonaTag, { feedText }: { feedText?: string | RegExp } = {}) {
+export async function signIn(
+  page: Page,
+  tag: PersonaTag,
+  { feedText, texts = ENGLISH_SIGN_IN }: { feedText?: string | RegExp; texts?: SignInTexts } = {},
+) {
   await page.goto(travellerAppUrl());
   const address = page.getByRole('textbox').first();
   await address.waitFor({ state: 'visible', timeout: 20000 });
   await address.fill(testPersona(tag).email);
-  await tap(page, 'Next');
-  await see(page, 'Enter your verification code');
+  await tap(page, texts.next);
+  await see(page, texts.pinHeading);
   await page.keyboard.type(TEST_PIN);
   await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
   if (feedText) await see(page, feedText, 20000);

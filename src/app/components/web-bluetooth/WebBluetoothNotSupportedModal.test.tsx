@@ -1,12 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { PToastProvider } from '@components-kit/toast/PToastProvider';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { LockManager } from '@lock/LockManager';
 import { AppConfig } from '@app/config/AppConfig';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
+import { V2FeedLockSection } from '@app/scenes/dashboard/feed/lock/V2FeedLockSection';
 import { renderWithStore } from '@app/testing/renderWithStore';
 import { TestIDs } from '@app/testing/TestIDs';
+import { ParserUtil } from '@app/utils/ParserUtil';
+import { FeedWithReservationList } from '../../../../mock-api/fixtures/ReservationFixtures';
 import { WebBluetoothNotSupportedModal } from './WebBluetoothNotSupportedModal';
 
 beforeAll(() => I18nRuntime.applyLocale('en'));
@@ -73,5 +77,42 @@ describe('WebBluetoothNotSupportedModal', () => {
     const { dispatch, view } = renderNotice(true);
     dispatch(failure('app_bluetooth_unsupported'));
     expect(view.container.textContent).toBe('');
+  });
+});
+
+describe('a door that needs Bluetooth the browser lacks', () => {
+  const stay = ParserUtil.parseReservationItem(FeedWithReservationList.data.list[0]);
+  const failWith = (code: string, message: string) =>
+    ReservationRedux.actions.setOpenLockError({ error: ErrorUtil.create({ message, code }) });
+
+  it.each([
+    ['without Bluetooth: only the notice tells it', false, 'app_bluetooth_unsupported', MESSAGE, true],
+    [
+      'with an adapter that is unsupported: the toast tells it',
+      true,
+      'app_bluetooth_unsupported',
+      'Unsupported Bluetooth',
+      false,
+    ],
+    ['any other failure: the toast tells it', false, 'app_bluetooth_is_off', 'Bluetooth is OFF', false],
+  ])('%s', (_case, supported, code, message, byNotice) => {
+    vi.spyOn(LockManager, 'isWebBluetoothSupported').mockReturnValue(supported);
+    const { store } = renderWithStore(
+      <PToastProvider>
+        <V2FeedLockSection />
+        <WebBluetoothNotSupportedModal />
+      </PToastProvider>,
+      {
+        reservation: {
+          reservation: { items: [stay], loading: false },
+          pinnedReservationId: stay.reservation.id,
+          locksState: {},
+        },
+      },
+    );
+    act(() => void store.dispatch(failWith(code, message)));
+    act(() => void vi.advanceTimersByTime(50));
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    expect(screen.queryByTestId(TestIDs.web_bluetooth_notice.views.container) !== null).toBe(byNotice);
   });
 });

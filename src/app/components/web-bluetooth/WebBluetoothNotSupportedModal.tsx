@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AlertModal } from '@components-kit/modal/AlertModal';
 import { useTranslations } from '@i18n/useTranslations';
@@ -7,9 +6,9 @@ import { LockManager } from '@lock/LockManager';
 import { AppConfig } from '@app/config/AppConfig';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { TestIDs } from '@app/testing/TestIDs';
+import { isToldByWebBluetoothNotice } from './isToldByWebBluetoothNotice';
 
 const ids = TestIDs.web_bluetooth_notice;
-const BLUETOOTH_UNSUPPORTED = 'app_bluetooth_unsupported';
 
 /**
  * Tells a guest whose browser has no Bluetooth that the doors need the app; it appears when a door opening
@@ -20,7 +19,7 @@ export function WebBluetoothNotSupportedModal(): React.ReactElement | null {
   const error = useSelector(ReservationRedux.selectors.selectOpenLockError);
   const [isVisible, setVisible] = useState(false);
   const isSupported = LockManager.isWebBluetoothSupported();
-  const failedForBluetooth = Platform.OS === 'web' && error?.code === BLUETOOTH_UNSUPPORTED;
+  const failedForBluetooth = isToldByWebBluetoothNotice(error);
 
   useEffect(() => {
     if (failedForBluetooth) setVisible(true);

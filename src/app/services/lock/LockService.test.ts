@@ -5,12 +5,15 @@ import { createApiEndpoints } from '@app/services/api/ApiEndpoints';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { startTestServer, type TestServer } from '../../../../test-server/index.mjs';
-import { personas } from '../../../../test-server/personas.mjs';
+import { testPersona } from '../../../../test-server/personas.mjs';
+import { FeedWithReservationFirstReservationId as STAY } from '../../../../test-world/identities.mjs';
+import { DOOR_LOCKS } from '../../../../test-world/keys.mjs';
 import { LockService } from './LockService';
 
-const RELIABLE = 'C4:7E:12:A0:00:01';
-const UNRELIABLE = 'C4:7E:12:A0:00:02';
-const [anna] = personas;
+// Doors of the reservation persona's current stay.
+const RELIABLE = DOOR_LOCKS.harbourRoom;
+const UNRELIABLE = DOOR_LOCKS.mainEntrance;
+const traveller = testPersona('reservation');
 let server: TestServer;
 
 async function failureOf(pending: Promise<unknown>): Promise<Record<string, unknown>> {
@@ -45,8 +48,8 @@ beforeEach(async () => {
   server.requests.length = 0;
   NetworkStatus.hasInternetAccess = true;
   ApiClient.initialize({ dispatch: vi.fn(), userService: {} as never, getAppLocale: () => 'en' });
-  await AuthStorage.login({ email: anna.email, auth: anna.auth });
-  await AuthStorage.setJwtToken(server.state.issueToken({ personaId: anna.id }));
+  await AuthStorage.login({ email: traveller.email, auth: traveller.auth });
+  await AuthStorage.setJwtToken(server.state.issueToken({ personaId: traveller.id }));
 });
 
 afterEach(() => AuthStorage.logout());
@@ -72,7 +75,7 @@ describe('remote unlock', () => {
   });
 
   it('a door without a key of the traveller is refused by the platform', async () => {
-    await AuthStorage.setJwtToken(server.state.issueToken({ personaId: personas[1].id }));
+    await AuthStorage.setJwtToken(server.state.issueToken({ personaId: testPersona('empty').id }));
     const refusal = await failureOf(LockService.unlock({ lockMac: RELIABLE, onReliableConnection: true }));
     expect(refusal.reason).toBe('lockAccessDenied');
   });
@@ -115,12 +118,10 @@ describe('lock reports', () => {
       lockTimestamp: 1750000000000.5,
     });
     expect(lastRequest()).toMatchObject({ method: 'PATCH', body: { timestamp: 1750000000001 } });
-    const activities = [
-      { at: '2026-06-01T12:00:00Z', type: 'ekeyUnlock' as const, reservationId: 'res-anna-1' },
-    ];
+    const activities = [{ at: '2026-06-01T12:00:00Z', type: 'ekeyUnlock' as const, reservationId: STAY }];
     await LockService.sendLockOpenLogs({ lockMac: RELIABLE, activities });
     expect(lastRequest()).toMatchObject({ path: `/v1/locks/${RELIABLE}/activities`, body: { activities } });
-    await LockService.updateLockStatus({ lockMac: RELIABLE, reservationId: 'res-anna-1', status: 'closed' });
+    await LockService.updateLockStatus({ lockMac: RELIABLE, reservationId: STAY, status: 'closed' });
     await LockService.updateLockBattery({ lockMac: RELIABLE, electricQuantity: 64 });
     expect(lastRequest()).toMatchObject({
       path: `/v1/locks/${RELIABLE}/battery`,
@@ -130,13 +131,11 @@ describe('lock reports', () => {
 
   it('under a reservation login the clock report is refused on the phone, the logs still go', async () => {
     await AuthStorage.loginWithReservation({
-      email: anna.email,
-      auth: anna.auth,
-      reservationId: 'res-anna-1',
+      email: traveller.email,
+      auth: traveller.auth,
+      reservationId: STAY,
     });
-    await AuthStorage.setJwtToken(
-      server.state.issueToken({ personaId: anna.id, reservationId: 'res-anna-1' }),
-    );
+    await AuthStorage.setJwtToken(server.state.issueToken({ personaId: traveller.id, reservationId: STAY }));
     const refusal = await failureOf(LockService.updateLockTime({ lockMac: RELIABLE, lockTimestamp: 1 }));
     expect(refusal.code).toBe('AccountLoginRequired');
     expect(server.requests).toHaveLength(0);

@@ -8,6 +8,7 @@ import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import { LockManager } from '@lock/LockManager';
 import { AppScreen } from '@app/components/AppScreen';
 import { AppErrorToast } from '@app/components/toast/AppErrorToast';
+import { isToldByWebBluetoothNotice } from '@app/components/web-bluetooth/isToldByWebBluetoothNotice';
 import { useIsScreenFocused } from '@app/hooks/useIsScreenFocused';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
@@ -132,7 +133,9 @@ export default function FeedContent(): React.ReactElement {
           <PActivityIndicator />
         </View>
       ) : null}
-      {openLockError ? <AppErrorToast error={openLockError} /> : null}
+      {openLockError && !isToldByWebBluetoothNotice(openLockError) ? (
+        <AppErrorToast error={openLockError} />
+      ) : null}
       {!loadingWithoutStay ? <FeedHeader scrollY={scrollY} animationThresholdHeight={imageHeight} /> : null}
     </AppScreen>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PErrorToast } from '@components-kit/toast/PErrorToast';
+import { isToldByWebBluetoothNotice } from '@app/components/web-bluetooth/isToldByWebBluetoothNotice';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { TestIDs } from '@app/testing/TestIDs';
@@ -27,7 +28,7 @@ export function V2FeedLockSection(): React.ReactElement | null {
       <View style={styles.section} testID={ids.views.container}>
         <FeedLockHeader reservation={reservation} />
         <FeedLockDoorList doors={doors} />
-        <PErrorToast error={openLockError} />
+        <PErrorToast error={isToldByWebBluetoothNotice(openLockError) ? undefined : openLockError} />
       </View>
     );
   }

@@ -1,0 +1,500 @@
+// The reservations of the test world in the platform's format: the list answer of each persona, the hostels as
+// reservations carry them and the feed. The mock API's fixtures and the local platform both answer these
+// records. Names, places and keys are made up.
+import {
+  ACTIVITY_HOSTEL_ID,
+  ACTIVITY_PERSONA_TRAVELER_ID,
+  ACTIVITY_RESERVATION_ID,
+  BOOKING_HOSTEL_ID,
+  BOOKING_HOSTEL_STAFF_ID,
+  CREATED_AT,
+  FeedWithReservationFirstReservationId,
+  image,
+  OTHER_TRAVELER_ID,
+  PAYMENT_PERSONA_TRAVELER_ID,
+  RESERVATION_PERSONA_TRAVELER_ID,
+  UPDATED_AT,
+} from './identities.mjs';
+import { DOOR_LOCKS, fakeEKey, fakeEKeyV2, fakeLockMac, fakePasscode, keyChain } from './keys.mjs';
+
+// The persona addresses follow the accounts' build setting (test-server/personas.mjs); this module is read
+// by the platform's personas, so it cannot read them there.
+const env = typeof process === 'undefined' ? {} : process.env;
+const PERSONA_EMAIL_DOMAIN = env.EXPO_PUBLIC_E2E_PERSONA_EMAIL_DOMAIN || 'guests.vesk.test';
+/** @param {string} tag */
+const personaEmail = (tag) => `test+${tag}@${PERSONA_EMAIL_DOMAIN}`;
+
+const BOOKING_HOSTEL_COPY_ID = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f03';
+
+/**
+ * The booking hostel as reservations carry it.
+ * @param {string} [name]
+ * @param {string} [id]
+ */
+export function bookingHostel(name = 'Harbour Lane Hostel', id = BOOKING_HOSTEL_ID) {
+  return {
+    id,
+    name,
+    uname: 'harbour-lane-hostel',
+    description: 'A bright hostel by the old harbour, with a roof terrace and a shared kitchen.',
+    rules: '<p>Quiet hours from 22:00 to 07:00.</p><p>No smoking inside.</p>',
+    address: '12 Harbour Lane',
+    city: 'Port Avalon',
+    country: 'AU',
+    phone: '+61 2 5550 1234',
+    terms: '<p>Guests must show an ID at check-in.</p>',
+    state: 'approved',
+    location: { lat: -33.8591, lon: 151.2101 },
+    logo: image('harbour-lane-logo'),
+    mainImage: image('harbour-lane-main'),
+    images: [image('harbour-lane-1'), image('harbour-lane-2')],
+    ownerStaffId: BOOKING_HOSTEL_STAFF_ID,
+    createdAt: CREATED_AT,
+    updatedAt: UPDATED_AT,
+  };
+}
+
+/** The activity hostel as reservations carry it: no logo, phone or terms. */
+export function activityHostel() {
+  return {
+    id: ACTIVITY_HOSTEL_ID,
+    name: 'Cedar Court Hostel',
+    uname: 'cedar-court-hostel',
+    description: 'A garden hostel with a weekly programme of guest activities.',
+    rules: '<p>Kitchen open until 23:00.</p>',
+    address: '4 Cedar Court',
+    city: 'Lake Meridian',
+    country: 'IR',
+    state: 'approved',
+    location: { lat: 35.7, lon: 51.4 },
+    mainImage: image('cedar-court-main'),
+    images: [image('cedar-court-1')],
+    ownerStaffId: 'staff-test-activity-1',
+    createdAt: CREATED_AT,
+    updatedAt: UPDATED_AT,
+  };
+}
+
+/**
+ * @param {string} id
+ * @param {string} name
+ * @param {string} hostelId
+ * @param {'room' | 'common'} [type]
+ */
+const space = (id, name, hostelId, type = 'room') => ({
+  id,
+  name,
+  type,
+  hostelId,
+  gates: [],
+  createdAt: CREATED_AT,
+  updatedAt: UPDATED_AT,
+});
+
+/** @param {string} iso */
+const ms = (iso) => Date.parse(iso);
+
+const WINDOW_BOOKING = { startDate: ms('2020-03-15T23:32:00Z'), endDate: ms('2020-03-31T00:31:00Z') };
+const WINDOW_ACTIVITY = { startDate: ms('2020-02-03T13:00:00Z'), endDate: ms('2020-03-31T00:00:00Z') };
+
+/**
+ * A reservation record with the fields every stay shares; `fields` add to and override them.
+ * @param {Record<string, unknown> & { id: string }} fields
+ * @returns {Record<string, unknown>}
+ */
+export function reservationRecord({ id, ...fields }) {
+  return {
+    id,
+    booker: { firstName: 'Sam', lastName: 'Tester', email: 'booker@guests.vesk.test' },
+    // From the end of the id, so that one traveller's stays can be told apart.
+    pmsNumber: `PMS-${id.slice(-6).toUpperCase()}`,
+    mainGuestId: OTHER_TRAVELER_ID,
+    mainGuestClaimType: 'automatic',
+    guests: [OTHER_TRAVELER_ID],
+    adultCount: 1,
+    childCount: 0,
+    owing: 0,
+    createdAt: CREATED_AT,
+    updatedAt: UPDATED_AT,
+    ...fields,
+  };
+}
+
+// Made once, when the world loads: an app (or a platform) left running past midnight keeps the dates of its
+// start.
+const now = new Date();
+/** @param {number} days */
+const shiftDays = (days) => {
+  const date = new Date(now);
+  date.setDate(date.getDate() + days);
+  return date.toISOString();
+};
+const YESTERDAY = shiftDays(-1);
+const IN_TWO_DAYS = shiftDays(2);
+
+/** @param {string} from @param {string} to */
+const fixedStay = (from, to) => ({
+  from: `${from}T00:00:00+11:00`,
+  to: `${to}T11:00:00+11:00`,
+});
+
+/**
+ * @param {number} index
+ * @param {Record<string, unknown>} fields
+ */
+function defaultReservation(index, fields) {
+  const id = String(index);
+  const room = space(`space-default-${id}`, `Room ${100 + index}`, String(fields.hostelId));
+  const hasRoom = fields.room !== false;
+  const roomRecord = fields.roomType === 'common' ? { ...room, type: 'common', name: 'Lounge' } : room;
+  const rest = { ...fields };
+  const { alsoAsSpace, keys } = fields;
+  for (const name of ['room', 'roomType', 'alsoAsSpace', 'keys']) delete rest[name];
+  return reservationRecord({
+    state: 'started',
+    ...rest,
+    id,
+    ...(hasRoom ? { parentSpaceId: room.id, parentSpace: roomRecord } : {}),
+    ...(hasRoom && alsoAsSpace ? { space: roomRecord } : {}),
+    ...(keys ? { reservationKeyChain: keys } : {}),
+  });
+}
+
+const sharedKeyHolder = {
+  adultCount: 4,
+  guests: [OTHER_TRAVELER_ID, 'traveler-test-other-3'],
+};
+/** @param {number} seed */
+const activityKeys = (seed) =>
+  keyChain({ ownerId: String(seed), seed, window: WINDOW_ACTIVITY, pinDigits: 9, doors: 0 });
+
+const defaultList = [
+  defaultReservation(0, {
+    from: YESTERDAY,
+    to: IN_TWO_DAYS,
+    hostelId: BOOKING_HOSTEL_COPY_ID,
+    hostel: bookingHostel('Harbour Lane Annex', BOOKING_HOSTEL_COPY_ID),
+    alsoAsSpace: true,
+    keys: keyChain({
+      ownerId: FeedWithReservationFirstReservationId,
+      seed: 1,
+      window: WINDOW_BOOKING,
+      pinDigits: 8,
+      doors: 1,
+      multiLock: true,
+    }),
+    ...sharedKeyHolder,
+  }),
+  ...[1, 2, 3].map((index) =>
+    defaultReservation(index, {
+      ...(index === 1
+        ? { from: YESTERDAY, to: IN_TWO_DAYS }
+        : index === 2
+          ? fixedStay('2010-02-04', '2011-03-31')
+          : fixedStay('3040-02-04', '3041-03-31')),
+      hostelId: ACTIVITY_HOSTEL_ID,
+      hostel: activityHostel(),
+      keys: activityKeys(index + 1),
+      sentiment: 'sad',
+    }),
+  ),
+  defaultReservation(4, {
+    from: YESTERDAY,
+    to: IN_TWO_DAYS,
+    hostelId: BOOKING_HOSTEL_ID,
+    hostel: bookingHostel(),
+    alsoAsSpace: true,
+    keys: keyChain({
+      ownerId: FeedWithReservationFirstReservationId,
+      seed: 5,
+      window: WINDOW_BOOKING,
+      pinDigits: 8,
+      doors: 3,
+      multiLock: true,
+    }),
+    ...sharedKeyHolder,
+  }),
+  .../** @type {const} */ ([
+    [5, 'started', { roomType: 'common' }],
+    [6, 'started', { room: false }],
+    [7, 'canceled', {}],
+    [8, 'processed', {}],
+    [9, 'enquired', { room: false }],
+  ]).map(([index, state, extra]) =>
+    defaultReservation(index, {
+      state,
+      ...fixedStay('2020-02-04', '2020-03-31'),
+      hostelId: ACTIVITY_HOSTEL_ID,
+      hostel: activityHostel(),
+      sentiment: 'sad',
+      ...extra,
+    }),
+  ),
+];
+
+/** The answer for every persona without a list of its own. */
+export const DefaultReservations = { data: { list: defaultList, total: 10 } };
+
+const personaBooker = { firstName: 'Rosa', lastName: 'Vidal', email: personaEmail('reservation') };
+const firstRoom = space('space-feed-1', 'Harbour Room 3', BOOKING_HOSTEL_ID);
+
+const WINDOW_CURRENT = { startDate: ms('2020-02-16T00:00:00Z'), endDate: ms('2099-12-31T00:00:00Z') };
+const WINDOW_LOFT = { startDate: ms('2020-03-26T00:00:00Z'), endDate: ms('2020-04-30T00:00:00Z') };
+const online = { remoteConnectionStatus: { wifiConnection: { connected: true } } };
+/** @param {number} hour */
+const hourText = (hour) => `${String(hour % 24).padStart(2, '0')}:00`;
+
+/** The stay information and partner links of the persona's current hostel; its hostel time is UTC. */
+const currentStayHostelSettings = {
+  timezone: 'UTC',
+  checkInTime: '15:00',
+  checkOutTime: '11:00',
+  wifi: {
+    ssid: 'HarbourLane-Guests',
+    password: 'sea-breeze-42',
+    instruction: '<p>Join the guest network.</p>',
+  },
+  externalLinks: [
+    {
+      type: 'rentBike',
+      url: 'https://bikes.fixtures.vesk.test/rent?hostel={propertyName}&stay={reservationId}',
+    },
+    { type: 'laundry', url: 'https://laundry.fixtures.vesk.test/?stay={reservationId}' },
+  ],
+};
+
+/**
+ * @param {number} seed
+ * @param {string} lockName
+ * @param {string} lockMac
+ * @param {{ startDate: number, endDate: number }} window
+ */
+const keysOf = (seed, lockName, lockMac, window) => {
+  const key = { seed, lockName, lockMac, window };
+  return { ekey: fakeEKey(key), ekeyV2: fakeEKeyV2(key) };
+};
+
+/**
+ * The persona's current key chain, every door one the platform opens: the room door is online; the main
+ * entrance's connection is unreliable, so it opens when no reliable one is asked for; the garden gate's hours
+ * start two hours after the world loads (hostel time is UTC), so it stays shut for the next two hours.
+ */
+function currentStayKeyChain() {
+  const chain = keyChain({
+    ownerId: FeedWithReservationFirstReservationId,
+    seed: 11,
+    window: WINDOW_CURRENT,
+    pinDigits: 8,
+    doors: 2,
+    parentSpaceId: firstRoom.id,
+  });
+  const [entrance, garden] = /** @type {Record<string, unknown>[]} */ (chain.gatesKeyChain);
+  const opensAt = now.getUTCHours() + 2;
+  return {
+    ...chain,
+    ...keysOf(11, 'Room lock 11', DOOR_LOCKS.harbourRoom, WINDOW_CURRENT),
+    lock: online,
+    gatesKeyChain: [
+      {
+        ...entrance,
+        ...keysOf(111, 'Door lock 1', DOOR_LOCKS.mainEntrance, WINDOW_CURRENT),
+        pin: { passcodeId: 50112, passcode: fakePasscode(6, 112) },
+      },
+      {
+        ...garden,
+        gate: {
+          .../** @type {Record<string, unknown>} */ (garden.gate),
+          accessLimit: { from: hourText(opensAt), to: hourText(opensAt + 1) },
+        },
+        ...keysOf(112, 'Door lock 2', DOOR_LOCKS.gardenGate, WINDOW_CURRENT),
+        lock: online,
+      },
+    ],
+  };
+}
+
+/** The persona's loft stay, long over: its key to the roof terrace, whose lock the platform cannot reach. */
+function loftKeyChain() {
+  const chain = keyChain({
+    ownerId: '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4f15',
+    seed: 15,
+    window: WINDOW_LOFT,
+    pinDigits: 8,
+    doors: 0,
+  });
+  return {
+    ...chain,
+    gatesKeyChain: [
+      {
+        gate: {
+          id: 'gate-test-15-1',
+          name: 'Roof terrace ',
+          hostelId: BOOKING_HOSTEL_ID,
+          floor: 5,
+          createdAt: CREATED_AT,
+          updatedAt: UPDATED_AT,
+        },
+        lockId: 'lock-test-151',
+        ...keysOf(151, 'Door lock 1', DOOR_LOCKS.roofTerrace, WINDOW_LOFT),
+      },
+    ],
+  };
+}
+
+const feedList = [
+  reservationRecord({
+    id: FeedWithReservationFirstReservationId,
+    state: 'started',
+    from: '2020-02-16T10:32:00+11:00',
+    to: IN_TWO_DAYS,
+    hostelId: BOOKING_HOSTEL_ID,
+    hostel: { ...bookingHostel('Harbour Lane Hostel'), settings: currentStayHostelSettings },
+    parentSpaceId: firstRoom.id,
+    space: space('space-feed-1-bed-4', '4', BOOKING_HOSTEL_ID),
+    parentSpace: firstRoom,
+    booker: personaBooker,
+    mainGuestId: RESERVATION_PERSONA_TRAVELER_ID,
+    guests: [RESERVATION_PERSONA_TRAVELER_ID],
+    reservationKeyChain: currentStayKeyChain(),
+  }),
+  .../** @type {const} */ ([
+    ['confirmed', '2020-03-25T10:32:00+11:00', '2033-03-13T11:31:00+11:00', 'Harbour Lane Rooftop'],
+    ['confirmed', '2021-03-29T10:32:00+10:00', '2024-04-22T11:31:00+10:00', 'Harbour Lane Garden'],
+    ['confirmed', '2020-03-29T10:32:00+11:00', '2020-04-30T11:31:00+10:00', 'Harbour Lane Studios'],
+    ['started', '2020-03-26T10:32:00+04:00', '2020-04-30T11:31:00+04:00', 'Harbour Lane Loft'],
+  ]).map(([state, from, to, hostelName], index) =>
+    reservationRecord({
+      id: `1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4f1${index + 2}`,
+      state,
+      from,
+      to,
+      hostelId: BOOKING_HOSTEL_ID,
+      hostel: bookingHostel(hostelName),
+      booker: personaBooker,
+      mainGuestId: RESERVATION_PERSONA_TRAVELER_ID,
+      guests: [RESERVATION_PERSONA_TRAVELER_ID],
+      ...(hostelName === 'Harbour Lane Loft' ? { reservationKeyChain: loftKeyChain() } : {}),
+    }),
+  ),
+];
+
+/** The reservation persona's five stays. */
+export const FeedWithReservationList = { data: { list: feedList, total: 5 } };
+
+const ACTIVITY_WINDOW = { startDate: ms('2021-04-08T02:30:00Z'), endDate: ms('2021-04-30T12:30:00Z') };
+const ACTIVITY_LOCK_ID = 'lock-test-activity-room';
+const activityRoom = {
+  ...space('space-activity-1', 'Cedar Room 2', ACTIVITY_HOSTEL_ID),
+  lockId: ACTIVITY_LOCK_ID,
+  floor: 1,
+  isGate: false,
+  ordering: 2,
+};
+
+function activityReservation() {
+  return reservationRecord({
+    id: ACTIVITY_RESERVATION_ID,
+    state: 'started',
+    from: '2021-04-08T07:00:00+04:30',
+    to: '2021-04-30T17:00:00+04:30',
+    hostelId: ACTIVITY_HOSTEL_ID,
+    booker: { firstName: 'Aiko', lastName: 'Brandt', email: personaEmail('activity') },
+    mainGuestId: ACTIVITY_PERSONA_TRAVELER_ID,
+    guests: [ACTIVITY_PERSONA_TRAVELER_ID],
+  });
+}
+
+const roomKeyV2 = fakeEKeyV2({
+  seed: 21,
+  lockName: 'Cedar room lock',
+  lockMac: fakeLockMac(21),
+  window: ACTIVITY_WINDOW,
+  lockDataLength: 2440,
+});
+
+/** The activity persona's one stay, at the activity hostel. */
+export const ActivityUserReservationList = {
+  data: {
+    list: [
+      {
+        ...activityReservation(),
+        hostel: { ...activityHostel(), settings: { appTerms: true, timezone: 'Asia/Tehran' } },
+        parentSpaceId: activityRoom.id,
+        parentSpace: activityRoom,
+        reservationKeyChain: {
+          id: `${ACTIVITY_RESERVATION_ID}:keyChain`,
+          lockId: ACTIVITY_LOCK_ID,
+          ownerId: ACTIVITY_RESERVATION_ID,
+          ekeyV2: {
+            startDate: roomKeyV2.startDate,
+            endDate: roomKeyV2.endDate,
+            lockName: roomKeyV2.lockName,
+            lockData: roomKeyV2.lockData,
+            lockMac: roomKeyV2.lockMac,
+          },
+          pin: {
+            generatedAt: ACTIVITY_WINDOW.startDate,
+            passcode: fakePasscode(9, 21),
+            endTimestamp: ACTIVITY_WINDOW.endDate,
+            passcodeId: null,
+            startTimestamp: ACTIVITY_WINDOW.startDate,
+          },
+          // The garden door opens with its PIN only, which the hostel page lists.
+          gatesKeyChain: [
+            {
+              gate: {
+                id: 'gate-test-activity-1',
+                name: 'Garden door ',
+                hostelId: ACTIVITY_HOSTEL_ID,
+                floor: 0,
+                createdAt: CREATED_AT,
+                updatedAt: UPDATED_AT,
+              },
+              lockId: 'lock-test-activity-1',
+              pin: { passcodeId: 50201, passcode: fakePasscode(6, 201) },
+            },
+          ],
+          failures: [],
+          createdAt: CREATED_AT,
+          updatedAt: UPDATED_AT,
+        },
+      },
+    ],
+    total: 1,
+  },
+};
+
+/**
+ * The list answer of each persona that has stays, by traveller id; the mock API picks the same by the
+ * persona's address. The payment persona has no list of its own and gets the default one, as every address
+ * the mock API's table does not name.
+ */
+export const RESERVATION_LISTS_BY_TRAVELER = {
+  [RESERVATION_PERSONA_TRAVELER_ID]: FeedWithReservationList,
+  [ACTIVITY_PERSONA_TRAVELER_ID]: ActivityUserReservationList,
+  [PAYMENT_PERSONA_TRAVELER_ID]: DefaultReservations,
+};
+
+const feedGuest = {
+  id: OTHER_TRAVELER_ID,
+  firstName: 'Lena',
+  lastName: 'Marsh',
+  mavatar: image('lena-m'),
+  savatar: image('lena-s'),
+  hometown: { city: 'Northbay', country: 'NZ' },
+};
+
+/** The feed: one card with the activity persona's stay and a guest of its hostel. */
+export const FakeFeed = {
+  data: {
+    cards: [
+      {
+        type: 'reservation',
+        data: {
+          ...activityReservation(),
+          hostel: { ...activityHostel(), guests: { list: [feedGuest], total: 1 } },
+        },
+      },
+    ],
+  },
+};
