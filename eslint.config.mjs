@@ -55,6 +55,8 @@ export const importZones = [
   },
   {
     files: ['src/app/components/**/*.{ts,tsx}'],
+    // A test may show a shared view inside the screen that uses it.
+    ignores: ['src/app/components/**/*.test.{ts,tsx}'],
     rules: restrictImports(
       [['@app/scenes/*', '**/scenes/*', '**/scenes']],
       'Shared views are used by screens, never the other way round: they import no screen.',
