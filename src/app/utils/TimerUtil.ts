@@ -1,9 +1,8 @@
+import { AsyncUtil } from '@components-kit/utils/AsyncUtil';
 export type CancellablePromise<T> = Promise<T> & { cancel: () => void };
 
 export class TimerUtil {
-  static wait(milliseconds: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, milliseconds));
-  }
+  static readonly wait = AsyncUtil.wait;
 
   /** Lets the work already queued for this turn run first, then waits `milliseconds`. */
   static async waitForAllAsync(milliseconds = 0): Promise<void> {
