@@ -12,7 +12,8 @@ import { SplashView } from './SplashView';
 
 const HIDE_NATIVE_SPLASH_AFTER_MS = 100;
 
-export default function SplashComponent({ testID }: { testID?: string }): React.ReactElement {
+/** What the splash route draws, with the state of its log-out offer. */
+export function SplashContent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const loginApi = useSelector(UserRedux.selectors.selectLoginApi);
   const logoutOffered = useLogoutOffered();
@@ -38,5 +39,7 @@ export default function SplashComponent({ testID }: { testID?: string }): React.
     </View>
   );
 }
+
+export default SplashContent;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -50,3 +50,10 @@ export const FadeAnimator = createAnimator({
   to: { opacity: 1 },
   useNativeDriver: USE_NATIVE_DRIVER,
 });
+
+/** Grows into place from a little larger while it fades in; the welcome screen uses only the fade. */
+export const FadeAndScaleAnimator = createAnimator({
+  from: { opacity: 0, scale: 1.04 },
+  to: { opacity: 1, scale: 1 },
+  useNativeDriver: USE_NATIVE_DRIVER,
+});
