@@ -1,0 +1,3 @@
+import type { Route } from './index.mjs';
+
+export const routes: Route[];
