@@ -98,6 +98,19 @@ export function errorBody(
   return { error };
 }
 
+/**
+ * A body or query field as text: a text as it is, a finite number or a boolean as its text, anything else
+ * (a record, a list, null) the empty text. `String` itself throws on a record such as {"toString": 1}.
+ * @param {unknown} value
+ * @returns {string}
+ */
+export function textOf(value) {
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean')
+    return String(value);
+  return '';
+}
+
 /** A body over the limit: answered 413. */
 export class BodyTooLargeError extends Error {}
 

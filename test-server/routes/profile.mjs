@@ -1,7 +1,7 @@
 // Profiles: the traveller's own edits, photo and feedback, other travellers, their timelines and reports.
 import { fixtureImageUrl } from '../../test-world/images.mjs';
 import { avatarRefusalOf } from '../avatarRules.mjs';
-import { errorBody, omit, sendJson } from '../http.mjs';
+import { errorBody, omit, sendJson, textOf } from '../http.mjs';
 import { personas, profileOf } from '../personas.mjs';
 import { personaOf, requireSession } from './session.mjs';
 
@@ -142,7 +142,7 @@ export const profileRoutes = [
     path: '/v1/me/feedbacks',
     handler(context) {
       if (!signedInPersona(context)) return;
-      if (!String(context.body?.comment ?? '').trim()) {
+      if (!textOf(context.body?.comment).trim()) {
         sendJson(context.res, 400, errorBody({ message: '"comment" is required.', reason: 'validation' }));
         return;
       }
