@@ -1,6 +1,7 @@
 // The chat socket of the local platform, on the HTTP server's own port: a traveller logs in with the socket
 // token of a sign-in and then hears "messageCreated" for every message of their conversations.
 import { Server } from 'socket.io';
+import { isLocalOrigin } from './http.mjs';
 
 /** @param {string} travelerId */
 const roomOf = (travelerId) => `traveler:${travelerId}`;
@@ -10,13 +11,25 @@ const roomOf = (travelerId) => `traveler:${travelerId}`;
  * @param {import('./index.mjs').ServerState} state
  */
 export function attachChatSocket(httpServer, state) {
-  const io = new Server(httpServer, { cors: { origin: true, credentials: true } });
+  const io = new Server(httpServer, {
+    // The same local origins as the HTTP API. CORS does not cover a WebSocket handshake, so the origin is
+    // also checked on every connection; a client without one (not a browser page) is let in, as by the API.
+    cors: { origin: (origin, callback) => callback(null, isLocalOrigin(origin)), credentials: true },
+    allowRequest: (req, callback) => {
+      const origin = req.headers.origin;
+      callback(null, origin === undefined || isLocalOrigin(origin));
+    },
+  });
 
   io.on('connection', (socket) => {
     socket.on('travelerLogin', (credential, answer) => {
-      const { travelerId, socketToken } = credential ?? {};
+      // Anything may arrive here: only a record of two texts can log in.
+      const { travelerId, socketToken } =
+        credential !== null && typeof credential === 'object' ? credential : {};
       const success =
-        typeof travelerId === 'string' && state.socketTokens.get(String(socketToken ?? '')) === travelerId;
+        typeof travelerId === 'string' &&
+        typeof socketToken === 'string' &&
+        state.socketTokens.get(socketToken) === travelerId;
       if (success) {
         socket.data.travelerId = travelerId;
         socket.join(roomOf(travelerId));

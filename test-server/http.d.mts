@@ -10,3 +10,4 @@ export function sendText(res: ServerResponse, status: number, text: string): voi
 export function errorBody(fields?: { message?: string; reason?: string; meta?: object }): {
   error: Record<string, unknown>;
 };
+export function textOf(value: unknown): string;

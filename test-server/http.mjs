@@ -98,6 +98,19 @@ export function errorBody(
   return { error };
 }
 
+/**
+ * A body or query field as text: a text as it is, a finite number or a boolean as its text, anything else
+ * (a record, a list, null) the empty text. `String` itself throws on a record such as {"toString": 1}.
+ * @param {unknown} value
+ * @returns {string}
+ */
+export function textOf(value) {
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean')
+    return String(value);
+  return '';
+}
+
 /** A body over the limit: answered 413. */
 export class BodyTooLargeError extends Error {}
 
@@ -105,12 +118,12 @@ export class BodyTooLargeError extends Error {}
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 /**
- * Reads the whole body, up to `limit` bytes; JSON bodies are parsed, anything else is kept as text.
+ * Reads the whole body as it came, up to `limit` bytes.
  * @param {Request} req
  * @param {number} [limit]
- * @returns {Promise<unknown>}
+ * @returns {Promise<Buffer>}
  */
-export async function readBody(req, limit = MAX_BODY_BYTES) {
+export async function readRawBody(req, limit = MAX_BODY_BYTES) {
   if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLargeError();
   const chunks = [];
   let size = 0;
@@ -119,9 +132,19 @@ export async function readBody(req, limit = MAX_BODY_BYTES) {
     if (size > limit) throw new BodyTooLargeError();
     chunks.push(chunk);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+/**
+ * A body as the handlers read it: JSON bodies parsed, anything else kept as text.
+ * @param {Buffer} raw
+ * @param {string | undefined} contentType
+ * @returns {unknown}
+ */
+export function parseBody(raw, contentType) {
+  const text = raw.toString('utf8');
   if (!text) return undefined;
-  if (String(req.headers['content-type'] ?? '').includes('application/json')) {
+  if (String(contentType ?? '').includes('application/json')) {
     try {
       return JSON.parse(text);
     } catch {

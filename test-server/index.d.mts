@@ -38,6 +38,8 @@ export type RouteContext = {
   params: Record<string, string>;
   query: Record<string, string>;
   body: unknown;
+  /** The body's bytes as they came (file uploads). */
+  rawBody: Buffer;
   state: ServerState;
 };
 

@@ -11,7 +11,8 @@ import {
   MAX_BODY_BYTES,
   errorBody,
   queryRecord,
-  readBody,
+  parseBody,
+  readRawBody,
   sendJson,
 } from './http.mjs';
 import { createChatStore } from './chat.mjs';
@@ -97,7 +98,8 @@ export async function startTestServer({
       }
       const address = new URL(req.url ?? '/', 'http://127.0.0.1');
       const query = queryRecord(address.searchParams);
-      const body = await readBody(req, maxBodyBytes);
+      const rawBody = await readRawBody(req, maxBodyBytes);
+      const body = parseBody(rawBody, req.headers['content-type']);
       requests.push({
         method: req.method ?? 'GET',
         path: address.pathname,
@@ -109,7 +111,7 @@ export async function startTestServer({
         if (route.method !== req.method) continue;
         const params = route.match(address.pathname);
         if (!params) continue;
-        await route.handler({ req, res, params, query, body, state });
+        await route.handler({ req, res, params, query, body, rawBody, state });
         return;
       }
       sendJson(

@@ -25,6 +25,6 @@ export const TEST_PIN: string;
 export const testPersonas: TestPersona[];
 export function testPersona(tag: string): TestPersona;
 export function personaEmail(tag: string): string;
-export function personaByEmail(email: string): Persona | undefined;
+export function personaByEmail(email: unknown): Persona | undefined;
 export function profileOf(persona: Persona): Record<string, unknown>;
 export const hostels: Array<{ id: string; name: string; timezone: string }>;

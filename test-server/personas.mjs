@@ -250,9 +250,10 @@ export const paymentRequests = [
   { id: 'order-expired', active: false, amount: 800, currency: 'EUR' },
 ];
 
-/** @param {string} email */
+/** @param {unknown} email   anything a request carries; only a text can match */
 export function personaByEmail(email) {
-  const wanted = String(email ?? '').toLowerCase();
+  if (typeof email !== 'string') return undefined;
+  const wanted = email.toLowerCase();
   return personas.find((persona) => persona.email === wanted);
 }
 

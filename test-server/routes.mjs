@@ -28,6 +28,7 @@ import { userRoutes } from './routes/user.mjs';
  * @property {Record<string, string>} params   path parameters, decoded
  * @property {Record<string, string>} query
  * @property {any} body
+ * @property {Buffer} rawBody   the body's bytes as they came (file uploads)
  * @property {import('./index.mjs').ServerState} state
  *
  * @typedef {object} Route

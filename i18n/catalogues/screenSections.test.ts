@@ -74,7 +74,7 @@ describe('screen texts', () => {
     ['profile_bio', 3],
     ['phone_code_picker_modal', 2],
     ['profile_mobile', 3],
-    ['mobile_image_picker_action_sheet', 3],
+    ['mobile_image_picker_action_sheet', 6],
     ['activity_details', 6],
     ['activity_list', 3],
   ])('section %s holds %i texts', (section, count) => {

@@ -36,8 +36,13 @@ export class AnalyticsRecorder implements FirebaseAnalyticsFacility {
     return this.push({ kind: 'userProperty', name, value, at: Date.now() });
   }
 
+  /** A cleared id ends the person: their earlier id and properties leave the history too. */
   setUserId(id: string | null): Promise<void> {
     this.userId = id;
+    if (id === null) {
+      const kept = this.entries.filter((entry) => entry.kind === 'event');
+      this.entries.splice(0, this.entries.length, ...kept);
+    }
     return this.push({ kind: 'userId', id, at: Date.now() });
   }
 

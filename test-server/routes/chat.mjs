@@ -1,5 +1,5 @@
 // Conversations and messages, and the staff side that writes to a traveller.
-import { errorBody, sendJson } from '../http.mjs';
+import { errorBody, sendJson, textOf } from '../http.mjs';
 import { hostels } from '../personas.mjs';
 import { requireSession } from './session.mjs';
 
@@ -84,7 +84,7 @@ export const chatRoutes = [
       if (!session) return;
       const { chat } = context.state;
       const { conversationId, type, data } = context.body ?? {};
-      const conversation = chat.conversations.get(String(conversationId ?? ''));
+      const conversation = chat.conversations.get(textOf(conversationId));
       if (!conversation || conversation.travelerId !== session.personaId) {
         notFound(context);
         return;

@@ -2,7 +2,7 @@
 // for the account the traveller names, Firebase tokens for those, and the platform's check of a Firebase
 // token. Tokens live for the server run.
 import { randomBytes } from 'node:crypto';
-import { sendJson } from '../http.mjs';
+import { sendJson, textOf } from '../http.mjs';
 import { personaByEmail } from '../personas.mjs';
 import { EMAIL } from './session.mjs';
 
@@ -30,12 +30,10 @@ const refuse = (res, status, code, message) => sendJson(res, status, { error: { 
  * @returns {IdentityAccount | undefined}
  */
 function accountOf(body, provider) {
-  const email = String(body?.email ?? '').toLowerCase();
+  const email = textOf(body?.email).toLowerCase();
   if (!EMAIL.test(email)) return undefined;
   const persona = personaByEmail(email);
-  const displayName = persona
-    ? `${persona.firstName} ${persona.lastName}`
-    : String(body?.displayName ?? '').trim();
+  const displayName = persona ? `${persona.firstName} ${persona.lastName}` : textOf(body?.displayName).trim();
   return { email, displayName, provider };
 }
 
@@ -75,7 +73,7 @@ export const identityRoutes = [
     method: 'POST',
     path: '/local-identity/firebase/sign-in',
     handler({ body, res, state }) {
-      const account = providerTokensOf(state).get(String(body?.token ?? ''));
+      const account = providerTokensOf(state).get(textOf(body?.token));
       if (!account || FIREBASE_PROVIDER_IDS[account.provider] !== body?.providerId) {
         return refuse(res, 401, 'auth/invalid-credential', 'The credential is not valid.');
       }
@@ -99,7 +97,7 @@ export const identityRoutes = [
     method: 'POST',
     path: '/v1/verifyFirebaseToken',
     handler({ body, res, state }) {
-      const account = firebaseTokensOf(state).get(String(body?.token ?? ''));
+      const account = firebaseTokensOf(state).get(textOf(body?.token));
       if (!account) return refuse(res, 401, 'invalidToken', 'The Firebase token is not valid.');
       const persona = personaByEmail(account.email);
       sendJson(res, 200, {

@@ -1,6 +1,7 @@
 // Profiles: the traveller's own edits, photo and feedback, other travellers, their timelines and reports.
 import { fixtureImageUrl } from '../../test-world/images.mjs';
-import { errorBody, omit, sendJson } from '../http.mjs';
+import { avatarRefusalOf } from '../avatarRules.mjs';
+import { errorBody, omit, sendJson, textOf } from '../http.mjs';
 import { personas, profileOf } from '../personas.mjs';
 import { personaOf, requireSession } from './session.mjs';
 
@@ -122,13 +123,10 @@ export const profileRoutes = [
         );
         return;
       }
-      // The photo part must be a file of an image type, not a record sent as text.
-      if (!/name="avatar"; filename="[^"]*"\r?\nContent-Type: image\//i.test(String(context.body ?? ''))) {
-        sendJson(
-          context.res,
-          400,
-          errorBody({ message: 'The photo must be an image file.', reason: 'validation' }),
-        );
+      // The photo part must be a file of a photo type within the size limit, not a record sent as text.
+      const refusal = avatarRefusalOf(context.rawBody?.toString('latin1'));
+      if (refusal) {
+        sendJson(context.res, refusal.status, errorBody({ message: refusal.message, reason: 'validation' }));
         return;
       }
       const version = Date.now();
@@ -144,7 +142,7 @@ export const profileRoutes = [
     path: '/v1/me/feedbacks',
     handler(context) {
       if (!signedInPersona(context)) return;
-      if (!String(context.body?.comment ?? '').trim()) {
+      if (!textOf(context.body?.comment).trim()) {
         sendJson(context.res, 400, errorBody({ message: '"comment" is required.', reason: 'validation' }));
         return;
       }

@@ -1,5 +1,5 @@
 // Sign-in, PIN and the signed-in traveller.
-import { errorBody, sendJson } from '../http.mjs';
+import { errorBody, sendJson, textOf } from '../http.mjs';
 import { personaByEmail, reservations, TEST_PIN } from '../personas.mjs';
 import { editedProfileOf } from './profile.mjs';
 import { answerWithNewToken, EMAIL, personaOf, requireSession } from './session.mjs';
@@ -65,7 +65,7 @@ export const userRoutes = [
     method: 'POST',
     path: '/v1/pin/generate',
     handler({ body, res }) {
-      if (!EMAIL.test(String(body?.email ?? ''))) {
+      if (!EMAIL.test(textOf(body?.email))) {
         sendJson(
           res,
           400,
@@ -92,7 +92,7 @@ export const userRoutes = [
     handler(context) {
       const { body, res } = context;
       const persona = personaByEmail(body?.email);
-      if (!persona || String(body?.pin ?? '') !== TEST_PIN) {
+      if (!persona || textOf(body?.pin) !== TEST_PIN) {
         sendJson(res, 401, errorBody({ message: 'The PIN is not correct.', reason: 'invalidPin' }));
         return;
       }
@@ -120,12 +120,8 @@ export const userRoutes = [
     path: '/v1/signup',
     handler(context) {
       const { body, res, state } = context;
-      const email = String(body?.email ?? '').toLowerCase();
-      if (
-        !EMAIL.test(email) ||
-        !String(body?.firstName ?? '').trim() ||
-        !String(body?.lastName ?? '').trim()
-      ) {
+      const email = textOf(body?.email).toLowerCase();
+      if (!EMAIL.test(email) || !textOf(body?.firstName).trim() || !textOf(body?.lastName).trim()) {
         sendJson(res, 400, errorBody({ message: 'Email and names are required.', reason: 'validation' }));
         return;
       }

@@ -511,11 +511,15 @@ export const UserRedux = ReduxUtil.create({
         draft.user.pendingAvatarError = undefined;
       },
     ),
-    // The picked file stays for the next attempt.
-    updateAvatarFailure: define.immer(UserTypes.UPDATE_AVATAR_FAILURE, (draft, { error }: ErrorPayload) => {
-      draft.user.pendingAvatarLoading = false;
-      draft.user.pendingAvatarError = castDraft(error);
-    }),
+    // The picked file stays for the next attempt, unless the file itself was refused.
+    updateAvatarFailure: define.immer(
+      UserTypes.UPDATE_AVATAR_FAILURE,
+      (draft, { error, discardFile }: ErrorPayload & { discardFile?: boolean }) => {
+        draft.user.pendingAvatarLoading = false;
+        draft.user.pendingAvatarError = castDraft(error);
+        if (discardFile) draft.user.pendingAvatarFile = undefined;
+      },
+    ),
 
     deleteAccountRequest: define.immer(UserTypes.DELETE_ACCOUNT_REQUEST, (draft) => {
       ApiUtil.request(draft.deleteAccountApi);

@@ -247,14 +247,24 @@ describe('the start decision', () => {
       ]);
     });
 
-    it('an incomplete claim link leads to the welcome screen', async () => {
-      mocks.initialUrl.mockResolvedValue(`${window.location.origin}/claim?auth=s3cret&reservationId=r1`);
-      const { store, resets } = start();
-      store.dispatch(GlobalRedux.actions.loadAppSuccess({}));
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(resets()).toEqual([RouteNames.WelcomeComponent]);
-      expect(AuthStorage.isLoggedIn()).toBe(false);
-    });
+    it.each([
+      ['no e-mail', '/claim?auth=s3cret&reservationId=r1'],
+      ['no login secret', '/claim?email=anna%40guests.vesk.test&lastName=Berg&reservationId=r1'],
+      ['a booking number only', '/claim?pmsNumber=PMS-77&lastname=Berg'],
+    ])(
+      'an incomplete claim link (%s) leads to the welcome screen and leaves the address',
+      async (_case, path) => {
+        const incomplete = `${window.location.origin}${path}`;
+        window.history.replaceState({}, '', incomplete);
+        mocks.initialUrl.mockResolvedValue(incomplete);
+        const { store, resets } = start();
+        store.dispatch(GlobalRedux.actions.loadAppSuccess({}));
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(resets()).toEqual([RouteNames.WelcomeComponent]);
+        expect(AuthStorage.isLoggedIn()).toBe(false);
+        expect(window.location.href).not.toMatch(/s3cret|anna|berg|pms-77/i);
+      },
+    );
   });
 });
 

@@ -79,11 +79,13 @@ function* startFromClaimLink() {
   });
   if (!url) return false;
   const link = DeepLinkService.parseLink(url);
-  if (link?.type !== 'claim' || !pageAddressMentionsReservation()) return false;
+  if (link?.type !== 'claim') return false;
+  // Read once, the claim's login and personal fields leave the address, whether or not it is complete.
+  DeepLinkService.removeClaimSecretsFromAddress();
+  if (!pageAddressMentionsReservation()) return false;
   const { auth, reservationId, email } = link.data;
   if (!auth || !reservationId || !email) return false;
   yield call([AuthStorage, AuthStorage.loginWithReservation], { email, auth, reservationId });
-  DeepLinkService.removeClaimSecretsFromAddress();
   yield call(loginWithStoredReservation);
   return true;
 }

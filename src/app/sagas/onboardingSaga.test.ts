@@ -8,6 +8,7 @@ import type { ApiError } from '@app/services/api/ApiError';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { CachedSecretStore } from '@app/services/storage/SecretCache';
 import { UserService } from '@app/services/user/UserService';
+import { PhoneUtil } from '@app/utils/PhoneUtil';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
 import { onboardingSaga } from './onboardingSaga';
 
@@ -148,6 +149,43 @@ describe('PIN verification', () => {
     expect(form().verificationError).toMatchObject({ message });
     expect(form().verificationLoading).toBe(false);
     expect(AuthStorage.isLoggedIn()).toBe(false);
+    stop();
+  });
+});
+
+describe('an answer without a login secret', () => {
+  const profile = { id: 'traveler-anna', email: EMAIL, firstName: 'Anna', lastName: 'Berg' };
+  const answers: [string, object][] = [
+    ['no secret at all', { data: profile }],
+    ['an empty secret', { data: { ...profile, auth: '' } }],
+    ['a blank secret', { data: { ...profile, auth: '   ' }, auth: '' }],
+    ['a secret that is not text', { data: { ...profile, auth: { toString: 1 } }, auth: 12345 }],
+    ['a null secret and no data', { data: null, auth: null }],
+  ];
+  // The numbering plans load from their own chunk, outside the fake clock.
+  beforeEach(() => vi.spyOn(PhoneUtil, 'load').mockResolvedValue(undefined as never));
+
+  it.each(answers)('to a PIN (%s) is the sign-in error and signs nobody in', async (_case, answer) => {
+    vi.spyOn(Api.users, 'verifyPIN').mockResolvedValue(answer as never);
+    const { store, form, types, stop } = start();
+    store.dispatch(OnBoardingRedux.actions.verifyPinRequest({ email: EMAIL, pin: '1234' }));
+    await vi.advanceTimersByTimeAsync(7000);
+    expect(form().verificationError).toMatchObject({ message: 'Login Required' });
+    expect(form().verificationLoading).toBe(false);
+    expect(AuthStorage.isLoggedIn()).toBe(false);
+    expect(types()).not.toContain(UserRedux.actions.setBasicUserInfo.type);
+    expect(types()).not.toContain(UserRedux.actions.loginRequest.type);
+    stop();
+  });
+
+  it.each(answers)('to a sign-up (%s) is the sign-in error and signs nobody in', async (_case, answer) => {
+    vi.spyOn(Api.users, 'signUp').mockResolvedValue(answer as never);
+    const { store, form, types, stop } = start({ email: EMAIL, firstName: 'Anna', lastName: 'Berg' });
+    store.dispatch(OnBoardingRedux.actions.signUpRequest({}));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(form().signUpError).toMatchObject({ message: 'Login Required' });
+    expect(AuthStorage.isLoggedIn()).toBe(false);
+    expect(types()).not.toContain(OnBoardingRedux.actions.signUpSuccess.type);
     stop();
   });
 });

@@ -40,6 +40,9 @@ function addressProblem(email: string | undefined) {
   return undefined;
 }
 
+const signInError = () =>
+  ErrorUtil.create({ message: getTranslations().logics.api_gateway.invalid_login.message() });
+
 /** The profile without its login secret: the secret goes to the secret store only. */
 function withoutAuth({ auth: _auth, ...profile }: ProfileWithAuth) {
   return profile;
@@ -104,6 +107,11 @@ export function* handleVerifyPinRequest({ payload: { email, pin } }: VerifyPinRe
     yield put(OnBoardingRedux.actions.verifyPinFailure({ error: ErrorUtil.create({ message }) }));
     return;
   }
+  // An answer without a login secret signs nobody in.
+  if (!profile.auth) {
+    yield put(OnBoardingRedux.actions.verifyPinFailure({ error: signInError() }));
+    return;
+  }
   void AnalyticsService.logLogin({ method: 'email/pin' });
   yield call([AuthStorage, AuthStorage.login], { auth: profile.auth, email });
   yield put(ReservationRedux.actions.loadUserReservationListRequest({ silent: true }));
@@ -135,6 +143,10 @@ export function* handleSignUpRequest(action: SignUpRequest) {
   if (form.photo) yield put(UserRedux.actions.setPendingAvatar({ avatar: form.photo }));
   try {
     const answer: { data: ProfileWithAuth } = yield call([UserService, UserService.signUp], body);
+    if (!answer.data.auth) {
+      yield put(OnBoardingRedux.actions.signUpFailure({ error: signInError() }));
+      return;
+    }
     yield call([AuthStorage, AuthStorage.login], { auth: answer.data.auth, email });
     yield put(UserRedux.actions.setBasicUserInfo({ ...withoutAuth(answer.data), email }));
   } catch (failure) {

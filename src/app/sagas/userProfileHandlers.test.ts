@@ -108,6 +108,61 @@ it('an avatar request with nothing pending ends as success without a request, af
   expect(upload).not.toHaveBeenCalled();
 });
 
+describe('the avatar upload', () => {
+  const PNG = Uint8Array.from(
+    atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
+    (c) => c.charCodeAt(0),
+  );
+  const fileOf = (content: BlobPart[], type: string) => {
+    const file = new File(content, 'me', { type });
+    return { uri: 'blob:me', name: 'me', type, size: file.size, file };
+  };
+  const pendingFile = (start: ReturnType<typeof createSagaTestStore>) =>
+    UserRedux.selectors.selectUser(start.store.getState()).pendingAvatarFile;
+
+  async function upload(avatar: object) {
+    const harness = start({ pendingAvatarFile: avatar });
+    harness.store.dispatch(UserRedux.actions.updateAvatarRequest({}));
+    await vi.advanceTimersByTimeAsync(2000);
+    return harness;
+  }
+
+  it.each([
+    ['an SVG', fileOf(['<svg><script>x()</script></svg>'], 'image/svg+xml'), 'This file is not a photo.'],
+    ['an SVG named as a PNG', fileOf(['<svg onload="x()"/>'], 'image/png'), 'This file is not a photo.'],
+    ['an empty file', fileOf([], 'image/png'), 'This file is empty.'],
+    [
+      'a 30 MB file',
+      fileOf([new Uint8Array(30 * 1024 * 1024)], 'image/jpeg'),
+      'This photo is larger than 8 MB.',
+    ],
+  ])('%s is refused before any upload and dropped', async (_name, avatar, message) => {
+    const send = vi.spyOn(UserService, 'updateAvatar');
+    const harness = await upload(avatar);
+    expect(send).not.toHaveBeenCalled();
+    expect(UserRedux.selectors.selectUser(harness.store.getState()).pendingAvatarError?.message).toContain(
+      message,
+    );
+    expect(pendingFile(harness)).toBeUndefined();
+  });
+
+  it.each([
+    [400, false],
+    [413, false],
+    [415, false],
+    [422, false],
+    [500, true],
+    [0, true],
+  ])('a photo the server answers with %i is kept for the next try: %s', async (status, kept) => {
+    vi.spyOn(UserService, 'updateAvatar').mockRejectedValue(
+      failure({ status, code: status ? 'http' : 'connection' }),
+    );
+    const harness = await upload(fileOf([PNG], 'image/png'));
+    expect(UserService.updateAvatar).toHaveBeenCalledOnce();
+    expect(pendingFile(harness) !== undefined).toBe(kept);
+  });
+});
+
 describe('Instagram', () => {
   it('a record refreshed less than a day ago is not synchronised', async () => {
     const sync = vi.spyOn(InstagramIntegrationService, 'syncIntegration');

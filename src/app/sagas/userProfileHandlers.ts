@@ -11,6 +11,7 @@ import { UserRedux, type NotificationOptOuts, type UserLocation } from '@app/red
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import type { ApiError } from '@app/services/api/ApiError';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
+import { AvatarFileCheck } from '@app/services/image-picker/AvatarFileCheck';
 import { InstagramIntegrationService } from '@app/services/integration/InstagramIntegrationService';
 import { Logger } from '@app/services/logger/Logger';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
@@ -24,6 +25,8 @@ type UserRecord = ReturnType<typeof UserRedux.selectors.selectUser>;
 
 const SETTINGS_AFTER_PROFILE_MS = 3000;
 const AVATAR_DEBOUNCE_MS = 2000;
+/** Answers that refuse the photo itself (malformed, too large, not an image): sending it again cannot help. */
+const FILE_REFUSALS = [400, 413, 415, 422];
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The server's answer code for an address that is verified already. */
 const ALREADY_VERIFIED_CODE = 18;
@@ -131,13 +134,21 @@ export function* handleUpdateAvatarRequest(action: ActionOf<'updateAvatarRequest
     yield put(UserRedux.actions.updateAvatarSuccess({ data: {} }));
     return;
   }
+  // A file the platform would refuse is dropped here rather than sent at every sign-in.
+  const problem: string | undefined = yield call(AvatarFileCheck.problemOf, user.pendingAvatarFile);
+  if (problem) {
+    const error = ErrorUtil.create({ message: problem });
+    yield put(UserRedux.actions.updateAvatarFailure({ error, discardFile: true }));
+    return;
+  }
   try {
     const answer: ApiResponse<UserProfile> = yield call([UserService, UserService.updateAvatar], {
       avatar: user.pendingAvatarFile,
     });
     yield put(UserRedux.actions.updateAvatarSuccess({ data: answer.data as never }));
   } catch (error) {
-    yield put(UserRedux.actions.updateAvatarFailure({ error: failureOf(error, action) }));
+    const discardFile = FILE_REFUSALS.includes((error as ApiError | undefined)?.status ?? 0);
+    yield put(UserRedux.actions.updateAvatarFailure({ error: failureOf(error, action), discardFile }));
   }
 }
 

@@ -8,14 +8,20 @@ import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { defaultKeyValueStore } from '@app/services/storage/KeyValueStore';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { SurveyAnswers } from '@app/services/survey/SurveyAnswers';
 import { UserDataCleaner } from '@app/services/user/UserDataCleaner';
 import { UserService } from '@app/services/user/UserService';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
+import { Logger } from '@app/services/logger/Logger';
+import type { RollbarLike } from '@app/services/logger/RollbarClient';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
 import { LockManager } from '@lock/LockManager';
 import { UnlockLogs } from '@lock/UnlockLogs';
+import { CrashRecorder } from '@platform/crash-report/CrashReport';
+import { AnalyticsRecorder } from '@platform/firebase-analytics/AnalyticsRecorder';
 import { userSaga } from './userSaga';
 
 const LOGIN = { email: 'anna@guests.vesk.test', auth: 'anna-login-secret' };
@@ -453,6 +459,61 @@ describe('account deletion', () => {
     expect(store.getState().user.deleteAccountApi.error).toMatchObject({ message: 'Try later' });
     expect(AuthStorage.isLoggedIn()).toBe(true);
     expect(types()).not.toContain('global/RESET_REDUX_STORE');
+    stop();
+  });
+});
+
+describe('what a sign-out leaves behind', () => {
+  const CLAIM_LINK = `vidoved://claim?auth=${LOGIN.auth}&email=${LOGIN.email}&lastName=Berg&pmsNumber=PMS-77&reservationId=res-anna-1`;
+
+  /** The analytics, crash-report and error-report layers as the traveller's session left them. */
+  function recordersWithPerson() {
+    const analytics = new AnalyticsRecorder();
+    const crash = new CrashRecorder();
+    const rollbar = { person: undefined as unknown } as RollbarLike & { person: unknown };
+    for (const level of ['info', 'warning', 'error', 'critical'] as const) rollbar[level] = () => undefined;
+    rollbar.configure = (options) => void (rollbar.person = options.payload.person);
+    vi.spyOn(AnalyticsService, 'analytics', 'get').mockReturnValue(analytics);
+    vi.spyOn(Logger, 'crashlytics', 'get').mockReturnValue(crash);
+    vi.spyOn(Logger, 'rollbar', 'get').mockReturnValue(rollbar);
+    Logger.setPerson(PROFILE.userKey, `${PROFILE.firstName} ${PROFILE.lastName}`, PROFILE.email);
+    AnalyticsService.setPerson({ ...PROFILE, userId: PROFILE.userKey });
+    AnalyticsService.setFirstUserReaction('send_message');
+    return { analytics, crash, rollbar };
+  }
+
+  it.each([
+    ['a logout', UserRedux.actions.logoutRequest({})],
+    ['an account deletion', UserRedux.actions.deleteAccountRequest({})],
+  ])('after %s no recorder, stored value or link marker names the traveller', async (_name, request) => {
+    await AuthStorage.login(LOGIN);
+    vi.spyOn(UserService, 'deleteAccount').mockResolvedValue({ data: {}, response: {} });
+    const recorders = recordersWithPerson();
+    await DeepLinkService.setLastProceedDeepLink(CLAIM_LINK);
+    await DeepLinkService.setLastOpenedFromLinkUrl(CLAIM_LINK);
+    const { store, stop } = start(withProfile);
+    store.dispatch(request);
+    await vi.advanceTimersByTimeAsync(3000);
+    const left = JSON.stringify({
+      analytics: [
+        recorders.analytics.userId,
+        recorders.analytics.userProperties,
+        recorders.analytics.entries,
+      ],
+      crash: [recorders.crash.userId, recorders.crash.attributes],
+      rollbar: recorders.rollbar.person ?? null,
+      stored: defaultKeyValueStore.getAllKeys().map((key) => [key, defaultKeyValueStore.getString(key)]),
+      browser: { ...localStorage },
+    });
+    for (const personal of [
+      PROFILE.userKey,
+      PROFILE.firstName,
+      PROFILE.lastName,
+      PROFILE.email,
+      LOGIN.auth,
+      'PMS-77',
+    ])
+      expect(left).not.toContain(personal);
     stop();
   });
 });

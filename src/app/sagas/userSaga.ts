@@ -85,6 +85,9 @@ export function* signOutLocally({ restart = true }: { restart?: boolean } = {}) 
     yield race({ wiped: call(wipeTravellerKeys), timeout: delay(LOG_UPLOAD_BEFORE_SIGN_OUT_MS) });
   });
   yield* runAlone('login', () => AuthStorage.logout());
+  // The analytics and error-report layers keep the person until told otherwise.
+  yield* runAlone('analytics person', () => AnalyticsService.clearPerson());
+  yield* runAlone('error-report person', () => Logger.clearPerson());
   yield* runAlone('chat socket', () => ChatSocketService.logout());
   yield put(GlobalRedux.actions.resetReduxStore({}));
   yield* runAlone('badge', () => NotificationHandler.setBadge(0));

@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { ImagePickerService, pickFailureToShow } from '@app/services/image-picker/ImagePickerService';
 import { PermissionUtil } from '@app/services/permissions/PermissionUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
+import { toastHost } from '@components-kit/testing/toastHost';
 import { ImagePickerPressable } from './ImagePickerPressable.web';
 
 beforeAll(() => I18nRuntime.applyLocale('en'));
@@ -78,29 +79,61 @@ describe('native permission round trips', () => {
 });
 
 describe('the browser file input', () => {
-  it('hands over the chosen file itself with its name and type, after the caller’s press', () => {
+  const PNG = Uint8Array.from(
+    atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
+    (char) => char.charCodeAt(0),
+  );
+
+  function drawn(onPress?: () => void) {
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://host/5f1e');
-    const calls: string[] = [];
-    const onSelected = vi.fn(() => calls.push('selected'));
-    const { getByTestId } = render(
-      <ImagePickerPressable
-        testID="picker"
-        analyticsName="photo"
-        onPress={() => calls.push('press')}
-        onSelected={onSelected}
-      />,
+    const onSelected = vi.fn();
+    const view = render(
+      toastHost().wrap(
+        <ImagePickerPressable
+          testID="picker"
+          analyticsName="photo"
+          onPress={onPress}
+          onSelected={onSelected}
+        />,
+      ),
     );
-    const input = getByTestId('picker') as HTMLInputElement;
-    expect(input.accept).toBe('image/*');
-    const file = new File(['x'], 'my photo.png', { type: 'image/png' });
-    fireEvent.change(input, { target: { files: [file] } });
-    expect(calls).toEqual(['press', 'selected']);
+    const choose = (file: File) =>
+      fireEvent.change(view.getByTestId('picker'), { target: { files: [file] } });
+    return { ...view, onSelected, choose };
+  }
+
+  it('hands over the chosen file itself with its name and type, after the caller’s press', async () => {
+    const calls: string[] = [];
+    const { getByTestId, onSelected, choose } = drawn(() => calls.push('press'));
+    onSelected.mockImplementation(() => calls.push('selected'));
+    expect((getByTestId('picker') as HTMLInputElement).accept).toBe(
+      'image/jpeg,image/png,image/webp,image/heic,image/heif',
+    );
+    const file = new File([PNG], 'my photo.png', { type: 'image/png' });
+    choose(file);
+    await waitFor(() => expect(calls).toEqual(['press', 'selected']));
     expect(onSelected).toHaveBeenCalledWith({
       uri: 'blob:http://host/5f1e',
       name: 'my%20photo.png',
       type: 'image/png',
-      size: 1,
+      size: PNG.length,
       file,
     });
+  });
+
+  it.each([
+    [
+      'an SVG with a script',
+      ['<svg><script>x()</script></svg>'],
+      'image/svg+xml',
+      'This file is not a photo.',
+    ],
+    ['a text file named as a PNG', ['not a picture'], 'image/png', 'This file is not a photo.'],
+    ['an empty file', [], 'image/jpeg', 'This file is empty.'],
+  ] as const)('refuses %s with a message and hands nothing over', async (_name, content, type, message) => {
+    const { onSelected, choose, findByText } = drawn();
+    choose(new File([...content], 'chosen', { type }));
+    expect(await findByText(new RegExp(message))).toBeTruthy();
+    expect(onSelected).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { AvatarFile } from '@app/models/AvatarFile';
+import { AVATAR_TYPES, AvatarFileCheck } from '@app/services/image-picker/AvatarFileCheck';
 import { PPressable } from '@components-kit/pressable/PPressable';
+import { PErrorToast } from '@components-kit/toast/PErrorToast';
+import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
+import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { useTranslations } from '@i18n/useTranslations';
 import type { ImagePickerPressableProps } from './ImagePickerTypes';
 
@@ -44,21 +48,29 @@ export function ImagePickerPressable({
   // The file field is the control here: it carries the name a screen reader announces.
   const galleryTitle = useTranslations().mobile_image_picker_action_sheet.actions.open_from_gallery();
   const label = pressableProps.accessibilityLabel ?? galleryTitle;
+  const [refusal, setRefusal] = useState<ErrorRecord | undefined>(undefined);
   const onChange = (event: React.ChangeEvent<HTMLInputElement> & { dataTransfer?: DataTransfer }) => {
     event.preventDefault();
     onPress?.();
     const files = event.dataTransfer?.files ?? event.target.files;
     const first = files?.[0];
-    if (first) onSelected(avatarFileOf(first));
     // The same file chosen twice in a row is a change too.
     event.target.value = '';
+    if (!first) return;
+    setRefusal(undefined);
+    // A file the platform would refuse is not uploaded: the traveller hears why at once.
+    const picked = avatarFileOf(first);
+    void AvatarFileCheck.problemOf(picked).then((problem) => {
+      if (problem) setRefusal(ErrorUtil.create({ message: problem }));
+      else onSelected(picked);
+    });
   };
   return (
     <PPressable {...pressableProps}>
       {children}
       <input
         type="file"
-        accept="image/*"
+        accept={AVATAR_TYPES.join(',')}
         name={`file-input-${Date.now()}`}
         id={testID}
         data-testid={testID}
@@ -66,6 +78,7 @@ export function ImagePickerPressable({
         style={inputStyle}
         onChange={onChange}
       />
+      <PErrorToast error={refusal} />
     </PPressable>
   );
 }

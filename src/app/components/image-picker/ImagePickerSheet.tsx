@@ -1,12 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 import type { AvatarFile } from '@app/models/AvatarFile';
+import { AvatarFileCheck } from '@app/services/image-picker/AvatarFileCheck';
 import { ImagePickerService, pickFailureToShow } from '@app/services/image-picker/ImagePickerService';
 import { PActionSheet } from '@components-kit/modal/PActionSheet';
 import type { ImagePickerSheetProps } from './ImagePickerTypes';
 import { PActionSheetItem } from '@components-kit/modal/PActionSheetItem';
 import { PErrorToast } from '@components-kit/toast/PErrorToast';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
+import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { useTranslations } from '@i18n/useTranslations';
 
 export type { ImagePickerSheetProps, ImagePickerTestIDs } from './ImagePickerTypes';
@@ -30,10 +32,13 @@ export function ImagePickerSheet({
 
   const pick = (open: () => Promise<AvatarFile>) => {
     setTimeout(() => {
-      open().then(
-        (file) => selected.current(file),
-        (failure: unknown) => setError(pickFailureToShow(failure)),
-      );
+      open()
+        .then(async (file) => {
+          const problem = await AvatarFileCheck.problemOf(file);
+          if (problem) setError(ErrorUtil.create({ message: problem }));
+          else selected.current(file);
+        })
+        .catch((failure: unknown) => setError(pickFailureToShow(failure)));
     }, START_DELAY_MS);
   };
   const openGallery = () => pick(ImagePickerService.openGallery);

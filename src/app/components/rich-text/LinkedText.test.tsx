@@ -99,6 +99,38 @@ describe('LinkedText', () => {
     expect(openUrl.mock.calls).toEqual([['https://vesk.app/claim?auth=X']]);
   });
 
+  describe("in someone else's text", () => {
+    it.each([
+      ['a claim link in the app scheme', 'vidoved://claim?auth=S3cret&reservationId=r9'],
+      ['the app scheme in capitals', 'VIDOVED://app/booking?email=x@y.io'],
+      ['an ftp link', 'ftp://files.example.com/run.exe'],
+      ['a scheme-relative link', '//evil.example/claim'],
+    ])('%s is plain text that opens nothing', (_name, link) => {
+      drawn({ title: `look ${link} now`, externalLinksOnly: true });
+      expect(screen.queryAllByRole('link')).toEqual([]);
+      fireEvent.click(screen.getByText(link));
+      act(() => vi.runAllTimers());
+      expect(processLink).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+    });
+
+    it('web, mail and phone links still open as outside addresses', () => {
+      drawn({
+        title: 'https://a.example/x http://b.example desk@hostel.com +49 30 1234567',
+        externalLinksOnly: true,
+      });
+      for (const link of screen.getAllByRole('link')) fireEvent.click(link);
+      act(() => vi.runAllTimers());
+      expect(openUrl.mock.calls).toEqual([
+        ['https://a.example/x'],
+        ['http://b.example'],
+        ['mailto:desk@hostel.com'],
+        ['tel:+49301234567'],
+      ]);
+      expect(processLink).not.toHaveBeenCalled();
+    });
+  });
+
   it('draws a payable-item link in the plain style and still routes its press', () => {
     drawn({ title: 'Pay https://pay.vesk.app/?type=booking&id=42 or https://example.com' });
     const payable = screen.getByText('https://pay.vesk.app/?type=booking&id=42');

@@ -18,13 +18,28 @@ export type LinkedTextProps = Omit<PTextProps, 'title' | 'style' | 'children'> &
   /** A press on one of the app's own links only closes the open sheet or modal. */
   ignoreVeskDeepLinks?: boolean;
   /**
-   * Text another traveller wrote (messages, bios): its links open as outside addresses and are never
-   * handed to the app's link handling.
+   * Text someone else wrote (other travellers' messages, bios, notifications): only its web, mail and phone
+   * links open, as outside addresses, and none is handed to the app's link handling.
    */
   externalLinksOnly?: boolean;
 };
 
 const IOS_PROCESS_DELAY_MS = 500;
+
+/**
+ * What a link in someone else's text may open. The app's own scheme would come straight back to the app
+ * (a stranger's claim link signs the traveller into another account), and other schemes reach other apps.
+ */
+const OUTSIDE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
+
+/** The address a press opens, with a bare e-mail address as a mail link. */
+const openedAddressOf = (address: string): string => {
+  const url = LinkAddress.normalise(address);
+  return ValidationUtil.isValidEmail(url) ? `mailto:${url}` : url;
+};
+
+const isOutsideAddress = (address: string): boolean =>
+  OUTSIDE_SCHEMES.includes(LinkAddress.schemeOf(openedAddressOf(address)) ?? '');
 
 const containerStyle: ViewStyle =
   Platform.OS === 'web'
@@ -70,7 +85,11 @@ export function LinkedText({
       PModal.tryCloseActiveModal();
       if (!address) return;
       const url = LinkAddress.normalise(address);
-      if (!externalLinksOnly && DeepLinkService.isDeepLink(url)) {
+      if (externalLinksOnly) {
+        if (isOutsideAddress(url)) void UrlUtil.openUrl(openedAddressOf(url));
+        return;
+      }
+      if (DeepLinkService.isDeepLink(url)) {
         if (ignoreVeskDeepLinks) return;
         setTimeout(
           () => void DeepLinkService.processLink(url, true),
@@ -78,7 +97,7 @@ export function LinkedText({
         );
         return;
       }
-      void UrlUtil.openUrl(ValidationUtil.isValidEmail(url) ? `mailto:${url}` : url);
+      void UrlUtil.openUrl(openedAddressOf(url));
     },
     [closeSheet, externalLinksOnly, ignoreVeskDeepLinks],
   );
@@ -88,7 +107,8 @@ export function LinkedText({
   return (
     <View style={[containerStyle, style as StyleProp<ViewStyle>]}>
       {pieces.map((piece, index) =>
-        piece.kind === 'text' ? (
+        // Someone else's link that may not be opened is shown as the text it is.
+        piece.kind === 'text' || (externalLinksOnly && !isOutsideAddress(piece.url)) ? (
           <PText {...rest} key={index} style={style} title={`${piece.text} `} />
         ) : (
           <LinkPiece

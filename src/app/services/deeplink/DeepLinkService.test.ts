@@ -366,16 +366,57 @@ describe('DeepLinkService subscriptions', () => {
 });
 
 describe('DeepLinkService on the web', () => {
-  it('takes a claim link login out of the address bar once read', async () => {
-    const { service, deps } = setup({ platform: 'web', pageAddress: CLAIM });
-    await service.processLink(CLAIM);
-    expect(deps.removeQueryParams).toHaveBeenCalledWith(['auth', 'email']);
+  /** A web set-up whose address bar drops the parameters the service asks it to. */
+  function onPage(address: string, options: { loggedInWithUser?: boolean } = {}) {
+    const bar = { address };
+    const harness = setup({ platform: 'web', ...options });
+    harness.deps.pageAddress = () => bar.address;
+    harness.deps.removeQueryParams = (names) => {
+      const url = new URL(bar.address);
+      for (const name of names) url.searchParams.delete(name);
+      bar.address = url.toString();
+    };
+    return { ...harness, bar };
+  }
+
+  const PERSONAL = /s3cret|ada|byron|pms-7/i;
+  it.each([
+    ['a complete claim', CLAIM],
+    [
+      'a claim by booking number',
+      'https://reservation.vesk.app/?pmsNumber=PMS-7&lastName=Byron&reservationId=r1',
+    ],
+    [
+      'the lower-case spellings',
+      'https://reservation.vesk.app/?pmsnumber=PMS-7&lastname=Byron&email=ada%40x.io',
+    ],
+    ['a booking code', 'https://vesk.app/claim?code=PMS-7&lastName=Byron&auth=s3cret'],
+    ['a claim lacking its reservation', 'https://reservation.vesk.app/?auth=s3cret&email=ada@example.com'],
+  ])('%s leaves the address bar at the first and at the second visit', async (_name, link) => {
+    for (const loggedInWithUser of [false, true]) {
+      const { service, bar, initial } = onPage(link, { loggedInWithUser });
+      initial.url = link;
+      await service.checkOpenedFromLink();
+      expect(bar.address).not.toMatch(PERSONAL);
+      // The same link again: already seen, and still taken out of the address.
+      bar.address = link;
+      await service.checkOpenedFromLink();
+      expect(bar.address).not.toMatch(PERSONAL);
+      bar.address = link;
+      await service.processLink(link);
+      bar.address = link;
+      await service.processLink(link);
+      expect(bar.address).not.toMatch(PERSONAL);
+      expect(new URL(bar.address).searchParams.get('reservationId')).toBe(
+        new URL(link).searchParams.get('reservationId'),
+      );
+    }
   });
 
   it('leaves the address bar alone when the page address is not a claim link', async () => {
-    const { service, deps } = setup({ platform: 'web', pageAddress: 'https://app.vesk.app/?email=x' });
+    const { service, bar } = onPage('https://app.vesk.app/?email=x');
     await service.processLink(CLAIM);
-    expect(deps.removeQueryParams).not.toHaveBeenCalled();
+    expect(bar.address).toBe('https://app.vesk.app/?email=x');
   });
 });
 

@@ -44,8 +44,8 @@ export type DeepLinkDependencies = {
   removeQueryParams: (names: readonly string[]) => void;
 };
 
-/** A claim link's login fields that must not stay in a browser's address bar. */
-const CLAIM_ADDRESS_SECRETS = ['auth', 'email'];
+/** A claim link's login and the fields that name the traveller, in every spelling the parser reads. */
+const CLAIM_ADDRESS_SECRETS = ['auth', 'email', 'pmsNumber', 'pmsnumber', 'code', 'lastName', 'lastname'];
 
 const filled = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
@@ -92,6 +92,8 @@ export class DeepLinkServiceImpl {
         this.deps.dynamicLinks.getInitialLink(),
       ]);
       const link = initial || dynamic?.url || '';
+      // Also for a link acted on before: the address bar must not keep it.
+      this.removeClaimSecretsFromAddress();
       if (LinkMarker.of(link) === this.getLastOpenedFromLinkUrl()) return;
       await this.setLastOpenedFromLinkUrl(link);
       await this.processLink(link);
@@ -104,6 +106,7 @@ export class DeepLinkServiceImpl {
   processLink = async (link: string, force = false): Promise<boolean> => {
     try {
       if (!link) return false;
+      this.removeClaimSecretsFromAddress();
       if (!force) {
         if (LinkMarker.of(link) === this.getLastProceedDeepLink()) return false;
         await this.setLastProceedDeepLink(link);
@@ -222,7 +225,6 @@ export class DeepLinkServiceImpl {
 
   private async actOnClaim(data: LinkInfo['data']): Promise<boolean> {
     const { auth, email, pmsNumber, lastName, reservationId } = data;
-    this.removeClaimSecretsFromAddress();
     if (!this.deps.auth.isLoggedInWithUser()) {
       if (filled(auth) && filled(reservationId) && filled(email)) {
         await this.deps.auth.loginWithReservation({ email, auth, reservationId });

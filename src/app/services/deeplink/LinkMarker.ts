@@ -1,14 +1,23 @@
 import { Redactor } from '@app/services/logger/Redactor';
 
+/** Claim-link fields that name the traveller: the markers outlive a sign-out, so they keep none of them. */
+const PERSONAL_FIELDS = new Set(['email', 'lastname', 'firstname', 'pmsnumber', 'code']);
+
+/** An e-mail address anywhere in the link's address part (a bare address, "mailto:"). */
+const EMAIL_ADDRESS = /[^\s/?#:@&=]+@[^\s/?#&=]+/g;
+
+const isLeftOut = (key: string) => Redactor.isSecretField(key) || PERSONAL_FIELDS.has(key.toLowerCase());
+
 /**
- * The form in which a link is remembered: the values of secret parameters (a claim link's `auth`) are left
- * out, so the markers in the key-value store never hold a login secret. The markers are only compared.
+ * The form in which a link is remembered: the values of secret parameters (a claim link's `auth`) and of
+ * the parameters that name the traveller are left out, and so are e-mail addresses, so the markers in the
+ * key-value store never hold a login secret or personal data. The markers are only compared.
  */
 export class LinkMarker {
   static of(link: string): string {
     if (!link) return '';
     const queryAt = link.indexOf('?');
-    if (queryAt < 0) return link;
+    if (queryAt < 0) return link.replace(EMAIL_ADDRESS, '@');
     const hashAt = link.indexOf('#', queryAt);
     const end = hashAt < 0 ? link.length : hashAt;
     const pieces = link
@@ -17,9 +26,9 @@ export class LinkMarker {
       .map((piece) => {
         const mark = piece.indexOf('=');
         const key = mark < 0 ? piece : piece.slice(0, mark);
-        return Redactor.isSecretField(safeDecode(key)) ? `${key}=` : piece;
+        return isLeftOut(safeDecode(key)) ? `${key}=` : piece.replace(EMAIL_ADDRESS, '@');
       });
-    return `${link.slice(0, queryAt + 1)}${pieces.join('&')}${link.slice(end)}`;
+    return `${link.slice(0, queryAt).replace(EMAIL_ADDRESS, '@')}?${pieces.join('&')}${link.slice(end)}`;
   }
 }
 

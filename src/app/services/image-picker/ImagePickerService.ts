@@ -15,7 +15,8 @@ import { getTranslations } from '@i18n/getTranslations';
 export const PERMISSION_CONFIRMATION_CANCELED = 'permission_confirmation_canceled';
 
 /** A picker result as the platform picker reports it. */
-type PickerAsset = { uri?: string; mimeType?: string; type?: string; path?: string } | null | undefined;
+type PickerAsset =
+  { uri?: string; mimeType?: string; type?: string; path?: string; fileSize?: number } | null | undefined;
 
 /** A cancelled pick or a declined disclosure ends silently; anything else is shown. */
 export function pickFailureToShow(failure: unknown): ErrorRecord | undefined {
@@ -171,7 +172,8 @@ export class ImagePickerService {
     const asset = (Array.isArray(result) ? result[0] : result) ?? {};
     const path = asset.path ?? asset.uri;
     const name = (path ?? 'file').split('/').pop() || `image-${Math.random()}`;
-    return { type: asset.mimeType ?? asset.type, uri: path, name } as AvatarFile;
+    const size = typeof asset.fileSize === 'number' ? { size: asset.fileSize } : {};
+    return { type: asset.mimeType ?? asset.type, uri: path, name, ...size } as AvatarFile;
   }
 
   static clearTempImages(): void {
@@ -179,13 +181,14 @@ export class ImagePickerService {
   }
 }
 
-/** Test builds pick the bundled default user image, a resource with no path and no type. */
-const testImage = (): PickerAsset => ({});
+/** Test builds pick the bundled default user image, a PNG resource with no path. */
+const testImage = (): PickerAsset => ({ mimeType: 'image/png' });
 
 /** The picker's single asset; a cancelled pick fails with the picker's cancellation code. */
 function pickedAsset(result: ExpoImagePicker.ImagePickerResult): PickerAsset {
   if (result.canceled || !result.assets?.[0]) {
     throw Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' });
   }
-  return { uri: result.assets[0].uri, mimeType: result.assets[0].mimeType };
+  const { uri, mimeType, fileSize } = result.assets[0];
+  return { uri, mimeType, fileSize };
 }

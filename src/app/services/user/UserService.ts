@@ -26,9 +26,14 @@ const profileAnswer = (answer: ApiResponse): ApiResponse<UserProfile> => ({
   data: ParserUtil.parseUserProfile(answer.data),
 });
 
-/** The login secret of a PIN or sign-up answer: in its data, else at the top of the body. */
+const secretText = (value: unknown): string => (typeof value === 'string' && value.trim() ? value : '');
+
+/**
+ * The login secret of a PIN or sign-up answer: in its data, else at the top of the body; '' when neither
+ * holds a usable text (the caller then has no login).
+ */
 const authOf = (answer: ApiResponse): string =>
-  JsonRead.text(JsonRead.at(answer.data, 'auth')) || JsonRead.text(answer.auth);
+  secretText(JsonRead.at(answer.data, 'auth')) || secretText(answer.auth);
 
 /**
  * The platform's user and account operations, one method per call. Nothing is caught here: a failure is

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { RouteNames } from '@app/navigation/RouteNames';
@@ -43,12 +43,17 @@ it("another traveller's photo shows under the name, with no way to change it", (
   expect(screen.queryByText('Change Photo')).toBeNull();
 });
 
-it('a record without an id is the own photo; a picked one shows at once and is uploaded', () => {
+it('a record without an id is the own photo; a picked one shows at once and is uploaded', async () => {
   const { actions } = renderWithStore(<UserGalleryScreen user={{ firstName: 'me' }} />, me);
   expect(shownPhoto()).toBe('https://images.example.test/me.jpg');
   expect(screen.getByText('Change Photo')).toBeTruthy();
 
-  const file = new File([new Uint8Array([1])], 'new.png', { type: 'image/png' });
+  // A one-pixel PNG: the picker checks that a file is the photo it claims to be.
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  const file = new File([Uint8Array.from(atob(png), (char) => char.charCodeAt(0))], 'new.png', {
+    type: 'image/png',
+  });
   const input = screen.getByTestId(TestIDs.user_profile.actions.change_photo) as HTMLInputElement;
   act(
     () =>
@@ -56,8 +61,10 @@ it('a record without an id is the own photo; a picked one shows at once and is u
         target: { files: [file] },
       }),
   );
+  await waitFor(() =>
+    expect(actions.map((action) => action.type)).toContain(UserRedux.actions.setPendingAvatar.type),
+  );
   const types = actions.map((action) => action.type);
-  expect(types).toContain(UserRedux.actions.setPendingAvatar.type);
   expect(types.indexOf(UserRedux.actions.updateAvatarRequest.type)).toBeGreaterThan(
     types.indexOf(UserRedux.actions.setPendingAvatar.type),
   );

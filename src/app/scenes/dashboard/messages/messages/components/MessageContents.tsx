@@ -10,7 +10,10 @@ type ContentProps = { item: ChatMessage; testID?: string };
 
 const bodyOf = (item: ChatMessage) => (typeof item.data.body === 'string' ? item.data.body : '');
 
-/** Another participant's text: their links open as outside addresses, and a tap translates it. */
+/**
+ * Another participant's text, which a tap translates. The hostel staff's links are the app's to follow;
+ * a traveller's open only as outside addresses.
+ */
 export function OtherTextMessageItem({ item, testID }: ContentProps) {
   return (
     <ChatTextBubble
@@ -19,7 +22,7 @@ export function OtherTextMessageItem({ item, testID }: ContentProps) {
       linkColor="contentAccent"
       backgroundColor="backgroundTertiary"
       translateEnabled
-      externalLinksOnly
+      externalLinksOnly={item.sender?.type !== 'staff'}
       testID={testID}
     />
   );

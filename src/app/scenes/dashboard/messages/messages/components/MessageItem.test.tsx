@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import { ChatRedux } from '@app/redux/ChatRedux';
+import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { PaymentRedux } from '@app/redux/PaymentRedux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
@@ -145,4 +146,28 @@ describe('kinds', () => {
     expect(sideOf(view.row())).toBe('system');
     expect(view.row().textContent?.trim()).toBe('Message the hostel');
   });
+});
+
+describe('links in messages of others', () => {
+  const CLAIM = 'vidoved://claim?auth=S3cret&reservationId=r9';
+
+  it.each([
+    { from: 'a traveller', sender: { id: 'traveler-other', type: 'traveler', info: {} }, followed: false },
+    { from: 'a sender of unknown kind', sender: { id: 'x-1', type: 'unknown', info: {} }, followed: false },
+    { from: 'the hostel staff', sender: staff, followed: true },
+  ])(
+    "from $from, an app link is handed to the app's link handling: $followed",
+    async ({ sender, followed }) => {
+      vi.useFakeTimers();
+      const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined as never);
+      const follow = vi.spyOn(DeepLinkService, 'processLink').mockResolvedValue(true);
+      await show(message({ sender, data: { body: `Tap ${CLAIM}` } }));
+      fireEvent.click(screen.getByText(CLAIM));
+      act(() => vi.runAllTimers());
+      expect(follow.mock.calls).toEqual(followed ? [[CLAIM, true]] : []);
+      expect(open).not.toHaveBeenCalled();
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    },
+  );
 });
