@@ -137,7 +137,7 @@ export const logics: Catalogue['logics'] = {
     },
     not_found: {
       title: 'Etwas ist schiefgelaufen!',
-      message: '404 Nicht gefunden',
+      message: 'Wir konnten nicht finden, wonach Sie suchen.',
     },
     not_authorized: {
       title: 'Etwas ist schiefgelaufen!',

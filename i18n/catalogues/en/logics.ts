@@ -130,7 +130,7 @@ export const logics = {
     },
     not_found: {
       title: 'Something went wrong!',
-      message: '404 Not Found',
+      message: 'We could not find what you were looking for.',
     },
     not_authorized: {
       title: 'Something went wrong!',

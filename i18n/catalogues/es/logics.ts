@@ -137,7 +137,7 @@ export const logics: Catalogue['logics'] = {
     },
     not_found: {
       title: '¡Algo salió mal!',
-      message: '404 No encontrado',
+      message: 'No hemos encontrado lo que buscabas.',
     },
     not_authorized: {
       title: '¡Algo salió mal!',
