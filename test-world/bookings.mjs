@@ -29,7 +29,11 @@ export const FINDABLE_BOOKING = {
   state: 'started',
 };
 
-/** The persona tags whose typed address the search treats apart: nothing found, two matches, a conflict. */
+/**
+ * The persona tags whose typed address the search treats apart: nothing found, two matches, a conflict. The
+ * conflict persona is the traveller who tries to claim a booking of another traveller: the platform refuses its
+ * claims as full.
+ */
 export const SEARCH_TAGS = { notFound: 'empty', twoMatches: 'findbooking+two', conflict: 'findbooking+full' };
 
 /** The refusal of a booking that another traveller holds, as the test build's failure carries it. */

@@ -6,6 +6,7 @@ import {
   claimedBooking,
   claimMatchesBooking,
   FINDABLE_BOOKING,
+  SEARCH_TAGS,
 } from '../../test-world/bookings.mjs';
 import { errorBody, sendJson } from '../http.mjs';
 import { hostels, personaEmail } from '../personas.mjs';
@@ -79,7 +80,8 @@ export const bookingsRoutes = [
       }
       const claims = claimsOf(context.state);
       const holder = claims.get(reservationId);
-      if (holder && holder.travelerId !== session.personaId) {
+      const claimsAnotherTravellersBooking = personaOf(session)?.email === personaEmail(SEARCH_TAGS.conflict);
+      if (claimsAnotherTravellersBooking || (holder && holder.travelerId !== session.personaId)) {
         sendJson(
           context.res,
           409,

@@ -79,6 +79,11 @@ it('a second claim by the claimer is already claimed; by another traveller the b
   expect([other.status, other.body.error.reason]).toEqual([409, 'reservationCapacityIsFull']);
 });
 
+it('refuses the conflict persona’s claim of the booking as full', async () => {
+  const refused = await claim(await signInAs('findbooking+full'), BOOKING_NUMBER, BOOKER_LAST_NAME);
+  expect([refused.status, refused.body.error.reason]).toEqual([409, 'reservationCapacityIsFull']);
+});
+
 it('refuses the conflict persona’s search with a last name, and asks it for one without', async () => {
   const token = await signInAs('findbooking+full');
   const email = testPersona('findbooking+full').email;

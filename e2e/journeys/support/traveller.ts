@@ -128,7 +128,18 @@ export async function tapTestId(page: Page, testId: string, timeout = 15000): Pr
  * Opens the app and signs the persona in as a traveller does: the address on the welcome screen, Next, the PIN
  * from the e-mail. Answers once the feed shows.
  */
-export async function signIn(page: Page, tag: PersonaTag, { feedText }: { feedText?: string | RegExp } = {}) {
+export async function signIn(
+  page: Page,
+  tag: PersonaTag,
+  {
+    feedText,
+    beforeFeed,
+  }: {
+    feedText?: string | RegExp;
+    /** What the traveller answers between the PIN and the feed (a question the app asks first). */
+    beforeFeed?: (page: Page) => Promise<void>;
+  } = {},
+) {
   await page.goto(travellerAppUrl());
   const address = page.getByRole('textbox').first();
   await address.waitFor({ state: 'visible', timeout: 20000 });
@@ -136,6 +147,7 @@ export async function signIn(page: Page, tag: PersonaTag, { feedText }: { feedTe
   await tap(page, 'Next');
   await see(page, 'Enter your verification code');
   await page.keyboard.type(TEST_PIN);
+  await beforeFeed?.(page);
   await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
   if (feedText) await see(page, feedText, 20000);
 }
