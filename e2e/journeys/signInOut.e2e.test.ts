@@ -29,7 +29,8 @@ it('a traveller whose account is not verified is asked to verify, asks for a new
   // The platform refuses the stays of an account not yet verified: that refusal is what asks to verify.
   failures.expect({ method: 'GET', path: '/v1/reservations', status: 403 });
   await signIn(page, 'not.verified.account', { feedText: 'Verify your account first' });
-  await tap(page, 'Verify your account first');
+  await journeyScreenshot(page, 'sign-in-not-verified-asked');
+  await tap(page, /Tap to get a new verification email/);
   await see(page, 'A new verification is sent');
   await journeyScreenshot(page, 'sign-in-not-verified-feed');
   await signOut(page);
