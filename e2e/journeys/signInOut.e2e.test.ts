@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { PERSONA_TAGS, type PersonaTag } from '../support/personas';
-import { journeyScreenshot, see, signIn, signOut, tap, travellerBrowser } from './support/traveller';
+import { testPersona } from '../../test-server/personas.mjs';
+import {
+  journeyScreenshot,
+  see,
+  signIn,
+  signOut,
+  tap,
+  travellerAppUrl,
+  travellerBrowser,
+} from './support/traveller';
 
 const traveller = travellerBrowser();
 
@@ -34,4 +43,26 @@ it('a traveller whose account is not verified is asked to verify, asks for a new
   await see(page, 'A new verification is sent');
   await journeyScreenshot(page, 'sign-in-not-verified-feed');
   await signOut(page);
+});
+
+it('a traveller waiting for the PIN asks for a new one once the countdown is over, and sees it counting again', async () => {
+  const { page } = await traveller.open();
+  const pinRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/v1/pin/generate'))
+      pinRequests.push(request.url());
+  });
+  await page.clock.install();
+  await page.goto(travellerAppUrl());
+  const address = page.getByRole('textbox').first();
+  await address.waitFor({ state: 'visible', timeout: 20000 });
+  await address.fill(testPersona('reservation').email);
+  await tap(page, 'Next');
+  await see(page, 'Enter your verification code');
+  await see(page, '00:59 sec');
+  await page.clock.fastForward(61000);
+  await tap(page, 'Resend PIN');
+  await see(page, '00:59 sec');
+  expect(pinRequests).toHaveLength(2);
+  await journeyScreenshot(page, 'sign-in-pin-resent');
 });
