@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { TestIDs } from '../../src/app/testing/TestIDs';
-import { personas, reservations } from '../../test-server/personas.mjs';
+import { personas, reservations, testPersona } from '../../test-server/personas.mjs';
 import { BOOKER_LAST_NAME, BOOKING_NUMBER, LAST_NAME_HINT } from '../../test-world/bookings.mjs';
 import {
   journeyScreenshot,
@@ -33,6 +33,29 @@ it('the find-booking traveller finds the booking by its number and last name, cl
   await findBooking(page, BOOKING_NUMBER, BOOKER_LAST_NAME);
   await see(page, 'Harbour Lane Hostel', 20000);
   await journeyScreenshot(page, 'bookings-claimed-stay-on-feed');
+});
+
+it('the property’s claim link with the e-mail, booking number and last name leads to the claimed stay', async () => {
+  const { page, failures } = await traveller.open();
+  // The first journey claimed the booking already: the platform says so, and the app takes it as claimed.
+  failures.expect({ method: 'POST', path: '/claim', status: 409 });
+  await signIn(page, 'findbooking');
+  const link = new URLSearchParams({
+    action: 'claim',
+    email: testPersona('findbooking').email,
+    pmsNumber: BOOKING_NUMBER,
+    lastName: BOOKER_LAST_NAME,
+  });
+  const searched = page.waitForRequest((request) => {
+    const address = new URL(request.url());
+    return address.pathname === '/v2/reservations/search' && address.searchParams.has('email');
+  });
+  const claimed = page.waitForResponse((response) => response.url().endsWith('/claim'));
+  await page.goto(travellerAppUrl(`/?${link}`));
+  await searched;
+  expect((await claimed).status()).toBe(409);
+  await see(page, 'Harbour Lane Hostel', 30000);
+  await journeyScreenshot(page, 'bookings-claim-by-email-link');
 });
 
 it('a traveller claiming another traveller’s booking reads why in words', async () => {
