@@ -55,8 +55,8 @@ describe('the three catalogues', () => {
     expect(parityProblems({ en, es, de })).toEqual([]);
   });
 
-  it('hold 535 texts in 60 sections', () => {
-    expect([Object.keys(en).length, leaves(en).size]).toEqual([60, 535]);
+  it('hold 536 texts in 60 sections', () => {
+    expect([Object.keys(en).length, leaves(en).size]).toEqual([60, 536]);
   });
 
   it('name every key missing in a language and every message whose arguments differ', () => {

@@ -26,7 +26,7 @@ describe('catalogues', () => {
   });
 
   it.each([
-    ['logics', 72],
+    ['logics', 73],
     ['common', 26],
   ] as const)('section %s holds %i texts', (section, count) => {
     expect(leafPaths(en[section])).toHaveLength(count);

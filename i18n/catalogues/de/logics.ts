@@ -15,6 +15,8 @@ export const logics: Catalogue['logics'] = {
     },
   },
   social_login: {
+    sign_in_window_blocked:
+      'Das Anmeldefenster konnte nicht geöffnet werden. Erlauben Sie Pop-ups für diese Seite und versuchen Sie es erneut.',
     app_sign_in_no_token: 'Anmeldung mit Apple fehlgeschlagen – kein Identitätstoken erhalten',
     user_with_email_exist_error_message: 'Mit der eingegebenen E-Mail-Adresse gibt es bereits ein Konto',
   },

@@ -12,6 +12,8 @@ export const logics = {
     },
   },
   social_login: {
+    sign_in_window_blocked:
+      'The sign-in window could not be opened. Allow pop-ups for this site and try again.',
     app_sign_in_no_token: 'Apple Sign-In failed - no identify token returned',
     user_with_email_exist_error_message: 'User already exist with the email you entered',
   },
