@@ -32,6 +32,7 @@ it('the find-booking traveller finds the booking by its number and last name, cl
   await signIn(page, 'findbooking');
   await findBooking(page, BOOKING_NUMBER, BOOKER_LAST_NAME);
   await see(page, 'Harbour Lane Hostel', 20000);
+  await see(page, 'More Info', 20000);
   await journeyScreenshot(page, 'bookings-claimed-stay-on-feed');
 });
 
