@@ -11,9 +11,21 @@ import { launchChromium } from './support/chromium';
 const ids = TestIDs.welcome.actions;
 const currentContext = freshContextPerTest({ viewport: { width: 390, height: 844 } });
 
-/** The stand-in's account chooser asks for the account: the test answers it as the traveller would. */
-function chooseAccount(page: Page, account: string) {
-  page.once('dialog', (dialog) => void dialog.accept(account));
+/**
+ * The stand-in's sign-in window asks for the account (an address, then the name if any): the test answers it
+ * as the traveller would, or cancels it.
+ */
+function chooseAccount(page: Page, account: string | undefined) {
+  const [email = '', ...name] = (account ?? '').split(' ');
+  void page
+    .waitForEvent('popup')
+    .then(async (popup) => {
+      if (account === undefined) return popup.getByRole('button', { name: 'Cancel' }).click();
+      await popup.getByLabel('E-mail address').fill(email);
+      if (name.length > 0) await popup.getByLabel('Name (optional)').fill(name.join(' '));
+      await popup.getByRole('button', { name: 'Continue' }).click();
+    })
+    .catch(() => undefined);
 }
 
 /** Drawn at full strength: no ancestor is still faded out. */
@@ -115,10 +127,10 @@ describe('social sign-in through the local identity provider', () => {
     await view('FeedScreen').toExist(20000);
   });
 
-  it('closing the account chooser leaves the welcome screen as it was', async () => {
+  it('cancelling the sign-in window leaves the welcome screen as it was', async () => {
     const page = await openTestBuild(currentContext());
     await action(ids.login_with_google).toBeVisible(15000);
-    page.once('dialog', (dialog) => void dialog.dismiss());
+    chooseAccount(page, undefined);
     await action(ids.login_with_google).tap();
     await page.waitForFunction(() => window.__VESK_E2E__!.getState().user.socialAuth.loading === false);
     expect(await page.getByText('Something went wrong!').count()).toBe(0);

@@ -2,6 +2,7 @@ import { ApiEndpoints, type ApiEndpointTable } from '@app/services/api/ApiEndpoi
 import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { AppRandomUtil } from '@app/utils/AppRandomUtil';
 import { TimerUtil } from '@app/utils/TimerUtil';
+import { bookingSearchAnswer, CONFLICT_FAILURE } from '../test-world/bookings.mjs';
 import { deepMerge } from './deepMerge';
 import {
   FakeActivityItem1,
@@ -25,13 +26,11 @@ import {
   ClaimedReservation,
   DefaultReservations,
   FakeFeed,
-  FeedWithReservationFirstReservationId,
   FeedWithReservationList,
-  searchMatch,
   SentimentReservation,
 } from './fixtures/ReservationFixtures';
 import { answerOf, resolveMockEntry, type MockAnswer, type MockEntryTable } from './resolveMockEntry';
-import { PersonaEmails } from './TestEmails';
+import { personaEmailOf, PersonaEmails } from './TestEmails';
 
 type Api = ApiEndpointTable;
 type Fields = Record<string, unknown>;
@@ -54,14 +53,7 @@ const notVerifiedFailure = () =>
     recoverable: false,
   });
 
-const conflictFailure = () =>
-  mockFailure({
-    code: 'conflict',
-    reason: 'conflict',
-    statusCode: 420,
-    message: 'capacity is full!',
-    recoverable: false,
-  });
+const conflictFailure = () => mockFailure({ ...CONFLICT_FAILURE });
 
 // Whether the signed-in traveller attends the two stateful fixture activities; only a restart resets them.
 let isActivityItem1Attended = false;
@@ -75,31 +67,9 @@ const afterStatefulWait = async (answer: MockAnswer) => {
   return answerOf(answer);
 };
 
-const sameEmail = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b;
-
 /** The booking search's answer depends on the typed address and last name, not on the signed-in persona. */
-function SearchBookingFixture({ email, lastName }: { email?: string; lastName?: string }): MockAnswer {
-  if (sameEmail(email, PersonaEmails.empty)) return { data: [] };
-  if (sameEmail(email, PersonaEmails.findbookingTwo)) {
-    return {
-      data: [
-        searchMatch({ id: FeedWithReservationFirstReservationId, hasPmsNumber: true, email: email! }),
-        searchMatch({
-          id: `${FeedWithReservationFirstReservationId}333`,
-          hasPmsNumber: false,
-          email: email!,
-        }),
-      ],
-    };
-  }
-  if (lastName) {
-    return {
-      data: [
-        searchMatch({ id: FeedWithReservationFirstReservationId, hasPmsNumber: true, email: email ?? '' }),
-      ],
-    };
-  }
-  return { data: { nextSearchParam: 'lastName', hint: 'sa' } };
+function SearchBookingFixture(params: { email?: string; lastName?: string }): MockAnswer {
+  return { data: bookingSearchAnswer(params, personaEmailOf).data };
 }
 
 const persona = (table: MockEntryTable) => resolveMockEntry<ApiResponse>(table);
@@ -132,9 +102,8 @@ const overrides = {
         [PersonaEmails.findbooking]: ClaimedReservation,
       }),
     searchV2: (params: Parameters<Api['reservations']['searchV2']>[0]) => {
-      if (sameEmail(params.email, PersonaEmails.findbookingFull) && params.lastName) {
-        return Promise.reject(conflictFailure());
-      }
+      // A booking someone else holds is refused at once, before any persona is resolved.
+      if (bookingSearchAnswer(params, personaEmailOf).conflict) return Promise.reject(conflictFailure());
       return persona({ default: SearchBookingFixture(params) });
     },
   },

@@ -1,19 +1,20 @@
 import { BuildSettings } from '@app/config/BuildSettings';
 
 const domain = BuildSettings.E2E_PERSONA_EMAIL_DOMAIN;
-const personaEmail = (tag: string) => `test+${tag}@${domain}`;
+/** The address of a persona tag in this build's mail domain. */
+export const personaEmailOf = (tag: string) => `test+${tag}@${domain}`;
 
 /** The addresses of the test personas and the two developer accounts; all are build settings. */
 export const PersonaEmails = {
-  empty: personaEmail('empty'),
-  reservation: personaEmail('reservation'),
-  findbooking: personaEmail('findbooking'),
-  activity: personaEmail('activity'),
-  notVerifiedAccount: personaEmail('not.verified.account'),
-  findbookingFull: personaEmail('findbooking+full'),
-  payment: personaEmail('payment'),
+  empty: personaEmailOf('empty'),
+  reservation: personaEmailOf('reservation'),
+  findbooking: personaEmailOf('findbooking'),
+  activity: personaEmailOf('activity'),
+  notVerifiedAccount: personaEmailOf('not.verified.account'),
+  findbookingFull: personaEmailOf('findbooking+full'),
+  payment: personaEmailOf('payment'),
   /** Known only to the booking search, which finds two bookings for it. */
-  findbookingTwo: personaEmail('findbooking+two'),
+  findbookingTwo: personaEmailOf('findbooking+two'),
   /** Gets the real reservation list. */
   firstDeveloper: BuildSettings.E2E_DEVELOPER_EMAIL_1 || `developer.one@${domain}`,
   /** Gets the default reservation list, as any address no table names. */

@@ -1,6 +1,7 @@
 // The table of routes the local platform serves, in the platform's JSON shapes: one module per feature.
 import { actionsRoutes } from './routes/actions.mjs';
 import { activitiesRoutes } from './routes/activities.mjs';
+import { bookingsRoutes } from './routes/bookings.mjs';
 import { chatRoutes } from './routes/chat.mjs';
 import { countriesRoutes } from './routes/countries.mjs';
 import { currenciesRoutes } from './routes/currencies.mjs';
@@ -42,6 +43,7 @@ export const routes = [
   ...userRoutes,
   ...identityRoutes,
   ...reservationsRoutes,
+  ...bookingsRoutes,
   ...hostelsRoutes,
   ...locksRoutes,
   ...chatRoutes,

@@ -1,14 +1,68 @@
-import { PERSONA_TAGS } from '../support/personas';
-import { journeyScreenshot, signIn, signOut, travellerBrowser } from './support/traveller';
+import type { Page } from 'playwright-core';
+import { PERSONA_TAGS, type PersonaTag } from '../support/personas';
+import { testPersona } from '../../test-server/personas.mjs';
+import {
+  journeyScreenshot,
+  see,
+  signIn,
+  signOut,
+  tap,
+  travellerAppUrl,
+  travellerBrowser,
+} from './support/traveller';
 
 const traveller = travellerBrowser();
 
-// The not-verified persona signs in but is asked to verify first; its journey is with the bookings.
+/** The activity persona is asked first whether a check-in at the activity hostel was theirs: it was. */
+async function confirmCheckIn(page: Page) {
+  await see(page, 'Are you checking in at Cedar Court Hostel?', 20000);
+  await tap(page, 'YES, It is me');
+}
+
+const BEFORE_FEED: Partial<Record<PersonaTag, (page: Page) => Promise<void>>> = {
+  activity: confirmCheckIn,
+};
+
+// The not-verified persona signs in but is asked to verify first; its journey is below.
 const SIGNS_IN_TO_THE_FEED = PERSONA_TAGS.filter((tag) => tag !== 'not.verified.account');
 
 it.each(SIGNS_IN_TO_THE_FEED)('%s signs in with the e-mail PIN and out again', async (tag) => {
   const { page } = await traveller.open();
-  await signIn(page, tag);
+  await signIn(page, tag, { beforeFeed: BEFORE_FEED[tag] });
   await journeyScreenshot(page, `sign-in-${tag}-feed`);
   await signOut(page);
+});
+
+it('a traveller whose account is not verified is asked to verify, asks for a new e-mail and signs out', async () => {
+  const { page, failures } = await traveller.open();
+  // The platform refuses the stays of an account not yet verified: that refusal is what asks to verify.
+  failures.expect({ method: 'GET', path: '/v1/reservations', status: 403 });
+  await signIn(page, 'not.verified.account', { feedText: 'Verify your account first' });
+  await journeyScreenshot(page, 'sign-in-not-verified-asked');
+  await tap(page, /Tap to get a new verification email/);
+  await see(page, 'A new verification is sent');
+  await journeyScreenshot(page, 'sign-in-not-verified-feed');
+  await signOut(page);
+});
+
+it('a traveller waiting for the PIN asks for a new one once the countdown is over, and sees it counting again', async () => {
+  const { page } = await traveller.open();
+  const pinRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/v1/pin/generate'))
+      pinRequests.push(request.url());
+  });
+  await page.clock.install();
+  await page.goto(travellerAppUrl());
+  const address = page.getByRole('textbox').first();
+  await address.waitFor({ state: 'visible', timeout: 20000 });
+  await address.fill(testPersona('reservation').email);
+  await tap(page, 'Next');
+  await see(page, 'Enter your verification code');
+  await see(page, '00:59 sec');
+  await page.clock.fastForward(61000);
+  await tap(page, 'Resend PIN');
+  await see(page, '00:59 sec');
+  expect(pinRequests).toHaveLength(2);
+  await journeyScreenshot(page, 'sign-in-pin-resent');
 });

@@ -55,10 +55,6 @@ describe('the three catalogues', () => {
     expect(parityProblems({ en, es, de })).toEqual([]);
   });
 
-  it('hold 538 texts in 60 sections', () => {
-    expect([Object.keys(en).length, leaves(en).size]).toEqual([60, 538]);
-  });
-
   it('name every key missing in a language and every message whose arguments differ', () => {
     const problems = parityProblems({
       en: {

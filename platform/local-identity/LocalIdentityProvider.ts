@@ -1,16 +1,11 @@
 // The stand-in of the identity providers (Google, Apple) and of Firebase Authentication in builds without
 // their native SDKs: the local platform issues the provider and Firebase tokens, for the account the
-// traveller names in place of the provider's account chooser.
-import { chooseLocalAccount } from './chooseLocalAccount';
+// traveller names on the platform's own sign-in page in place of the provider's.
+import { LOCAL_SIGN_IN_CANCELLED, localIdentityFailure } from './LocalIdentityFailure';
+import { openLocalSignIn } from './openLocalSignIn';
 
-/** Thrown when the traveller closes the account chooser; Firebase's own code for a closed sign-in window. */
-export const LOCAL_SIGN_IN_CANCELLED = 'auth/popup-closed-by-user';
-
-export type LocalIdentityFailure = Error & { code: string };
-
-export function localIdentityFailure(message: string, code: string): LocalIdentityFailure {
-  return Object.assign(new Error(message), { code });
-}
+export { LOCAL_SIGN_IN_CANCELLED, localIdentityFailure };
+export type { LocalIdentityFailure } from './LocalIdentityFailure';
 
 let baseUrl = '';
 
@@ -20,11 +15,12 @@ export const LocalIdentityProvider = {
     baseUrl = address.replace(/\/+$/, '');
   },
 
-  /** Asks which account signs in, then has the local platform issue that provider's token for it. */
+  /** The provider's sign-in on the local platform; its answer carries the provider's token. */
   async signIn(provider: 'google' | 'apple'): Promise<Record<string, unknown>> {
-    const account = await chooseLocalAccount(provider);
-    if (!account) throw localIdentityFailure('The sign-in was cancelled.', LOCAL_SIGN_IN_CANCELLED);
-    return LocalIdentityProvider.post(`/${provider}/sign-in`, account);
+    if (!baseUrl) throw localIdentityFailure('No local identity provider is configured.', 'unavailable');
+    const answer = await openLocalSignIn(provider, baseUrl);
+    if (!answer) throw localIdentityFailure('The sign-in was cancelled.', LOCAL_SIGN_IN_CANCELLED);
+    return answer;
   },
 
   async post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {

@@ -104,6 +104,15 @@ export const userRoutes = [
     },
   },
   {
+    // The verification e-mail goes out for a signed-in traveller whose account is not verified yet.
+    method: 'POST',
+    path: '/v1/verification/resend',
+    handler(context) {
+      if (!requireSession(context)) return;
+      sendJson(context.res, 200, { data: {} });
+    },
+  },
+  {
     method: 'GET',
     path: '/v1/travelers/find',
     handler({ query, res }) {

@@ -135,7 +135,16 @@ const ENGLISH_SIGN_IN: SignInTexts = { next: 'Next', pinHeading: 'Enter your ver
 export async function signIn(
   page: Page,
   tag: PersonaTag,
-  { feedText, texts = ENGLISH_SIGN_IN }: { feedText?: string | RegExp; texts?: SignInTexts } = {},
+  {
+    feedText,
+    texts = ENGLISH_SIGN_IN,
+    beforeFeed,
+  }: {
+    feedText?: string | RegExp;
+    texts?: SignInTexts;
+    /** What the traveller answers between the PIN and the feed (a question the app asks first). */
+    beforeFeed?: (page: Page) => Promise<void>;
+  } = {},
 ) {
   await page.goto(travellerAppUrl());
   const address = page.getByRole('textbox').first();
@@ -144,6 +153,7 @@ export async function signIn(
   await tap(page, texts.next);
   await see(page, texts.pinHeading);
   await page.keyboard.type(TEST_PIN);
+  await beforeFeed?.(page);
   await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
   if (feedText) await see(page, feedText, 20000);
 }

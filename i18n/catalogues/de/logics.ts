@@ -15,6 +15,8 @@ export const logics: Catalogue['logics'] = {
     },
   },
   social_login: {
+    sign_in_window_blocked:
+      'Das Anmeldefenster konnte nicht geöffnet werden. Erlauben Sie Pop-ups für diese Seite und versuchen Sie es erneut.',
     app_sign_in_no_token: 'Anmeldung mit Apple fehlgeschlagen – kein Identitätstoken erhalten',
     user_with_email_exist_error_message: 'Mit der eingegebenen E-Mail-Adresse gibt es bereits ein Konto',
   },
@@ -137,7 +139,7 @@ export const logics: Catalogue['logics'] = {
     },
     not_found: {
       title: 'Etwas ist schiefgelaufen!',
-      message: '404 Nicht gefunden',
+      message: 'Wir konnten nicht finden, wonach Sie suchen.',
     },
     not_authorized: {
       title: 'Etwas ist schiefgelaufen!',

@@ -12,6 +12,8 @@ export const logics = {
     },
   },
   social_login: {
+    sign_in_window_blocked:
+      'The sign-in window could not be opened. Allow pop-ups for this site and try again.',
     app_sign_in_no_token: 'Apple Sign-In failed - no identify token returned',
     user_with_email_exist_error_message: 'User already exist with the email you entered',
   },
@@ -130,7 +132,7 @@ export const logics = {
     },
     not_found: {
       title: 'Something went wrong!',
-      message: '404 Not Found',
+      message: 'We could not find what you were looking for.',
     },
     not_authorized: {
       title: 'Something went wrong!',

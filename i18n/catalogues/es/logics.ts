@@ -14,6 +14,8 @@ export const logics: Catalogue['logics'] = {
     },
   },
   social_login: {
+    sign_in_window_blocked:
+      'No se pudo abrir la ventana de inicio de sesión. Permite las ventanas emergentes en este sitio e inténtalo de nuevo.',
     app_sign_in_no_token: 'Error al iniciar sesión con Apple: no se recibió ningún token de identidad',
     user_with_email_exist_error_message: 'Ya existe un usuario con el correo electrónico que ha introducido',
   },
@@ -137,7 +139,7 @@ export const logics: Catalogue['logics'] = {
     },
     not_found: {
       title: '¡Algo salió mal!',
-      message: '404 No encontrado',
+      message: 'No hemos encontrado lo que buscabas.',
     },
     not_authorized: {
       title: '¡Algo salió mal!',

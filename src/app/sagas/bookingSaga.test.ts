@@ -131,6 +131,32 @@ describe('the steps’ search', () => {
   });
 });
 
+describe('a booking someone else holds', () => {
+  const conflict = () => failure({ code: 'conflict', message: 'capacity is full!', statusCode: 409 });
+
+  it('a step search refused as a conflict reads as a full booking, with a Retry of the search', async () => {
+    vi.spyOn(BookingService, 'search').mockRejectedValue(conflict());
+    const { store, booking, stop } = start();
+    store.dispatch(actions.searchRequest(steps));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(booking().searchApi.error).toMatchObject({
+      message: expect.stringContaining('Someone has already claimed the reservation'),
+      reason: 'reservationCapacityIsFull',
+      retry: actions.searchRequest(steps),
+    });
+    stop();
+  });
+
+  it('so does a claim link whose search is refused as a conflict', async () => {
+    vi.spyOn(BookingService, 'search').mockRejectedValue(conflict());
+    const { store, booking, stop } = start();
+    store.dispatch(actions.searchByDeepLinkRequest({ email: 'fay@example.test', lastName: 'Moreau' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(booking().searchApi.error?.message).toContain('Someone has already claimed the reservation');
+    stop();
+  });
+});
+
 describe('claiming', () => {
   it.each([
     ['in the body', { data: { error: { reason: 'reservationCapacityIsFull' } } }],

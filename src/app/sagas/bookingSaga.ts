@@ -70,6 +70,24 @@ function* openFeedAfterClaim() {
   yield put(FeedScreen.navigateTo());
 }
 
+/** Someone else holds the booking: said in the traveller's words, with a Retry of the failed request. */
+function capacityFull(retry: ErrorRecord['retry']): ErrorRecord {
+  const capacity = texts().reservation_capacity_is_full;
+  return ErrorUtil.create({
+    message: capacity.message(),
+    retry,
+    retryTitle: capacity.retry_title(),
+    reason: CAPACITY_FULL,
+  });
+}
+
+/** A search refused because another traveller holds the booking reads as a full booking, not the server's text. */
+function searchFailureOf(error: unknown, retry: ErrorRecord['retry']): ErrorRecord {
+  const failure = error as Failure & { code?: unknown };
+  if (failure?.code === 'conflict' || failure?.reason === CAPACITY_FULL) return capacityFull(retry);
+  return ErrorUtil.from({ error, retry });
+}
+
 /** Claims one reservation; never throws. */
 function* claim(request: BookingClaim) {
   try {
@@ -78,18 +96,8 @@ function* claim(request: BookingClaim) {
     const failure = error as Failure;
     if (failure?.reason !== ALREADY_CLAIMED) {
       const retry = actions.claimBookingRequest(request);
-      let record: ErrorRecord;
-      if (failure?.data?.error?.reason === CAPACITY_FULL || failure?.reason === CAPACITY_FULL) {
-        const capacity = texts().reservation_capacity_is_full;
-        record = ErrorUtil.create({
-          message: capacity.message(),
-          retry,
-          retryTitle: capacity.retry_title(),
-          reason: CAPACITY_FULL,
-        });
-      } else {
-        record = ErrorUtil.from({ error, retry });
-      }
+      const isFull = failure?.data?.error?.reason === CAPACITY_FULL || failure?.reason === CAPACITY_FULL;
+      const record = isFull ? capacityFull(retry) : ErrorUtil.from({ error, retry });
       yield put(actions.claimBookingFailure({ error: record }));
       return;
     }
@@ -159,7 +167,7 @@ export function* handleSearchRequest(action: SliceAction<BookingSearchParams>) {
       yield put(actions.searchSuccess({ data: [] }));
       return;
     }
-    yield put(actions.searchFailure({ error: ErrorUtil.from({ error, retry: action }) }));
+    yield put(actions.searchFailure({ error: searchFailureOf(error, action) }));
   }
 }
 
@@ -349,7 +357,7 @@ export function* handleSearchByDeepLinkRequest(action: SliceAction<ClaimLinkSear
       yield call(openFeedAfterClaim);
       return;
     }
-    yield put(actions.searchByDeepLinkFailure({ error: ErrorUtil.from({ error, retry: action }) }));
+    yield put(actions.searchByDeepLinkFailure({ error: searchFailureOf(error, action) }));
   }
 }
 

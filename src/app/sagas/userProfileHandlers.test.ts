@@ -84,6 +84,21 @@ describe('profile load', () => {
     expect(ofType(UserRedux.actions.loginRequest.type)).toHaveLength(0);
   });
 
+  it.each([
+    ['nothing happens', undefined, 1],
+    ['the traveller signs out', UserRedux.actions.logoutRequest({}), 0],
+    ['the traveller deletes the account', UserRedux.actions.deleteAccountRequest({}), 0],
+  ])('reads the settings 3 s after the profile unless %s meanwhile', async (_, meanwhile, reads) => {
+    vi.spyOn(UserService, 'getUserProfile').mockResolvedValue(answer(PROFILE));
+    vi.spyOn(UserService, 'getTravelerTimeline').mockResolvedValue(answer([]));
+    const { store, ofType } = start();
+    store.dispatch(UserRedux.actions.loadUserProfileRequest({}));
+    await vi.advanceTimersByTimeAsync(1000);
+    if (meanwhile) store.dispatch(meanwhile);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ofType(UserRedux.actions.loadUserSettingRequest.type)).toHaveLength(reads);
+  });
+
   it('a profile the server no longer knows signs in again, to log out on refusal', async () => {
     vi.spyOn(UserService, 'getUserProfile').mockRejectedValue(failure({ status: 404 }));
     const { store, ofType } = start();

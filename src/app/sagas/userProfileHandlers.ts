@@ -1,6 +1,6 @@
 // The user saga's profile side: the own profile with its timeline, saved edits, visibility, avatar,
 // notification settings, Instagram, the verification e-mail and a hostel's guests.
-import { call, debounce, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, debounce, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { getTranslations } from '@i18n/getTranslations';
 import type { UserProfile } from '@app/models/UserProfile';
@@ -51,7 +51,12 @@ export function* handleLoadUserProfileRequest() {
     if ((user.instagram as { status?: string } | undefined)?.status === 'connected') {
       yield put(UserRedux.actions.syncInstagramRequest({}));
     }
-    yield delay(SETTINGS_AFTER_PROFILE_MS);
+    // A sign-out meanwhile ends the login these settings would be read with.
+    const { signedOut } = yield race({
+      waited: delay(SETTINGS_AFTER_PROFILE_MS),
+      signedOut: take([UserRedux.actions.logoutRequest.type, UserRedux.actions.deleteAccountRequest.type]),
+    });
+    if (signedOut) return;
     yield put(UserRedux.actions.loadUserSettingRequest({}));
   } catch (failure) {
     yield put(UserRedux.actions.loadUserProfileFailure({}));

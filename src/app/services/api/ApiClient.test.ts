@@ -372,7 +372,7 @@ describe('failure mapping', () => {
       {
         code: 'http',
         title: 'Something went wrong!',
-        message: '404 Not Found',
+        message: 'We could not find what you were looking for.',
         status: 404,
         recoverable: false,
       },
@@ -407,7 +407,14 @@ describe('failure mapping', () => {
     [
       'a 500 without a message',
       () => ApiClient.get(v1('/scripted/bare500'), { reason: 'noReliableConnection' }),
-      { code: 'unknown', status: 500, recoverable: true, reason: 'noReliableConnection' },
+      {
+        code: 'unknown',
+        // Words for the traveller, never the transport's "Request failed with status code 500".
+        message: 'Something went wrong!, try again later.',
+        status: 500,
+        recoverable: true,
+        reason: 'noReliableConnection',
+      },
     ],
   ];
 

@@ -513,7 +513,9 @@ export class ApiClient {
       ...answered,
       code: 'unknown',
       title: texts.unknown.title(),
-      message: failureText || nonEmptyText(response.statusText) || texts.unknown.message(),
+      // The transport's text and the status text are not words for the traveller ("Request failed with status
+      // code 502", "Not Found"): they go to the log below.
+      message: texts.unknown.message(),
       recoverable: true,
     });
     if (!error.reason || !AppConfig.SAFE_API_FAILURE_REASONS.includes(error.reason)) {

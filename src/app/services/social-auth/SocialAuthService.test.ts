@@ -30,6 +30,20 @@ describe('Apple sign-in', () => {
     );
   });
 
+  it('a blocked sign-in window is told in the traveller’s words, and a cancel keeps its own code', async () => {
+    const failing = (code: string) => () => Promise.reject(Object.assign(new Error('raw'), { code }));
+    apple.double.script.signIn = failing('auth/popup-blocked');
+    await expect(SocialAuthService.getCredential('apple')).rejects.toMatchObject({
+      code: 'auth/popup-blocked',
+      message: expect.stringContaining('Allow pop-ups for this site'),
+    });
+    apple.double.script.signIn = failing('auth/popup-closed-by-user');
+    await expect(SocialAuthService.getCredential('apple')).rejects.toMatchObject({
+      code: 'auth/popup-closed-by-user',
+      message: 'raw',
+    });
+  });
+
   it('keeps the name and address Apple gave at this sign-in where Firebase has none', async () => {
     apple.double.script.signIn = () =>
       Promise.resolve({

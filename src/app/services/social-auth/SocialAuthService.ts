@@ -15,14 +15,25 @@ export type SocialCredential = FirebaseCredential & { displayName?: string; emai
 /** The Firebase sign-in with the traveller's Firebase ID token. */
 export type SocialSignIn = FirebaseSignInResult & { token: string };
 
+const WINDOW_BLOCKED = 'auth/popup-blocked';
+
 function failure(message: string, code: string): Error {
   return Object.assign(new Error(message), { code });
 }
 
 /** The provider and Firebase calls of a social sign-in. */
 class SocialAuthServiceImpl {
-  getCredential = (authType: SocialAuthType | string): Promise<SocialCredential | undefined> =>
-    authType === 'apple' ? this.getAppleCredential() : this.getGoogleCredential();
+  getCredential = async (authType: SocialAuthType | string): Promise<SocialCredential | undefined> => {
+    try {
+      return await (authType === 'apple' ? this.getAppleCredential() : this.getGoogleCredential());
+    } catch (error) {
+      // A browser that blocks the provider's window: the traveller is told how to let it open.
+      if ((error as { code?: unknown })?.code === WINDOW_BLOCKED) {
+        throw failure(getTranslations().logics.social_login.sign_in_window_blocked(), WINDOW_BLOCKED);
+      }
+      throw error;
+    }
+  };
 
   getGoogleCredential = async (): Promise<SocialCredential | undefined> => {
     const { idToken } = await GoogleSignIn.signIn();
