@@ -1,15 +1,13 @@
 import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { conversationIdOf } from '../test-server/chat.mjs';
-import { hostels } from '../test-server/personas.mjs';
+import { RESERVATION_STAFF_CONVERSATION_ID } from '../test-world/chat.mjs';
 import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, persona, signedInContext } from './support/personas';
+import { openTestBuild, signedInContext } from './support/personas';
 
 type HeldChat = { chat: { conversations: Record<string, { items?: { data: { body?: unknown } }[] }> } };
 
-const traveller = persona('reservation');
-const conversationId = conversationIdOf(traveller.id, hostels[0].id);
+const conversationId = RESERVATION_STAFF_CONVERSATION_ID;
 
 let browser: Browser;
 let context: BrowserContext;

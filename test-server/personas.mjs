@@ -200,6 +200,44 @@ export const reservations = [
       lock: { remoteConnectionStatus: { wifiConnection: { connected: true } } },
     },
   },
+  {
+    // The payment persona's current stay, at the hostel its payment requests come from.
+    id: 'res-test-payment-1',
+    pmsNumber: 'PMS-3002',
+    hostelId: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01',
+    from: '2020-02-16T10:32:00+11:00',
+    to: '2099-03-31T11:31:00+11:00',
+    state: 'started',
+    travelerId: 'traveler-test-payment',
+    reviewed: false,
+    hostel: {
+      id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01',
+      name: 'Harbour Lane Hostel',
+      city: 'Port Avalon',
+      country: 'AU',
+      mainImage: { publicId: 'hostels/harbour-lane-main', url: fixtureImageUrl('harbour-lane-main') },
+      settings: { timezone: 'Australia/Sydney' },
+    },
+  },
+  {
+    // The activity persona's current stay, at the activity hostel.
+    id: '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e03',
+    pmsNumber: 'PMS-3003',
+    hostelId: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02',
+    from: '2020-02-16T10:32:00+03:30',
+    to: '2099-03-31T11:31:00+03:30',
+    state: 'started',
+    travelerId: 'traveler-test-activity',
+    reviewed: false,
+    hostel: {
+      id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02',
+      name: 'Cedar Court Hostel',
+      city: 'Lake Meridian',
+      country: 'IR',
+      mainImage: { publicId: 'hostels/cedar-court-main', url: fixtureImageUrl('cedar-court-main') },
+      settings: { timezone: 'Asia/Tehran' },
+    },
+  },
 ];
 
 /**
@@ -255,12 +293,6 @@ export const hostels = [
   state: 'approved',
   settings: { timezone: hostel.timezone, appTerms: false, checkInTime: '15:00', checkOutTime: '11:00' },
 }));
-
-/** Payment links; an inactive one is refused with the platform's conflict answer. */
-export const paymentRequests = [
-  { id: 'order-active', active: true, amount: 1200, currency: 'EUR' },
-  { id: 'order-expired', active: false, amount: 800, currency: 'EUR' },
-];
 
 /** @param {string} email */
 export function personaByEmail(email) {
