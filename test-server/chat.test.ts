@@ -88,7 +88,7 @@ describe('the chat of the test world', () => {
       },
     );
     const details = ParserUtil.parseConversationDetails(body.data);
-    expect(details.messages.map((message) => `${message.type} ${message.data.trackingCode}`)).toEqual([
+    expect(details.messages.map((message) => `${message.type} V-${message.data.trackingCode}`)).toEqual([
       'paymentRequest V-940',
       'paymentRequest V-941',
       'paymentRequest V-942',
@@ -101,7 +101,7 @@ describe('the chat of the test world', () => {
       new Set(['staff-test-booking-1']),
     );
     const request = await call('GET', '/v1/paymentRequests/payment-request-test-942', { token });
-    expect(request.body.data).toMatchObject({ trackingCode: 'V-942', refundedAmount: 10 });
+    expect(request.body.data).toMatchObject({ trackingCode: '942', refundedAmount: 10 });
   });
 
   it.each([

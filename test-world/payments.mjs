@@ -33,7 +33,7 @@ export function paymentRequest({
     hostelId,
     travelerId,
     transactionId: `transaction-test-${code}`,
-    trackingCode: `V-${code}`,
+    trackingCode: code,
     title,
     status,
     amount,
