@@ -207,13 +207,28 @@ export function createChatStore() {
     open,
     hostelChatOf,
 
-    /** @param {string} travelerId @param {string} otherTravelerId */
+    /**
+     * The traveller's chat with another traveller the platform knows, opened when there is none yet.
+     * @param {string} travelerId @param {string} otherTravelerId
+     */
     travelerChatOf(travelerId, otherTravelerId) {
       for (const conversation of conversations.values()) {
         if (conversation.travelerId === travelerId && conversation.otherTravelerId === otherTravelerId)
           return conversation;
       }
-      return undefined;
+      if (otherTravelerId === travelerId || !otherTravelerOf(otherTravelerId)) return undefined;
+      /** @type {Conversation} */
+      const conversation = {
+        id: `conv-${travelerId}-${otherTravelerId}`,
+        type: 'traveler',
+        travelerId,
+        otherTravelerId,
+        messages: [],
+        seen: new Map(),
+        createdAt: now(),
+      };
+      conversations.set(conversation.id, conversation);
+      return conversation;
     },
 
     /** @param {string} travelerId  newest last message first */

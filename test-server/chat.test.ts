@@ -106,10 +106,20 @@ describe('the chat of the test world', () => {
 
   it.each([
     ['a hostel the platform does not know', 'hostelId=hostel-nowhere'],
-    ['a traveller without a conversation', 'travelerId=traveler-nobody'],
+    ['a traveller the platform does not know', 'travelerId=traveler-nobody'],
+    ['the traveller themself', `travelerId=${testPersona('reservation').id}`],
     ['no party', ''],
   ])('finding a conversation with %s answers 404', async (_case, query) => {
     expect((await find(await signIn('reservation'), query)).status).toBe(404);
+  });
+
+  it('a chat with a traveller not written to yet opens empty, with that traveller as its party', async () => {
+    const token = await signIn('findbooking');
+    const { status, body } = await find(token, `travelerId=${OTHER_TRAVELER_ID}`);
+    expect(status).toBe(200);
+    const details = ParserUtil.parseConversationDetails(body.data);
+    expect(details).toMatchObject({ messageCounter: 0, messages: [], participant: { name: 'Lena Marsh' } });
+    expect((await find(token, `travelerId=${OTHER_TRAVELER_ID}`)).body.data.id).toBe(details.id);
   });
 
   it('a traveller reaches neither another traveller’s conversation nor their payment requests', async () => {

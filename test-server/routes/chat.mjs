@@ -28,7 +28,7 @@ function notFound({ res }) {
 }
 
 /**
- * The traveller's chat with the hostel or the traveller asked for; a hostel chat is opened on first asking.
+ * The traveller's chat with the hostel or the traveller asked for, opened on first asking.
  * @param {import('../chat.mjs').ChatStore} chat
  * @param {string} travelerId
  * @param {Record<string, string>} query
@@ -39,10 +39,7 @@ function findConversation(chat, travelerId, { hostelId, travelerId: otherId }) {
     if (known) return known;
     return hostels.some((hostel) => hostel.id === hostelId) ? chat.open(travelerId, hostelId) : undefined;
   }
-  if (otherId && otherId !== travelerId) {
-    return chat.travelerChatOf(travelerId, otherId);
-  }
-  return undefined;
+  return otherId ? chat.travelerChatOf(travelerId, otherId) : undefined;
 }
 
 /** @type {import('../routes.mjs').Route[]} */
