@@ -86,6 +86,7 @@ describe('persona resolution', () => {
     await vi.advanceTimersByTimeAsync(1100);
     expect(first.value().data.email).toBe(PersonaEmails.reservation);
     signedIn = PersonaEmails.payment;
+    vi.spyOn(ApiEndpoints.conversations, 'list').mockResolvedValue({ data: { list: [], total: 0 } } as never);
     const conversations = track(MockApi.conversations.list({ offset: 0, limit: 20 }));
     await vi.advanceTimersByTimeAsync(1100);
     expect(conversations.value().data.list[0].type).toBe('hostel');
@@ -287,7 +288,13 @@ describe('other operations', () => {
 
   it('two sent messages come back with the same id and order 16', async () => {
     const send = () =>
-      track(MockApi.messages.sendMessage({ conversationId: 'c-1', type: 'text', data: { text: 'hi' } }));
+      track(
+        MockApi.messages.sendMessage({
+          conversationId: 'conversation-test-traveler',
+          type: 'text',
+          data: { body: 'hi' },
+        }),
+      );
     const [a, b] = [send(), send()];
     await vi.advanceTimersByTimeAsync(3100);
     expect([a.value().data.id, a.value().data.order]).toEqual([b.value().data.id, 16]);
@@ -301,5 +308,83 @@ describe('other operations', () => {
     const answer = track(MockApi.reservations.extend({ reservationId: 'r', nightCount: 1 }));
     await vi.advanceTimersByTimeAsync(0);
     expect(answer.value().data).toEqual({});
+  });
+});
+
+describe('conversations', () => {
+  const listed = (...ids: string[]) => ({ data: { list: ids.map((id) => ({ id })), total: ids.length } });
+
+  it('the inbox lists the fixture conversations first and the platform’s others after them, once', async () => {
+    signedIn = PersonaEmails.reservation;
+    const platformList = vi
+      .spyOn(ApiEndpoints.conversations, 'list')
+      .mockResolvedValue(
+        listed('conversation-test-traveler', 'conversation-test-reservation-hostel') as never,
+      );
+    const first = track(MockApi.conversations.list({ offset: 0, limit: 20 }));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(first.value().data.list.map((item: { id: string }) => item.id)).toEqual([
+      'conversation-test-traveler',
+      'conversation-test-reservation-hostel',
+    ]);
+    expect(first.value().data.list[0].partiesInfo.traveler.firstName).toBe('Lena');
+    expect(first.value().data.total).toBe(2);
+
+    platformList.mockResolvedValue({ data: { list: [{ id: 'c-21' }], total: 21 } } as never);
+    const next = track(MockApi.conversations.list({ offset: 1, limit: 20 }));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(next.value().data).toMatchObject({ list: [{ id: 'c-21' }], total: 21 });
+  });
+
+  it.each([
+    [PersonaEmails.reservation, 'conversation-test-traveler', 'fixture'],
+    [PersonaEmails.reservation, 'conversation-test-activity-hostel', 'platform'],
+    [PersonaEmails.activity, 'conversation-test-activity-hostel', 'platform'],
+    [PersonaEmails.payment, 'conversation-test-payment', 'fixture'],
+    [PersonaEmails.payment, 'conversation-test-traveler', 'platform'],
+  ])('%s opening %s is answered by the %s', async (email, conversationId, source) => {
+    signedIn = email;
+    const real = realCall(ApiEndpoints.conversations, 'getByConversationId');
+    const call = track(MockApi.conversations.getByConversationId({ conversationId }));
+    await vi.advanceTimersByTimeAsync(3000);
+    if (source === 'platform') {
+      expect(real).toHaveBeenCalledWith({ conversationId });
+      expect(call.value().data).toBe('from the server');
+    } else {
+      expect(real).not.toHaveBeenCalled();
+      expect(call.value().data.id).toBe(conversationId);
+    }
+  });
+
+  it('a traveller look-up answers the fixture only for its traveller; the payment persona’s reach the platform', async () => {
+    signedIn = PersonaEmails.reservation;
+    realCall(ApiEndpoints.conversations, 'getByTravelerId');
+    const lena = track(MockApi.conversations.getByTravelerId({ travelerId: 'traveler-test-other-1' }));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(lena.value().data.type).toBe('traveler');
+    await Promise.all([
+      MockApi.conversations.getByTravelerId({ travelerId: 'traveler-test-other-2' }),
+      vi.advanceTimersByTimeAsync(3000),
+    ]);
+    signedIn = PersonaEmails.payment;
+    const paying = track(MockApi.conversations.getByTravelerId({ travelerId: 'traveler-test-other-1' }));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(paying.value().data).toBe('from the server');
+    expect(
+      vi.mocked(ApiEndpoints.conversations.getByTravelerId).mock.calls.map(([args]) => args.travelerId),
+    ).toEqual(['traveler-test-other-2', 'traveler-test-other-1']);
+  });
+
+  it('a message to a conversation outside the fixtures reaches the platform, which keeps it', async () => {
+    const real = realCall(ApiEndpoints.messages, 'sendMessage');
+    const message = {
+      conversationId: 'conversation-test-reservation-hostel',
+      type: 'text',
+      data: { body: 'hi' },
+    };
+    const call = track(MockApi.messages.sendMessage(message));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(real).toHaveBeenCalledWith(message);
+    expect(call.value().data).toBe('from the server');
   });
 });

@@ -13,6 +13,7 @@ import {
   SuggestedActivities,
 } from './fixtures/ActivityFixtures';
 import {
+  FixtureConversationIds,
   PaymentConversation,
   PaymentConversationList,
   SentMessageFixture,
@@ -31,6 +32,7 @@ import {
 } from './fixtures/ReservationFixtures';
 import { answerOf, resolveMockEntry, type MockAnswer, type MockEntryTable } from './resolveMockEntry';
 import { personaEmailOf, PersonaEmails } from './TestEmails';
+import { OTHER_TRAVELER_ID } from '../test-world/identities.mjs';
 
 type Api = ApiEndpointTable;
 type Fields = Record<string, unknown>;
@@ -73,6 +75,36 @@ function SearchBookingFixture(params: { email?: string; lastName?: string }): Mo
 }
 
 const persona = (table: MockEntryTable) => resolveMockEntry<ApiResponse>(table);
+
+type ConversationListAnswer = { data: { list: Fields[]; total: number } };
+
+/**
+ * The persona's fixture conversations, then the platform's others: a conversation opened by hostel reaches the
+ * platform, so the inbox must list it from there.
+ */
+async function withPlatformConversations(
+  fixture: ConversationListAnswer,
+  page: Parameters<Api['conversations']['list']>[0],
+): Promise<ApiResponse> {
+  const answer = await ApiEndpoints.conversations.list(page);
+  const served = (answer.data as Partial<ConversationListAnswer['data']> | undefined) ?? {};
+  const held = new Set(fixture.data.list.map((item) => item.id));
+  const others = (served.list ?? []).filter((item) => !held.has(item.id));
+  // The fixtures stand in for their conversations on the first page; the platform holds them too.
+  const list = page.offset ? others : [...fixture.data.list, ...others];
+  const total = Math.max(served.total ?? 0, fixture.data.list.length + others.length);
+  return answerOf({ data: { list, total } }) as unknown as ApiResponse;
+}
+
+/** The fixture answers for its own conversation only; any other id is the platform's. */
+function fixtureOrPlatform(
+  fixture: { data: Fields },
+  args: Parameters<Api['conversations']['getByConversationId']>[0],
+): MockAnswer | Promise<unknown> {
+  return fixture.data.id === args.conversationId
+    ? fixture
+    : ApiEndpoints.conversations.getByConversationId(args);
+}
 
 const overrides = {
   feed: {
@@ -159,15 +191,29 @@ const overrides = {
   },
   messages: {
     sendMessage: (message: Parameters<Api['messages']['sendMessage']>[0]) =>
-      persona({ default: SentMessageFixture(message) }),
+      FixtureConversationIds.includes(message.conversationId)
+        ? persona({ default: SentMessageFixture(message) })
+        : ApiEndpoints.messages.sendMessage(message),
   },
   conversations: {
-    list: () =>
-      persona({ default: TravelerConversationList, [PersonaEmails.payment]: PaymentConversationList }),
-    getByTravelerId: () =>
-      persona({ default: TravelerConversation, [PersonaEmails.payment]: PaymentConversation }),
-    getByConversationId: () =>
-      persona({ default: TravelerConversation, [PersonaEmails.payment]: PaymentConversation }),
+    list: (page: Parameters<Api['conversations']['list']>[0]) =>
+      persona({
+        default: () => withPlatformConversations(TravelerConversationList, page),
+        [PersonaEmails.payment]: () => withPlatformConversations(PaymentConversationList, page),
+      }),
+    getByTravelerId: (args: Parameters<Api['conversations']['getByTravelerId']>[0]) =>
+      persona({
+        default: () =>
+          args.travelerId === OTHER_TRAVELER_ID
+            ? TravelerConversation
+            : ApiEndpoints.conversations.getByTravelerId(args),
+        [PersonaEmails.payment]: () => ApiEndpoints.conversations.getByTravelerId(args),
+      }),
+    getByConversationId: (args: Parameters<Api['conversations']['getByConversationId']>[0]) =>
+      persona({
+        default: () => fixtureOrPlatform(TravelerConversation, args),
+        [PersonaEmails.payment]: () => fixtureOrPlatform(PaymentConversation, args),
+      }),
   },
   users: {
     profile: () =>

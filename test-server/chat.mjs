@@ -1,5 +1,7 @@
-// The local platform's chat: conversations between a traveller and a hostel, their messages and seen marks.
-// One store per server state, so a restarted server keeps its conversations as the platform's database would.
+// The local platform's chat: conversations of a traveller with a hostel or another traveller, their messages and
+// seen marks. It starts from the test world's conversations; one store per server state, so a restarted server
+// keeps what travellers wrote during the run as the platform's database would.
+import { conversations as worldConversations, otherTraveler } from '../test-world/chat.mjs';
 import { hostels, personas } from './personas.mjs';
 
 /**
@@ -9,15 +11,16 @@ import { hostels, personas } from './personas.mjs';
  * @property {string} type
  * @property {number} order
  * @property {Record<string, unknown>} data
- * @property {{ id: string, type: string, info: Record<string, unknown> }} sender
+ * @property {{ id: string, type: string, hostelId?: string, info?: Record<string, unknown> }} sender
  * @property {string} createdAt
  * @property {string} updatedAt
  *
  * @typedef {object} Conversation
  * @property {string} id
- * @property {'hostel'} type
- * @property {string} hostelId
- * @property {string} travelerId
+ * @property {'hostel' | 'traveler'} type
+ * @property {string} travelerId          the traveller whose chat it is
+ * @property {string} [hostelId]          the other party of a hostel chat
+ * @property {string} [otherTravelerId]   the other party of a traveller chat
  * @property {ServerMessage[]} messages    oldest first
  * @property {Map<string, number>} seen   party id → highest order seen
  * @property {string} createdAt
@@ -31,12 +34,33 @@ const SEED_MESSAGES = ['Welcome to the hostel!', 'Reception is open around the c
 /** @param {string} travelerId @param {string} hostelId */
 export const conversationIdOf = (travelerId, hostelId) => `conv-${travelerId}-${hostelId}`;
 
-/** @param {string} hostelId */
-export const staffOf = (hostelId) => ({
+/** Reception of a hostel the test world gives no staff of its own. */
+export const staffOf = (/** @type {string} */ hostelId) => ({
   id: `staff-${hostelId}`,
   type: 'staff',
+  hostelId,
   info: { firstName: 'Reception' },
 });
+
+/** The travellers a conversation can name besides the accounts: the test world's other traveller. */
+const otherTravelers = [otherTraveler];
+
+/** @param {string} id */
+const accountOf = (id) => personas.find((persona) => persona.id === id);
+
+/** @param {{ id: string, firstName: string, lastName: string, state: string }} account */
+const partyOf = ({ id, firstName, lastName, state }) => ({ id, firstName, lastName, state });
+
+/** The other party of a traveller chat as the conversation carries it. */
+function otherTravelerOf(/** @type {string} */ id) {
+  const world = otherTravelers.find((item) => item.id === id);
+  if (world) return world;
+  const account = accountOf(id);
+  return account && partyOf(account);
+}
+
+/** @param {unknown} value */
+const copy = (value) => structuredClone(value);
 
 export function createChatStore() {
   /** @type {Map<string, Conversation>} */
@@ -52,13 +76,34 @@ export function createChatStore() {
     return new Date(clock).toISOString();
   };
 
+  // The world's conversations, copied so that one server's run never changes another's.
+  for (const seed of worldConversations) {
+    conversations.set(seed.id, {
+      id: seed.id,
+      type: seed.type,
+      travelerId: seed.travelerId,
+      ...(seed.hostelId ? { hostelId: seed.hostelId } : {}),
+      ...(seed.otherTravelerId ? { otherTravelerId: seed.otherTravelerId } : {}),
+      messages: /** @type {ServerMessage[]} */ (copy(seed.messages)),
+      seen: new Map(seed.seen.map(({ partyId, order }) => [partyId, order])),
+      createdAt: seed.createdAt,
+    });
+  }
+
   /** @param {string} travelerId @param {string} hostelId */
-  function open(travelerId, hostelId) {
-    const id = conversationIdOf(travelerId, hostelId);
-    let conversation = conversations.get(id);
+  function hostelChatOf(travelerId, hostelId) {
+    for (const conversation of conversations.values()) {
+      if (conversation.travelerId === travelerId && conversation.hostelId === hostelId) return conversation;
+    }
+    return undefined;
+  }
+
+  /** The traveller's chat with the hostel, opened when there is none yet. */
+  function open(/** @type {string} */ travelerId, /** @type {string} */ hostelId) {
+    let conversation = hostelChatOf(travelerId, hostelId);
     if (!conversation) {
       conversation = {
-        id,
+        id: conversationIdOf(travelerId, hostelId),
         type: 'hostel',
         hostelId,
         travelerId,
@@ -66,10 +111,16 @@ export function createChatStore() {
         seen: new Map(),
         createdAt: now(),
       };
-      conversations.set(id, conversation);
+      conversations.set(conversation.id, conversation);
     }
     return conversation;
   }
+
+  /** @param {Conversation} conversation @param {string} senderId */
+  const partyIdOf = (conversation, senderId) =>
+    senderId === conversation.travelerId
+      ? senderId
+      : (conversation.hostelId ?? conversation.otherTravelerId ?? senderId);
 
   /**
    * @param {Conversation} conversation
@@ -78,59 +129,75 @@ export function createChatStore() {
   function append(conversation, { sender, type = 'text', data }) {
     const time = now();
     sequence += 1;
+    const last = conversation.messages.at(-1);
     /** @type {ServerMessage} */
     const message = {
       id: `msg-${sequence}`,
       conversationId: conversation.id,
       type,
-      order: conversation.messages.length + 1,
+      // After the newest, whole: a world's order need not be the message count.
+      order: Math.floor(last?.order ?? 0) + 1,
       data,
       sender,
       createdAt: time,
       updatedAt: time,
     };
     conversation.messages.push(message);
-    conversation.seen.set(
-      sender.id === conversation.travelerId ? sender.id : conversation.hostelId,
-      message.order,
-    );
+    conversation.seen.set(partyIdOf(conversation, sender.id), message.order);
     return message;
   }
 
-  // Every traveller but the one who starts empty has a conversation with the first hostel.
+  // Accounts the world gives no hostel chat have one with the first hostel; the one who starts empty has none.
   for (const persona of personas) {
     if (persona.state !== 'active' || /** @type {{ tag?: string }} */ (persona).tag === 'empty') continue;
+    if ([...conversations.values()].some((item) => item.travelerId === persona.id && item.hostelId)) continue;
     const conversation = open(persona.id, hostels[0].id);
     for (const body of SEED_MESSAGES)
       append(conversation, { sender: staffOf(hostels[0].id), data: { body } });
   }
 
-  /** The conversation as the platform answers it, seen from the traveller. */
-  function toServer(/** @type {Conversation} */ conversation, { withMessages = false } = {}) {
-    const traveler = personas.find((persona) => persona.id === conversation.travelerId);
-    const hostel = hostels.find((item) => item.id === conversation.hostelId);
-    const party = traveler && {
-      id: traveler.id,
-      firstName: traveler.firstName,
-      lastName: traveler.lastName,
-      state: traveler.state,
-    };
+  /** The conversation as the platform answers it, seen from its traveller. */
+  function toServer(/** @type {Conversation} */ conversation) {
+    const traveler = accountOf(conversation.travelerId);
+    const hostel = conversation.hostelId
+      ? hostels.find((item) => item.id === conversation.hostelId)
+      : undefined;
+    const other = conversation.otherTravelerId ? otherTravelerOf(conversation.otherTravelerId) : undefined;
+    const otherPartyId = conversation.hostelId ?? conversation.otherTravelerId ?? '';
+    const parties = [conversation.travelerId, otherPartyId];
     const lastMessage = conversation.messages.at(-1);
     return {
       id: conversation.id,
       type: conversation.type,
-      hostelId: conversation.hostelId,
+      ...(conversation.hostelId ? { hostelId: conversation.hostelId } : {}),
+      parties,
+      partiesObj: Object.fromEntries(parties.map((id) => [id, true])),
       messageCounter: conversation.messages.length,
-      seen: [...conversation.seen].map(([partyId, order]) => ({ partyId, order })),
+      seen: [...conversation.seen].map(([partyId, order]) => ({
+        partyId,
+        order,
+        messageId: conversation.messages.find((message) => message.order === order)?.id,
+      })),
+      blockers: [],
+      invisible: false,
       ...(lastMessage ? { lastMessage } : {}),
       createdAt: conversation.createdAt,
       updatedAt: lastMessage?.updatedAt ?? conversation.createdAt,
       partiesInfo: {
-        me: party,
-        traveler: party,
-        hostel: hostel && { id: hostel.id, name: hostel.name, logo: { url: '' } },
+        ...(traveler ? { me: partyOf(traveler) } : {}),
+        ...(other ? { traveler: other } : {}),
+        ...(hostel
+          ? {
+              hostel: {
+                id: hostel.id,
+                name: hostel.name,
+                logo: hostel.logo,
+                createdAt: conversation.createdAt,
+                updatedAt: conversation.createdAt,
+              },
+            }
+          : {}),
       },
-      ...(withMessages ? { messages: [] } : {}),
     };
   }
 
@@ -138,13 +205,38 @@ export function createChatStore() {
     conversations,
     toServer,
     open,
+    hostelChatOf,
+
+    /**
+     * The traveller's chat with another traveller the platform knows, opened when there is none yet.
+     * @param {string} travelerId @param {string} otherTravelerId
+     */
+    travelerChatOf(travelerId, otherTravelerId) {
+      for (const conversation of conversations.values()) {
+        if (conversation.travelerId === travelerId && conversation.otherTravelerId === otherTravelerId)
+          return conversation;
+      }
+      if (otherTravelerId === travelerId || !otherTravelerOf(otherTravelerId)) return undefined;
+      /** @type {Conversation} */
+      const conversation = {
+        id: `conv-${travelerId}-${otherTravelerId}`,
+        type: 'traveler',
+        travelerId,
+        otherTravelerId,
+        messages: [],
+        seen: new Map(),
+        createdAt: now(),
+      };
+      conversations.set(conversation.id, conversation);
+      return conversation;
+    },
 
     /** @param {string} travelerId  newest last message first */
     listOf(travelerId) {
       return [...conversations.values()]
         .filter((conversation) => conversation.travelerId === travelerId)
         .sort((a, b) =>
-          (b.messages.at(-1)?.createdAt ?? '').localeCompare(a.messages.at(-1)?.createdAt ?? ''),
+          (b.messages.at(-1)?.updatedAt ?? '').localeCompare(a.messages.at(-1)?.updatedAt ?? ''),
         );
     },
 
@@ -169,11 +261,31 @@ export function createChatStore() {
       return message;
     },
 
+    /** A message of the traveller whose chat it is, with the names the platform shows for them. */
+    addTravelerMessage(
+      /** @type {string} */ conversationId,
+      /** @type {string} */ type,
+      /** @type {Record<string, unknown>} */ data,
+    ) {
+      const conversation = conversations.get(conversationId);
+      if (!conversation) throw new Error(`No conversation ${conversationId}`);
+      const account = accountOf(conversation.travelerId);
+      const info = account ? { firstName: account.firstName, lastName: account.lastName } : {};
+      return this.addMessage(conversationId, {
+        sender: { id: conversation.travelerId, type: 'traveler', info },
+        type,
+        data,
+      });
+    },
+
     /** @param {string} conversationId @param {Record<string, unknown>} data @param {string} [type] */
     addStaffMessage(conversationId, data, type = 'text') {
       const conversation = conversations.get(conversationId);
       if (!conversation) throw new Error(`No conversation ${conversationId}`);
-      return this.addMessage(conversationId, { sender: staffOf(conversation.hostelId), type, data });
+      if (!conversation.hostelId) throw new Error(`Conversation ${conversationId} has no hostel`);
+      const worldStaff = conversation.messages.find((message) => message.sender.type === 'staff')?.sender;
+      const sender = worldStaff ?? staffOf(conversation.hostelId);
+      return this.addMessage(conversationId, { sender, type, data });
     },
 
     /** @param {string} travelerId @param {string} messageId */

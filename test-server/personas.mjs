@@ -244,12 +244,6 @@ export const hostels = [
   settings: { timezone: hostel.timezone, appTerms: false, checkInTime: '15:00', checkOutTime: '11:00' },
 }));
 
-/** Payment links; an inactive one is refused with the platform's conflict answer. */
-export const paymentRequests = [
-  { id: 'order-active', active: true, amount: 1200, currency: 'EUR' },
-  { id: 'order-expired', active: false, amount: 800, currency: 'EUR' },
-];
-
 /** @param {unknown} email   anything a request carries; only a text can match */
 export function personaByEmail(email) {
   if (typeof email !== 'string') return undefined;

@@ -27,6 +27,21 @@ function notFound({ res }) {
   sendJson(res, 404, errorBody({ message: 'Conversation not found.', reason: 'notFound' }));
 }
 
+/**
+ * The traveller's chat with the hostel or the traveller asked for, opened on first asking.
+ * @param {import('../chat.mjs').ChatStore} chat
+ * @param {string} travelerId
+ * @param {Record<string, string>} query
+ */
+function findConversation(chat, travelerId, { hostelId, travelerId: otherId }) {
+  if (hostelId) {
+    const known = chat.hostelChatOf(travelerId, hostelId);
+    if (known) return known;
+    return hostels.some((hostel) => hostel.id === hostelId) ? chat.open(travelerId, hostelId) : undefined;
+  }
+  return otherId ? chat.travelerChatOf(travelerId, otherId) : undefined;
+}
+
 /** @type {import('../routes.mjs').Route[]} */
 export const chatRoutes = [
   {
@@ -51,14 +66,12 @@ export const chatRoutes = [
       const session = requireSession(context);
       if (!session) return;
       const { chat } = context.state;
-      const { hostelId } = context.query;
-      if (!hostelId || !hostels.some((hostel) => hostel.id === hostelId)) {
+      const conversation = findConversation(chat, session.personaId, context.query);
+      if (!conversation) {
         notFound(context);
         return;
       }
-      sendJson(context.res, 200, {
-        data: withPage(chat, chat.open(session.personaId, hostelId), context.query),
-      });
+      sendJson(context.res, 200, { data: withPage(chat, conversation, context.query) });
     },
   },
   {
@@ -89,16 +102,11 @@ export const chatRoutes = [
         notFound(context);
         return;
       }
-      if (!MESSAGE_TYPES.has(type) || typeof data !== 'object' || data === null) {
+      if (!MESSAGE_TYPES.has(type) || typeof data !== 'object' || data === null || Array.isArray(data)) {
         sendJson(context.res, 400, errorBody({ message: 'The message is not valid.', reason: 'validation' }));
         return;
       }
-      const message = chat.addMessage(conversation.id, {
-        sender: { id: session.personaId, type: 'traveler', info: {} },
-        type,
-        data,
-      });
-      sendJson(context.res, 200, { data: message });
+      sendJson(context.res, 200, { data: chat.addTravelerMessage(conversation.id, type, data) });
     },
   },
   {
@@ -115,17 +123,18 @@ export const chatRoutes = [
     },
   },
   {
-    // Stands in for the staff tools: the hostel writes to the traveller of a conversation.
+    // Stands in for the staff tools: the hostel writes to the traveller of one of its conversations.
     method: 'POST',
     path: '/staff/v1/conversations/:conversationId/messages',
     handler(context) {
       const { chat } = context.state;
-      if (!chat.conversations.has(context.params.conversationId)) {
+      const conversation = chat.conversations.get(context.params.conversationId);
+      if (!conversation?.hostelId) {
         notFound(context);
         return;
       }
       const { type = 'text', data } = context.body ?? {};
-      const message = chat.addStaffMessage(context.params.conversationId, data ?? {}, type);
+      const message = chat.addStaffMessage(conversation.id, data ?? {}, type);
       sendJson(context.res, 200, { data: message });
     },
   },

@@ -1,8 +1,47 @@
-// The notification list and its seen and removed marks. Test personas get theirs from the app's test build.
+// The notification list and its seen and removed marks. Every traveller but the one who starts empty has the test
+// world's notifications; what each one marks is kept for the run.
+import { NOTIFICATION_LIST_DATES, notifications } from '../../test-world/notifications.mjs';
 import { errorBody, sendJson } from '../http.mjs';
+import { testPersona } from '../personas.mjs';
 import { requireSession } from './session.mjs';
 
-const LIST_DATES = { createdAt: '2020-03-25T05:44:23+00:00', updatedAt: '2020-03-25T07:43:53+00:00' };
+/**
+ * @typedef {{ seenAt: Map<string, string>, removed: Set<string> }} NotificationMarks
+ */
+
+/** Per server state, so each platform starts from the world and a restarted one keeps its marks. */
+const marksByState = new WeakMap();
+
+/**
+ * @param {import('../index.mjs').ServerState} state
+ * @param {string} travelerId
+ * @returns {NotificationMarks}
+ */
+function marksOf(state, travelerId) {
+  let byTraveler = marksByState.get(state);
+  if (!byTraveler) {
+    byTraveler = new Map();
+    marksByState.set(state, byTraveler);
+  }
+  let marks = byTraveler.get(travelerId);
+  if (!marks) {
+    marks = { seenAt: new Map(), removed: new Set() };
+    byTraveler.set(travelerId, marks);
+  }
+  return marks;
+}
+
+/** @param {string} travelerId */
+const worldNotificationsOf = (travelerId) => (travelerId === testPersona('empty').id ? [] : notifications);
+
+/** @param {string} travelerId @param {NotificationMarks} marks */
+const listOf = (travelerId, marks) =>
+  worldNotificationsOf(travelerId)
+    .filter((item) => !marks.removed.has(item.id))
+    .map((item) => {
+      const seenAt = marks.seenAt.get(item.id);
+      return seenAt ? { ...item, seenAt } : item;
+    });
 
 /** @type {import('../routes.mjs').Route[]} */
 export const notificationsRoutes = [
@@ -10,15 +49,25 @@ export const notificationsRoutes = [
     method: 'GET',
     path: '/v1/notifications',
     handler(context) {
-      if (!requireSession(context)) return;
-      sendJson(context.res, 200, { data: { notifications: [], ...LIST_DATES } });
+      const session = requireSession(context);
+      if (!session) return;
+      const marks = marksOf(context.state, session.personaId);
+      sendJson(context.res, 200, {
+        data: { notifications: listOf(session.personaId, marks), ...NOTIFICATION_LIST_DATES },
+      });
     },
   },
   {
     method: 'POST',
     path: '/v1/notifications/seenAll',
     handler(context) {
-      if (!requireSession(context)) return;
+      const session = requireSession(context);
+      if (!session) return;
+      const marks = marksOf(context.state, session.personaId);
+      const at = new Date().toISOString();
+      for (const item of listOf(session.personaId, marks)) {
+        if (!marks.seenAt.has(item.id)) marks.seenAt.set(item.id, at);
+      }
       sendJson(context.res, 200, { data: {} });
     },
   },
@@ -30,11 +79,20 @@ export const notificationsRoutes = [
     path,
     /** @param {import('../routes.mjs').RouteContext} context */
     handler(context) {
-      if (!requireSession(context)) return;
-      if (typeof context.body?.id !== 'string' || !context.body.id) {
+      const session = requireSession(context);
+      if (!session) return;
+      const id = context.body?.id;
+      if (typeof id !== 'string' || !id) {
         sendJson(context.res, 400, errorBody({ message: '"id" is required.', reason: 'validation' }));
         return;
       }
+      const marks = marksOf(context.state, session.personaId);
+      if (!worldNotificationsOf(session.personaId).some((item) => item.id === id)) {
+        sendJson(context.res, 404, errorBody({ message: 'Notification not found.', reason: 'notFound' }));
+        return;
+      }
+      if (method === 'DELETE') marks.removed.add(id);
+      else if (!marks.seenAt.has(id)) marks.seenAt.set(id, new Date().toISOString());
       sendJson(context.res, 200, { data: {} });
     },
   })),

@@ -1,0 +1,146 @@
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { TestIDs } from '../../src/app/testing/TestIDs';
+import { TEST_PIN, testPersona } from '../../test-server/personas.mjs';
+import {
+  journeyScreenshot,
+  see,
+  signIn,
+  tapTestId,
+  travellerAppUrl,
+  travellerBrowser,
+  type PersonaTag,
+} from './support/traveller';
+
+const traveller = travellerBrowser();
+const chat = TestIDs.chat_details;
+const messageRows = (page: Page) =>
+  page.locator(`[data-testid^="${chat.lists.messages.item(0).slice(0, -1)}"]`);
+
+/** "6:05 PM": the clock time the footers and the inbox give a message of today. */
+const clockTime = (date: Date) =>
+  date.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
+
+async function openChatFromFeed(page: Page) {
+  await tapTestId(page, TestIDs.feed_tab.actions.open_chat, 20000);
+  await page.getByTestId(chat.views.page).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Saves the conversation once its content has faded in. */
+async function conversationScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(1200);
+  await journeyScreenshot(page, name);
+}
+
+/** The sign-in steps by test id, so a Spanish or German window signs in as an English one does. */
+async function signInInAnyLanguage(page: Page, tag: PersonaTag) {
+  await page.goto(travellerAppUrl());
+  const address = page.getByRole('textbox').first();
+  await address.waitFor({ state: 'visible', timeout: 20000 });
+  await address.fill(testPersona(tag).email);
+  await tapTestId(page, TestIDs.welcome.actions.login_with_email);
+  const pin = page.getByTestId(TestIDs.login_enter_pin.inputs.pin);
+  await pin.waitFor({ state: 'attached', timeout: 15000 });
+  await pin.focus();
+  await page.keyboard.type(TEST_PIN);
+  await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
+}
+
+/** The activity persona is asked at sign-in whether the check-in at its hostel is its own; it is. */
+async function answerCheckInQuestion(page: Page) {
+  const question = page.getByText('Are you checking in at Cedar Court Hostel?');
+  const asked = await question
+    .waitFor({ state: 'visible', timeout: 8000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) await page.getByText('YES, It is me').click();
+}
+
+async function openInbox(page: Page) {
+  await tapTestId(page, TestIDs.feed_tab.actions.settings);
+  await tapTestId(page, TestIDs.setting_main.actions.inbox);
+  await page.getByTestId(TestIDs.chat_tab.views.page).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+it('the reservation persona writes to reception from the feed and finds the message, with its time, after a reload and in the inbox', async () => {
+  const { page } = await traveller.open();
+  await signIn(page, 'reservation');
+  await openChatFromFeed(page);
+  await see(page, 'Welcome to Harbour Lane Hostel, Rosa!');
+
+  const body = `Could I check in early? ${Date.now()}`;
+  const before = new Date();
+  await page.getByTestId(chat.inputs.message).fill(body);
+  await tapTestId(page, chat.actions.send_message);
+  const sentRow = messageRows(page).filter({ hasText: body });
+  await sentRow.waitFor({ state: 'visible', timeout: 15000 });
+  const times = [clockTime(before), clockTime(new Date(Date.now() + 1000))];
+  const readsItsTime = async () => {
+    const text = await sentRow.innerText();
+    expect(
+      times.some((time) => text.includes(`Today at ${time}`)),
+      text,
+    ).toBe(true);
+  };
+  // The server's answer takes the sending message's place; its time must stay the time it was sent.
+  await page.waitForTimeout(1500);
+  await readsItsTime();
+  await conversationScreenshot(page, 'chat-reservation-sent');
+
+  await tapTestId(page, chat.actions.navigate_back);
+  await page.getByTestId('FeedScreen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.reload();
+  await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
+  await openChatFromFeed(page);
+  await sentRow.waitFor({ state: 'visible', timeout: 15000 });
+  await readsItsTime();
+  await see(page, 'Welcome to Harbour Lane Hostel, Rosa!');
+  await conversationScreenshot(page, 'chat-reservation-reopened');
+
+  await tapTestId(page, chat.actions.navigate_back);
+  await openInbox(page);
+  const row = page
+    .locator(`[data-testid^="${TestIDs.chat_tab.lists.chat.item(0).slice(0, -1)}"]`)
+    .filter({ hasText: 'Harbour Lane Hostel' });
+  await row.filter({ hasText: body }).waitFor({ state: 'visible', timeout: 15000 });
+  // The traveller's other conversation is listed too, under the one just written to.
+  await see(page, 'Lena Marsh');
+  await journeyScreenshot(page, 'chat-reservation-inbox');
+});
+
+const paymentLooks: [string, BrowserContextOptions][] = [
+  ['light', {}],
+  ['dark', { colorScheme: 'dark' }],
+  ['es', { locale: 'es-ES' }],
+  ['de', { locale: 'de-DE' }],
+];
+
+it.each(paymentLooks)(
+  'the payment persona opens its hostel conversation from the feed and sees its payments (%s)',
+  async (look, options) => {
+    const { page } = await traveller.open(options);
+    await signInInAnyLanguage(page, 'payment');
+    await openChatFromFeed(page);
+    const messages = page.getByTestId(chat.lists.messages.container);
+    for (const title of ['Pending Payment', 'Payed Payments', 'Refund Payment']) {
+      await messages.getByText(title).first().waitFor({ timeout: 15000 });
+    }
+    const ids = (id: string) => chat.sections.messages.build({ message_id: id });
+    await page.getByTestId(ids('message-test-payment-2').actions.payment_request_paid).waitFor();
+    await page.getByTestId(ids('message-test-payment-3').actions.payment_request_refunded).waitFor();
+    await page.getByTestId(ids('message-test-payment-6').views.system_payment_refunded).waitFor();
+    if (look === 'light') await see(page, '10 AUD is paid for V-942');
+    await conversationScreenshot(page, `chat-payment-conversation-${look}`);
+  },
+);
+
+it('the activity persona’s chat button opens the conversation with its hostel’s staff', async () => {
+  const { page } = await traveller.open();
+  await signIn(page, 'activity');
+  await answerCheckInQuestion(page);
+  await openChatFromFeed(page);
+  await see(page, 'Cedar Court Hostel');
+  await see(page, 'Tickets for the garden cinema are ready for you.');
+  await page.getByTestId(chat.lists.messages.container).getByText('Garden cinema tickets').waitFor();
+  await expect(page.getByText('Lena Marsh').count()).resolves.toBe(0);
+  await conversationScreenshot(page, 'chat-activity-staff');
+});
