@@ -171,6 +171,39 @@ describe('the lock clock', () => {
   });
 });
 
+/** Keys whose address or lock data the lock module must never be handed. */
+const HOSTILE_KEYS: Array<[string, { lockMac: unknown; lockData: unknown }]> = [
+  ['a short address', { lockMac: 'C4:7E:12', lockData: 'lock-data' }],
+  ['a path for an address', { lockMac: '../../locks/C4:7E:12:A0:00:01', lockData: 'lock-data' }],
+  ['a control character in the address', { lockMac: 'C4:7E:12:A0:00:01\n', lockData: 'lock-data' }],
+  ['a megabyte-long address', { lockMac: 'C4:'.repeat(350_000), lockData: 'lock-data' }],
+  ['a number for an address', { lockMac: 0xc47e12a00001, lockData: 'lock-data' }],
+  ['a record for an address', { lockMac: { toString: () => MAC }, lockData: 'lock-data' }],
+  ['a number for the lock data', { lockMac: MAC, lockData: 12345 }],
+  ['a record for the lock data', { lockMac: MAC, lockData: { lockData: 'x' } }],
+  ['empty lock data', { lockMac: MAC, lockData: '' }],
+];
+
+describe('malformed keys', () => {
+  it.each(HOSTILE_KEYS)('%s is refused as an invalid key before any lock call', async (_, key) => {
+    const { manager, lock } = setup();
+    const hostile = key as { lockMac: string; lockData: string };
+    const operations = [
+      () => manager.unlock2({ ...hostile, timeout: 15000, retryCount: 1 }),
+      () => manager.getLockTime({ ...hostile, timeout: 15000, retryCount: 1 }),
+      () => manager.setLockTime({ ...hostile, timestamp: NOON, timeout: 10000, retryCount: 1 }),
+      () => manager.checkAccessLimitAndGetCurrentLockTimeOrThrow({ ...hostile }),
+    ];
+    for (const operation of operations) {
+      await expect(settle(operation())).rejects.toMatchObject({
+        reason: 'app_invalid_lockdata',
+        message: 'Ravlo is not valid, try again or please ask staff to assist you.',
+      });
+    }
+    expect(lock.calls).toHaveLength(0);
+  });
+});
+
 describe('access window', () => {
   const night = { from: '22:00', to: '06:00', timezoneOffset: 0 };
   const at = (hours: number, minutes = 0) => Date.UTC(2026, 5, 1, hours, minutes);

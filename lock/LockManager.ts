@@ -16,6 +16,7 @@ import { Permissions } from '@platform/permissions/PermissionsTypes';
 import type { ScanLockDeviceEvent } from '@platform/lock-module/LockModuleTypes';
 import { createLockError, type AppLockError, type LockErrorOptions } from './createLockError';
 import { isLockError } from './LockError';
+import { createInvalidKeyError, isUsableLockKey } from './LockKey';
 import { LockSdk } from './LockSdk';
 import { SavedKeys } from './SavedKeys';
 import { createSdkErrorTransformer } from './sdkErrorTransformer';
@@ -506,14 +507,20 @@ export class LockManagerImpl {
     }
   };
 
-  unlock2 = ({
+  /** A malformed key never reaches the lock module: the module may report success for any input. */
+  private checkKey(lockMac: unknown, lockData: unknown, action: string): void {
+    if (!isUsableLockKey(lockMac, lockData)) throw createInvalidKeyError(action);
+  }
+
+  unlock2 = async ({
     lockMac,
     lockData,
     lockName,
     timeout,
     retryCount,
-  }: LockKey & Limits & { lockName?: string }) =>
-    this.resolveOrThrowOnTimeout({
+  }: LockKey & Limits & { lockName?: string }) => {
+    this.checkKey(lockMac, lockData, 'unlock');
+    return this.resolveOrThrowOnTimeout({
       task: () => LockSdk.unlock(lockMac, lockData, lockName),
       params: undefined,
       name: 'unlock',
@@ -521,8 +528,10 @@ export class LockManagerImpl {
       timeout,
       retryCount,
     });
+  };
 
-  private readLockTime({ lockMac, lockData, timeout, retryCount }: LockKey & Limits, message: string) {
+  private async readLockTime({ lockMac, lockData, timeout, retryCount }: LockKey & Limits, message: string) {
+    this.checkKey(lockMac, lockData, 'get_lock_time');
     return this.resolveOrThrowOnTimeout({
       task: () => LockSdk.getLockTime(lockMac, lockData),
       params: undefined,
@@ -546,6 +555,7 @@ export class LockManagerImpl {
     retryCount,
   }: LockKey & Limits & { timestamp: number }) => {
     if (this.platform === 'web') throw new Error('Function is not supported!');
+    this.checkKey(lockMac, lockData, 'set_lock_time');
     return this.resolveOrThrowOnTimeout({
       task: () => LockSdk.setLockTime(lockMac, lockData, timestamp),
       params: undefined,
