@@ -3,6 +3,7 @@ import type { LockAccessLimit } from '@app/models/LockItem';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import type { UnlockLogRecord } from '@app/models/UnlockLogItem';
 import { AppConfig } from '@app/config/AppConfig';
+import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { Api } from '@app/services/api/Api';
 import { LockService } from '@app/services/lock/LockService';
 import type { DisclosureTexts } from '@app/services/permissions/DisclosureTexts';
@@ -133,8 +134,11 @@ export class LockManagerImpl {
     return this.platform === 'android';
   }
 
-  initialize = ({ dispatch }: { dispatch: Dispatch }): void => {
+  initialize = ({ dispatch, getState }: { dispatch: Dispatch; getState?: () => unknown }): void => {
     this.dispatch = dispatch;
+    if (getState) {
+      UnlockLogs.setTrustedClock(() => GlobalRedux.selectors.selectCurrentTime(getState() as never));
+    }
     LockSdk.addReceiveScanDeviceListener((event) => {
       this.devices[event.lockMac] = { ...this.devices[event.lockMac], ...event, findAtTimestamp: Date.now() };
     });
