@@ -5,9 +5,11 @@ import {
   type SimulatedLock,
   type SimulatedLockScript,
 } from '@platform/lock-module/SimulatedLock';
+import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { formatAccessTime, LockManagerImpl, type LockManagerDependencies } from './LockManager';
 import { LockSdk } from './LockSdk';
+import { UnlockLogs } from './UnlockLogs';
 
 const MAC = 'C4:7E:12:A0:00:01';
 const KEY = { lockMac: MAC, lockData: 'lock-data' };
@@ -183,6 +185,20 @@ const HOSTILE_KEYS: Array<[string, { lockMac: unknown; lockData: unknown }]> = [
   ['a record for the lock data', { lockMac: MAC, lockData: { lockData: 'x' } }],
   ['empty lock data', { lockMac: MAC, lockData: '' }],
 ];
+
+it('dates the unlock logs it records by the store’s trusted time', async () => {
+  const { manager } = setup();
+  const state = { global: { timeSync: 5000, isInternetConnected: true, currentTime: NOON - 60_000 } };
+  manager.initialize({ dispatch: vi.fn(), getState: () => state });
+  NetworkStatus.hasInternetAccess = false;
+  UnlockLogs.clearPendingUnlockLogs();
+  await manager.addLockUnlockedLog({ lockMac: MAC, reservationId: 'r1', type: 'ekeyUnlock', currentTime: 1 });
+  expect(manager.getAllUnlockLogItems()[MAC]).toEqual([
+    { at: '1970-01-01T00:00:00Z', type: 'ekeyUnlock', reservationId: 'r1', recordedAt: NOON - 60_000 },
+  ]);
+  UnlockLogs.clearPendingUnlockLogs();
+  NetworkStatus.hasInternetAccess = undefined;
+});
 
 describe('malformed keys', () => {
   it.each(HOSTILE_KEYS)('%s is refused as an invalid key before any lock call', async (_, key) => {
