@@ -81,7 +81,6 @@ describe('Redactor', () => {
       'retry with Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-_x after 401',
       'retry with Bearer [redacted] after 401',
     ],
-    ['a basic credential', 'proxy said basic dXNlcjpwYXNz== no', 'proxy said basic [redacted] no'],
   ])('replaces the secrets inside %s', (_, text, expected) => {
     expect(Redactor.redact(text)).toBe(expected);
     expect(Redactor.redact(new Error(text)).message).toBe(expected);
@@ -92,6 +91,7 @@ describe('Redactor', () => {
     'GET https://api.vesk.test:8443/v1/me failed',
     '{"email":"e@x","reason":"tokenExpired","authorName":"Ana"}',
     'the author: Ana, pinned: yes',
+    'Basic information could not load',
   ])('leaves a text without secrets as it is: %s', (text) => {
     expect(Redactor.redact(text)).toBe(text);
   });

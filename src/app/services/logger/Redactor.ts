@@ -22,8 +22,8 @@ const QUERY_PARAMETER = /(^|[?&;#])([^=&#?;\s]+)=([^&#;\s]*)/g;
 
 /** A field name before ":" inside any text: JSON (also escaped inside JSON), an object's text, a header line. */
 const TEXT_FIELD = /(\\?["']?)([A-Za-z_][\w.-]*)\1(\s*:\s*)/g;
-/** A credential after its scheme: "Bearer eyJ...", "Basic dXNlcjpwYXNz". */
-const SCHEME_CREDENTIAL = /\b(Bearer|Basic)(\s+)[\w\-.~+/]+=*/gi;
+/** A token after its scheme anywhere in a text: "Bearer eyJ...". */
+const BEARER_TOKEN = /\b(Bearer)(\s+)[\w\-.~+/]+=*/gi;
 const FIELD_NAME = /^[\w.-]+$/;
 
 const normalized = (name: string) => name.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -94,11 +94,11 @@ export class Redactor {
 
   /**
    * The text with every secret it carries replaced: values of secret query parameters (a claim link's
-   * `auth`), of secret fields in JSON or header text, and credentials after "Bearer" or "Basic".
+   * `auth`), of secret fields in JSON or header text, and tokens after "Bearer".
    */
   static redactText(text: string): string {
     let safe = redactTextFields(text);
-    safe = safe.replace(SCHEME_CREDENTIAL, `$1$2${REDACTED}`);
+    safe = safe.replace(BEARER_TOKEN, `$1$2${REDACTED}`);
     if (!safe.includes('=')) return safe;
     return safe.replace(QUERY_PARAMETER, (whole, lead: string, key: string, value: string) =>
       value !== '' && Redactor.isSecretField(safeDecode(key)) ? `${lead}${key}=${REDACTED}` : whole,
