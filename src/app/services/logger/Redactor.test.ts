@@ -63,8 +63,8 @@ describe('Redactor', () => {
     ],
     [
       'raw header text',
-      'POST /v1/login HTTP/1.1\r\nAuthorization: Bearer jwt-abc.def\r\nCookie: sid=s3cr3t; theme=dark\r\nAccept: */*',
-      'POST /v1/login HTTP/1.1\r\nAuthorization: [redacted]\r\nCookie: [redacted]\r\nAccept: */*',
+      'POST /v1/login HTTP/1.1\r\nAuthorization: Bearer jwt-abc.def\r\nCookie: sid=s3cr3t; theme=dark\r\nX-Auth-Token:\r\nAccept: */*',
+      'POST /v1/login HTTP/1.1\r\nAuthorization: [redacted]\r\nCookie: [redacted]\r\nX-Auth-Token:\r\nAccept: */*',
     ],
     [
       'an object written as text',

@@ -21,7 +21,7 @@ const REDACTED = '[redacted]';
 const QUERY_PARAMETER = /(^|[?&;#])([^=&#?;\s]+)=([^&#;\s]*)/g;
 
 /** A field name before ":" inside any text: JSON (also escaped inside JSON), an object's text, a header line. */
-const TEXT_FIELD = /(\\?["']?)([A-Za-z_][\w.-]*)\1(\s*:\s*)/g;
+const TEXT_FIELD = /(\\?["']?)([A-Za-z_][\w.-]*)\1([ \t]*:[ \t]*)/g;
 /** A token after its scheme anywhere in a text: "Bearer eyJ...". */
 const BEARER_TOKEN = /\b(Bearer)(\s+)[\w\-.~+/]+=*/gi;
 const FIELD_NAME = /^[\w.-]+$/;
