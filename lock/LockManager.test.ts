@@ -5,9 +5,11 @@ import {
   type SimulatedLock,
   type SimulatedLockScript,
 } from '@platform/lock-module/SimulatedLock';
+import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { formatAccessTime, LockManagerImpl, type LockManagerDependencies } from './LockManager';
 import { LockSdk } from './LockSdk';
+import { UnlockLogs } from './UnlockLogs';
 
 const MAC = 'C4:7E:12:A0:00:01';
 const KEY = { lockMac: MAC, lockData: 'lock-data' };
@@ -168,6 +170,53 @@ describe('the lock clock', () => {
     expect(lockTimeReports).toEqual([{ lockMac: MAC, hostelId: 'h1', lockTimestamp: NOON }]);
     deps.updateLockTime = () => Promise.reject(new Error('AccountLoginRequired'));
     expect(() => manager.sendLockTimeToServer({ lockMac: MAC, lockTimestamp: NOON })).not.toThrow();
+  });
+});
+
+/** Keys whose address or lock data the lock module must never be handed. */
+const HOSTILE_KEYS: Array<[string, { lockMac: unknown; lockData: unknown }]> = [
+  ['a short address', { lockMac: 'C4:7E:12', lockData: 'lock-data' }],
+  ['a path for an address', { lockMac: '../../locks/C4:7E:12:A0:00:01', lockData: 'lock-data' }],
+  ['a control character in the address', { lockMac: 'C4:7E:12:A0:00:01\n', lockData: 'lock-data' }],
+  ['a megabyte-long address', { lockMac: 'C4:'.repeat(350_000), lockData: 'lock-data' }],
+  ['a number for an address', { lockMac: 0xc47e12a00001, lockData: 'lock-data' }],
+  ['a record for an address', { lockMac: { toString: () => MAC }, lockData: 'lock-data' }],
+  ['a number for the lock data', { lockMac: MAC, lockData: 12345 }],
+  ['a record for the lock data', { lockMac: MAC, lockData: { lockData: 'x' } }],
+  ['empty lock data', { lockMac: MAC, lockData: '' }],
+];
+
+it('dates the unlock logs it records by the store’s trusted time', async () => {
+  const { manager } = setup();
+  const state = { global: { timeSync: 5000, isInternetConnected: true, currentTime: NOON - 60_000 } };
+  manager.initialize({ dispatch: vi.fn(), getState: () => state });
+  NetworkStatus.hasInternetAccess = false;
+  UnlockLogs.clearPendingUnlockLogs();
+  await manager.addLockUnlockedLog({ lockMac: MAC, reservationId: 'r1', type: 'ekeyUnlock', currentTime: 1 });
+  expect(manager.getAllUnlockLogItems()[MAC]).toEqual([
+    { at: '1970-01-01T00:00:00Z', type: 'ekeyUnlock', reservationId: 'r1', recordedAt: NOON - 60_000 },
+  ]);
+  UnlockLogs.clearPendingUnlockLogs();
+  NetworkStatus.hasInternetAccess = undefined;
+});
+
+describe('malformed keys', () => {
+  it.each(HOSTILE_KEYS)('%s is refused as an invalid key before any lock call', async (_, key) => {
+    const { manager, lock } = setup();
+    const hostile = key as { lockMac: string; lockData: string };
+    const operations = [
+      () => manager.unlock2({ ...hostile, timeout: 15000, retryCount: 1 }),
+      () => manager.getLockTime({ ...hostile, timeout: 15000, retryCount: 1 }),
+      () => manager.setLockTime({ ...hostile, timestamp: NOON, timeout: 10000, retryCount: 1 }),
+      () => manager.checkAccessLimitAndGetCurrentLockTimeOrThrow({ ...hostile }),
+    ];
+    for (const operation of operations) {
+      await expect(settle(operation())).rejects.toMatchObject({
+        reason: 'app_invalid_lockdata',
+        message: 'Ravlo is not valid, try again or please ask staff to assist you.',
+      });
+    }
+    expect(lock.calls).toHaveLength(0);
   });
 });
 

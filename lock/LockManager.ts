@@ -3,6 +3,7 @@ import type { LockAccessLimit } from '@app/models/LockItem';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import type { UnlockLogRecord } from '@app/models/UnlockLogItem';
 import { AppConfig } from '@app/config/AppConfig';
+import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { Api } from '@app/services/api/Api';
 import { LockService } from '@app/services/lock/LockService';
 import type { DisclosureTexts } from '@app/services/permissions/DisclosureTexts';
@@ -16,6 +17,7 @@ import { Permissions } from '@platform/permissions/PermissionsTypes';
 import type { ScanLockDeviceEvent } from '@platform/lock-module/LockModuleTypes';
 import { createLockError, type AppLockError, type LockErrorOptions } from './createLockError';
 import { isLockError } from './LockError';
+import { createInvalidKeyError, isUsableLockKey } from './LockKey';
 import { LockSdk } from './LockSdk';
 import { SavedKeys } from './SavedKeys';
 import { createSdkErrorTransformer } from './sdkErrorTransformer';
@@ -132,8 +134,11 @@ export class LockManagerImpl {
     return this.platform === 'android';
   }
 
-  initialize = ({ dispatch }: { dispatch: Dispatch }): void => {
+  initialize = ({ dispatch, getState }: { dispatch: Dispatch; getState?: () => unknown }): void => {
     this.dispatch = dispatch;
+    if (getState) {
+      UnlockLogs.setTrustedClock(() => GlobalRedux.selectors.selectCurrentTime(getState() as never));
+    }
     LockSdk.addReceiveScanDeviceListener((event) => {
       this.devices[event.lockMac] = { ...this.devices[event.lockMac], ...event, findAtTimestamp: Date.now() };
     });
@@ -506,14 +511,20 @@ export class LockManagerImpl {
     }
   };
 
-  unlock2 = ({
+  /** A malformed key never reaches the lock module: the module may report success for any input. */
+  private checkKey(lockMac: unknown, lockData: unknown, action: string): void {
+    if (!isUsableLockKey(lockMac, lockData)) throw createInvalidKeyError(action);
+  }
+
+  unlock2 = async ({
     lockMac,
     lockData,
     lockName,
     timeout,
     retryCount,
-  }: LockKey & Limits & { lockName?: string }) =>
-    this.resolveOrThrowOnTimeout({
+  }: LockKey & Limits & { lockName?: string }) => {
+    this.checkKey(lockMac, lockData, 'unlock');
+    return this.resolveOrThrowOnTimeout({
       task: () => LockSdk.unlock(lockMac, lockData, lockName),
       params: undefined,
       name: 'unlock',
@@ -521,8 +532,10 @@ export class LockManagerImpl {
       timeout,
       retryCount,
     });
+  };
 
-  private readLockTime({ lockMac, lockData, timeout, retryCount }: LockKey & Limits, message: string) {
+  private async readLockTime({ lockMac, lockData, timeout, retryCount }: LockKey & Limits, message: string) {
+    this.checkKey(lockMac, lockData, 'get_lock_time');
     return this.resolveOrThrowOnTimeout({
       task: () => LockSdk.getLockTime(lockMac, lockData),
       params: undefined,
@@ -546,6 +559,7 @@ export class LockManagerImpl {
     retryCount,
   }: LockKey & Limits & { timestamp: number }) => {
     if (this.platform === 'web') throw new Error('Function is not supported!');
+    this.checkKey(lockMac, lockData, 'set_lock_time');
     return this.resolveOrThrowOnTimeout({
       task: () => LockSdk.setLockTime(lockMac, lockData, timestamp),
       params: undefined,

@@ -15,7 +15,16 @@ import { locksRoutes } from '../test-server/routes/locks.mjs';
 import { toLogTime, UnlockLogsImpl } from './UnlockLogs';
 
 const CYCLES = 100;
-const LOCKS = ['AA:01:02:03:04:05', 'BB:01:02:03:04:05', 'CC:01:02:03:04:05'];
+const DAY = 24 * 60 * 60 * 1000;
+/** Each lock's clock minus true time: one right, one 20 days behind, one 45 days ahead. */
+const LOCKS = [
+  { lockMac: 'AA:01:02:03:04:05', clockOffset: 0 },
+  { lockMac: 'BB:01:02:03:04:05', clockOffset: -20 * DAY },
+  { lockMac: 'CC:01:02:03:04:05', clockOffset: 45 * DAY },
+];
+/** The device clock while offline in some cycles; it is put right when the phone is online again. */
+const DEVICE_CLOCK_BEHIND = -30 * DAY;
+const WIRE_FIELDS = ['at', 'reservationId', 'reason', 'type'];
 
 /** A small seeded generator, so a failing run can be repeated. */
 function random(seed: number) {
@@ -68,7 +77,7 @@ afterAll(async () => {
 const keyOf = (lockMac: string, item: UnlockLogItem) =>
   [lockMac, item.type, item.reservationId, item.at].join('|');
 
-it('every unlock log reaches the platform exactly once through offline periods and restarts', async () => {
+it('every unlock log reaches the platform exactly once through offline periods, restarts and wrong clocks', async () => {
   const api = createApiEndpoints({
     v1: `${server.url}/v1`,
     v2: `${server.url}/v2`,
@@ -79,7 +88,9 @@ it('every unlock log reaches the platform exactly once through offline periods a
   const disk = createKeyValueStoreDouble();
   const network = { online: true };
   const recorded = new Set<string>();
-  let clock = Date.now() - 10 * 24 * 60 * 60 * 1000;
+  // True time; trusted time equals it while the phone is online.
+  let clock = Date.now() - 3 * DAY;
+  let deviceOffset = 0;
 
   // A start of the app: the store from its saved record (written back at once), and the unlock logs over
   // the same disk.
@@ -94,24 +105,38 @@ it('every unlock log reaches the platform exactly once through offline periods a
       }),
       sendLogs: (payload) => api.locks.sendUnlockLogs(payload),
       isOnline: () => network.online,
-      now: () => Date.now(),
+      trustedNow: () => (network.online ? clock : undefined),
       report: { event: () => undefined, warning: () => undefined },
     });
   };
 
+  // The time the unlock reports, as it chooses it: trusted time while online, else the lock's clock when it
+  // was read, else the device's clock.
+  const reportedTime = (clockOffset: number) => {
+    const source = next();
+    if (network.online && source < 0.4) return clock;
+    if (source < 0.7) return clock + clockOffset;
+    return clock + (network.online ? 0 : deviceOffset);
+  };
+
   const record = (app: UnlockLogsImpl) => {
     clock += 1000;
-    const lockMac = LOCKS[Math.floor(next() * LOCKS.length)];
+    const { lockMac, clockOffset } = LOCKS[Math.floor(next() * LOCKS.length)];
     const failed = next() < 0.3;
+    const currentTime = reportedTime(clockOffset);
     const attempt = {
       lockMac,
       reservationId: `res-${Math.floor(next() * 3)}`,
       type: failed ? ('ekeyUnlockFailure' as const) : ('ekeyUnlock' as const),
-      currentTime: clock,
+      currentTime,
       error: failed ? { reason: 'sdk_timeout' } : undefined,
     };
     recorded.add(
-      keyOf(lockMac, { at: toLogTime(clock), type: attempt.type, reservationId: attempt.reservationId }),
+      keyOf(lockMac, {
+        at: toLogTime(currentTime),
+        type: attempt.type,
+        reservationId: attempt.reservationId,
+      }),
     );
     return app.addLockUnlockedLog(attempt);
   };
@@ -125,13 +150,16 @@ it('every unlock log reaches the platform exactly once through offline periods a
       inFlight.push(record(app));
       await new Promise((resolve) => setTimeout(resolve, Math.floor(next() * 8)));
     }
-    // The network drops; the uploads under way get their answers, later attempts stay on the phone.
+    // The network drops; the uploads under way get their answers, later attempts stay on the phone, and
+    // in some cycles the device clock falls behind.
     network.online = false;
+    deviceOffset = next() < 0.5 ? DEVICE_CLOCK_BEHIND : 0;
     await Promise.all(inFlight);
     const offlineAttempts = Math.floor(next() * 3);
     for (let index = 0; index < offlineAttempts; index += 1) await record(app);
     // The app is killed and started again from what is on the disk, then the network returns.
     app = launch();
+    clock += 30 * 60 * 1000;
     network.online = true;
     await app.sendAllOpenLogsToServer();
   }
@@ -141,8 +169,14 @@ it('every unlock log reaches the platform exactly once through offline periods a
   }
 
   const received: string[] = [];
+  const extraFields = new Set<string>();
   for (const [lockMac, items] of server.state.unlockLogs) {
-    for (const item of items as UnlockLogItem[]) received.push(keyOf(lockMac, item));
+    for (const item of items as UnlockLogItem[]) {
+      received.push(keyOf(lockMac, item));
+      Object.keys(item)
+        .filter((field) => !WIRE_FIELDS.includes(field))
+        .forEach((field) => extraFields.add(field));
+    }
   }
   const delivered = new Set(received.filter((key) => recorded.has(key)));
   const figures = {
@@ -156,5 +190,6 @@ it('every unlock log reaches the platform exactly once through offline periods a
 
   expect(figures.recorded).toBeGreaterThan(CYCLES);
   expect(figures).toMatchObject({ lost: 0, doubled: 0, unknown: 0 });
+  expect([...extraFields]).toEqual([]);
   expect(app.getAllUnlockLogItems()).toEqual({});
 }, 120_000);

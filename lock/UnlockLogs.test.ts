@@ -10,7 +10,10 @@ const DAY = 24 * 60 * 60 * 1000;
 
 type Send = { lockMac: string; activities: UnlockLogItem[] };
 
-function setup({ online = true } = {}) {
+function setup(options: { online?: boolean; trusted?: number } = {}) {
+  const { online = true } = options;
+  // Trusted time is known while online, unless a test says otherwise.
+  const trusted = 'trusted' in options ? options.trusted : online ? NOW : undefined;
   const storage = new SyncStorageImpl({
     store: createKeyValueStoreDouble(),
     legacy: { getMany: async () => ({}), removeMany: async () => undefined },
@@ -21,7 +24,7 @@ function setup({ online = true } = {}) {
   const gate = { hold: false, release: [] as Array<() => void> };
   const events: Array<[string, Record<string, unknown>]> = [];
   const warnings: Array<[string, Record<string, unknown>]> = [];
-  const state = { online };
+  const state = { online, trusted };
   const logs = new UnlockLogsImpl({
     storage,
     sendLogs: async (payload) => {
@@ -30,7 +33,7 @@ function setup({ online = true } = {}) {
       sent.push(payload);
     },
     isOnline: () => state.online,
-    now: () => NOW,
+    trustedNow: () => state.trusted,
     report: {
       event: (name, params) => events.push([name, params]),
       warning: (text, extra) => void warnings.push([text, extra]),
@@ -41,7 +44,7 @@ function setup({ online = true } = {}) {
 }
 
 const attempt = (over: Partial<UnlockAttempt> = {}): UnlockAttempt => ({
-  lockMac: 'AA:BB',
+  lockMac: 'AA:BB:00:00:00:01',
   reservationId: 'R1',
   type: 'ekeyUnlock',
   currentTime: NOW - 60_000,
@@ -66,7 +69,7 @@ describe('recording an attempt', () => {
     await logs.addLockUnlockedLog(
       attempt({ type: 'ekeyUnlockFailure', error: { code: 'E7', message: 'no key' } }),
     );
-    expect(logs.getAllUnlockLogItems()['AA:BB']).toEqual([
+    expect(logs.getAllUnlockLogItems()['AA:BB:00:00:00:01']).toEqual([
       { at: '2024-05-01T09:30:00Z', type: 'ekeyUnlock', reservationId: 'R1' },
       { at: toLogTime(NOW - 60_000), type: 'ekeyUnlockFailure', reservationId: 'R1', reason: 'unknown' },
     ]);
@@ -87,7 +90,7 @@ describe('recording an attempt', () => {
     );
     expect(sent).toEqual([
       {
-        lockMac: 'AA:BB',
+        lockMac: 'AA:BB:00:00:00:01',
         activities: [
           {
             at: toLogTime(NOW - 60_000),
@@ -103,7 +106,7 @@ describe('recording an attempt', () => {
         'unlock_failure',
         {
           lockName: 'Room 1',
-          lockMac: 'AA:BB',
+          lockMac: 'AA:BB:00:00:00:01',
           hostelId: 'H1',
           doorName: 'Room',
           reservationId: 'R1',
@@ -121,29 +124,88 @@ describe('recording an attempt', () => {
 describe('upload', () => {
   it('sends recent entries once, drops old ones, and keeps a refused lock whole', async () => {
     const { logs, sent, refused } = setup();
-    const old = entry(NOW - 14 * DAY);
+    const old = { ...entry(NOW - 14 * DAY), recordedAt: NOW - 14 * DAY };
     const recent = entry(NOW - 1000);
     logs.setAllUnlockLogs({
-      'AA:BB': [old, recent, { ...recent }],
-      'CC:DD': [entry(NOW - 2000), old],
-      'EE:FF': [old],
+      'AA:BB:00:00:00:01': [old, recent, { ...recent }],
+      'CC:DD:00:00:00:01': [entry(NOW - 2000), old],
+      'EE:FF:00:00:00:01': [old],
     });
-    refused.add('CC:DD');
+    refused.add('CC:DD:00:00:00:01');
     await logs.sendAllOpenLogsToServer();
-    expect(sent).toEqual([{ lockMac: 'AA:BB', activities: [recent] }]);
-    expect(logs.getAllUnlockLogItems()).toEqual({ 'CC:DD': [entry(NOW - 2000), old] });
+    expect(sent).toEqual([{ lockMac: 'AA:BB:00:00:00:01', activities: [recent] }]);
+    // The refused lock's entry recorded without trusted time counts its age from this upload.
+    expect(logs.getAllUnlockLogItems()).toEqual({
+      'CC:DD:00:00:00:01': [{ ...entry(NOW - 2000), recordedAt: NOW }, old],
+    });
+  });
+
+  it.each<[string, { trustedThen: number | undefined; currentTime: number }, boolean]>([
+    [
+      'a lock clock 20 days behind, recorded online',
+      { trustedThen: NOW - 60_000, currentTime: NOW - 20 * DAY },
+      true,
+    ],
+    [
+      'a device clock 30 days behind, recorded offline',
+      { trustedThen: undefined, currentTime: NOW - 30 * DAY },
+      true,
+    ],
+    ['a lock clock a year ahead', { trustedThen: NOW - 60_000, currentTime: NOW + 365 * DAY }, true],
+    [
+      'a device clock 30 days ahead, recorded offline',
+      { trustedThen: undefined, currentTime: NOW + 30 * DAY },
+      true,
+    ],
+    [
+      'recorded 13 days ago by trusted time',
+      { trustedThen: NOW - 13 * DAY, currentTime: NOW - 40 * DAY },
+      true,
+    ],
+    ['recorded 15 days ago by trusted time', { trustedThen: NOW - 15 * DAY, currentTime: NOW }, false],
+  ])(
+    'an attempt with %s is aged by when the phone recorded it',
+    async (_, { trustedThen, currentTime }, kept) => {
+      const { logs, sent, state } = setup({ online: false, trusted: trustedThen });
+      await logs.addLockUnlockedLog(attempt({ currentTime }));
+      state.online = true;
+      state.trusted = NOW;
+      await logs.sendAllOpenLogsToServer();
+      // The server gets the fields of the wire form only, with the time the caller reported.
+      expect(sent).toEqual(kept ? [{ lockMac: 'AA:BB:00:00:00:01', activities: [entry(currentTime)] }] : []);
+      expect(logs.getAllUnlockLogItems()).toEqual({});
+    },
+  );
+
+  it('without trusted time drops nothing, however old the reported time', async () => {
+    const { logs, sent, refused } = setup({ trusted: undefined });
+    const ancient = { ...entry(NOW - 400 * DAY), recordedAt: NOW - 400 * DAY };
+    logs.setAllUnlockLogs({ 'AA:BB:00:00:00:01': [ancient], 'CC:DD:00:00:00:01': [entry(NOW - 60 * DAY)] });
+    refused.add('CC:DD:00:00:00:01');
+    await logs.sendAllOpenLogsToServer();
+    expect(sent).toEqual([{ lockMac: 'AA:BB:00:00:00:01', activities: [entry(NOW - 400 * DAY)] }]);
+    expect(logs.getAllUnlockLogItems()).toEqual({ 'CC:DD:00:00:00:01': [entry(NOW - 60 * DAY)] });
+  });
+
+  it('keeps no log under a malformed lock address, and clears one stored before', async () => {
+    const { logs, sent, events } = setup();
+    logs.setAllUnlockLogs({ '../me': [entry(NOW - 1000)], '[object Object]': [entry(NOW - 2000)] });
+    await logs.addLockUnlockedLog(attempt({ lockMac: 'C4:7E:12' }));
+    expect(sent).toEqual([]);
+    expect(logs.getAllUnlockLogItems()).toEqual({});
+    expect(events.map(([name]) => name)).toEqual(['unlock_success']);
   });
 
   it('keeps a log recorded while an upload waits for the server, and sends it next', async () => {
     const { logs, sent, gate, releaseAll } = setup();
-    logs.setAllUnlockLogs({ 'AA:BB': [entry(NOW - 5000)] });
+    logs.setAllUnlockLogs({ 'AA:BB:00:00:00:01': [entry(NOW - 5000)] });
     gate.hold = true;
     const first = logs.sendAllOpenLogsToServer();
     await flush();
     const recording = logs.addLockUnlockedLog(attempt({ currentTime: NOW - 1000 }));
     await flush();
     // The first upload is still waiting; the new entry is stored beside the one in flight.
-    expect(logs.getAllUnlockLogItems()['AA:BB']).toHaveLength(2);
+    expect(logs.getAllUnlockLogItems()['AA:BB:00:00:00:01']).toHaveLength(2);
     gate.hold = false;
     releaseAll();
     await Promise.all([first, recording]);
@@ -156,7 +218,10 @@ describe('upload', () => {
 
   it('never fails towards its caller, also on a broken stored record', async () => {
     const { logs, storage } = setup();
-    await storage.setItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, { 'AA:BB': 'not a list', 'CC:DD': [null] });
+    await storage.setItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, {
+      'AA:BB:00:00:00:01': 'not a list',
+      'CC:DD:00:00:00:01': [null],
+    });
     await expect(logs.sendAllOpenLogsToServer()).resolves.toBeUndefined();
     expect(storage.getItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, null)).toBeDefined();
   });

@@ -5,6 +5,7 @@ import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { LockService } from '@app/services/lock/LockService';
 import { SyncStorage, type SyncStorageImpl } from '@app/services/storage/SyncStorage';
+import { isLockMacAddress } from './LockMacAddress';
 
 const MAX_AGE_MS = 14 * 24 * 60 * 60 * 1000;
 
@@ -27,7 +28,8 @@ export type UnlockLogsDependencies = {
   storage: Pick<SyncStorageImpl, 'getItem' | 'setItem' | 'removeItem'>;
   sendLogs: (payload: { lockMac: string; activities: UnlockLogItem[] }) => Promise<unknown>;
   isOnline: () => boolean;
-  now: () => number;
+  /** Time corrected by the server's clock (ms), absent while it is not known. */
+  trustedNow: () => number | undefined;
   report: {
     event: (name: string, params: Record<string, unknown>) => unknown;
     warning: (text: string, extra: Record<string, unknown>) => void;
@@ -38,6 +40,15 @@ export type UnlockLogsDependencies = {
 export function toLogTime(ms: number): string {
   return new Date(Math.floor(ms / 1000) * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
+
+/**
+ * A pending log as the phone keeps it. `at` is the time the caller reported, which may come from a lock's or
+ * the device's wrong clock; `recordedAt` is trusted time when the phone recorded it, or when it first knew
+ * trusted time afterwards, and alone decides the log's age. It never leaves the phone.
+ */
+type PendingLog = UnlockLogItem & { recordedAt?: number };
+
+const toWire = ({ recordedAt: _recordedAt, ...item }: PendingLog): UnlockLogItem => item;
 
 const sameEntry = (a: UnlockLogItem, b: UnlockLogItem) =>
   a.type === b.type && a.reservationId === b.reservationId && a.at === b.at;
@@ -60,6 +71,29 @@ export class UnlockLogsImpl {
 
   constructor(private readonly deps: UnlockLogsDependencies) {}
 
+  /** Where the app's trusted time is read from, once the store exists. */
+  setTrustedClock(read: () => number | undefined): void {
+    this.deps.trustedNow = read;
+  }
+
+  private trustedNow(): number | undefined {
+    try {
+      const now = this.deps.trustedNow();
+      return typeof now === 'number' && Number.isFinite(now) && now > 0 ? now : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Too old to send only by trusted time: a lock's or the device's clock can be days off. */
+  private isExpired(entry: PendingLog, trustedNow: number | undefined): boolean {
+    return (
+      trustedNow !== undefined &&
+      typeof entry?.recordedAt === 'number' &&
+      entry.recordedAt <= trustedNow - MAX_AGE_MS
+    );
+  }
+
   getAllUnlockLogItems(): UnlockLogRecord {
     const stored = this.deps.storage.getItem<unknown>(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, {});
     return isRecord(stored) ? stored : {};
@@ -76,10 +110,15 @@ export class UnlockLogsImpl {
   /** Records one attempt, tries the upload, then reports the attempt. */
   async addLockUnlockedLog(attempt: UnlockAttempt): Promise<void> {
     const { lockMac, reservationId, type, currentTime, error } = attempt;
-    const entry: UnlockLogItem = { at: toLogTime(currentTime), type, reservationId };
+    const entry: PendingLog = { at: toLogTime(currentTime), type, reservationId };
     if (type === 'ekeyUnlockFailure') entry.reason = textOf(error?.reason) ?? 'unknown';
-    const record = this.getAllUnlockLogItems();
-    this.setAllUnlockLogs({ ...record, [lockMac]: [...(record[lockMac] ?? []), entry] });
+    const recordedAt = this.trustedNow();
+    if (recordedAt !== undefined) entry.recordedAt = recordedAt;
+    // A log under a malformed address could never be sent: the attempt is still reported below.
+    if (isLockMacAddress(lockMac)) {
+      const record = this.getAllUnlockLogItems();
+      this.setAllUnlockLogs({ ...record, [lockMac]: [...(record[lockMac] ?? []), entry] });
+    }
     await this.sendAllOpenLogsToServer();
     this.reportAttempt(attempt);
   }
@@ -111,17 +150,19 @@ export class UnlockLogsImpl {
     try {
       if (!this.deps.isOnline()) return;
       const read = this.getAllUnlockLogItems();
-      const cutOff = this.deps.now() - MAX_AGE_MS;
+      const trustedNow = this.trustedNow();
       const settled: UnlockLogRecord = {};
       for (const [lockMac, list] of Object.entries(read)) {
-        const entries = Array.isArray(list) ? list : [];
-        const recent = entries.filter((entry) => Date.parse(entry?.at) > cutOff);
+        const entries: PendingLog[] = Array.isArray(list) ? list : [];
+        const recent = isLockMacAddress(lockMac)
+          ? entries.filter((entry) => !this.isExpired(entry, trustedNow))
+          : [];
         const unique = recent.filter(
           (entry, index) => recent.findIndex((e) => sameEntry(e, entry)) === index,
         );
         if (unique.length > 0) {
           try {
-            await this.deps.sendLogs({ lockMac, activities: unique });
+            await this.deps.sendLogs({ lockMac, activities: unique.map(toWire) });
           } catch {
             continue;
           }
@@ -134,22 +175,29 @@ export class UnlockLogsImpl {
     }
   }
 
-  /** Takes out of the store, per lock, the entries that went up (or were too old to send). */
+  /**
+   * Takes out of the store, per lock, the entries that went up (or were too old to send), and starts the
+   * age of every log recorded without trusted time from now: it is at least that young.
+   */
   private removeSettled(settled: UnlockLogRecord): void {
     const current = this.getAllUnlockLogItems();
+    const trustedNow = this.trustedNow();
+    const stamped = (list: PendingLog[]) =>
+      trustedNow === undefined
+        ? list
+        : list.map((entry) =>
+            isRecord(entry) && typeof entry.recordedAt !== 'number'
+              ? { ...entry, recordedAt: trustedNow }
+              : entry,
+          );
     const next: UnlockLogRecord = {};
     for (const [lockMac, list] of Object.entries(current)) {
-      const done = settled[lockMac];
-      if (!done) {
-        next[lockMac] = list;
-        continue;
-      }
-      const remaining = [...(Array.isArray(list) ? list : [])];
-      for (const entry of done) {
+      const remaining: PendingLog[] = [...(Array.isArray(list) ? list : [])];
+      for (const entry of settled[lockMac] ?? []) {
         const index = remaining.findIndex((candidate) => sameEntry(candidate, entry));
         if (index >= 0) remaining.splice(index, 1);
       }
-      if (remaining.length > 0) next[lockMac] = remaining;
+      if (remaining.length > 0) next[lockMac] = stamped(remaining);
     }
     this.setAllUnlockLogs(next);
   }
@@ -181,7 +229,7 @@ export const UnlockLogs = new UnlockLogsImpl({
   storage: SyncStorage,
   sendLogs: (payload) => LockService.sendLockOpenLogs(payload),
   isOnline: () => NetworkStatus.hasInternetAccess === true,
-  now: () => Date.now(),
+  trustedNow: () => undefined,
   report: {
     event: (name, params) => AnalyticsService.logEvent(name, params),
     warning: (text, extra) => Logger.warnFreeServiceOnly(text, extra),

@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { IDBFactory } from 'fake-indexeddb';
-import { createEncryptedSecretStore } from './EncryptedSecretStore';
+import { createEncryptedSecretStore, type EncryptedSecretStore } from './EncryptedSecretStore';
 
 const PREFIX = 'vesk.secrets/';
 const SECRET = 'anna-login-secret';
@@ -124,5 +124,79 @@ describe('the web secret store', () => {
     await store.flush();
     expect(store.getItem('security/auth_token')).toBe(SECRET);
     expect(storage.length).toBe(0);
+  });
+});
+
+describe('a secret the web store cannot keep', () => {
+  const subtle = webcrypto.subtle as SubtleCrypto;
+  const quotaExceeded = () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
+  const failingEncryption = {
+    generateKey: subtle.generateKey.bind(subtle),
+    decrypt: subtle.decrypt.bind(subtle),
+    encrypt: () => Promise.reject(new DOMException('The operation failed.', 'OperationError')),
+  } as unknown as SubtleCrypto;
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, (world: ReturnType<typeof page>) => EncryptedSecretStore]>([
+    [
+      'storage is full',
+      ({ open }) => {
+        vi.spyOn(Storage.prototype, 'setItem').mockImplementation(quotaExceeded);
+        return open();
+      },
+    ],
+    [
+      'no key can be kept',
+      ({ storage }) =>
+        createEncryptedSecretStore({
+          prefix: PREFIX,
+          storage: () => storage,
+          subtle: () => subtle,
+          indexedDB: () => undefined,
+        }),
+    ],
+    [
+      'encryption fails',
+      ({ storage, keys }) =>
+        createEncryptedSecretStore({
+          prefix: PREFIX,
+          storage: () => storage,
+          subtle: () => failingEncryption,
+          indexedDB: () => keys,
+        }),
+    ],
+  ])('when %s: reported, kept for this run, and no older secret comes back', async (_, failing) => {
+    const world = page();
+    const before = world.open();
+    before.setItem('security/auth_token', 'older-secret');
+    await expect(before.flush()).resolves.toBe(true);
+
+    const store = failing(world);
+    await store.load();
+    const failures: unknown[] = [];
+    store.onWriteFailure((error) => failures.push(error));
+    store.setItem('security/auth_token', SECRET);
+    await expect(store.flush()).resolves.toBe(false);
+    expect(store.getItem('security/auth_token')).toBe(SECRET);
+    expect(failures).toHaveLength(1);
+
+    vi.restoreAllMocks();
+    const next = world.open();
+    await next.load();
+    expect(next.getItem('security/auth_token')).toBeNull();
+  });
+
+  it('reports stored again once the secret is written after storage has room', async () => {
+    const { open } = page();
+    const store = open();
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(quotaExceeded);
+    store.setItem('security/auth_token', SECRET);
+    await expect(store.flush()).resolves.toBe(false);
+    full.mockRestore();
+    store.setItem('security/auth_token', SECRET);
+    await expect(store.flush()).resolves.toBe(true);
   });
 });

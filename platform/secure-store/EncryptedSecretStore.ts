@@ -12,8 +12,9 @@ export type EncryptedSecretStoreBackends = {
 export type EncryptedSecretStore = SecretStoreFacility & {
   /** Reads and decrypts every stored secret into memory; once, however often it is asked. */
   load(): Promise<void>;
-  /** Settles when every write asked for so far has reached storage. */
-  flush(): Promise<void>;
+  /** Settles when every write asked for so far has been tried: false when one did not reach storage. */
+  flush(): Promise<boolean>;
+  onWriteFailure(listener: (error: unknown) => void): () => void;
 };
 
 const KEY_DATABASE = 'vesk.secret-keys';
@@ -79,6 +80,9 @@ export function createEncryptedSecretStore(backends: EncryptedSecretStoreBackend
   let key: Promise<CryptoKey | undefined> | undefined;
   let loading: Promise<void> | undefined;
   let writes: Promise<unknown> = Promise.resolve();
+  /** Names whose latest value lives in memory only: storage refused it (full) or no key could be had. */
+  const unsaved = new Set<string>();
+  const failureListeners = new Set<(error: unknown) => void>();
 
   const storedName = (name: string) => backends.prefix + name;
 
@@ -128,14 +132,37 @@ export function createEncryptedSecretStore(backends: EncryptedSecretStoreBackend
     return new TextDecoder().decode(opened);
   }
 
+  function writeFailed(name: string, error: unknown): void {
+    unsaved.add(name);
+    // An older value left in storage would come back at the next start in place of this one.
+    try {
+      storage()?.removeItem(storedName(name));
+    } catch {
+      // nothing more can be done about storage here
+    }
+    for (const listener of failureListeners) {
+      try {
+        listener(error);
+      } catch {
+        // a listener's failure is its own
+      }
+    }
+  }
+
   function persist(name: string, value: string): void {
     const mine = markChange(name);
     const write = (async () => {
       const secretKey = await cryptoKey();
-      if (!secretKey) return;
+      if (!secretKey) throw new Error('no encryption key can be kept on this page');
       const text = await encrypt(name, value, secretKey);
-      if (changes.get(name) === mine) storage()?.setItem(storedName(name), text);
-    })().catch(() => undefined);
+      if (changes.get(name) !== mine) return;
+      const page = storage();
+      if (!page) throw new Error('the page may not use storage');
+      page.setItem(storedName(name), text);
+      unsaved.delete(name);
+    })().catch((error: unknown) => {
+      if (changes.get(name) === mine) writeFailed(name, error);
+    });
     writes = Promise.all([writes, write]);
   }
 
@@ -181,6 +208,7 @@ export function createEncryptedSecretStore(backends: EncryptedSecretStoreBackend
       const name = toSecretKey(itemKey);
       memory.delete(name);
       markChange(name);
+      unsaved.delete(name);
       storage()?.removeItem(storedName(name));
     },
     load() {
@@ -190,6 +218,11 @@ export function createEncryptedSecretStore(backends: EncryptedSecretStoreBackend
     async flush() {
       await loading;
       await writes;
+      return unsaved.size === 0;
+    },
+    onWriteFailure(listener) {
+      failureListeners.add(listener);
+      return () => failureListeners.delete(listener);
     },
   };
 }

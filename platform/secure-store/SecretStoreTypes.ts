@@ -5,8 +5,13 @@ export interface SecretStoreFacility {
   removeItem(key: string): void;
   /** Where secrets must be read in before the first synchronous read (the web): settles once they are. */
   load?(): Promise<void>;
-  /** Where writes reach storage later than they return (the web): settles once every write so far has. */
-  flush?(): Promise<void>;
+  /**
+   * Where writes reach storage later than they return (the web): settles once every write so far has been
+   * tried, with false when a secret could not be stored and lives in memory only, for this run.
+   */
+  flush?(): Promise<boolean>;
+  /** Called on each write that could not reach storage; gives back the way to stop listening. */
+  onWriteFailure?(listener: (error: unknown) => void): () => void;
 }
 
 /** Secure-store keys may hold only letters, digits, ".", "-" and "_". */

@@ -90,7 +90,8 @@ describe('AppEntry', () => {
     };
     expect(parser.getCurrentUserId()).toBe('');
     expect(parser.isLoggedInWithUser()).toBe(false);
-    expect(received.LockManager).toEqual({ dispatch: store.dispatch });
+    expect(received.LockManager).toMatchObject({ dispatch: store.dispatch });
+    expect((received.LockManager as { getState: () => unknown }).getState()).toBe(store.getState());
     const gate = received.PopupGate as { getActiveScreenName: unknown; isAnyModalOpen: () => boolean };
     expect(gate.getActiveScreenName).toBe(NavigationService.getActiveScreenName);
     expect(gate.isAnyModalOpen()).toBe(false);

@@ -39,7 +39,7 @@ export function initializeAppServices(store: AppStore): void {
     isLoggedInWithUser: () => AuthStorage.isLoggedInWithUser(),
   });
   ChatSocketService.initialize({ dispatch, getState });
-  LockManager.initialize({ dispatch });
+  LockManager.initialize({ dispatch, getState });
   AnalyticsService.initialize({ dispatch, firebaseAnalytics: () => FirebaseAnalytics });
   PopupGate.initialize({
     getStoreState: getState,

@@ -57,7 +57,7 @@ let stopSagas: (() => void) | undefined;
 beforeEach(async () => {
   vi.useFakeTimers();
   // The browser's secret write finishes outside the fake clock; these tests time the saga, not the write.
-  vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue();
+  vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue(true);
   await AuthStorage.logout();
   mocks = spies();
 });

@@ -36,7 +36,7 @@ beforeAll(() => I18nRuntime.applyLocale('en'));
 
 beforeEach(async () => {
   // The browser's secret write finishes outside the fake clock; these tests time the saga, not the write.
-  vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue();
+  vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue(true);
   vi.useFakeTimers();
   await AuthStorage.logout();
 });

@@ -42,7 +42,7 @@ function start(signIn: SocialSignIn | Error, verify: unknown = { data: { exists:
 beforeEach(() => {
   vi.useFakeTimers();
   // The browser's secret write finishes outside the fake clock; these tests time the saga, not the write.
-  vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue();
+  vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue(true);
 });
 afterEach(async () => {
   vi.useRealTimers();

@@ -295,6 +295,26 @@ describe('Bluetooth attempts', () => {
     expect(sim.callsOf('unlock')).toHaveLength(0);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a short address', { lockMac: 'C4:7E:12' }],
+    ['a path for an address', { lockMac: `${MAC}/../../me` }],
+    ['a control character in the address', { lockMac: `${MAC}\u0000` }],
+    ['a megabyte-long address', { lockMac: `${MAC}:`.repeat(60_000) }],
+    ['a number for an address', { lockMac: 216_736_279_461_889 }],
+    ['a record for the lock data', { lockData: { toString: () => 'lock-data' } }],
+    ['a number for the lock data', { lockData: 7 }],
+  ])(
+    'a key with %s goes to no lock, fails as an invalid key and asks for the keys again',
+    async (_, ekey) => {
+      scene({ prepared: true, remote: [refusal('lockIsOffline')] });
+      await openAndFinish(door({}, ekey as never));
+      expect(sim.calls).toEqual([]);
+      expect(doorStates()).not.toContain('opened');
+      expect(logs[0]).toMatchObject({ type: 'ekeyUnlockFailure', error: { reason: 'app_invalid_lockdata' } });
+      expect(saga.ofType('reservation/LOAD_USER_GUEST_LIST_REQUEST')).toHaveLength(1);
+    },
+  );
+
   it('asks for the keys again after a failure at most every 30 s, and not in the first 30 s', async () => {
     scene({ prepared: true, lock: { unlockResults: Array(8).fill({ reason: 'lock_is_busy' }) } });
     vi.spyOn(LockService, 'unlock').mockRejectedValue(refusal('lockIsOffline'));

@@ -2,6 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { HapticEffectUtil } from '@components-kit/utils/HapticEffectUtil';
+import { createInvalidKeyError, isUsableLockKey } from '@lock/LockKey';
 import { LockManager } from '@lock/LockManager';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import type { LockAccessLimit, LockItem } from '@app/models/LockItem';
@@ -20,7 +21,6 @@ const OPENED_HOLD_MS = 3000;
 const FAILED_HOLD_MS = 5000;
 const SILENT_RELOAD_EVERY_MS = 30000;
 const WEB_RELOAD_AFTER_FAILURES = 3;
-const INVALID_LOCK_DATA = 'Ravlo is not valid, try again or please ask staff to assist you.';
 const CLOCK_REFUSALS = ['ekey_expired', 'ekey_has_not_activated_yet'];
 
 /** Shared by every opening for the life of the process. */
@@ -73,13 +73,10 @@ export function* unlockOverBluetooth(attempt: BluetoothAttempt): SagaIterator {
   const { lockData, lockMac, lockName, hostelId, reservationId, doorName, localId, accessLimit } = attempt;
   let lockClock: number | undefined;
   try {
-    if (!lockData) {
+    // A key with a malformed address or lock data goes to no lock at all: renewed keys may fix it.
+    if (!isUsableLockKey(lockMac, lockData)) {
       yield put(actions.loadUserReservationListRequest({ silent: true }));
-      const error = LockManager.createError({
-        reason: 'app_invalid_lockdata',
-        action: 'unlock',
-        message: INVALID_LOCK_DATA,
-      });
+      const error = createInvalidKeyError('unlock');
       Logger.warnFreeServiceOnly(`unlock failed (${error.code})`, {
         error,
         lockName,

@@ -316,6 +316,16 @@ describe('AnalyticsService', () => {
       expect(eventLog().at(-1)?.params).toEqual({ first_report_user: null });
     });
 
+    it('a property value carries no secret written inside it', () => {
+      const { service, recorder, eventLog } = setup();
+      service.setUserProperty('last_source', 'vesk://claim?auth=anna-secret&reservationId=r1');
+      service.setUserProperty('last_error', 'denied for Bearer jwt-abc');
+      const everything = JSON.stringify([recorder.userProperties, eventLog()]);
+      expect(everything).not.toContain('anna-secret');
+      expect(everything).not.toContain('jwt-abc');
+      expect(recorder.userProperties).toMatchObject({ last_error: 'denied for Bearer [redacted]' });
+    });
+
     it('first reactions still reach the event log without Firebase', () => {
       const { service, recorder, eventLog } = setup({ firebase: false });
       service.setFirstUserReaction('send_message');

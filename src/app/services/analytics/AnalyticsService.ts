@@ -312,7 +312,7 @@ export class AnalyticsServiceImpl {
     try {
       const property = this.normalizedEventName(name);
       if (Redactor.isSecretField(property)) return;
-      const stored = value ?? null;
+      const stored = value == null ? null : Redactor.redactText(String(value));
       this.analytics?.setUserProperty(property, stored).catch(ignore);
       this.eventLogDispatch?.(
         AnalyticsRedux.actions.addEventLog({

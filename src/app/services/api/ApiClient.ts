@@ -126,6 +126,15 @@ function serializableError(error: ApiError): Body {
   });
 }
 
+/** "." and "..", also percent-encoded: the transport would resolve them as steps of the path. */
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** Whether an id of "." or ".." would take the request off its endpoint (a claim of ".." reaching "/v1/claim"). */
+function leavesItsEndpoint(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
 function splitAddress(fullUrl: string): { path: string; query: string } {
   const mark = fullUrl.indexOf('?');
   return mark < 0
@@ -225,6 +234,15 @@ export class ApiClient {
 
   static async fetch<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
     const options = request.options ?? {};
+    if (leavesItsEndpoint(String(request.url ?? ''))) {
+      const texts = apiGatewayTexts().unknown;
+      throw ApiClient.createError({
+        code: 'unknown',
+        title: texts.title(),
+        message: texts.message(),
+        recoverable: false,
+      });
+    }
     if (
       !options.withoutAuth &&
       !options.accessibleWithReservationAuth &&

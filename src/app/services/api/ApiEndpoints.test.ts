@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { I18nRuntime } from '@i18n/I18nRuntime';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { sendJson, sendText } from '../../../../test-server/http.mjs';
 import { startTestServer, type Route, type TestServer } from '../../../../test-server/index.mjs';
@@ -52,6 +53,7 @@ describe('against the local platform', () => {
   let api: ApiEndpointTable;
 
   beforeAll(async () => {
+    await I18nRuntime.applyLocale('en');
     server = await startTestServer({ routes: scripted });
     api = createApiEndpoints({
       v1: `${server.url}/v1`,
@@ -85,6 +87,28 @@ describe('against the local platform', () => {
       path: '/v1/locks/AA:BB:CC/timestamp',
       body: { timestamp: 100 },
     });
+  });
+
+  it.each<[string, (api: ApiEndpointTable, id: string) => Promise<unknown>]>([
+    ['a claim', (api, id) => api.reservations.claim({ reservationId: id, pmsNumber: 'P1', lastName: 'L' })],
+    ['a reservation', (api, id) => api.reservations.details({ reservationId: id })],
+    ['a traveller', (api, id) => api.users.otherUserProfile({ userId: id })],
+    ['an activity', (api, id) => api.activities.attend({ activityId: id })],
+    ['a conversation', (api, id) => api.conversations.getByConversationId({ conversationId: id })],
+    ['a short link', (api, id) => api.integration.getShortLinkInfo({ id })],
+    ['a lock', (api, id) => api.locks.unlock({ lockMac: id })],
+  ])('refuses an id of "." or ".." for %s before any request', async (_, call) => {
+    for (const id of ['.', '..']) {
+      await expect(call(api, id)).rejects.toMatchObject({
+        code: 'unknown',
+        message: 'Something went wrong!, try again later.',
+        recoverable: false,
+      });
+    }
+    expect(server.requests).toEqual([]);
+    // Dots inside an id are its own text.
+    await api.reservations.details({ reservationId: '..res.1' }).catch(() => undefined);
+    expect(server.requests.map((request) => request.path)).toEqual(['/v1/reservations/..res.1']);
   });
 
   describe('getTimestamp', () => {

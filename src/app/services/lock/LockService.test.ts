@@ -80,12 +80,14 @@ describe('remote unlock', () => {
     expect(refusal.reason).toBe('lockAccessDenied');
   });
 
-  it.each(['C4:7E:12:A0:00', 'C4:7E:12:A0:00:01/../../me', '', 'zz:zz:zz:zz:zz:zz'])(
-    'refuses the malformed address %j without a request',
+  it.each<unknown>(['C4:7E:12:A0:00', 'C4:7E:12:A0:00:01/../../me', '', 'zz:zz:zz:zz:zz:zz', 42, { a: 1 }])(
+    'refuses the malformed address %j without a request, with the invalid-key error',
     async (lockMac) => {
-      const refusal = await failureOf(LockService.unlock({ lockMac, onReliableConnection: true }));
+      const refusal = await failureOf(
+        LockService.unlock({ lockMac: lockMac as string, onReliableConnection: true }),
+      );
       expect(refusal).toMatchObject({ reason: 'app_invalid_lock_mac', code: 'app_invalid_lock_mac' });
-      expect(refusal.message).toContain('invalid lock address');
+      expect(refusal.message).toBe('Ravlo is not valid, try again or please ask staff to assist you.');
       expect(server.requests).toHaveLength(0);
     },
   );

@@ -1,21 +1,13 @@
 import { getTranslations } from '@i18n/getTranslations';
-import { createLockError } from '@lock/createLockError';
+import { createInvalidKeyError } from '@lock/LockKey';
 import { isLockMacAddress } from '@lock/LockMacAddress';
 import type { UnlockLogItem } from '@app/models/UnlockLogItem';
 import { Api } from '@app/services/api/Api';
 
-const INVALID_ADDRESS = 'This door’s key carries an invalid lock address. Please ask staff to assist you.';
-
 /** Every lock operation names its lock in the request path; a malformed address never leaves the phone. */
 function checkedAddress(lockMac: unknown): Promise<string> {
   if (isLockMacAddress(lockMac)) return Promise.resolve(lockMac);
-  return Promise.reject(
-    createLockError({
-      reason: 'app_invalid_lock_mac',
-      action: 'app_check_lock_mac',
-      message: INVALID_ADDRESS,
-    }),
-  );
+  return Promise.reject(createInvalidKeyError('app_check_lock_mac', 'app_invalid_lock_mac'));
 }
 
 /** The digital key's server operations: remote unlock and the reports about a lock. */

@@ -1,5 +1,6 @@
 import type Rollbar from 'rollbar';
 import { AppConfig } from '@app/config/AppConfig';
+import { Redactor } from './Redactor';
 
 export type RollbarCallback = (error?: unknown, data?: unknown) => void;
 
@@ -14,6 +15,16 @@ export interface RollbarLike {
   }): unknown;
 }
 
+/**
+ * The last step before a report leaves, in place: errors the client catches by itself (uncaught ones) pass
+ * the same redaction as the logger's.
+ */
+export function redactReport(data: Record<string, unknown>): void {
+  const safe = Redactor.redact(data);
+  for (const key of Object.keys(data)) if (!(key in safe)) delete data[key];
+  Object.assign(data, safe);
+}
+
 /** Loads the client's code, which comes in its own chunk, and starts it. */
 export async function createRollbarClient(): Promise<RollbarLike> {
   const { default: Rollbar } = await import('rollbar');
@@ -25,6 +36,7 @@ export async function createRollbarClient(): Promise<RollbarLike> {
     environment: AppConfig.ROLLBAR_ENVIRONMENT,
     captureUncaught: true,
     captureUnhandledRejections: false,
+    transform: redactReport,
     logLevel: 'info',
     payload: {
       client: { javascript: { code_version: AppConfig.ROLLBAR_CODE_VERSION, source_map_enabled: true } },

@@ -28,8 +28,9 @@ export class AuthStorageImpl {
    * A login counts as stored only once its secret is in storage: on the web the secret is encrypted first,
    * and a page closed before that ends would come back signed out.
    */
-  private secretsStored(): Promise<void> {
-    return this.secrets.flush?.() ?? Promise.resolve();
+  private async secretsStored(): Promise<void> {
+    // A secret the store could not keep stays in memory: the login holds for this run, and the store says so.
+    await this.secrets.flush?.();
   }
 
   async login({ email, auth }: { email: string; auth: string }): Promise<void> {

@@ -12,7 +12,8 @@ export function withMemoryCache(store: SecretStoreFacility): SecretStoreFacility
       await store.load?.();
       cache.clear();
     },
-    flush: () => store.flush?.() ?? Promise.resolve(),
+    flush: () => store.flush?.() ?? Promise.resolve(true),
+    onWriteFailure: (listener) => store.onWriteFailure?.(listener) ?? (() => undefined),
     getItem(key) {
       if (!cache.has(key)) cache.set(key, store.getItem(key));
       return cache.get(key) ?? null;

@@ -1,4 +1,7 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { createEncryptedSecretStore } from '@platform/secure-store/EncryptedSecretStore';
 import { createSecretStoreDouble } from '@platform/secure-store/SecretStoreDouble';
+import { Logger } from '@app/services/logger/Logger';
 import { AuthStorageImpl } from './AuthStorage';
 import { withMemoryCache } from './SecretCache';
 import { createKeyValueStoreDouble } from './KeyValueStoreDouble';
@@ -176,7 +179,7 @@ describe('AuthStorage', () => {
     const secrets = withMemoryCache({
       ...slow,
       getItem: (key) => slow.getItem(key),
-      flush: () => new Promise<void>((resolve) => (written = resolve)),
+      flush: () => new Promise<boolean>((resolve) => (written = () => resolve(true))),
     });
     const storage = new SyncStorageImpl({
       store: createKeyValueStoreDouble(),
@@ -191,4 +194,37 @@ describe('AuthStorage', () => {
     await done;
     expect(stored).toBe(true);
   });
+});
+
+it('a login whose secret the web store cannot keep holds for this run and is said once in the log', async () => {
+  const warning = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  try {
+    const secrets = withMemoryCache(
+      createEncryptedSecretStore({
+        prefix: 'test.secrets/',
+        storage: () => window.localStorage,
+        subtle: () => globalThis.crypto.subtle,
+        indexedDB: () => new IDBFactory(),
+      }),
+    );
+    const storage = new SyncStorageImpl({
+      store: createKeyValueStoreDouble(),
+      legacy: { getMany: async () => ({}), removeMany: async () => undefined },
+      secrets,
+    });
+    await storage.init();
+    const auth = new AuthStorageImpl(storage, secrets);
+    await auth.login({ email: 'anna@guests.vesk.test', auth: 'anna-secret' });
+    await auth.setJwtToken('jwt-1');
+    await secrets.flush?.();
+    expect(auth.isLoggedInWithUser()).toBe(true);
+    expect(auth.getJwtToken()).toBe('jwt-1');
+    expect(warning).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warning.mock.calls)).not.toContain('anna-secret');
+  } finally {
+    vi.restoreAllMocks();
+  }
 });

@@ -19,9 +19,16 @@ export type SyncStorageBackends = {
 export class SyncStorageImpl {
   constructor(private readonly backends: SyncStorageBackends) {}
 
-  /** Reads the secrets in, then moves the table keys from the older asynchronous store, once per install. */
+  /**
+   * Reads the secrets in, then moves the table keys from the older asynchronous store, once per install. A
+   * secret that cannot be stored is said once in the log: the traveller stays signed in for this run only.
+   */
   async init(): Promise<void> {
     const { store, legacy, secrets } = this.backends;
+    const stopListening = secrets.onWriteFailure?.((error) => {
+      stopListening?.();
+      Logger.warning(SECRETS_NOT_STORED, { error });
+    });
     await secrets.load?.();
     if (store.getBoolean(MIGRATION_MARKER_KEY) === true) return;
     const keys: string[] = Object.values(StorageKeys);
@@ -70,6 +77,7 @@ export class SyncStorageImpl {
 }
 
 const NOT_JSON = Symbol('not-json');
+const SECRETS_NOT_STORED = 'Secrets cannot be stored on this device; they are kept for this run only';
 
 function parseJson(text: string, onFailure: unknown = undefined): unknown {
   try {
