@@ -200,6 +200,25 @@ export const reservations = [
       lock: { remoteConnectionStatus: { wifiConnection: { connected: true } } },
     },
   },
+  {
+    // The activity persona's stay at the activity hostel, where it meets the other guests.
+    id: '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e03',
+    pmsNumber: 'PMS-4001',
+    hostelId: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02',
+    from: '2021-04-08T07:00:00+04:30',
+    to: '2099-04-30T17:00:00+04:30',
+    state: 'started',
+    travelerId: 'traveler-test-activity',
+    reviewed: false,
+    hostel: {
+      id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02',
+      name: 'Cedar Court Hostel',
+      city: 'Lake Meridian',
+      country: 'IR',
+      mainImage: { publicId: 'hostels/cedar-court-main', url: fixtureImageUrl('cedar-court-main') },
+      settings: { timezone: 'Asia/Tehran' },
+    },
+  },
 ];
 
 /**

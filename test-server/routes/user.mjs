@@ -1,7 +1,7 @@
 // Sign-in, PIN and the signed-in traveller.
 import { errorBody, sendJson } from '../http.mjs';
 import { personaByEmail, reservations, TEST_PIN } from '../personas.mjs';
-import { editedProfileOf } from './profile.mjs';
+import { editedProfileOf, isDeletedAccount } from './profile.mjs';
 import { answerWithNewToken, EMAIL, personaOf, requireSession } from './session.mjs';
 
 /** @type {import('../routes.mjs').Route[]} */
@@ -11,7 +11,7 @@ export const userRoutes = [
     path: '/v1/login',
     handler(context) {
       const { body, res } = context;
-      const persona = personaByEmail(body?.email);
+      const persona = livePersonaByEmail(context.state, body?.email);
       if (!persona || persona.auth !== body?.auth) {
         sendJson(res, 401, errorBody({ message: 'The login is not valid anymore.', reason: 'invalidLogin' }));
         return;
@@ -29,7 +29,7 @@ export const userRoutes = [
     path: '/v1/loginWithReservation',
     handler(context) {
       const { body, res } = context;
-      const persona = personaByEmail(body?.email);
+      const persona = livePersonaByEmail(context.state, body?.email);
       const reservation = reservations.find((item) => item.id === body?.reservationId);
       if (!persona || persona.auth !== body?.auth || reservation?.travelerId !== persona.id) {
         sendJson(res, 401, errorBody({ message: 'The login is not valid anymore.', reason: 'invalidLogin' }));
@@ -64,7 +64,7 @@ export const userRoutes = [
   {
     method: 'POST',
     path: '/v1/pin/generate',
-    handler({ body, res }) {
+    handler({ body, res, state }) {
       if (!EMAIL.test(String(body?.email ?? ''))) {
         sendJson(
           res,
@@ -73,7 +73,7 @@ export const userRoutes = [
         );
         return;
       }
-      const persona = personaByEmail(body.email);
+      const persona = livePersonaByEmail(state, body.email);
       if (!persona) {
         sendJson(res, 404, errorBody({ message: 'Traveler not found.', reason: 'notFound' }));
         return;
@@ -91,7 +91,7 @@ export const userRoutes = [
     path: '/v1/pin/verify',
     handler(context) {
       const { body, res } = context;
-      const persona = personaByEmail(body?.email);
+      const persona = livePersonaByEmail(context.state, body?.email);
       if (!persona || String(body?.pin ?? '') !== TEST_PIN) {
         sendJson(res, 401, errorBody({ message: 'The PIN is not correct.', reason: 'invalidPin' }));
         return;
@@ -106,8 +106,8 @@ export const userRoutes = [
   {
     method: 'GET',
     path: '/v1/travelers/find',
-    handler({ query, res }) {
-      const persona = personaByEmail(query.email);
+    handler({ query, res, state }) {
+      const persona = livePersonaByEmail(state, query.email);
       if (!persona) {
         sendJson(res, 404, errorBody({ message: 'Traveler not found.', reason: 'notFound' }));
         return;
@@ -130,7 +130,7 @@ export const userRoutes = [
         return;
       }
       const signUps = signUpsOf(state);
-      if (personaByEmail(email) || signUps.has(email)) {
+      if (livePersonaByEmail(state, email) || signUps.has(email)) {
         sendJson(res, 409, errorBody({ message: 'An account with this email exists.', reason: 'conflict' }));
         return;
       }
@@ -154,6 +154,16 @@ export const userRoutes = [
     },
   },
 ];
+
+/**
+ * The account of the address, unless it was deleted on this run.
+ * @param {import('../index.mjs').ServerState} state
+ * @param {unknown} email
+ */
+function livePersonaByEmail(state, email) {
+  const persona = personaByEmail(String(email ?? ''));
+  return persona && !isDeletedAccount(state, persona.id) ? persona : undefined;
+}
 
 /**
  * The profile a login answers, with the chat socket's token for this sign-in.
