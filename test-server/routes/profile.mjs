@@ -9,7 +9,7 @@ import {
 } from '../../test-world/profiles.mjs';
 import { errorBody, omit, sendJson } from '../http.mjs';
 import { hostels, personas, profileOf, reservations } from '../personas.mjs';
-import { personaOf, requireSession } from './session.mjs';
+import { requireSession } from './session.mjs';
 
 const EDITABLE = [
   'firstName',
@@ -34,9 +34,11 @@ function refusedNameOf(body) {
 }
 
 /**
- * What the platform keeps of the accounts for the run: edits and photo by traveller id, and deleted accounts.
+ * What the platform keeps of the accounts for the run: edits and photo by traveller id, the accounts signed up
+ * and the accounts deleted.
  * @typedef {import('../index.mjs').ServerState & {
  *   profileEdits?: Map<string, Record<string, unknown>>,
+ *   signUpAccounts?: Map<string, import('../personas.mjs').Persona>,
  *   deletedAccounts?: Set<string>,
  * }} ProfileState
  */
@@ -45,6 +47,32 @@ function refusedNameOf(body) {
 function editsOf(state) {
   state.profileEdits ??= new Map();
   return state.profileEdits;
+}
+
+/**
+ * Keeps an account signed up on this run, so its profile is read, edited and found like a persona's.
+ * @param {ProfileState} state
+ * @param {import('../personas.mjs').Persona} account
+ * @param {{ invisible?: boolean }} [shown]
+ */
+export function rememberSignUp(state, account, { invisible = false } = {}) {
+  state.signUpAccounts ??= new Map();
+  state.signUpAccounts.set(account.id, account);
+  editsOf(state).set(account.id, { invisible });
+}
+
+/** @param {ProfileState} state @param {string} travellerId */
+const accountById = (state, travellerId) =>
+  personas.find((item) => item.id === travellerId) ?? state.signUpAccounts?.get(travellerId);
+
+/**
+ * The signed-in traveller's own profile, or nothing for a login of an account this platform does not hold.
+ * @param {ProfileState} state
+ * @param {import('../routes.mjs').Session} session
+ */
+export function ownProfileOf(state, session) {
+  const account = accountById(state, session.personaId);
+  return account ? editedProfileOf(state, account) : undefined;
 }
 
 /** @param {ProfileState} state @param {string} travellerId */
@@ -74,9 +102,9 @@ const notFound = (context) =>
 function signedInPersona(context) {
   const session = requireSession(context);
   if (!session) return undefined;
-  const persona = personaOf(session);
-  if (!persona) notFound(context);
-  return persona;
+  const account = accountById(context.state, session.personaId);
+  if (!account) notFound(context);
+  return account;
 }
 
 /**
@@ -86,7 +114,7 @@ function signedInPersona(context) {
  */
 function publicProfileOf(state, travellerId) {
   if (isDeletedAccount(state, travellerId)) return undefined;
-  const persona = personas.find((item) => item.id === travellerId);
+  const persona = accountById(state, travellerId);
   if (!persona) return otherTravellerById(travellerId);
   if (persona.state !== 'active') return undefined;
   return omit(editedProfileOf(state, persona), 'email', 'userKey', 'verified');

@@ -116,6 +116,28 @@ describe('the own profile', () => {
     expect((await call('GET', `/v1/travelers/${id}`, { token: looking })).status).toBe(404);
     expect(await guestIdsAt(looking, CEDAR_COURT)).not.toContain(id);
   });
+
+  it('holds a new sign-up like any account: its profile, its edits, and its address free again once deleted', async () => {
+    const email = 'new.traveller@guests.vesk.test';
+    const signUp = () =>
+      fetch(`${server.url}/v1/signup`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, firstName: 'Ilse', lastName: 'Brandt' }),
+      });
+    const first = await signUp();
+    expect(first.status).toBe(200);
+    const token = String(first.headers.get('authorization'));
+    expect((await call('GET', '/v1/me', { token })).body.data).toMatchObject({
+      email,
+      firstName: 'Ilse',
+      lastName: 'Brandt',
+    });
+    const saved = await call('PATCH', '/v1/me', { token, body: { bio: 'New here.' } });
+    expect(saved.body.data).toMatchObject({ firstName: 'Ilse', bio: 'New here.' });
+    expect((await call('DELETE', '/v1/me', { token })).status).toBe(200);
+    expect((await signUp()).status).toBe(200);
+  });
 });
 
 describe('other travellers', () => {

@@ -1,8 +1,8 @@
 // Sign-in, PIN and the signed-in traveller.
 import { errorBody, sendJson } from '../http.mjs';
 import { personaByEmail, reservations, TEST_PIN } from '../personas.mjs';
-import { editedProfileOf, isDeletedAccount } from './profile.mjs';
-import { answerWithNewToken, EMAIL, personaOf, requireSession } from './session.mjs';
+import { editedProfileOf, isDeletedAccount, ownProfileOf, rememberSignUp } from './profile.mjs';
+import { answerWithNewToken, EMAIL, requireSession } from './session.mjs';
 
 /** @type {import('../routes.mjs').Route[]} */
 export const userRoutes = [
@@ -56,9 +56,8 @@ export const userRoutes = [
     handler(context) {
       const session = requireSession(context);
       if (!session) return;
-      const persona = personaOf(session);
       // With the edits saved on this server run, so a restarted app reads back what it saved.
-      sendJson(context.res, 200, { data: persona ? editedProfileOf(context.state, persona) : {} });
+      sendJson(context.res, 200, { data: ownProfileOf(context.state, session) ?? {} });
     },
   },
   {
@@ -136,6 +135,12 @@ export const userRoutes = [
       }
       const id = `traveler-new-${signUps.size + 1}`;
       signUps.set(email, id);
+      const account = { id, email, firstName: body.firstName, lastName: body.lastName, state: 'active' };
+      rememberSignUp(
+        state,
+        { ...account, auth: `${id}-login-secret`, verified: false, reservationIds: [] },
+        { invisible: body.invisible === true },
+      );
       // A new account is not verified yet, so it has no reservations to list.
       answerWithNewToken(
         context,
