@@ -194,3 +194,34 @@ it("the activity persona opens a guest's profile with the guest's journal, and r
     reason: 'spam',
   });
 });
+
+// The web build has no notification settings row; the platform keeps those choices as the unit tests show.
+it('the visibility choice is kept by the platform for the next sign-in', async () => {
+  const visible = (page: Page) =>
+    page.getByTestId(`${TestIDs.setting_main.actions.socialise}.switch`).first();
+
+  const { page } = await traveller.open();
+  await signIn(page, 'payment');
+  await tapTestId(page, TestIDs.feed_tab.actions.settings);
+  await expect.poll(() => visible(page).isChecked(), { timeout: 10000 }).toBe(true);
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'PATCH' && new URL(response.url()).pathname === '/v1/me',
+  );
+  await visible(page).click();
+  expect((await saved).status()).toBe(200);
+  await expect.poll(() => visible(page).isChecked()).toBe(false);
+
+  const elsewhere = (await traveller.open()).page;
+  await signIn(elsewhere, 'payment');
+  await tapTestId(elsewhere, TestIDs.feed_tab.actions.settings);
+  await expect.poll(() => visible(elsewhere).isChecked(), { timeout: 15000 }).toBe(false);
+  await journeyScreenshot(elsewhere, 'profile-visibility-kept');
+
+  // Shown again, as the other journeys of this platform expect the guest to be.
+  const shown = elsewhere.waitForResponse(
+    (response) => response.request().method() === 'PATCH' && new URL(response.url()).pathname === '/v1/me',
+  );
+  await visible(elsewhere).click();
+  expect((await shown).status()).toBe(200);
+  await expect.poll(() => visible(elsewhere).isChecked()).toBe(true);
+});
