@@ -36,7 +36,10 @@ it("the activity persona opens another traveller's profile, in light and dark", 
     { timeout: 15000 },
   );
   await label(TestIDs.user_profile.labels.name).toHaveText(`${other.firstName} ${other.lastName}`);
-  await page.getByText('Start your journey').waitFor();
+  // The traveller's journal, as the platform keeps it: the stay at the booking hostel.
+  await page.getByText('My Travels').waitFor();
+  await page.getByText('Harbour Lane Hostel').first().waitFor();
+  expect(await page.getByText('Start your journey').count()).toBe(0);
   await saveScreenshot(page, 'traveller-profile-light');
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.waitForTimeout(500);

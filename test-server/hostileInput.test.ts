@@ -57,12 +57,12 @@ beforeAll(async () => {
 });
 
 /** A fresh login: the sweep below also signs out and deletes the account. */
-async function signedIn(): Promise<string> {
-  const [anna] = personas;
+// The sweep over every route also deletes its traveller's account: the photo uploads sign in as another.
+async function signedIn(traveller = personas[0]): Promise<string> {
   const login = await fetch(`${server.url}/v1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: anna.email, auth: anna.auth, device: 'web', remember: true }),
+    body: JSON.stringify({ email: traveller.email, auth: traveller.auth, device: 'web', remember: true }),
   });
   return `Bearer ${login.headers.get('authorization')}`;
 }
@@ -122,7 +122,7 @@ describe('the profile photo upload', () => {
     form.append('avatar', new Blob([content], { type }), 'me');
     return fetch(`${server.url}/v1/me/avatar`, {
       method: 'PATCH',
-      headers: { authorization: await signedIn() },
+      headers: { authorization: await signedIn(personas[1]) },
       body: form,
     });
   }

@@ -1,9 +1,16 @@
-// Profiles: the traveller's own edits, photo and feedback, other travellers, their timelines and reports.
+// Profiles: the traveller's own edits, photo, feedback and account deletion, other travellers, their journals
+// and reports. The profiles and journals come from the test world; what the traveller changes is kept for the run.
 import { fixtureImageUrl } from '../../test-world/images.mjs';
 import { avatarRefusalOf } from '../avatarRules.mjs';
+import {
+  hostelGuestIds,
+  journalOf,
+  otherTravellerById,
+  personaProfiles,
+} from '../../test-world/profiles.mjs';
 import { errorBody, omit, sendJson, textOf } from '../http.mjs';
-import { personas, profileOf } from '../personas.mjs';
-import { personaOf, requireSession } from './session.mjs';
+import { hostels, personas, profileOf, reservations } from '../personas.mjs';
+import { requireSession } from './session.mjs';
 
 const EDITABLE = [
   'firstName',
@@ -28,52 +35,113 @@ function refusedNameOf(body) {
 }
 
 /**
- * The traveller's profile with the edits made on this server.
- * @param {import('../index.mjs').ServerState & { profileEdits?: Map<string, Record<string, unknown>> }} state
+ * What the platform keeps of the accounts for the run: edits and photo by traveller id, the accounts signed up
+ * and the accounts deleted.
+ * @typedef {import('../index.mjs').ServerState & {
+ *   profileEdits?: Map<string, Record<string, unknown>>,
+ *   signUpAccounts?: Map<string, import('../personas.mjs').Persona>,
+ *   deletedAccounts?: Set<string>,
+ * }} ProfileState
+ */
+
+/** @param {ProfileState} state */
+function editsOf(state) {
+  state.profileEdits ??= new Map();
+  return state.profileEdits;
+}
+
+/**
+ * Keeps an account signed up on this run, so its profile is read, edited and found like a persona's.
+ * @param {ProfileState} state
+ * @param {import('../personas.mjs').Persona} account
+ * @param {{ invisible?: boolean }} [shown]
+ */
+export function rememberSignUp(state, account, { invisible = false } = {}) {
+  state.signUpAccounts ??= new Map();
+  state.signUpAccounts.set(account.id, account);
+  editsOf(state).set(account.id, { invisible });
+}
+
+/** @param {ProfileState} state @param {string} travellerId */
+const accountById = (state, travellerId) =>
+  personas.find((item) => item.id === travellerId) ?? state.signUpAccounts?.get(travellerId);
+
+/**
+ * The signed-in traveller's own profile, or nothing for a login of an account this platform does not hold.
+ * @param {ProfileState} state
+ * @param {import('../routes.mjs').Session} session
+ */
+export function ownProfileOf(state, session) {
+  const account = accountById(state, session.personaId);
+  return account ? editedProfileOf(state, account) : undefined;
+}
+
+/** @param {ProfileState} state @param {string} travellerId */
+export const isDeletedAccount = (state, travellerId) => state.deletedAccounts?.has(travellerId) === true;
+
+/**
+ * The traveller's own profile: the account, what the world holds of it, then the edits made on this server.
+ * @param {ProfileState} state
  * @param {import('../personas.mjs').Persona} persona
  */
 export function editedProfileOf(state, persona) {
-  return { ...profileOf(persona), ...(state.profileEdits?.get(persona.id) ?? {}) };
+  return {
+    ...profileOf(persona),
+    ...(personaProfiles[persona.id] ?? {}),
+    ...(editsOf(state).get(persona.id) ?? {}),
+  };
 }
 
 /** @param {import('../routes.mjs').RouteContext} context */
+const notFound = (context) =>
+  sendJson(context.res, 404, errorBody({ message: 'Traveler not found.', reason: 'notFound' }));
+
+/**
+ * The signed-in persona. A live login of an account without a profile here is answered 404, never left hanging.
+ * @param {import('../routes.mjs').RouteContext} context
+ */
 function signedInPersona(context) {
   const session = requireSession(context);
-  return session && personaOf(session);
+  if (!session) return undefined;
+  const account = accountById(context.state, session.personaId);
+  if (!account) notFound(context);
+  return account;
 }
 
-/** The activity persona's hostel in the app's fixtures. */
-const CEDAR_COURT_HOSTEL_ID = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02';
+/**
+ * Another traveller as others see them (no e-mail or login fields); nothing for an unknown, blocked or deleted one.
+ * @param {ProfileState} state
+ * @param {string} travellerId
+ */
+function publicProfileOf(state, travellerId) {
+  if (isDeletedAccount(state, travellerId)) return undefined;
+  const persona = accountById(state, travellerId);
+  if (!persona) return otherTravellerById(travellerId);
+  if (persona.state !== 'active') return undefined;
+  return omit(editedProfileOf(state, persona), 'email', 'userKey', 'verified');
+}
 
-const guestPhoto = (name) => ({
-  mavatar: { publicId: `guests/${name}-m`, url: fixtureImageUrl(`guest-${name}-m`) },
-  savatar: { publicId: `guests/${name}-s`, url: fixtureImageUrl(`guest-${name}-s`) },
-});
-
-/** Who stays where, and how each guest shows themselves to the others. Made-up people and places. */
-const guestStays = [
-  {
-    hostelId: CEDAR_COURT_HOSTEL_ID,
-    personaId: 'traveler-test-findbooking',
-    shown: { hometown: { city: 'Kitaura', country: 'JP' }, ...guestPhoto('finn') },
-  },
-  {
-    hostelId: CEDAR_COURT_HOSTEL_ID,
-    personaId: 'traveler-test-payment',
-    shown: { hometown: { city: 'Riverside', country: 'HR' }, ...guestPhoto('pia') },
-  },
-  { hostelId: CEDAR_COURT_HOSTEL_ID, personaId: 'traveler-test-empty', shown: {} },
-  {
-    hostelId: CEDAR_COURT_HOSTEL_ID,
-    personaId: 'traveler-test-activity',
-    shown: { hometown: { city: 'Elmstead', country: 'DE' } },
-  },
-];
-
-/** Another traveller as others see them: no e-mail, with the home town and photos they show. */
-function publicProfileOf(state, persona) {
-  const shown = guestStays.find((stay) => stay.personaId === persona.id)?.shown ?? {};
-  return omit({ ...editedProfileOf(state, persona), ...shown }, 'email', 'userKey', 'verified');
+/**
+ * The traveller's journal: the platform's own reservations of the traveller first, newest first, then the
+ * world's stays.
+ * @param {string} travellerId
+ */
+function timelineOf(travellerId) {
+  const own = reservations
+    .filter((item) => item.travelerId === travellerId)
+    .map((item) => item.record)
+    .sort((a, b) => String(b.from).localeCompare(String(a.from)))
+    // Door keys stay with their holder: others read the journal too.
+    .map((reservation) => ({
+      type: 'reservation',
+      data: {
+        ...omit(reservation, 'reservationKeyChain'),
+        hostel: reservation.hostel ?? hostels.find((item) => item.id === reservation.hostelId),
+      },
+    }));
+  const booked = own.map((entry) => String(entry.data.hostelId));
+  const list = [...own, ...journalOf(travellerId, booked).list];
+  return { list, total: list.length };
 }
 
 /**
@@ -86,6 +154,10 @@ function reportsOf(state) {
   return state.reports;
 }
 
+/** @param {import('../routes.mjs').RouteContext} context */
+const validationError = (context, message) =>
+  sendJson(context.res, 400, errorBody({ message, reason: 'validation' }));
+
 /** @type {import('../routes.mjs').Route[]} */
 export const profileRoutes = [
   {
@@ -94,19 +166,18 @@ export const profileRoutes = [
     handler(context) {
       const persona = signedInPersona(context);
       if (!persona) return;
-      const state = /** @type {any} */ (context.state);
       const refused = refusedNameOf(context.body);
       if (refused) {
-        const message = `The ${refused === 'firstName' ? 'first' : 'last'} name can have at most ${NAME_MAX_LENGTH} characters.`;
-        sendJson(context.res, 400, errorBody({ message, reason: 'validation' }));
+        const which = refused === 'firstName' ? 'first' : 'last';
+        validationError(context, `The ${which} name can have at most ${NAME_MAX_LENGTH} characters.`);
         return;
       }
-      state.profileEdits ??= new Map();
-      const edits = { ...(state.profileEdits.get(persona.id) ?? {}) };
+      // Only the fields sent change; the answer is the whole profile, as the app merges it over its own.
+      const edits = { ...(editsOf(context.state).get(persona.id) ?? {}) };
       for (const field of EDITABLE)
         if (context.body?.[field] !== undefined) edits[field] = context.body[field];
-      state.profileEdits.set(persona.id, edits);
-      sendJson(context.res, 200, { data: editedProfileOf(state, persona) });
+      editsOf(context.state).set(persona.id, edits);
+      sendJson(context.res, 200, { data: editedProfileOf(context.state, persona) });
     },
   },
   {
@@ -116,11 +187,7 @@ export const profileRoutes = [
       const persona = signedInPersona(context);
       if (!persona) return;
       if (!String(context.req.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
-        sendJson(
-          context.res,
-          400,
-          errorBody({ message: 'The photo must be sent as a file.', reason: 'validation' }),
-        );
+        validationError(context, 'The photo must be sent as a file.');
         return;
       }
       // The photo part must be a file of a photo type within the size limit, not a record sent as text.
@@ -134,7 +201,11 @@ export const profileRoutes = [
         publicId: `avatars/${persona.id}-${version}`,
         url: fixtureImageUrl(`avatar-${persona.id}-${size}-${version}`),
       });
-      sendJson(context.res, 200, { data: { mavatar: avatar('m'), savatar: avatar('s') } });
+      const edits = { ...(editsOf(context.state).get(persona.id) ?? {}) };
+      edits.mavatar = avatar('m');
+      edits.savatar = avatar('s');
+      editsOf(context.state).set(persona.id, edits);
+      sendJson(context.res, 200, { data: editedProfileOf(context.state, persona) });
     },
   },
   {
@@ -143,7 +214,7 @@ export const profileRoutes = [
     handler(context) {
       if (!signedInPersona(context)) return;
       if (!textOf(context.body?.comment).trim()) {
-        sendJson(context.res, 400, errorBody({ message: '"comment" is required.', reason: 'validation' }));
+        validationError(context, '"comment" is required.');
         return;
       }
       sendJson(context.res, 200, { data: {} });
@@ -155,9 +226,14 @@ export const profileRoutes = [
     handler(context) {
       const session = requireSession(context);
       if (!session) return;
-      // The account stays for the next test; only this login ends.
-      for (const [token, held] of context.state.sessions)
-        if (held === session) context.state.sessions.delete(token);
+      const state = /** @type {ProfileState & { signUps?: Map<string, string> }} */ (context.state);
+      // Gone for the rest of the run: every login of the account ends and nobody finds it any more.
+      state.deletedAccounts ??= new Set();
+      state.deletedAccounts.add(session.personaId);
+      for (const [email, id] of state.signUps ?? [])
+        if (id === session.personaId) state.signUps?.delete(email);
+      for (const [token, held] of state.sessions)
+        if (held.personaId === session.personaId) state.sessions.delete(token);
       sendJson(context.res, 200, { data: {} });
     },
   },
@@ -169,11 +245,10 @@ export const profileRoutes = [
       if (!persona) return;
       const hostelId = context.query['filter[hostelId]'];
       // The hostel's other guests who show themselves; without a hostel, nobody.
-      const list = guestStays
-        .filter((stay) => hostelId && stay.hostelId === hostelId && stay.personaId !== persona.id)
-        .map((stay) => personas.find((item) => item.id === stay.personaId))
-        .filter((guest) => guest && guest.state === 'active')
-        .map((guest) => publicProfileOf(context.state, guest));
+      const list = (hostelId ? (hostelGuestIds[hostelId] ?? []) : [])
+        .filter((id) => id !== persona.id)
+        .map((id) => publicProfileOf(context.state, id))
+        .filter((guest) => guest && guest.invisible !== true);
       sendJson(context.res, 200, { data: { list, total: list.length } });
     },
   },
@@ -182,25 +257,27 @@ export const profileRoutes = [
     path: '/v1/travelers/:userId',
     handler(context) {
       if (!signedInPersona(context)) return;
-      const traveller = personas.find((item) => item.id === context.params.userId);
-      if (!traveller || traveller.state !== 'active') {
-        sendJson(context.res, 404, errorBody({ message: 'Traveler not found.', reason: 'notFound' }));
+      const traveller = publicProfileOf(context.state, context.params.userId);
+      if (!traveller) {
+        notFound(context);
         return;
       }
-      sendJson(context.res, 200, { data: publicProfileOf(context.state, traveller) });
+      sendJson(context.res, 200, { data: traveller });
     },
   },
   {
     method: 'GET',
     path: '/v1/travelers/:userId/timeline',
     handler(context) {
-      if (!signedInPersona(context)) return;
-      const known = personas.some((item) => item.id === context.params.userId);
-      if (!known) {
-        sendJson(context.res, 404, errorBody({ message: 'Traveler not found.', reason: 'notFound' }));
+      const session = requireSession(context);
+      if (!session) return;
+      const { userId } = context.params;
+      // The own journal is always there, also for an account that signed up on this run.
+      if (userId !== session.personaId && !publicProfileOf(context.state, userId)) {
+        notFound(context);
         return;
       }
-      sendJson(context.res, 200, { data: { list: [], total: 0 } });
+      sendJson(context.res, 200, { data: timelineOf(userId) });
     },
   },
   {
@@ -216,11 +293,11 @@ export const profileRoutes = [
         typeof travelerId !== 'string' ||
         travelerId === persona.id
       ) {
-        sendJson(
-          context.res,
-          400,
-          errorBody({ message: 'This report cannot be sent.', reason: 'validation' }),
-        );
+        validationError(context, 'This report cannot be sent.');
+        return;
+      }
+      if (!publicProfileOf(context.state, travelerId)) {
+        notFound(context);
         return;
       }
       const reports = reportsOf(context.state);

@@ -1,8 +1,8 @@
 // Sign-in, PIN and the signed-in traveller.
 import { errorBody, sendJson, textOf } from '../http.mjs';
 import { personaByEmail, reservations, TEST_PIN } from '../personas.mjs';
-import { editedProfileOf } from './profile.mjs';
-import { answerWithNewToken, EMAIL, personaOf, requireSession } from './session.mjs';
+import { editedProfileOf, isDeletedAccount, ownProfileOf, rememberSignUp } from './profile.mjs';
+import { answerWithNewToken, EMAIL, requireSession } from './session.mjs';
 
 /** @type {import('../routes.mjs').Route[]} */
 export const userRoutes = [
@@ -11,7 +11,7 @@ export const userRoutes = [
     path: '/v1/login',
     handler(context) {
       const { body, res } = context;
-      const persona = personaByEmail(body?.email);
+      const persona = livePersonaByEmail(context.state, body?.email);
       if (!persona || persona.auth !== body?.auth) {
         sendJson(res, 401, errorBody({ message: 'The login is not valid anymore.', reason: 'invalidLogin' }));
         return;
@@ -29,7 +29,7 @@ export const userRoutes = [
     path: '/v1/loginWithReservation',
     handler(context) {
       const { body, res } = context;
-      const persona = personaByEmail(body?.email);
+      const persona = livePersonaByEmail(context.state, body?.email);
       const reservation = reservations.find((item) => item.id === body?.reservationId);
       if (!persona || persona.auth !== body?.auth || reservation?.travelerId !== persona.id) {
         sendJson(res, 401, errorBody({ message: 'The login is not valid anymore.', reason: 'invalidLogin' }));
@@ -56,15 +56,14 @@ export const userRoutes = [
     handler(context) {
       const session = requireSession(context);
       if (!session) return;
-      const persona = personaOf(session);
       // With the edits saved on this server run, so a restarted app reads back what it saved.
-      sendJson(context.res, 200, { data: persona ? editedProfileOf(context.state, persona) : {} });
+      sendJson(context.res, 200, { data: ownProfileOf(context.state, session) ?? {} });
     },
   },
   {
     method: 'POST',
     path: '/v1/pin/generate',
-    handler({ body, res }) {
+    handler({ body, res, state }) {
       if (!EMAIL.test(textOf(body?.email))) {
         sendJson(
           res,
@@ -73,7 +72,7 @@ export const userRoutes = [
         );
         return;
       }
-      const persona = personaByEmail(body.email);
+      const persona = livePersonaByEmail(state, body.email);
       if (!persona) {
         sendJson(res, 404, errorBody({ message: 'Traveler not found.', reason: 'notFound' }));
         return;
@@ -91,7 +90,7 @@ export const userRoutes = [
     path: '/v1/pin/verify',
     handler(context) {
       const { body, res } = context;
-      const persona = personaByEmail(body?.email);
+      const persona = livePersonaByEmail(context.state, body?.email);
       if (!persona || textOf(body?.pin) !== TEST_PIN) {
         sendJson(res, 401, errorBody({ message: 'The PIN is not correct.', reason: 'invalidPin' }));
         return;
@@ -115,8 +114,8 @@ export const userRoutes = [
   {
     method: 'GET',
     path: '/v1/travelers/find',
-    handler({ query, res }) {
-      const persona = personaByEmail(query.email);
+    handler({ query, res, state }) {
+      const persona = livePersonaByEmail(state, query.email);
       if (!persona) {
         sendJson(res, 404, errorBody({ message: 'Traveler not found.', reason: 'notFound' }));
         return;
@@ -135,12 +134,18 @@ export const userRoutes = [
         return;
       }
       const signUps = signUpsOf(state);
-      if (personaByEmail(email) || signUps.has(email)) {
+      if (livePersonaByEmail(state, email) || signUps.has(email)) {
         sendJson(res, 409, errorBody({ message: 'An account with this email exists.', reason: 'conflict' }));
         return;
       }
       const id = `traveler-new-${signUps.size + 1}`;
       signUps.set(email, id);
+      const account = { id, email, firstName: body.firstName, lastName: body.lastName, state: 'active' };
+      rememberSignUp(
+        state,
+        { ...account, auth: `${id}-login-secret`, verified: false, reservationIds: [] },
+        { invisible: body.invisible === true },
+      );
       // A new account is not verified yet, so it has no reservations to list.
       answerWithNewToken(
         context,
@@ -159,6 +164,16 @@ export const userRoutes = [
     },
   },
 ];
+
+/**
+ * The account of the address, unless it was deleted on this run.
+ * @param {import('../index.mjs').ServerState} state
+ * @param {unknown} email
+ */
+function livePersonaByEmail(state, email) {
+  const persona = personaByEmail(email);
+  return persona && !isDeletedAccount(state, persona.id) ? persona : undefined;
+}
 
 /**
  * The profile a login answers, with the chat socket's token for this sign-in.

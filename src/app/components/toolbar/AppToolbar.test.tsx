@@ -154,6 +154,27 @@ describe('InnerPageToolbar', () => {
       [0, 1],
     ]);
   });
+
+  it('lets only the shown layer take taps, so the hidden title never covers the shown buttons', () => {
+    const { scroll } = page();
+    const layerOf = (element: HTMLElement) => {
+      let node: HTMLElement | null = element;
+      while (node && node.style.opacity === '') node = node.parentElement;
+      return node!;
+    };
+    const taps = (offset: number) => {
+      act(() => scroll.setValue(offset));
+      return [screen.getByTestId('back'), screen.getByText('Casa Vesk')].map(
+        (element) => getComputedStyle(layerOf(element)).pointerEvents,
+      );
+    };
+    // The transparent layer with the back button first, then the titled one.
+    expect([taps(0), taps(WIDTH), taps(0)]).toEqual([
+      ['auto', 'none'],
+      ['none', 'auto'],
+      ['auto', 'none'],
+    ]);
+  });
 });
 
 describe('CollapsibleToolbar', () => {

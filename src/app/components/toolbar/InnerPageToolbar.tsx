@@ -1,4 +1,4 @@
-import React, { useMemo, useState, type ReactNode, type RefObject } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import type { ToolbarActionsRenderArgs } from '@components-kit/toolbar/ToolbarActionItem';
@@ -45,6 +45,13 @@ export function InnerPageToolbar({
       opaque: scroll.interpolate({ inputRange, outputRange: [0, 1], extrapolate: 'clamp' }),
     };
   }, [scroll, start]);
+  // Both layers lie at the same place: only the one shown may take the taps, or the hidden one's title
+  // swallows the taps meant for the shown one's buttons.
+  const [opaqueShown, setOpaqueShown] = useState(false);
+  useEffect(() => {
+    const id = scroll.addListener(({ value }) => setOpaqueShown(value > start));
+    return () => scroll.removeListener(id);
+  }, [scroll, start]);
 
   if (stickToolbarEnabled || AppConfig.IS_E2E_TEST) return null;
 
@@ -59,13 +66,22 @@ export function InnerPageToolbar({
   return (
     <>
       <PStatusBar barStyle="theme" />
-      <Animated.View style={[styles.layer, { opacity: opacities.transparent }]}>
+      <Animated.View
+        style={[
+          styles.layer,
+          { opacity: opacities.transparent, pointerEvents: opaqueShown ? 'none' : 'auto' },
+        ]}
+      >
         <AppToolbar {...shared} backgroundColor="transparent" backTestID={backTestID} animation="none" />
       </Animated.View>
       <Animated.View
         style={[
           styles.layer,
-          { backgroundColor: theme.colors.backgroundPrimaryB, opacity: opacities.opaque },
+          {
+            backgroundColor: theme.colors.backgroundPrimaryB,
+            opacity: opacities.opaque,
+            pointerEvents: opaqueShown ? 'auto' : 'none',
+          },
         ]}
         onLayout={onLayout}
       >

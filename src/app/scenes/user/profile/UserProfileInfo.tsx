@@ -70,6 +70,7 @@ const themedStyles = createThemedStyle((theme) => ({
     gap: theme.spacing.spacing_2,
   },
   centeredBox: { alignItems: 'center' },
-  centered: { textAlign: 'center' },
-  bio: { color: theme.colors.contentSecondary },
+  centered: { textAlign: 'center', alignContent: 'center' },
+  // The linked text wraps its pieces as a block that would otherwise stand centred under a left-aligned name.
+  bio: { color: theme.colors.contentSecondary, alignContent: 'flex-start' },
 }));

@@ -1,0 +1,198 @@
+// Travellers' profiles and journals: the personas' own profiles and the other travellers they meet (hostel guests,
+// activity attendees, message senders, reviewers). The mock API's fixtures and the local platform both read them.
+// Made-up people; no real person's data.
+import {
+  ACTIVITY_HOSTEL_ID,
+  ACTIVITY_PERSONA_TRAVELER_ID,
+  BOOKING_HOSTEL_ID,
+  CREATED_AT,
+  image,
+  OTHER_TRAVELER_ID,
+  PAYMENT_PERSONA_TRAVELER_ID,
+  RESERVATION_PERSONA_TRAVELER_ID,
+  SECOND_TRAVELER_ID,
+  UPDATED_AT,
+} from './identities.mjs';
+
+export const THIRD_TRAVELER_ID = 'traveler-test-other-3';
+export const FINDBOOKING_PERSONA_TRAVELER_ID = 'traveler-test-findbooking';
+
+/** @param {string} name */
+const photos = (name) => ({ mavatar: image(`${name}-m`), savatar: image(`${name}-s`) });
+
+/**
+ * What each persona's own profile holds beyond the account (id, e-mail, names); the empty persona holds nothing
+ * more, so its profile is as a new sign-up leaves it.
+ */
+export const personaProfiles = {
+  [RESERVATION_PERSONA_TRAVELER_ID]: {
+    firstName: 'Rosa',
+    lastName: 'Vidal',
+    state: 'active',
+    hometown: { city: 'Southport', country: 'AU' },
+    createdAt: CREATED_AT,
+    channel: 'ios',
+    health: 'clean',
+    updatedAt: UPDATED_AT,
+    device: 'ios',
+    lastLogin: UPDATED_AT,
+  },
+  [ACTIVITY_PERSONA_TRAVELER_ID]: { hometown: { city: 'Elmstead', country: 'DE' } },
+  [FINDBOOKING_PERSONA_TRAVELER_ID]: { hometown: { city: 'Kitaura', country: 'JP' }, ...photos('finn') },
+  [PAYMENT_PERSONA_TRAVELER_ID]: { hometown: { city: 'Riverside', country: 'HR' }, ...photos('pia') },
+};
+
+const reviewerNames = [
+  ['Mia', 'Hart'],
+  ['Jon', 'Quill'],
+  ['Ivo', 'Dane'],
+  ['Uma', 'Roe'],
+  ['Eli', 'Fox'],
+];
+
+/** The hostel's reviewers, by index. */
+export const reviewerId = (index) => `traveler-test-reviewer-${index}`;
+
+const reviewers = Array.from({ length: 10 }, (_, index) => ({
+  id: reviewerId(index),
+  firstName: reviewerNames[index % 5][0],
+  lastName: reviewerNames[index % 5][1],
+  ...photos(`reviewer-${index}`),
+  hometown: { city: 'Westbrook', country: 'CA' },
+  state: 'active',
+  invisible: false,
+  gender: index % 2 ? 'female' : 'male',
+  bio: 'Travelling slowly.',
+}));
+
+/** Travellers who are not personas, as other travellers see them. */
+export const otherTravellers = [
+  {
+    id: OTHER_TRAVELER_ID,
+    firstName: 'Lena',
+    lastName: 'Marsh',
+    state: 'active',
+    invisible: false,
+    bio: 'Slow travel, fast trains.',
+    gender: 'female',
+    dob: '1994-05-02',
+    hometown: { city: 'Northbay', country: 'NZ' },
+    ...photos('lena'),
+  },
+  {
+    id: SECOND_TRAVELER_ID,
+    firstName: 'Tomas',
+    lastName: 'Reyes',
+    state: 'active',
+    invisible: false,
+    bio: 'Hiking boots and a notebook.',
+    gender: 'male',
+    hometown: { city: 'Valdora', country: 'ES' },
+    ...photos('tomas'),
+  },
+  {
+    id: THIRD_TRAVELER_ID,
+    firstName: 'Noor',
+    lastName: 'Saleh',
+    state: 'active',
+    invisible: false,
+    hometown: { city: 'Ashford', country: 'GB' },
+    ...photos('noor'),
+  },
+  ...reviewers,
+];
+
+/** The conversation the reservation persona has opened with Lena, not written in yet. */
+export const otherTravellerConversation = {
+  id: 'conversation-test-lena',
+  type: 'traveler',
+  seen: [],
+  messageCounter: 0,
+  createdAt: CREATED_AT,
+  updatedAt: UPDATED_AT,
+};
+
+const hostelsById = {
+  [BOOKING_HOSTEL_ID]: {
+    id: BOOKING_HOSTEL_ID,
+    name: 'Harbour Lane Hostel',
+    city: 'Port Avalon',
+    country: 'AU',
+  },
+  [ACTIVITY_HOSTEL_ID]: {
+    id: ACTIVITY_HOSTEL_ID,
+    name: 'Cedar Court Hostel',
+    city: 'Lake Meridian',
+    country: 'IR',
+  },
+};
+
+/**
+ * Who stays at which hostel now and shows in its guest list, in the list's order; the journals read it too. Nobody
+ * else shows at the booking hostel; the reservation persona's stay there is a platform reservation.
+ */
+export const hostelGuestIds = {
+  [ACTIVITY_HOSTEL_ID]: [
+    ACTIVITY_PERSONA_TRAVELER_ID,
+    FINDBOOKING_PERSONA_TRAVELER_ID,
+    PAYMENT_PERSONA_TRAVELER_ID,
+    OTHER_TRAVELER_ID,
+    SECOND_TRAVELER_ID,
+  ],
+};
+
+/** Earlier stays, beyond the current ones of `hostelGuestIds`. */
+const pastStays = [
+  { travellerId: OTHER_TRAVELER_ID, hostelId: BOOKING_HOSTEL_ID, from: '2024-02-03', to: '2024-02-09' },
+  { travellerId: THIRD_TRAVELER_ID, hostelId: BOOKING_HOSTEL_ID, from: '2023-08-14', to: '2023-08-20' },
+  {
+    travellerId: FINDBOOKING_PERSONA_TRAVELER_ID,
+    hostelId: BOOKING_HOSTEL_ID,
+    from: '2022-05-01',
+    to: '2022-05-04',
+  },
+  ...reviewers.map((reviewer, index) => ({
+    travellerId: reviewer.id,
+    hostelId: ACTIVITY_HOSTEL_ID,
+    from: `2020-03-${String(10 - (index % 9)).padStart(2, '0')}`,
+    to: `2020-03-${String(18 - (index % 9)).padStart(2, '0')}`,
+  })),
+];
+
+const CURRENT_FROM = '2026-12-28';
+const CURRENT_TO = '2027-01-06';
+
+/** @param {{ travellerId: string, hostelId: string, from: string, to: string }} stay @param {string} kind */
+function journalEntry({ travellerId, hostelId, from, to }, kind) {
+  const hostel = hostelsById[hostelId];
+  return {
+    type: 'reservation',
+    data: {
+      id: `journal-${travellerId}-${hostelId}-${kind}`,
+      hostelId,
+      from: `${from}T15:00:00.000Z`,
+      to: `${to}T10:00:00.000Z`,
+      hostel: { ...hostel, mainImage: image(`journal-${hostelId}`) },
+    },
+  };
+}
+
+/**
+ * The traveller's journal as the timeline answers it: the current stays first, then earlier ones, newest first.
+ * @param {string} travellerId
+ * @param {string[]} [bookedHostelIds]   hostels whose current stay is a booking kept elsewhere, left out here
+ */
+export function journalOf(travellerId, bookedHostelIds = []) {
+  const current = Object.entries(hostelGuestIds)
+    .filter(([hostelId, guests]) => guests.includes(travellerId) && !bookedHostelIds.includes(hostelId))
+    .map(([hostelId]) => journalEntry({ travellerId, hostelId, from: CURRENT_FROM, to: CURRENT_TO }, 'now'));
+  const earlier = pastStays
+    .filter((stay) => stay.travellerId === travellerId)
+    .sort((a, b) => b.from.localeCompare(a.from))
+    .map((stay) => journalEntry(stay, stay.from));
+  const list = [...current, ...earlier];
+  return { list, total: list.length };
+}
+
+/** @param {string} travellerId */
+export const otherTravellerById = (travellerId) => otherTravellers.find((item) => item.id === travellerId);
