@@ -30,7 +30,11 @@ console.log(
 if (platform) {
   console.log(`\nSign in with e-mail as one of the test personas; the PIN is ${TEST_PIN}.`);
   const width = Math.max(...testPersonas.map((persona) => persona.email.length));
-  for (const persona of testPersonas) console.log(`  ${persona.email.padEnd(width)}  ${persona.description}`);
+  for (const persona of testPersonas) console.log(`  ${persona.email.padEnd(width)}  ${persona.tryIt}`);
+  console.log(
+    '\nA claim link signs in with one reservation: ' +
+      `http://reservation.localhost:${port}/?auth=anna-login-secret&email=anna%40guests.vesk.test&reservationId=res-anna-1`,
+  );
 }
 
 const stop = () => {

@@ -18,7 +18,7 @@ export const reservations: Array<{
 }>;
 export const shortLinks: Array<{ id: string; url: string }>;
 
-export type TestPersona = Persona & { tag: string; description: string };
+export type TestPersona = Persona & { tag: string; description: string; tryIt: string };
 export const PERSONA_EMAIL_DOMAIN: string;
 export const DEVELOPER_EMAILS: string[];
 export const TEST_PIN: string;

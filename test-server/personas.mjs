@@ -29,12 +29,15 @@ export const personaEmail = (tag) => `test+${tag}@${PERSONA_EMAIL_DOMAIN}`;
 
 /**
  * The seven test personas, by tag; the app's test build picks fixture answers by their addresses.
- * @type {Array<{ tag: string, description: string, id: string, firstName: string, lastName: string, verified?: boolean }>}
+ * `tryIt` says what a traveller can try as the persona in the app `npm start` serves.
+ * @type {Array<{ tag: string, description: string, tryIt: string, id: string, firstName: string, lastName: string, verified?: boolean }>}
  */
 const personaSeeds = [
   {
     tag: 'empty',
     description: 'an empty user',
+    tryIt:
+      'no stays yet: the empty feed and inbox, Find Booking (nothing is found for its address), settings',
     id: 'traveler-test-empty',
     firstName: 'Emil',
     lastName: 'Tomsen',
@@ -42,6 +45,8 @@ const personaSeeds = [
   {
     tag: 'reservation',
     description: 'a user with some reservation',
+    tryIt:
+      'a stay at Harbour Lane Hostel: open Harbour Room 3 and the Main Entrance, read why the Garden Gate is closed, chat with the staff, edit the profile',
     id: 'traveler-test-reservation',
     firstName: 'Rosa',
     lastName: 'Vidal',
@@ -49,6 +54,8 @@ const personaSeeds = [
   {
     tag: 'findbooking',
     description: 'a user can booking with email and pms',
+    tryIt:
+      'Find Booking with the confirmation code PMS-2001 and the last name Sato, claim it, see it on the feed',
     id: 'traveler-test-findbooking',
     firstName: 'Finn',
     lastName: 'Sato',
@@ -56,6 +63,8 @@ const personaSeeds = [
   {
     tag: 'activity',
     description: 'a user can attend and attend activity',
+    tryIt:
+      'answer "YES, It is me" to the check-in question; the Cedar Court page: reviews, guests, activities to join and leave, other travellers\' profiles',
     id: 'traveler-test-activity',
     firstName: 'Aiko',
     lastName: 'Brandt',
@@ -63,6 +72,7 @@ const personaSeeds = [
   {
     tag: 'not.verified.account',
     description: 'a user with not verified account',
+    tryIt: 'is asked to verify the account: the card on the feed sends the verification e-mail again',
     id: 'traveler-test-not-verified',
     firstName: 'Nils',
     lastName: 'Okafor',
@@ -71,6 +81,7 @@ const personaSeeds = [
   {
     tag: 'findbooking+full',
     description: 'a user claiming another user',
+    tryIt: 'Find Booking with PMS-2001 and Sato: someone else has already claimed it',
     id: 'traveler-test-findbooking-full',
     firstName: 'Fay',
     lastName: 'Moreau',
@@ -78,17 +89,19 @@ const personaSeeds = [
   {
     tag: 'payment',
     description: 'Test Payment and transaction listing and details',
+    tryIt: "the feed's chat opens the conversation with the hostel and its payment requests",
     id: 'traveler-test-payment',
     firstName: 'Pia',
     lastName: 'Kovac',
   },
 ];
 
-/** @type {Array<Persona & { tag: string, description: string }>} */
+/** @type {Array<Persona & { tag: string, description: string, tryIt: string }>} */
 export const testPersonas = personaSeeds.map(
-  ({ tag, description, id, firstName, lastName, verified = true }) => ({
+  ({ tag, description, tryIt, id, firstName, lastName, verified = true }) => ({
     tag,
     description,
+    tryIt,
     id,
     email: personaEmail(tag),
     auth: `test-${tag.replace(/[^a-z]+/g, '-')}-login-secret`,
