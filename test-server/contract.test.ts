@@ -199,6 +199,9 @@ const calls: Call[] = [
   ['integration.getShortLinkInfo', (api) => api.integration.getShortLinkInfo({ id: 'Ab3' })],
 ];
 
+// Operations of the table that nothing in the app calls: the platform need not serve them.
+const NOT_CALLED = new Set(['reservations.regenerateEKey', 'reservations.pullFromPMS']);
+
 const served = routes.map((route) => ({ method: route.method, match: compilePath(route.path) }));
 
 /** The method and path of the request the operation builds, the client itself left out. */
@@ -223,12 +226,15 @@ it('covers every operation of the endpoint table', () => {
   expect(operations.filter((operation) => !named.has(operation))).toEqual([]);
 });
 
-it.each(calls)('%s is served by the platform', async (_name, call) => {
-  const { method, path } = await requestOf(call);
-  // The public time service is not the platform's.
-  if (!path.startsWith('/v1') && !path.startsWith('/v2')) return;
-  expect(
-    served.some((route) => route.method === method && route.match(path)),
-    `${method} ${path}`,
-  ).toBe(true);
-});
+it.each(calls.filter(([name]) => !NOT_CALLED.has(name.split(' ')[0])))(
+  '%s is served by the platform',
+  async (_name, call) => {
+    const { method, path } = await requestOf(call);
+    // The public time service is not the platform's.
+    if (!path.startsWith('/v1') && !path.startsWith('/v2')) return;
+    expect(
+      served.some((route) => route.method === method && route.match(path)),
+      `${method} ${path}`,
+    ).toBe(true);
+  },
+);
