@@ -8,6 +8,7 @@ import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import { LockManager } from '@lock/LockManager';
 import { AppScreen } from '@app/components/AppScreen';
 import { AppErrorToast } from '@app/components/toast/AppErrorToast';
+import { columnWidthOf } from '@app/config/AppColumn';
 import { useIsScreenFocused } from '@app/hooks/useIsScreenFocused';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
@@ -43,7 +44,7 @@ const FeedHostelActivities = createLazy(() =>
  */
 export function feedImageHeight(hostel: HostelDetails | undefined): number {
   if (galleryPictures(hostel).length === 0) return 0;
-  return Math.min((280 * ResponsiveUtil.width) / 390, 0.4 * ResponsiveUtil.height);
+  return Math.min((280 * columnWidthOf(ResponsiveUtil.width)) / 390, 0.4 * ResponsiveUtil.height);
 }
 
 /** Once per mount of the feed: the phone key is prepared and the launch's notification and link are handled. */
