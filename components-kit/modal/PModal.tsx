@@ -49,7 +49,7 @@ const STATUS_BAR_DELAY_MS = 500;
 const androidStatusBar = StatusBar as { setBackgroundColor?: (color: string, animated?: boolean) => void };
 const IOS_MOUNT_DELAY_MS = 350;
 
-/** The modal library's own side margin: a twentieth of the width it is told. */
+/** The modal library's own side margin is a twentieth of the window; in the column, of the column. */
 const DEFAULT_MARGIN_SHARE = 0.05;
 
 /**
@@ -60,7 +60,7 @@ function columnStyle(column: number, style: StyleProp<ViewStyle>): ViewStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   const given = flat.marginHorizontal ?? flat.margin;
   const margin = typeof given === 'number' ? given : DEFAULT_MARGIN_SHARE * column;
-  return { width: column - 2 * margin, alignSelf: 'center' };
+  return { marginHorizontal: margin, width: column - 2 * margin, alignSelf: 'center' };
 }
 
 /**
@@ -200,7 +200,6 @@ export class PModal extends React.Component<PModalProps> {
           onModalHide={close}
           onModalShow={this.onShowEnded}
           {...forwarded}
-          {...(column ? { deviceWidth: column } : undefined)}
           ref={this.modalRef}
           coverScreen={coverScreen}
           style={column ? [...ownStyle, columnStyle(column, ownStyle)] : ownStyle}
