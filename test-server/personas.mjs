@@ -174,22 +174,36 @@ export const reservations = [
     to: '2099-03-31T11:31:00+11:00',
     state: 'started',
     travelerId: 'traveler-test-reservation',
+    // The main guest may ask for more nights.
+    mainGuestId: 'traveler-test-reservation',
     reviewed: false,
     hostel: {
       id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01',
       name: 'Harbour Lane Hostel',
       city: 'Port Avalon',
       country: 'AU',
+      address: '12 Harbour Lane',
+      phone: '+61 2 5550 1234',
+      location: { lat: -33.8591, lon: 151.2101 },
       mainImage: {
         publicId: 'hostels/harbour-lane-main',
         url: fixtureImageUrl('harbour-lane-main'),
       },
-      settings: { timezone: 'Australia/Sydney' },
+      settings: {
+        timezone: 'Australia/Sydney',
+        externalLinks: [
+          {
+            type: 'rentBike',
+            url: 'https://bikes.fixtures.vesk.test/rent?hostel={propertyName}&stay={reservationId}',
+          },
+        ],
+      },
     },
     parentSpace: { id: 'space-harbour-3', name: 'Harbour Room 3' },
     space: { id: 'space-harbour-3-bed-4', name: '4' },
     reservationKeyChain: {
       lockId: 'lock-harbour-3',
+      pin: { passcodeId: 50011, passcode: '40213857' },
       ekeyV2: {
         lockMac: 'C4:7E:12:A0:00:01',
         lockName: 'Room 12',

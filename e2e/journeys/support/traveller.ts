@@ -133,8 +133,13 @@ export async function signIn(page: Page, tag: PersonaTag, { feedText }: { feedTe
   const address = page.getByRole('textbox').first();
   await address.waitFor({ state: 'visible', timeout: 20000 });
   await address.fill(testPersona(tag).email);
-  await tap(page, 'Next');
-  await see(page, 'Enter your verification code');
+  // By test id, so the steps read the same in every language the browser asks for.
+  await tapTestId(page, TestIDs.welcome.actions.login_with_email);
+  await page
+    .getByTestId(TestIDs.login_enter_pin.views.page)
+    .filter({ visible: true })
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId(TestIDs.login_enter_pin.inputs.pin).waitFor({ state: 'attached', timeout: 15000 });
   await page.keyboard.type(TEST_PIN);
   await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
   if (feedText) await see(page, feedText, 20000);
