@@ -111,6 +111,8 @@ export class PModal extends React.Component<PModalProps> {
   componentDidUpdate(previous: PModalProps): void {
     const { isVisible } = this.props;
     if (Boolean(isVisible) === Boolean(previous.isVisible)) return;
+    // Hidden by its owner (a modal that cannot be dismissed reports nothing): it no longer holds the slot.
+    if (!isVisible) this.releaseSlot();
     if (this.statusBarEnabled()) {
       if (isVisible) {
         StatusBarConfigManager.saveCurrentStatusBarConfig();
