@@ -47,6 +47,8 @@ export type PConfigOptions = {
   logger?: Partial<PLoggerHooks>;
   components?: Partial<PComponentSlots>;
   theme?: PThemeFactory;
+  /** The widest the app draws; the kit's modals keep their content to a centred column that wide. */
+  columnMaxWidth?: number;
 };
 
 /** Device brands whose keyboards crash on an e-mail field with a visible caret (Android 10 and up). */
@@ -103,14 +105,22 @@ export class PConfig {
   static logger: PLoggerHooks = defaultLogger;
   static components: PComponentSlots = defaultComponents;
   static theme: PThemeFactory = { createThemeManager };
+  static COLUMN_MAX_WIDTH: number | undefined = undefined;
+
+  /** The width of the app's column when the window is wider than it; undefined when the window is the column. */
+  static columnWidthFor(windowWidth: number): number | undefined {
+    const cap = PConfig.COLUMN_MAX_WIDTH;
+    return cap !== undefined && windowWidth > cap ? cap : undefined;
+  }
 
   /** Merges into what earlier calls left: hooks by name, slot records whole by slot name. */
-  static init({ deviceInfo, logger, components, theme }: PConfigOptions = {}): void {
+  static init({ deviceInfo, logger, components, theme, columnMaxWidth }: PConfigOptions = {}): void {
     const rawBrand = deviceInfo?.getBrand?.();
     const brand = typeof rawBrand === 'string' ? rawBrand.toLowerCase() : undefined;
     if (logger) PConfig.logger = { ...PConfig.logger, ...logger };
     if (components) PConfig.components = { ...PConfig.components, ...components };
     if (theme) PConfig.theme = { ...PConfig.theme, ...theme };
+    if (columnMaxWidth !== undefined) PConfig.COLUMN_MAX_WIDTH = columnMaxWidth;
     if (brand !== undefined) {
       PConfig.components = {
         ...PConfig.components,

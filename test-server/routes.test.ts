@@ -1,6 +1,8 @@
 // @vitest-environment node
-import { startTestServer, type TestServer } from './index.mjs';
+import { createServerState, startTestServer, type TestServer } from './index.mjs';
+import { extendRequestsOf } from './routes/reservations.mjs';
 import { testPersona, personas } from './personas.mjs';
+import { FeedWithReservationFirstReservationId } from '../test-world/identities.mjs';
 
 let server: TestServer;
 
@@ -175,4 +177,24 @@ it('keeps each report for the staff tools and refuses the same report twice as a
   expect(again.body).toMatchObject({ error: { reason: 'conflict' } });
   const { data } = (await call('GET', '/staff/v1/reports')).body;
   expect(data.list).toEqual([{ reporterId: testPersona('activity').id, ...body }]);
+});
+
+// The reservation persona's current stay in the test world.
+const STAY = FeedWithReservationFirstReservationId;
+
+it('keeps each extend request for the run; refuses a night count out of range and another traveller’s stay', async () => {
+  const token = await signInAs('reservation');
+  const extend = (reservationId: string, nights: unknown) =>
+    call('POST', `/v1/reservations/${reservationId}/extend`, { token, body: { nights } }).then(
+      ({ status }) => status,
+    );
+  expect(await extend(STAY, 2)).toBe(200);
+  expect(await extend(STAY, 3)).toBe(200);
+  for (const nights of [0, 11, 2.5, '2']) expect(await extend(STAY, nights)).toBe(400);
+  expect(await extend('res-anna-1', 2)).toBe(404);
+  expect(extendRequestsOf(server.state).map(({ reservationId, nights }) => [reservationId, nights])).toEqual([
+    [STAY, 2],
+    [STAY, 3],
+  ]);
+  expect(extendRequestsOf(createServerState())).toEqual([]);
 });

@@ -138,6 +138,21 @@ describe('active-modal slot', () => {
     expect(PModal.isAnyModalOpen()).toBe(false);
   });
 
+  it.each([true, false])(
+    'is emptied when the owner hides its modal itself (cancelable %s)',
+    async (cancelable) => {
+      const { a } = handles();
+      render(<Owner name="A" ref={a} cancelable={cancelable} />);
+      act(() => a.current?.open());
+      await advance(400);
+      expect(PModal.isAnyModalOpen()).toBe(true);
+      act(() => a.current?.close());
+      await advance(800);
+      expect(shows('A')).toBe(false);
+      expect(PModal.isAnyModalOpen()).toBe(false);
+    },
+  );
+
   it('is left alone by a report the owner intercepts', async () => {
     const { a } = handles();
     render(<Owner name="A" ref={a} onVisibilityChange={(visible) => visible} />);

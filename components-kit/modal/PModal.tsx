@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
+  Dimensions,
   Platform,
   StatusBar,
   StyleSheet,
@@ -47,6 +48,20 @@ const STATUS_BAR_DELAY_MS = 500;
 // Newer React Native drops the colour call (edge-to-edge); where it is gone, only the style changes.
 const androidStatusBar = StatusBar as { setBackgroundColor?: (color: string, animated?: boolean) => void };
 const IOS_MOUNT_DELAY_MS = 350;
+
+/** The modal library's own side margin is a twentieth of the window; in the column, of the column. */
+const DEFAULT_MARGIN_SHARE = 0.05;
+
+/**
+ * On a window wider than the app's column the modal's window still covers it all, but its content keeps to a
+ * centred column, as every other screen of the app does.
+ */
+function columnStyle(column: number, style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const given = flat.marginHorizontal ?? flat.margin;
+  const margin = typeof given === 'number' ? given : DEFAULT_MARGIN_SHARE * column;
+  return { marginHorizontal: margin, width: column - 2 * margin, alignSelf: 'center' };
+}
 
 /**
  * The kit's animated modal. One process-wide slot holds the `hide` of the modal that reported
@@ -96,6 +111,8 @@ export class PModal extends React.Component<PModalProps> {
   componentDidUpdate(previous: PModalProps): void {
     const { isVisible } = this.props;
     if (Boolean(isVisible) === Boolean(previous.isVisible)) return;
+    // Hidden by its owner (a modal that cannot be dismissed reports nothing): it no longer holds the slot.
+    if (!isVisible) this.releaseSlot();
     if (this.statusBarEnabled()) {
       if (isVisible) {
         StatusBarConfigManager.saveCurrentStatusBarConfig();
@@ -169,6 +186,8 @@ export class PModal extends React.Component<PModalProps> {
       children
     );
 
+    const column = PConfig.columnWidthFor(Dimensions.get('window').width);
+    const ownStyle = [bottomSheet ? styles.bottomSheet : undefined, style];
     const modal = (
       <Lazy delay={IOS_MOUNT_DELAY_MS} enabled={Platform.OS === 'ios'}>
         <Modal
@@ -185,7 +204,7 @@ export class PModal extends React.Component<PModalProps> {
           {...forwarded}
           ref={this.modalRef}
           coverScreen={coverScreen}
-          style={[bottomSheet ? styles.bottomSheet : undefined, style]}
+          style={column ? [...ownStyle, columnStyle(column, ownStyle)] : ownStyle}
         >
           {content}
         </Modal>

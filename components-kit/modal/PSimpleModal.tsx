@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { Theme } from '@design-system/theme/Theme';
 import { PConfig } from '../PConfig';
 import { PAnimatableView } from '../animatable/PAnimatableView';
@@ -101,9 +109,9 @@ export function PSimpleModal({
   const visible = Boolean(isVisible);
   const styles = ThemeManager.useThemedStyle(makeStyles);
   const preset = ThemeManager.useThemedValue(presetMaker(animation, variant), [animation, variant]);
-  const content = visible ? preset.contentAnimation.in : preset.contentAnimation.out;
+  const contentPart = visible ? preset.contentAnimation.in : preset.contentAnimation.out;
   const backdrop = visible ? preset.backdropAnimation.in : preset.backdropAnimation.out;
-  const wait = Math.max(endOf(backdrop), endOf(content));
+  const wait = Math.max(endOf(backdrop), endOf(contentPart));
 
   // Follows `isVisible` once the entry or exit has had its time, so the window outlives the exit.
   const [latched, setLatched] = useState(false);
@@ -128,6 +136,11 @@ export function PSimpleModal({
   }, [cancelable, close]);
 
   const placement = variant ? PLACEMENT[variant] : undefined;
+  // The backdrop covers a wide window whole; the content keeps to the app's centred column.
+  const column = PConfig.columnWidthFor(Dimensions.get('window').width);
+  const content: ViewStyle | undefined = column
+    ? { ...placement, width: column, alignSelf: 'center' }
+    : placement;
   return (
     <SimpleModalCloseContext.Provider value={close}>
       <Lazy delay={IOS_MOUNT_DELAY_MS} enabled={Platform.OS === 'ios'}>
@@ -150,7 +163,7 @@ export function PSimpleModal({
                 <AnimatedPart part={backdrop} style={styles.backdrop} />
               </View>
             </TouchableWithoutFeedback>
-            <AnimatedPart part={content} pointerEvents="box-none" style={placement} testID={testID}>
+            <AnimatedPart part={contentPart} pointerEvents="box-none" style={content} testID={testID}>
               {children}
             </AnimatedPart>
             {avoidKeyboard ? <PSafeAreaView avoidKeyboard /> : null}

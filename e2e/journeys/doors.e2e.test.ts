@@ -1,21 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { login_enter_pin as dePin } from '../../i18n/catalogues/de/login_enter_pin';
-import { onboarding_enter_email as deEmail } from '../../i18n/catalogues/de/onboarding_enter_email';
 import { feed_tab as deFeed } from '../../i18n/catalogues/de/feed_tab';
-import { login_enter_pin as esPin } from '../../i18n/catalogues/es/login_enter_pin';
-import { onboarding_enter_email as esEmail } from '../../i18n/catalogues/es/onboarding_enter_email';
 import { feed_tab as esFeed } from '../../i18n/catalogues/es/feed_tab';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { DOOR_LOCKS } from '../../test-world/keys.mjs';
-import {
-  journeyScreenshot,
-  see,
-  signIn,
-  tap,
-  tapTestId,
-  travellerBrowser,
-  type SignInTexts,
-} from './support/traveller';
+import { journeyScreenshot, see, signIn, tap, tapTestId, travellerBrowser } from './support/traveller';
 
 const traveller = travellerBrowser();
 
@@ -46,8 +34,8 @@ async function inView(element: Locator) {
   );
 }
 
-async function signInToTheDoors(page: Page, texts?: SignInTexts) {
-  await signIn(page, 'reservation', { texts });
+async function signInToTheDoors(page: Page) {
+  await signIn(page, 'reservation');
   await page.getByTestId(lockIds.views.container).waitFor({ state: 'visible', timeout: 20000 });
   await tile(page, ROOM, 'idle').waitFor({ state: 'visible', timeout: 20000 });
 }
@@ -88,22 +76,12 @@ it('the reservation persona opens each door of the stay it may, and reads why th
 });
 
 it.each([
-  ['dark', { colorScheme: 'dark' as const }, undefined, 'Disabled'],
-  [
-    'es',
-    { locale: 'es-ES' },
-    { next: esEmail.actions.toolbar_next, pinHeading: esPin.labels.header_title },
-    esFeed.lock.door_item.labels.disabled,
-  ],
-  [
-    'de',
-    { locale: 'de-DE' },
-    { next: deEmail.actions.toolbar_next, pinHeading: dePin.labels.header_title },
-    deFeed.lock.door_item.labels.disabled,
-  ],
-])('the doors on the feed, %s', async (name, options, texts, disabled) => {
+  ['dark', { colorScheme: 'dark' as const }, 'Disabled'],
+  ['es', { locale: 'es-ES' }, esFeed.lock.door_item.labels.disabled],
+  ['de', { locale: 'de-DE' }, deFeed.lock.door_item.labels.disabled],
+])('the doors on the feed, %s', async (name, options, disabled) => {
   const { page } = await traveller.open(options);
-  await signInToTheDoors(page, texts);
+  await signInToTheDoors(page);
   await see(page, disabled);
   await journeyScreenshot(page, `doors-feed-${name}`);
 });

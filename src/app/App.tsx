@@ -12,6 +12,7 @@ import { I18nProvider } from '@i18n/I18nProvider';
 import { LockManager } from '@lock/LockManager';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import { AppConfig } from '@app/config/AppConfig';
+import { APP_COLUMN_MAX_WIDTH } from '@app/config/AppColumn';
 import { AppKitLabels } from '@app/components/AppKitLabels';
 import { BackPressToast } from '@app/components/BackPressToast';
 import { BottomSheetModalHost } from '@app/components/platform-roots/BottomSheetModalHost';
@@ -194,9 +195,6 @@ export class App extends React.Component<object, State> {
     );
   }
 }
-
-/** On a window wider than a phone the app keeps a phone's width, centred, as mobile web apps do. */
-const APP_COLUMN_MAX_WIDTH = 480;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -20,6 +20,7 @@ import { AppScreen } from '@app/components/AppScreen';
 import { CloudImage } from '@app/components/CloudImage';
 import { AppTextInput } from '@app/components/input/AppTextInput';
 import { AppSwitch } from '@app/components/switch/AppSwitch';
+import { APP_COLUMN_MAX_WIDTH } from '@app/config/AppColumn';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppName } from '@app/config/AppName';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
@@ -104,6 +105,7 @@ PConfig.init({
     activityIndicator: { Component: AppActivityIndicator },
   },
   theme: { createThemeManager: () => AppThemeManager },
+  columnMaxWidth: APP_COLUMN_MAX_WIDTH,
 });
 
 if (AppConfig.IS_E2E_TEST) {

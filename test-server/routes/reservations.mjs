@@ -7,6 +7,18 @@ import { personaOf, requireSession } from './session.mjs';
 /** @param {string} travelerId */
 const reservationsOf = (travelerId) => reservations.filter((item) => item.travelerId === travelerId);
 
+/** Extend requests per server, in the order they came: what the property's staff would get to answer. */
+const extendRequestsByServer = new WeakMap();
+
+/**
+ * @param {import('../routes.mjs').RouteContext['state']} state
+ * @returns {Array<{ id: string, reservationId: string, travelerId: string, nights: number, state: string, createdAt: string }>}
+ */
+export function extendRequestsOf(state) {
+  if (!extendRequestsByServer.has(state)) extendRequestsByServer.set(state, []);
+  return extendRequestsByServer.get(state);
+}
+
 /** @type {import('../routes.mjs').Route[]} */
 export const reservationsRoutes = [
   {
@@ -47,6 +59,40 @@ export const reservationsRoutes = [
         return;
       }
       sendJson(context.res, 200, { data: reservation.record });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/reservations/:reservationId/extend',
+    handler(context) {
+      const session = requireSession(context);
+      if (!session) return;
+      const { reservationId } = context.params;
+      const reservation = reservations.find((item) => item.id === reservationId);
+      if (!reservation || reservation.travelerId !== session.personaId) {
+        sendJson(context.res, 404, errorBody({ message: 'Reservation not found.', reason: 'notFound' }));
+        return;
+      }
+      const nights = context.body?.nights;
+      if (!Number.isInteger(nights) || nights < 1 || nights > 10) {
+        sendJson(
+          context.res,
+          400,
+          errorBody({ message: '"nights" must be a whole number from 1 to 10', reason: 'validation' }),
+        );
+        return;
+      }
+      const requests = extendRequestsOf(context.state);
+      const request = {
+        id: `extend-${reservationId}-${requests.length + 1}`,
+        reservationId,
+        travelerId: session.personaId,
+        nights,
+        state: 'pending',
+        createdAt: new Date().toISOString(),
+      };
+      requests.push(request);
+      sendJson(context.res, 200, { data: request });
     },
   },
   {

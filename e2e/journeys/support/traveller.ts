@@ -124,10 +124,6 @@ export async function tapTestId(page: Page, testId: string, timeout = 15000): Pr
   await match.click();
 }
 
-/** What the sign-in taps and waits for, in the language of the traveller's browser; English by default. */
-export type SignInTexts = { next: string; pinHeading: string };
-const ENGLISH_SIGN_IN: SignInTexts = { next: 'Next', pinHeading: 'Enter your verification code' };
-
 /**
  * Opens the app and signs the persona in as a traveller does: the address on the welcome screen, Next, the PIN
  * from the e-mail. Answers once the feed shows.
@@ -137,11 +133,9 @@ export async function signIn(
   tag: PersonaTag,
   {
     feedText,
-    texts = ENGLISH_SIGN_IN,
     beforeFeed,
   }: {
     feedText?: string | RegExp;
-    texts?: SignInTexts;
     /** What the traveller answers between the PIN and the feed (a question the app asks first). */
     beforeFeed?: (page: Page) => Promise<void>;
   } = {},
@@ -150,8 +144,13 @@ export async function signIn(
   const address = page.getByRole('textbox').first();
   await address.waitFor({ state: 'visible', timeout: 20000 });
   await address.fill(testPersona(tag).email);
-  await tap(page, texts.next);
-  await see(page, texts.pinHeading);
+  // By test id, so the steps read the same in every language the browser asks for.
+  await tapTestId(page, TestIDs.welcome.actions.login_with_email);
+  await page
+    .getByTestId(TestIDs.login_enter_pin.views.page)
+    .filter({ visible: true })
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId(TestIDs.login_enter_pin.inputs.pin).waitFor({ state: 'attached', timeout: 15000 });
   await page.keyboard.type(TEST_PIN);
   await beforeFeed?.(page);
   await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });

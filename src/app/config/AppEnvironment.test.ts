@@ -109,13 +109,16 @@ describe('staging and App Clip', () => {
 describe('derived values', () => {
   it.each([
     [360, 360, 328],
-    [1200, 1024, 450],
-    [800, 800, 450],
-  ])('window %i gives content width %i and card width %i', (windowWidth, content, card) => {
-    const env = derive({}, { windowWidth });
-    expect(env.MAX_CONTENT_WIDTH).toBe(content);
-    expect(env.MAX_HORIZONTAL_ITEM_WIDTH).toBe(card);
-  });
+    [480, 480, 448],
+    [1440, 480, 448],
+  ])(
+    'window %i gives content width %i and card width %i, never wider than the column',
+    (windowWidth, content, card) => {
+      const env = derive({}, { windowWidth });
+      expect(env.MAX_CONTENT_WIDTH).toBe(content);
+      expect(env.MAX_HORIZONTAL_ITEM_WIDTH).toBe(card);
+    },
+  );
 
   it('set base addresses replace the defaults', () => {
     const env = derive({

@@ -1,5 +1,6 @@
 import type { BuildSettingsRecord } from './BuildSettings';
 import { AppHosts } from './AppHosts';
+import { columnWidthOf } from './AppColumn';
 
 export type AppPlatform = 'android' | 'ios' | 'web';
 
@@ -81,7 +82,8 @@ export function deriveAppEnvironment(inputs: EnvironmentInputs) {
   if (platform === 'android') CODE_PUSH_DEVELOPMENT_KEY = settings.CODE_PUSH_DEVELOPMENT_KEY_ANDROID;
   else if (platform === 'ios') CODE_PUSH_DEVELOPMENT_KEY = settings.CODE_PUSH_DEVELOPMENT_KEY_IOS;
 
-  const width = inputs.windowWidth;
+  // Content never spreads wider than the app's column, whatever the window.
+  const width = columnWidthOf(inputs.windowWidth);
 
   return {
     IS_E2E_TEST,
@@ -122,7 +124,7 @@ export function deriveAppEnvironment(inputs: EnvironmentInputs) {
     // Only a test build lets the shortcut stand for the PIN a test server handed out.
     E2E_PIN_SHORTCUT: IS_E2E_TEST ? settings.E2E_PIN_SHORTCUT : '',
     ON_BOARDING_RESEND_TIME: IS_E2E_TEST ? 0 : 60000,
-    MAX_CONTENT_WIDTH: Math.min(width, 1024),
+    MAX_CONTENT_WIDTH: width,
     MAX_HORIZONTAL_ITEM_WIDTH: Math.min(width - 2 * screenHorizontalPadding(width), 450),
     clarityIds: {
       production: settings.CLARITY_ID_PRODUCTION,

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { runSaga } from 'redux-saga';
 import { ConciergeRedux } from '@app/redux/ConciergeRedux';
 import { SystemAlert } from '@app/utils/SystemAlert';
@@ -22,8 +21,16 @@ describe('conciergeSaga', () => {
     ['tel: 12', 'tel:12'],
   ])('dials %s as %s', (phone, address) => expect(phoneAddress(phone)).toBe(address));
 
+  it('dials in a browsing context of its own, so the app’s page keeps taking taps', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const before = window.location.href;
+    await run(handleCallPhone, ConciergeRedux.actions.callPhone({ phone: '+61 2 5550 1234' }));
+    expect(open).toHaveBeenCalledWith('tel:+61255501234', '_blank', 'noopener');
+    expect(window.location.href).toBe(before);
+  });
+
   it('tells the traveller when the phone app does not open', async () => {
-    vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    vi.spyOn(UrlUtil, 'openOutside').mockRejectedValue(new Error('no dialler'));
     const alert = vi.spyOn(SystemAlert, 'show').mockImplementation(() => undefined);
     await run(handleCallPhone, ConciergeRedux.actions.callPhone({ phone: '+351 1' }));
     expect(alert).toHaveBeenCalledWith('Failed to open phone app\n+351 1');

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { call, takeLatest } from 'redux-saga/effects';
 import { ConciergeRedux } from '@app/redux/ConciergeRedux';
 import { MapLinkUtil } from '@app/utils/MapLinkUtil';
@@ -16,7 +15,7 @@ export function phoneAddress(phone: string): string {
 export function* handleCallPhone({ payload }: ReturnType<typeof callPhone>) {
   const phone = String(payload?.phone ?? '');
   try {
-    yield call([Linking, Linking.openURL], phoneAddress(phone));
+    yield call(UrlUtil.openOutside, phoneAddress(phone));
   } catch {
     SystemAlert.show(`Failed to open phone app\n${phone}`);
   }

@@ -43,9 +43,7 @@ afterEach(() => {
 describe('UrlUtil.openUrl through the system opener', () => {
   it.each([
     ['ios', 'https://vesk.example/hostels/', 'https://vesk.example/hostels'],
-    ['web', 'https://vesk.example/hostels/', 'https://vesk.example/hostels'],
     ['ios', 'anna@example.com', 'mailto:anna@example.com'],
-    ['web', 'anna@example.com', 'mailto:anna@example.com'],
     ['android', 'anna@example.com', 'mailto:anna@example.com'],
     ['android', 'tel:+4930123456', 'tel:+4930123456'],
     ['android', 'vidoved://claim', 'vidoved://claim'],
@@ -57,8 +55,8 @@ describe('UrlUtil.openUrl through the system opener', () => {
     expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 
-  it.each(['ios', 'web'] as const)('on %s ignores a failure', async (os) => {
-    onPlatform(os);
+  it('on iOS ignores a failure', async () => {
+    onPlatform('ios');
     openURL.mockRejectedValue(new Error('no handler'));
     await expect(UrlUtil.openUrl('https://vesk.example')).resolves.toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
@@ -75,6 +73,33 @@ describe('UrlUtil.openUrl through the system opener', () => {
     await UrlUtil.openUrl('https://vesk.example//');
     expect(openURL).toHaveBeenCalledWith('https://vesk.example/');
   });
+});
+
+describe('UrlUtil.openUrl on the web', () => {
+  let open: MockInstance<typeof window.open>;
+  beforeEach(() => {
+    onPlatform('web');
+    open = vi.spyOn(window, 'open').mockReturnValue(null);
+  });
+
+  it.each([
+    ['https://vesk.example/hostels/', 'https://vesk.example/hostels'],
+    ['anna@example.com', 'mailto:anna@example.com'],
+    ['tel:+4930123456', 'tel:+4930123456'],
+  ])('opens %s as %s beside the app, never in its own page', async (url, opened) => {
+    await UrlUtil.openUrl(url);
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(document.domain)', 'data:text/html,<script>1</script>', 'not a link'])(
+    'refuses %s',
+    async (url) => {
+      await expect(UrlUtil.openUrl(url)).resolves.toBeUndefined();
+      await expect(UrlUtil.openOutside(url)).rejects.toThrow();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('UrlUtil.openUrl of a web page on Android', () => {

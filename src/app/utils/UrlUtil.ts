@@ -8,6 +8,24 @@ export type MobileOS = 'ios' | 'android';
 
 const IN_APP_BROWSER_SETTLE_MS = 800;
 
+/** What a browser may be sent to; a script or data address from a link would run with the app's own rights. */
+const WEB_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+
+/**
+ * The app's page itself never goes to an outside address: the browser's prompt for a phone or mail link would
+ * stay over the page, which then takes no input any more, even after a reload. Each opens in a context of its own.
+ */
+function openInBrowser(url: string): void {
+  let scheme: string;
+  try {
+    scheme = new URL(url).protocol.toLowerCase();
+  } catch {
+    throw new Error(`Not an address: ${url}`);
+  }
+  if (!WEB_SCHEMES.has(scheme)) throw new Error(`Cannot open ${scheme} addresses`);
+  window.open(url, '_blank', 'noopener');
+}
+
 const IN_APP_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   showTitle: true,
   toolbarColor: '#ffffff',
@@ -27,7 +45,7 @@ async function openOnAndroid(url: string): Promise<void> {
       await WebBrowser.openBrowserAsync(url, IN_APP_BROWSER_OPTIONS);
       await TimerUtil.wait(IN_APP_BROWSER_SETTLE_MS);
     } else {
-      await Linking.openURL(url);
+      await UrlUtil.openOutside(url);
     }
   } catch (error) {
     SystemAlert.show(error instanceof Error ? error.message : String(error));
@@ -35,6 +53,12 @@ async function openOnAndroid(url: string): Promise<void> {
 }
 
 export class UrlUtil {
+  /** Hands the address to the system: its dialler, mail app or browser; rejects when nothing takes it. */
+  static async openOutside(url: string): Promise<void> {
+    if (Platform.OS === 'web') openInBrowser(url);
+    else await Linking.openURL(url);
+  }
+
   /** Web pages open in the in-app browser on Android, bare e-mail addresses in the mail app, the rest through the system. */
   static async openUrl(url: string): Promise<void> {
     if (Platform.OS === 'web' && typeof window !== 'undefined' && url === window.location.href) return;
@@ -45,7 +69,7 @@ export class UrlUtil {
       return;
     }
     try {
-      await Linking.openURL(ValidationUtil.isValidEmail(target) ? `mailto:${target}` : target);
+      await UrlUtil.openOutside(ValidationUtil.isValidEmail(target) ? `mailto:${target}` : target);
     } catch {
       // The system has nothing that opens it; there is nothing more to offer.
     }

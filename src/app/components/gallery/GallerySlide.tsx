@@ -6,8 +6,8 @@ import { PPressable } from '@components-kit/pressable/PPressable';
 import { Row } from '@components-kit/pressable/Row';
 import { CloudImage } from '@app/components/CloudImage';
 import { AppResources } from '@app/resources/AppResources';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { useAppTheme } from '@app/theme/AppThemeManager';
-import { ScreenUtil } from '@app/utils/ScreenUtil';
 import type { GalleryImage } from './GalleryImage';
 
 export type GallerySlideProps = {
@@ -74,7 +74,7 @@ export function GallerySlide({
     retryTimer.current = setTimeout(() => setIdentity(Date.now()), RETRY_MS);
   };
 
-  const width = Platform.OS === 'web' ? '100vw' : ScreenUtil.width;
+  const width = useColumnWidth();
   return (
     <Col testID={testID} style={{ width, height, backgroundColor: theme.colors.backgroundSecondary }}>
       <CloudImage

@@ -1,7 +1,8 @@
 import React, { memo, useEffect, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PAnimatableView } from '@components-kit/animatable/PAnimatableView';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { Logger } from '@app/services/logger/Logger';
 import { GalleryCarousel, type GalleryCarouselHandle, type GalleryCarouselItem } from './GalleryCarousel';
 import type { GalleryImage } from './GalleryImage';
@@ -31,7 +32,7 @@ function GallerySliderView({
   carouselRef,
 }: GallerySliderProps): React.ReactElement {
   Logger.logRender('InnerPageGallery.Slider');
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const several = slides.length > 1;
   const [covered, setCovered] = useState(() => slides.length > 0);
   const [coversAtMount] = useState(several);

@@ -189,3 +189,15 @@ describe('GallerySlide', () => {
     expect(events().mounts).toBe(3);
   });
 });
+
+describe('InnerPageGallery on a wide window', () => {
+  it('spans the app’s column, not the window, and takes its default height from the column', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 1440, height: 900, scale: 1, fontScale: 1 });
+    render(<InnerPageGallery testIDs={testIDs} images={[picture('a'), picture('b')]} />);
+    expect(getComputedStyle(screen.getByTestId('gallery'))).toMatchObject({
+      width: '480px',
+      height: '360px',
+    });
+    expect(getComputedStyle(screen.getByTestId('gallery.images.0')).width).toBe('480px');
+  });
+});

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Platform, type Animated, type LayoutChangeEvent } from 'react-native';
+import { type Animated, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { Col } from '@components-kit/pressable/Col';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { Logger } from '@app/services/logger/Logger';
 import { useAppTheme } from '@app/theme/AppThemeManager';
 import { ScreenUtil } from '@app/utils/ScreenUtil';
@@ -25,8 +26,8 @@ export type InnerPageGalleryProps = {
   animatedValue?: Animated.Value;
 };
 
-function defaultHeight(): number {
-  return Math.min(0.46 * ScreenUtil.height, 0.75 * ScreenUtil.width);
+function defaultHeight(width: number): number {
+  return Math.min(0.46 * ScreenUtil.height, 0.75 * width);
 }
 
 /** The slide list, kept while the count and the first and main addresses stay the same. */
@@ -41,7 +42,7 @@ function useSlides(images: InnerPageGalleryProps['images'], mainImage: InnerPage
 function InnerPageGalleryView({
   images,
   mainImage,
-  height = defaultHeight(),
+  height: givenHeight,
   imageResizeMode = 'cover',
   testIDs,
   onLayout,
@@ -49,6 +50,9 @@ function InnerPageGalleryView({
   animatedValue,
 }: InnerPageGalleryProps): React.ReactElement | null {
   Logger.logRender('InnerPageGallery');
+  // The pictures span the app's column, not a wide window behind it.
+  const width = useColumnWidth();
+  const height = givenHeight ?? defaultHeight(width);
   const theme = useAppTheme();
   const { key, slides } = useSlides(images, mainImage);
   const [snapped, setSnapped] = useState({ key, index: 0 });
@@ -74,7 +78,6 @@ function InnerPageGalleryView({
   if (slides.length === 0) return null;
   // A new slide list starts again from its first picture.
   const index = snapped.key === key ? snapped.index : 0;
-  const width = Platform.OS === 'web' ? '100vw' : ScreenUtil.width;
 
   return (
     <Col

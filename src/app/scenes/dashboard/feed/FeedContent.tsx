@@ -9,6 +9,7 @@ import { LockManager } from '@lock/LockManager';
 import { AppScreen } from '@app/components/AppScreen';
 import { AppErrorToast } from '@app/components/toast/AppErrorToast';
 import { isToldByWebBluetoothNotice } from '@app/components/web-bluetooth/isToldByWebBluetoothNotice';
+import { columnWidthOf } from '@app/config/AppColumn';
 import { useIsScreenFocused } from '@app/hooks/useIsScreenFocused';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
@@ -44,7 +45,7 @@ const FeedHostelActivities = createLazy(() =>
  */
 export function feedImageHeight(hostel: HostelDetails | undefined): number {
   if (galleryPictures(hostel).length === 0) return 0;
-  return Math.min((280 * ResponsiveUtil.width) / 390, 0.4 * ResponsiveUtil.height);
+  return Math.min((280 * columnWidthOf(ResponsiveUtil.width)) / 390, 0.4 * ResponsiveUtil.height);
 }
 
 /** Once per mount of the feed: the phone key is prepared and the launch's notification and link are handled. */

@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { PAnimatableView } from '@components-kit/animatable/PAnimatableView';
 import { PText } from '@components-kit/text/PText';
-import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppButton } from '@app/components/AppButton';
 import { AppSlider } from '@app/components/slider/AppSlider';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
 import type { RootState } from '@app/redux/RootState';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
@@ -38,6 +38,7 @@ export function ExtendStayForm({
   const texts = useTranslations().extend_stay_modal.pending;
   const styles = useThemedStyle(themedStyles);
   const theme = useAppTheme();
+  const columnWidth = useColumnWidth();
   const state = useSelector((root: RootState) =>
     NotificationRedux.selectors.makeSelectExtendStay(root, reservationId),
   );
@@ -56,7 +57,7 @@ export function ExtendStayForm({
         min={MIN_NIGHTS}
         max={MAX_NIGHTS}
         initValue={START_NIGHTS}
-        width={ResponsiveUtil.width - 32}
+        width={columnWidth - 32}
         label={(value) => texts.labels.slider_label({ night_count: value })}
         onValueChanged={(value) => setNightCount(Math.min(MAX_NIGHTS, Math.max(MIN_NIGHTS, value)))}
         testID={testIDs.views.slider}
