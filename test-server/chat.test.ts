@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { ParserUtil } from '@app/utils/ParserUtil';
-import { ACTIVITY_HOSTEL_ID, BOOKING_HOSTEL_ID, OTHER_TRAVELER_ID } from '../test-world/identities.mjs';
+import {
+  ACTIVITY_HOSTEL_ID,
+  BOOKING_HOSTEL_COPY_ID,
+  BOOKING_HOSTEL_ID,
+  OTHER_TRAVELER_ID,
+} from '../test-world/identities.mjs';
 import {
   ACTIVITY_STAFF_CONVERSATION_ID,
   PAYMENT_CONVERSATION_ID,
@@ -66,7 +71,7 @@ describe('the chat of the test world', () => {
       'Harbour Lane Hostel',
     ],
     ['reservation', `travelerId=${OTHER_TRAVELER_ID}`, TRAVELER_CONVERSATION_ID, 'Lena Marsh'],
-    ['payment', `hostelId=${BOOKING_HOSTEL_ID}`, PAYMENT_CONVERSATION_ID, 'Harbour Lane Hostel'],
+    ['payment', `hostelId=${BOOKING_HOSTEL_COPY_ID}`, PAYMENT_CONVERSATION_ID, 'Harbour Lane Annex'],
     ['activity', `hostelId=${ACTIVITY_HOSTEL_ID}`, ACTIVITY_STAFF_CONVERSATION_ID, 'Cedar Court Hostel'],
   ])('%s finds its conversation by %s, as the app reads it', async (tag, query, id, name) => {
     const token = await signIn(tag);

@@ -5,6 +5,7 @@
 import {
   ACTIVITY_HOSTEL_ID,
   ACTIVITY_PERSONA_TRAVELER_ID,
+  BOOKING_HOSTEL_COPY_ID,
   BOOKING_HOSTEL_ID,
   BOOKING_HOSTEL_STAFF_ID,
   CREATED_AT,
@@ -157,10 +158,11 @@ export const conversations = [
     id: PAYMENT_CONVERSATION_ID,
     type: 'hostel',
     travelerId: PAYMENT_PERSONA_TRAVELER_ID,
-    hostelId: BOOKING_HOSTEL_ID,
+    // The hostel of the payment persona's current stay, so the feed's chat button opens this conversation.
+    hostelId: BOOKING_HOSTEL_COPY_ID,
     messages: paymentMessages,
     seen: [
-      { partyId: BOOKING_HOSTEL_ID, order: 6 },
+      { partyId: BOOKING_HOSTEL_COPY_ID, order: 6 },
       { partyId: PAYMENT_PERSONA_TRAVELER_ID, order: 5 },
     ],
     createdAt: CREATED_AT,

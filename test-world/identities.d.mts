@@ -2,6 +2,7 @@ export { image } from './images.mjs';
 
 export const BOOKING_HOSTEL_ID: string;
 export const ACTIVITY_HOSTEL_ID: string;
+export const BOOKING_HOSTEL_COPY_ID: string;
 export const FeedWithReservationFirstReservationId: string;
 export const CLAIMED_RESERVATION_ID: string;
 export const ACTIVITY_RESERVATION_ID: string;

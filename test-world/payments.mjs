@@ -3,7 +3,7 @@
 import {
   ACTIVITY_HOSTEL_ID,
   ACTIVITY_PERSONA_TRAVELER_ID,
-  BOOKING_HOSTEL_ID,
+  BOOKING_HOSTEL_COPY_ID,
   BOOKING_HOSTEL_STAFF_ID,
   CREATED_AT,
   PAYMENT_PERSONA_TRAVELER_ID,
@@ -24,7 +24,7 @@ export function paymentRequest({
   status,
   refundedAmount,
   travelerId = PAYMENT_PERSONA_TRAVELER_ID,
-  hostelId = BOOKING_HOSTEL_ID,
+  hostelId = BOOKING_HOSTEL_COPY_ID,
   staffId = BOOKING_HOSTEL_STAFF_ID,
 }) {
   return {

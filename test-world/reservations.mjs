@@ -5,6 +5,7 @@ import {
   ACTIVITY_HOSTEL_ID,
   ACTIVITY_PERSONA_TRAVELER_ID,
   ACTIVITY_RESERVATION_ID,
+  BOOKING_HOSTEL_COPY_ID,
   BOOKING_HOSTEL_ID,
   BOOKING_HOSTEL_STAFF_ID,
   CREATED_AT,
@@ -24,7 +25,6 @@ const PERSONA_EMAIL_DOMAIN = env.EXPO_PUBLIC_E2E_PERSONA_EMAIL_DOMAIN || 'guests
 /** @param {string} tag */
 const personaEmail = (tag) => `test+${tag}@${PERSONA_EMAIL_DOMAIN}`;
 
-const BOOKING_HOSTEL_COPY_ID = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f03';
 
 /**
  * The booking hostel as reservations carry it.

@@ -2,6 +2,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { TEST_PIN, testPersona } from '../../test-server/personas.mjs';
 import {
+  answerCheckInIfAsked,
   journeyScreenshot,
   see,
   signIn,
@@ -43,16 +44,6 @@ async function signInInAnyLanguage(page: Page, tag: PersonaTag) {
   await pin.focus();
   await page.keyboard.type(TEST_PIN);
   await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
-}
-
-/** The activity persona is asked at sign-in whether the check-in at its hostel is its own; it is. */
-async function answerCheckInQuestion(page: Page) {
-  const question = page.getByText('Are you checking in at Cedar Court Hostel?');
-  const asked = await question
-    .waitFor({ state: 'visible', timeout: 8000 })
-    .then(() => true)
-    .catch(() => false);
-  if (asked) await page.getByText('YES, It is me').click();
 }
 
 async function openInbox(page: Page) {
@@ -136,7 +127,7 @@ it.each(paymentLooks)(
 it('the activity persona’s chat button opens the conversation with its hostel’s staff', async () => {
   const { page } = await traveller.open();
   await signIn(page, 'activity');
-  await answerCheckInQuestion(page);
+  await answerCheckInIfAsked(page);
   await openChatFromFeed(page);
   await see(page, 'Cedar Court Hostel');
   await see(page, 'Tickets for the garden cinema are ready for you.');

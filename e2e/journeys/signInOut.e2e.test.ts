@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { PERSONA_TAGS, type PersonaTag } from '../support/personas';
 import { testPersona } from '../../test-server/personas.mjs';
 import {
+  answerCheckInIfAsked,
   journeyScreenshot,
   see,
   signIn,
@@ -13,14 +14,8 @@ import {
 
 const traveller = travellerBrowser();
 
-/** The activity persona is asked first whether a check-in at the activity hostel was theirs: it was. */
-async function confirmCheckIn(page: Page) {
-  await see(page, 'Are you checking in at Cedar Court Hostel?', 20000);
-  await tap(page, 'YES, It is me');
-}
-
 const BEFORE_FEED: Partial<Record<PersonaTag, (page: Page) => Promise<void>>> = {
-  activity: confirmCheckIn,
+  activity: answerCheckInIfAsked,
 };
 
 // The not-verified persona signs in but is asked to verify first; its journey is below.

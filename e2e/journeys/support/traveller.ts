@@ -157,6 +157,19 @@ export async function signIn(
   if (feedText) await see(page, feedText, 20000);
 }
 
+/**
+ * The activity persona is asked once, at its first sign-in of a platform run, whether the check-in at its hostel
+ * is its own: it answers yes when asked (another journey may have answered already).
+ */
+export async function answerCheckInIfAsked(page: Page): Promise<void> {
+  const asked = await page
+    .getByText('Are you checking in at Cedar Court Hostel?')
+    .waitFor({ state: 'visible', timeout: 8000 })
+    .then(() => true)
+    .catch(() => false);
+  if (asked) await tap(page, 'YES, It is me');
+}
+
 /** Signs out through the settings, as a traveller does; answers on the welcome screen. */
 export async function signOut(page: Page): Promise<void> {
   await tapTestId(page, TestIDs.feed_tab.actions.settings);
