@@ -2,6 +2,7 @@ import { ApiEndpoints, type ApiEndpointTable } from '@app/services/api/ApiEndpoi
 import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { AppRandomUtil } from '@app/utils/AppRandomUtil';
 import { TimerUtil } from '@app/utils/TimerUtil';
+import { ACTIVITY_ITEM_1_ID, ACTIVITY_ITEM_5_ID } from '../test-world/activities.mjs';
 import { deepMerge } from './deepMerge';
 import {
   FakeActivityItem1,
@@ -67,8 +68,8 @@ const conflictFailure = () =>
 let isActivityItem1Attended = false;
 let isActivityItem5Attended = true;
 
-const ITEM_1_ID = FakeActivityItem1.id;
-const ITEM_5_ID = FakeActivityItem5.id;
+const ITEM_1_ID = ACTIVITY_ITEM_1_ID;
+const ITEM_5_ID = ACTIVITY_ITEM_5_ID;
 
 const afterStatefulWait = async (answer: MockAnswer) => {
   await TimerUtil.wait(STATEFUL_WAIT_MS);

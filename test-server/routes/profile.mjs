@@ -1,5 +1,6 @@
 // Profiles: the traveller's own edits, photo and feedback, other travellers, their timelines and reports.
 import { fixtureImageUrl } from '../../test-world/images.mjs';
+import { publicTraveller, travellersStayingAt } from '../../test-world/travellers.mjs';
 import { errorBody, omit, sendJson } from '../http.mjs';
 import { personas, profileOf } from '../personas.mjs';
 import { personaOf, requireSession } from './session.mjs';
@@ -170,12 +171,13 @@ export const profileRoutes = [
       const persona = signedInPersona(context);
       if (!persona) return;
       const hostelId = context.query['filter[hostelId]'];
-      // The hostel's other guests who show themselves; without a hostel, nobody.
+      // The hostel's other guests who show themselves, then the world's travellers staying there.
       const list = guestStays
         .filter((stay) => hostelId && stay.hostelId === hostelId && stay.personaId !== persona.id)
         .map((stay) => personas.find((item) => item.id === stay.personaId))
         .filter((guest) => guest && guest.state === 'active')
-        .map((guest) => publicProfileOf(context.state, guest));
+        .map((guest) => publicProfileOf(context.state, guest))
+        .concat(hostelId ? travellersStayingAt(hostelId).map(publicTraveller) : []);
       sendJson(context.res, 200, { data: { list, total: list.length } });
     },
   },
