@@ -1,4 +1,6 @@
 // The test travellers the local platform knows. Their secrets are test values for this stand-in only.
+import { hostelById as worldHostelById } from '../test-world/hostels.mjs';
+import { ACTIVITY_HOSTEL_ID, ACTIVITY_RESERVATION_ID } from '../test-world/identities.mjs';
 import { fixtureImageUrl } from '../test-world/images.mjs';
 
 /**
@@ -199,6 +201,30 @@ export const reservations = [
       },
       lock: { remoteConnectionStatus: { wifiConnection: { connected: true } } },
     },
+  },
+  {
+    // The activity persona's stay at the activity hostel, whose activities it may join.
+    id: ACTIVITY_RESERVATION_ID,
+    pmsNumber: 'PMS-4001',
+    hostelId: ACTIVITY_HOSTEL_ID,
+    from: '2021-04-08T07:00:00+04:30',
+    to: '2021-04-30T17:00:00+04:30',
+    state: 'started',
+    travelerId: 'traveler-test-activity',
+    reviewed: false,
+    hostel: (({ id, name, city, country, address, location, mainImage, images, settings }) => ({
+      id,
+      name,
+      city,
+      country,
+      address,
+      location,
+      mainImage,
+      images,
+      settings,
+    }))(worldHostelById(ACTIVITY_HOSTEL_ID)),
+    parentSpace: { id: 'space-activity-1', name: 'Cedar Room 2' },
+    space: { id: 'space-activity-1-bed-1', name: '1' },
   },
 ];
 
