@@ -22,6 +22,7 @@ const card = hostel.sections.hostel_activities.build().sections.activities.build
   activity_id: ACTIVITY_ITEM_1_ID,
 });
 const details = TestIDs.activity.inner;
+const concierge = TestIDs.feed_tab.sections.concierge.build();
 
 /** The persona's pending check-in question opens over the feed after signing in; it is not the journey. */
 async function dismissCheckInQuestion(page: Page) {
@@ -34,7 +35,7 @@ async function dismissCheckInQuestion(page: Page) {
  * property in the chat's header. Answers once the details have arrived.
  */
 async function openHostelFromFeed(page: Page) {
-  await tapTestId(page, TestIDs.feed_tab.sections.concierge.build().lists.items.item('chat'), 20000);
+  await tapTestId(page, concierge.lists.items.item('chat'), 20000);
   await tapTestId(page, TestIDs.chat_details.actions.open_hostel_details, 20000);
   await page.getByTestId(hostel.views.page).waitFor({ timeout: 20000 });
   await page.getByTestId(reviews.views.container).waitFor({ timeout: 20000 });
@@ -107,10 +108,21 @@ it('counts the reviews it pages through and opens the guest grid from the overfl
   await journeyScreenshot(page, 'hostel-4-guest-grid');
 });
 
-it("Book Now opens the property's booking page; the location shows the address and opens the map", async () => {
+it("the stay's location sheet and the hostel's location show the address; Book Now opens the booking page", async () => {
   const { page, context } = await traveller.open();
   await answerOutsidePages(context);
-  await signInAndOpenHostel(page);
+  await signIn(page, 'activity');
+  await dismissCheckInQuestion(page);
+
+  // The location sheet of the stay: without a map, the address over Share and Open.
+  await tapTestId(page, concierge.lists.items.item('location'), 20000);
+  await page.getByTestId(TestIDs.hostel_location.labels.address).waitFor({ timeout: 15000 });
+  await see(page, '4 Cedar Court');
+  await page.getByTestId(TestIDs.hostel_location.actions.open).waitFor();
+  expect(await page.locator('iframe').count()).toBe(0);
+  await journeyScreenshot(page, 'hostel-location-sheet');
+  await page.goBack();
+  await openHostelFromFeed(page);
 
   const booking = context.waitForEvent('page');
   await tapTestId(page, hostel.actions.book_now);
