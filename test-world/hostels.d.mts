@@ -40,7 +40,7 @@ export type WorldReview = {
   reservationId: string;
   createdAt: string;
   updatedAt: string;
-  user: Omit<import('./travellers.mjs').PublicTraveller, never>;
+  user: import('./travellers.mjs').PublicTraveller;
 };
 
 export const ACTIVITY_HOSTEL_STAFF_ID: string;

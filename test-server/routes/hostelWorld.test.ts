@@ -137,3 +137,12 @@ it('lists more guests at the activity hostel than its row shows, each with a pro
   expect(new Set(list.map((guest: { id: string }) => guest.id)).size).toBe(total);
   expect(list.every((guest: { firstName?: string }) => guest.firstName)).toBe(true);
 });
+
+it.each([
+  ['activity', [ACTIVITY_HOSTEL_ID]],
+  ['empty', []],
+])('the feed of the %s persona has a card for each of its stays', async (tag, hostelIds) => {
+  const { cards } = (await call('GET', '/v2/feed', await signInAs(tag))).body.data;
+  expect(cards.map((card: { data: { hostel: { id: string } } }) => card.data.hostel.id)).toEqual(hostelIds);
+  for (const card of cards) expect(card.data.hostel.guests.total).toBeGreaterThan(7);
+});
