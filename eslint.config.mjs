@@ -48,7 +48,6 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
-      'dist-prod/**',
       'bench-dist/**',
       'android/**',
       'ios/**',
