@@ -11,6 +11,7 @@ import { image } from './images.mjs';
 import { REVIEWER_COUNT, publicTraveller, reviewerId, travellerById } from './travellers.mjs';
 
 export const ACTIVITY_HOSTEL_STAFF_ID = 'staff-test-activity-1';
+const BOOKING_HOSTEL_COPY_ID = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f03';
 
 /** The activity hostel's own booking page; a made-up host that never resolves. */
 export const ACTIVITY_HOSTEL_BOOKING_URL = 'https://booking.cedar-court.vesk.test/stay';
@@ -22,6 +23,30 @@ const settings = (timezone, extra = {}) => ({
   checkOutTime: '11:00',
   ...extra,
 });
+
+/** The booking hostel and, under its own id, its annex. */
+const harbourLane = {
+  id: BOOKING_HOSTEL_ID,
+  name: 'Harbour Lane Hostel',
+  uname: 'harbour-lane-hostel',
+  description: 'A bright hostel by the old harbour, with a roof terrace and a shared kitchen.',
+  rules: '<p>Quiet hours from 22:00 to 07:00.</p><p>No smoking inside.</p>',
+  terms: '<p>Guests must show an ID at check-in.</p>',
+  address: '12 Harbour Lane',
+  city: 'Port Avalon',
+  country: 'AU',
+  phone: '+61 2 5550 1234',
+  timezone: 'Australia/Sydney',
+  state: 'approved',
+  location: { lat: -33.8591, lon: 151.2101 },
+  logo: image('harbour-lane-logo'),
+  mainImage: image('harbour-lane-main'),
+  images: [image('harbour-lane-1'), image('harbour-lane-2')],
+  ownerStaffId: BOOKING_HOSTEL_STAFF_ID,
+  settings: settings('Australia/Sydney'),
+  createdAt: CREATED_AT,
+  updatedAt: UPDATED_AT,
+};
 
 /** The platform's hostels; the first is the one every traveller's first conversation is with. */
 export const hostels = [
@@ -41,28 +66,9 @@ export const hostels = [
     images: [image('hostel-lisbon-1', 'hostels'), image('hostel-lisbon-2', 'hostels')],
     settings: settings('Europe/Lisbon'),
   },
-  {
-    id: BOOKING_HOSTEL_ID,
-    name: 'Harbour Lane Hostel',
-    uname: 'harbour-lane-hostel',
-    description: 'A bright hostel by the old harbour, with a roof terrace and a shared kitchen.',
-    rules: '<p>Quiet hours from 22:00 to 07:00.</p><p>No smoking inside.</p>',
-    terms: '<p>Guests must show an ID at check-in.</p>',
-    address: '12 Harbour Lane',
-    city: 'Port Avalon',
-    country: 'AU',
-    phone: '+61 2 5550 1234',
-    timezone: 'Australia/Sydney',
-    state: 'approved',
-    location: { lat: -33.8591, lon: 151.2101 },
-    logo: image('harbour-lane-logo'),
-    mainImage: image('harbour-lane-main'),
-    images: [image('harbour-lane-1'), image('harbour-lane-2')],
-    ownerStaffId: BOOKING_HOSTEL_STAFF_ID,
-    settings: settings('Australia/Sydney'),
-    createdAt: CREATED_AT,
-    updatedAt: UPDATED_AT,
-  },
+  harbourLane,
+  // The annex that a stay of the default reservation list is at.
+  { ...harbourLane, id: BOOKING_HOSTEL_COPY_ID, name: 'Harbour Lane Annex' },
   {
     id: ACTIVITY_HOSTEL_ID,
     name: 'Cedar Court Hostel',
