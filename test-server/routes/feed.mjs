@@ -6,8 +6,11 @@ import { sendJson } from '../http.mjs';
 import { reservations } from '../personas.mjs';
 import { requireSession } from './session.mjs';
 
-/** @param {{ hostelId?: unknown, hostel?: Record<string, unknown> }} reservation */
-function cardOf(reservation) {
+/**
+ * @param {Record<string, any>} entry   a reservation of the platform: its record, or the entry that holds it
+ */
+function cardOf(entry) {
+  const reservation = entry.record ?? entry;
   const hostelId = String(reservation.hostelId ?? '');
   const guests = travellersStayingAt(hostelId).map(publicTraveller);
   return {
