@@ -114,8 +114,8 @@ it("the stay's location sheet and the hostel's location show the address; Book N
   await signIn(page, 'activity');
   await dismissCheckInQuestion(page);
 
-  // The location sheet of the stay: without a map, the address over Share and Open.
-  await tapTestId(page, concierge.lists.items.item('location'), 20000);
+  // The location sheet of the stay, from its chip: without a map, the address over Share and Open.
+  await tapTestId(page, TestIDs.feed_tab.sections.property_chips.build().actions.location, 20000);
   await page.getByTestId(TestIDs.hostel_location.labels.address).waitFor({ timeout: 15000 });
   await see(page, '4 Cedar Court');
   await page.getByTestId(TestIDs.hostel_location.actions.open).waitFor();
