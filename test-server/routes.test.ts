@@ -116,7 +116,7 @@ it('answers the hostels the fixtures name, and 404 for others', async () => {
   expect((await call('GET', '/v1/hostels/nowhere', { token })).status).toBe(404);
   const list = await call('GET', '/v1/hostels?page[offset]=1&page[limit]=1', { token });
   expect(list.body.data).toMatchObject({
-    total: 3,
+    total: 4,
     list: [expect.objectContaining({ name: 'Harbour Lane Hostel' })],
   });
 });
