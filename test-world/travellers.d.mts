@@ -12,6 +12,7 @@ export type Traveller = {
   state: 'active';
   invisible: boolean;
   stayingAt: string | null;
+  dob?: string;
 };
 export type PublicTraveller = Omit<Traveller, 'stayingAt'>;
 

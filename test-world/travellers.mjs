@@ -12,8 +12,9 @@ import { image } from './images.mjs';
  * @param {{ city: string, country: string }} hometown
  * @param {'female' | 'male'} gender
  * @param {string | null} stayingAt   the hostel where the traveller stays now
+ * @param {Record<string, string>} [more]   a bio of their own, a birth date
  */
-function traveller(id, firstName, lastName, photo, hometown, gender, stayingAt) {
+function traveller(id, firstName, lastName, photo, hometown, gender, stayingAt, more = {}) {
   return {
     id,
     firstName,
@@ -25,6 +26,7 @@ function traveller(id, firstName, lastName, photo, hometown, gender, stayingAt) 
     state: 'active',
     invisible: false,
     stayingAt,
+    ...more,
   };
 }
 
@@ -38,18 +40,20 @@ const guests = [
     { city: 'Northbay', country: 'NZ' },
     'female',
     ACTIVITY_HOSTEL_ID,
+    { bio: 'Slow travel, fast trains.', dob: '1994-05-02' },
   ),
   traveller(
     SECOND_TRAVELER_ID,
     'Tomas',
     'Reyes',
     'tomas',
-    { city: 'Valdera', country: 'ES' },
+    { city: 'Valdora', country: 'ES' },
     'male',
     ACTIVITY_HOSTEL_ID,
+    { bio: 'Hiking boots and a notebook.' },
   ),
   ...[
-    ['Noor', 'Adeyemi', { city: 'Lagos Bay', country: 'NG' }, 'female'],
+    ['Nadia', 'Adeyemi', { city: 'Lagos Bay', country: 'NG' }, 'female'],
     ['Kai', 'Lindqvist', { city: 'Sundby', country: 'SE' }, 'male'],
     ['Priya', 'Menon', { city: 'Kovalam', country: 'IN' }, 'female'],
     ['Jonas', 'Weber', { city: 'Altdorf', country: 'DE' }, 'male'],
