@@ -3,6 +3,7 @@ import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { AppRandomUtil } from '@app/utils/AppRandomUtil';
 import { TimerUtil } from '@app/utils/TimerUtil';
 import { bookingSearchAnswer, CONFLICT_FAILURE } from '../test-world/bookings.mjs';
+import { ACTIVITY_ITEM_1_ID, ACTIVITY_ITEM_5_ID } from '../test-world/activities.mjs';
 import { deepMerge } from './deepMerge';
 import {
   FakeActivityItem1,
@@ -61,8 +62,8 @@ const conflictFailure = () => mockFailure({ ...CONFLICT_FAILURE });
 let isActivityItem1Attended = false;
 let isActivityItem5Attended = true;
 
-const ITEM_1_ID = FakeActivityItem1.id;
-const ITEM_5_ID = FakeActivityItem5.id;
+const ITEM_1_ID = ACTIVITY_ITEM_1_ID;
+const ITEM_5_ID = ACTIVITY_ITEM_5_ID;
 
 const afterStatefulWait = async (answer: MockAnswer) => {
   await TimerUtil.wait(STATEFUL_WAIT_MS);

@@ -27,4 +27,4 @@ export function testPersona(tag: string): TestPersona;
 export function personaEmail(tag: string): string;
 export function personaByEmail(email: unknown): Persona | undefined;
 export function profileOf(persona: Persona): Record<string, unknown>;
-export const hostels: Array<{ id: string; name: string; timezone: string }>;
+export const hostels: import('../test-world/hostels.mjs').WorldHostel[];

@@ -1,5 +1,4 @@
 // The test travellers the local platform knows. Their secrets are test values for this stand-in only.
-import { fixtureImageUrl } from '../test-world/images.mjs';
 import { DefaultReservations, RESERVATION_LISTS_BY_TRAVELER } from '../test-world/reservations.mjs';
 
 /**
@@ -206,56 +205,11 @@ export const shortLinks = [
   },
 ];
 
-const hostelImage = (name) => ({
-  publicId: `hostels/${name}`,
-  url: fixtureImageUrl(name),
-});
-
 /**
- * The hostels of the platform. The booking and the activity hostel carry the ids the app's test build gives
- * them in its fixtures, so what the fixtures do not answer reaches them here.
+ * The hostels of the platform: the test world's, so the booking and the activity hostel are the ones the app's
+ * test build shows in its fixtures.
  */
-export const hostels = [
-  {
-    id: 'hostel-lisbon',
-    name: 'Vesk Lisbon Downtown',
-    timezone: 'Europe/Lisbon',
-    city: 'Lisbon',
-    country: 'PT',
-  },
-  {
-    id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01',
-    name: 'Harbour Lane Hostel',
-    timezone: 'Australia/Sydney',
-    city: 'Port Avalon',
-    country: 'AU',
-  },
-  {
-    id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02',
-    name: 'Cedar Court Hostel',
-    timezone: 'Asia/Tehran',
-    city: 'Lake Meridian',
-    country: 'IR',
-  },
-  {
-    // The annex that a stay of the default reservation list is at.
-    id: '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f03',
-    name: 'Harbour Lane Annex',
-    timezone: 'Australia/Sydney',
-    city: 'Port Avalon',
-    country: 'AU',
-  },
-].map((hostel, index) => ({
-  ...hostel,
-  description: `${hostel.name}: beds, a kitchen and good company.`,
-  address: `${index + 1} Test Street`,
-  location: { lat: 38.7 - index * 20, lon: -9.1 + index * 60 },
-  logo: hostelImage(`${hostel.id}-logo`),
-  mainImage: hostelImage(`${hostel.id}-main`),
-  images: [hostelImage(`${hostel.id}-1`), hostelImage(`${hostel.id}-2`)],
-  state: 'approved',
-  settings: { timezone: hostel.timezone, appTerms: false, checkInTime: '15:00', checkOutTime: '11:00' },
-}));
+export { hostels } from '../test-world/hostels.mjs';
 
 /** @param {unknown} email   anything a request carries; only a text can match */
 export function personaByEmail(email) {

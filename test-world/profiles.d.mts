@@ -28,7 +28,6 @@ export type JournalEntry = {
 export const THIRD_TRAVELER_ID: string;
 export const FINDBOOKING_PERSONA_TRAVELER_ID: string;
 export const personaProfiles: Record<string, Record<string, unknown>>;
-export function reviewerId(index: number): string;
 export const otherTravellers: WorldTraveller[];
 export const otherTravellerConversation: {
   id: string;

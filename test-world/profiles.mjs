@@ -13,6 +13,7 @@ import {
   SECOND_TRAVELER_ID,
   UPDATED_AT,
 } from './identities.mjs';
+import { publicTraveller, travellers, travellersStayingAt } from './travellers.mjs';
 
 export const THIRD_TRAVELER_ID = 'traveler-test-other-3';
 export const FINDBOOKING_PERSONA_TRAVELER_ID = 'traveler-test-findbooking';
@@ -41,29 +42,6 @@ export const personaProfiles = {
   [FINDBOOKING_PERSONA_TRAVELER_ID]: { hometown: { city: 'Kitaura', country: 'JP' }, ...photos('finn') },
   [PAYMENT_PERSONA_TRAVELER_ID]: { hometown: { city: 'Riverside', country: 'HR' }, ...photos('pia') },
 };
-
-const reviewerNames = [
-  ['Mia', 'Hart'],
-  ['Jon', 'Quill'],
-  ['Ivo', 'Dane'],
-  ['Uma', 'Roe'],
-  ['Eli', 'Fox'],
-];
-
-/** The hostel's reviewers, by index. */
-export const reviewerId = (index) => `traveler-test-reviewer-${index}`;
-
-const reviewers = Array.from({ length: 10 }, (_, index) => ({
-  id: reviewerId(index),
-  firstName: reviewerNames[index % 5][0],
-  lastName: reviewerNames[index % 5][1],
-  ...photos(`reviewer-${index}`),
-  hometown: { city: 'Westbrook', country: 'CA' },
-  state: 'active',
-  invisible: false,
-  gender: index % 2 ? 'female' : 'male',
-  bio: 'Travelling slowly.',
-}));
 
 /** Travellers who are not personas, as other travellers see them. */
 export const otherTravellers = [
@@ -99,8 +77,12 @@ export const otherTravellers = [
     hometown: { city: 'Ashford', country: 'GB' },
     ...photos('noor'),
   },
-  ...reviewers,
 ];
+// The rest of the world's travellers (the hostel's guests, its reviewers), as others see them.
+for (const traveller of travellers) {
+  if (!otherTravellers.some((known) => known.id === traveller.id))
+    otherTravellers.push(publicTraveller(traveller));
+}
 
 /** The conversation the reservation persona has opened with Lena, not written in yet. */
 export const otherTravellerConversation = {
@@ -138,6 +120,9 @@ export const hostelGuestIds = {
     PAYMENT_PERSONA_TRAVELER_ID,
     OTHER_TRAVELER_ID,
     SECOND_TRAVELER_ID,
+    ...travellersStayingAt(ACTIVITY_HOSTEL_ID)
+      .map((traveller) => traveller.id)
+      .filter((id) => id !== OTHER_TRAVELER_ID && id !== SECOND_TRAVELER_ID),
   ],
 };
 

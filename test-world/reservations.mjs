@@ -25,7 +25,6 @@ const PERSONA_EMAIL_DOMAIN = env.EXPO_PUBLIC_E2E_PERSONA_EMAIL_DOMAIN || 'guests
 /** @param {string} tag */
 const personaEmail = (tag) => `test+${tag}@${PERSONA_EMAIL_DOMAIN}`;
 
-
 /**
  * The booking hostel as reservations carry it.
  * @param {string} [name]

@@ -1,26 +1,38 @@
-// Hostels: the list, one hostel's details, hostel groups and reviews.
+// Hostels: the list, one hostel's details, hostel groups and reviews, all from the test world.
+import { DETAILS_REVIEW_COUNT, overallRateOf, reviewsOfHostel } from '../../test-world/hostels.mjs';
 import { errorBody, sendJson } from '../http.mjs';
 import { hostels } from '../personas.mjs';
+import { currentActivitiesOf } from './activities.mjs';
 import { requireSession } from './session.mjs';
 
 const hostelGroups = [
   { id: 'group-test-1', name: 'Vesk Test Hostels', hostelIds: hostels.map((item) => item.id) },
 ];
 
-/** A page of the list as the query asks: page[offset] items in, page[limit] long (20 unless told). */
+/** A page of the list as the app asks: page[offset] is the number of pages it holds, page[limit] their size. */
 function page(list, query) {
   const offset = Math.max(0, Number(query['page[offset]'] ?? 0) || 0);
   const limit = Math.max(1, Number(query['page[limit]'] ?? 20) || 20);
-  return { list: list.slice(offset, offset + limit), total: list.length };
+  return { list: list.slice(offset * limit, (offset + 1) * limit), total: list.length };
 }
 
-/** The details the app asks with ?extend=...: no activities, reviews or conversation on this platform. */
-const detailsOf = (hostel) => ({
-  ...hostel,
-  activities: { list: [], total: 0 },
-  reviews: { list: [], total: 0 },
-  overallRate: 0,
-});
+/**
+ * The details the app asks with ?extend=...: the activities as they stand on this server, the newest reviews
+ * with the count of all of them, and their score. Guests come from the travellers list.
+ * @param {any} state
+ * @param {(typeof hostels)[number]} hostel
+ */
+function detailsOf(state, hostel) {
+  const reviews = reviewsOfHostel(hostel.id);
+  const activities = currentActivitiesOf(state, hostel.id);
+  const overallRate = overallRateOf(reviews);
+  return {
+    ...hostel,
+    activities: { list: activities, total: activities.length },
+    reviews: { list: reviews.slice(0, DETAILS_REVIEW_COUNT), total: reviews.length },
+    ...(overallRate ? { overallRate } : {}),
+  };
+}
 
 /** @type {import('../routes.mjs').Route[]} */
 export const hostelsRoutes = [
@@ -39,7 +51,8 @@ export const hostelsRoutes = [
       const list = hostels.filter(
         (hostel) => !left.has(hostel.id) && (!groupId || group?.hostelIds.includes(hostel.id)),
       );
-      sendJson(context.res, 200, { data: page(list.map(detailsOf), context.query) });
+      const details = list.map((hostel) => detailsOf(context.state, hostel));
+      sendJson(context.res, 200, { data: page(details, context.query) });
     },
   },
   {
@@ -52,7 +65,7 @@ export const hostelsRoutes = [
         sendJson(context.res, 404, errorBody({ message: 'Hostel not found.', reason: 'notFound' }));
         return;
       }
-      sendJson(context.res, 200, { data: context.query.extend ? detailsOf(hostel) : hostel });
+      sendJson(context.res, 200, { data: context.query.extend ? detailsOf(context.state, hostel) : hostel });
     },
   },
   {
@@ -73,7 +86,11 @@ export const hostelsRoutes = [
     path: '/v1/reviews',
     handler(context) {
       if (!requireSession(context)) return;
-      sendJson(context.res, 200, { data: page([], context.query) });
+      const hostelId = context.query['filter[hostelId]'];
+      const reviews = hostelId
+        ? reviewsOfHostel(hostelId)
+        : hostels.flatMap((hostel) => reviewsOfHostel(hostel.id));
+      sendJson(context.res, 200, { data: page(reviews, context.query) });
     },
   },
 ];

@@ -4,6 +4,9 @@ import type { Coordinate } from '@app/utils/MapLinkUtil';
 const STATIC_MAP = 'https://maps.googleapis.com/maps/api/staticmap';
 const EMBED_MAP = 'https://www.google.com/maps/embed/v1/place';
 
+/** Without a maps key the map services answer an error page, so no map is drawn at all. */
+export const isMapKeySet = () => AppConfig.MAP_API_KEY.trim() !== '';
+
 /** The static map picture of a coordinate at the size it is drawn. */
 export function staticMapAddress(
   { latitude, longitude }: Coordinate,

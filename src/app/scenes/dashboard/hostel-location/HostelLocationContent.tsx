@@ -7,6 +7,7 @@ import { useTranslations } from '@i18n/useTranslations';
 import { AppButton } from '@app/components/AppButton';
 import { AppScreen } from '@app/components/AppScreen';
 import { LocationMapPreview } from '@app/components/location/LocationMapPreview';
+import { isMapKeySet } from '@app/components/location/MapAddresses';
 import { AppToolbar } from '@app/components/toolbar/AppToolbar';
 import type { HostelLocationParams } from '@app/navigation/routes/HostelLocationComponent';
 import { TestIDs } from '@app/testing/TestIDs';
@@ -45,12 +46,17 @@ export default function HostelLocationContent({
           <PText style={styles.address} title={address} numberOfLines={5} testID={ids.labels.address} />
         </View>
       ) : null}
-      <LocationMapPreview
-        coordinate={coordinate}
-        tapToOpenEnabled={false}
-        style={styles.map}
-        testID={ids.views.map}
-      />
+      {isMapKeySet() ? (
+        <LocationMapPreview
+          coordinate={coordinate}
+          tapToOpenEnabled={false}
+          style={styles.map}
+          testID={ids.views.map}
+        />
+      ) : (
+        // Without a maps key there is no map to draw: the address stays above Share and Open.
+        <View style={styles.map} />
+      )}
       <View style={styles.footer}>
         <AppButton
           variant="secondary"
