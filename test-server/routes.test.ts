@@ -198,3 +198,13 @@ it('keeps each extend request for the run; refuses a night count out of range an
   ]);
   expect(extendRequestsOf(createServerState())).toEqual([]);
 });
+
+it('keeps the sentiment a traveller gives a stay for the run and answers it with the stay', async () => {
+  const token = await signInAs('reservation');
+  const sentiment = (value: unknown, reservationId: string = STAY) =>
+    call('POST', `/v1/reservations/${reservationId}/sentiment`, { token, body: { sentiment: value } });
+  expect((await sentiment('angry')).status).toBe(400);
+  expect((await sentiment('happy', 'res-anna-1')).status).toBe(404);
+  expect((await sentiment('happy')).body.data).toMatchObject({ id: STAY, sentiment: 'happy' });
+  expect((await call('GET', `/v1/reservations/${STAY}`, { token })).body.data.sentiment).toBe('happy');
+});

@@ -136,12 +136,14 @@ const pastStays = [
     from: '2022-05-01',
     to: '2022-05-04',
   },
-  ...reviewers.map((reviewer, index) => ({
-    travellerId: reviewer.id,
-    hostelId: ACTIVITY_HOSTEL_ID,
-    from: `2020-03-${String(10 - (index % 9)).padStart(2, '0')}`,
-    to: `2020-03-${String(18 - (index % 9)).padStart(2, '0')}`,
-  })),
+  ...travellers
+    .filter((traveller) => traveller.id.startsWith('traveler-test-reviewer-'))
+    .map((reviewer, index) => ({
+      travellerId: reviewer.id,
+      hostelId: ACTIVITY_HOSTEL_ID,
+      from: `2020-03-${String(10 - (index % 9)).padStart(2, '0')}`,
+      to: `2020-03-${String(18 - (index % 9)).padStart(2, '0')}`,
+    })),
 ];
 
 const CURRENT_FROM = '2026-12-28';

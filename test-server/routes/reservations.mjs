@@ -19,6 +19,23 @@ export function extendRequestsOf(state) {
   return extendRequestsByServer.get(state);
 }
 
+const SENTIMENTS = ['happy', 'neutral', 'sad'];
+
+/** The sentiment each stay was given on this run, by reservation id. */
+const sentimentsByServer = new WeakMap();
+
+/** @param {object} state @returns {Map<string, string>} */
+export function sentimentsOf(state) {
+  if (!sentimentsByServer.has(state)) sentimentsByServer.set(state, new Map());
+  return sentimentsByServer.get(state);
+}
+
+/** A stay as the platform answers it, with the sentiment given on this run. */
+function answeredRecord(state, item) {
+  const sentiment = sentimentsOf(state).get(item.id);
+  return sentiment ? { ...item.record, sentiment } : item.record;
+}
+
 /** @type {import('../routes.mjs').Route[]} */
 export const reservationsRoutes = [
   {
@@ -40,7 +57,10 @@ export const reservationsRoutes = [
         return;
       }
       const claimed = claimedReservationsOf(context.state, persona.id);
-      const list = [...reservationsOf(persona.id).map((item) => item.record), ...claimed];
+      const list = [
+        ...reservationsOf(persona.id).map((item) => answeredRecord(context.state, item)),
+        ...claimed,
+      ];
       sendJson(context.res, 200, { data: { list, total: list.length } });
     },
   },
@@ -58,7 +78,7 @@ export const reservationsRoutes = [
         sendJson(context.res, 404, errorBody({ message: 'Reservation not found.', reason: 'notFound' }));
         return;
       }
-      sendJson(context.res, 200, { data: reservation.record });
+      sendJson(context.res, 200, { data: answeredRecord(context.state, reservation) });
     },
   },
   {
@@ -93,6 +113,32 @@ export const reservationsRoutes = [
       };
       requests.push(request);
       sendJson(context.res, 200, { data: request });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/reservations/:reservationId/sentiment',
+    handler(context) {
+      const session = requireSession(context);
+      if (!session) return;
+      const reservation = reservationsOf(session.personaId).find(
+        (item) => item.id === context.params.reservationId,
+      );
+      if (!reservation) {
+        sendJson(context.res, 404, errorBody({ message: 'Reservation not found.', reason: 'notFound' }));
+        return;
+      }
+      const sentiment = context.body?.sentiment;
+      if (!SENTIMENTS.includes(sentiment)) {
+        sendJson(
+          context.res,
+          400,
+          errorBody({ message: `"sentiment" must be one of ${SENTIMENTS.join(', ')}`, reason: 'validation' }),
+        );
+        return;
+      }
+      sentimentsOf(context.state).set(reservation.id, sentiment);
+      sendJson(context.res, 200, { data: { ...reservation.record, sentiment } });
     },
   },
   {
