@@ -15,6 +15,7 @@ import {
 import { NOTIFICATION_ID } from '../test-world/notifications.mjs';
 import { createServerState, startTestServer, type TestServer } from './index.mjs';
 import { testPersona } from './personas.mjs';
+import { platformCall, signInPersona, type PlatformCallOptions } from './testing/platformCalls';
 
 let server: TestServer;
 let signedInAs: string | undefined;
@@ -30,33 +31,16 @@ beforeAll(async () => {
 
 afterAll(async () => server?.close());
 
-async function call(
+const call = (
   method: string,
   path: string,
-  { token, body, on = server }: { token?: string; body?: unknown; on?: TestServer } = {},
-) {
-  const response = await fetch(`${on.url}${path}`, {
-    method,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+  { on = server, ...options }: PlatformCallOptions & { on?: TestServer } = {},
+) => platformCall(on, method, path, options);
 
 async function signIn(tag: string, on = server): Promise<string> {
-  const { email, auth, id } = testPersona(tag);
-  const response = await fetch(`${on.url}/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, auth, device: 'web', remember: true }),
-  });
-  expect(response.status).toBe(200);
-  signedInAs = id;
-  return String(response.headers.get('authorization'));
+  const token = await signInPersona(on, tag);
+  signedInAs = testPersona(tag).id;
+  return token;
 }
 
 const find = (token: string, query: string) =>

@@ -2,6 +2,7 @@
 import { createServerState, startTestServer, type TestServer } from './index.mjs';
 import { extendRequestsOf } from './routes/reservations.mjs';
 import { testPersona, personas } from './personas.mjs';
+import { platformCall, signInWith, type PlatformCallOptions } from './testing/platformCalls';
 import { FeedWithReservationFirstReservationId } from '../test-world/identities.mjs';
 
 let server: TestServer;
@@ -12,28 +13,10 @@ beforeAll(async () => {
 
 afterAll(async () => server?.close());
 
-async function call(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (method: string, path: string, options?: PlatformCallOptions) =>
+  platformCall(server, method, path, options);
 
-async function signIn(email: string, auth: string): Promise<string> {
-  const response = await fetch(`${server.url}/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, auth, device: 'web', remember: true }),
-  });
-  expect(response.status).toBe(200);
-  return String(response.headers.get('authorization'));
-}
+const signIn = (email: string, auth: string) => signInWith(server, { email, auth });
 
 const signInAs = (tag: string) => signIn(testPersona(tag).email, testPersona(tag).auth);
 

@@ -2,6 +2,7 @@
 import { BOOKER_LAST_NAME, BOOKING_NUMBER, FINDABLE_BOOKING } from '../../test-world/bookings.mjs';
 import { startTestServer, type TestServer } from '../index.mjs';
 import { testPersona } from '../personas.mjs';
+import { platformCall, signInPersona } from '../testing/platformCalls';
 
 let server: TestServer;
 
@@ -10,24 +11,10 @@ beforeEach(async () => {
 });
 afterEach(async () => server?.close());
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  platformCall(server, method, path, { token, body });
 
-async function signInAs(tag: string): Promise<string> {
-  const { email, auth } = testPersona(tag);
-  const response = await fetch(`${server.url}/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, auth }),
-  });
-  return String(response.headers.get('authorization'));
-}
+const signInAs = (tag: string) => signInPersona(server, tag);
 
 const search = (token: string, query: Record<string, string>) =>
   call('GET', `/v2/reservations/search?${new URLSearchParams(query)}`, token);

@@ -8,6 +8,7 @@ import {
 } from '../../mock-api/fixtures/ActivityFixtures';
 import { createServerState, startTestServer, type TestServer } from '../index.mjs';
 import { testPersona } from '../personas.mjs';
+import { platformCall, signInPersona } from '../testing/platformCalls';
 
 let server: TestServer;
 
@@ -16,23 +17,9 @@ beforeEach(async () => {
 });
 afterEach(async () => server?.close());
 
-async function call(method: string, path: string, token: string) {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (method: string, path: string, token: string) => platformCall(server, method, path, { token });
 
-async function signInAs(tag: string): Promise<string> {
-  const { email, auth } = testPersona(tag);
-  const response = await fetch(`${server.url}/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, auth, device: 'web', remember: true }),
-  });
-  return String(response.headers.get('authorization'));
-}
+const signInAs = (tag: string) => signInPersona(server, tag);
 
 type Activity = { id: string; snapshot: { attendees: Array<{ id: string }> } };
 const joinedIds = (activity: Activity) => activity.snapshot.attendees.map((item) => item.id);

@@ -7,10 +7,9 @@ import {
 import { hostelGuestIds, otherTravellers, THIRD_TRAVELER_ID } from '../../test-world/profiles.mjs';
 import { startTestServer, type TestServer } from '../index.mjs';
 import { testPersona, testPersonas } from '../personas.mjs';
+import { platformCall, signInPersona, type PlatformCallOptions } from '../testing/platformCalls';
 
 type JournalEntry = { type: string; data: { hostelId: string; hostel: { name: string } } };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of many shapes, read field by field
-type Answer = any;
 
 const CEDAR_COURT = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f02';
 
@@ -23,34 +22,10 @@ beforeEach(async () => {
 
 afterEach(async () => server?.close());
 
-async function call(
-  method: string,
-  path: string,
-  { token, body }: { token?: string; body?: unknown } = {},
-): Promise<{ status: number; body: Answer }> {
-  const isForm = body instanceof FormData;
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body === undefined || isForm ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (method: string, path: string, options?: PlatformCallOptions) =>
+  platformCall(server, method, path, options);
 
-async function signInAs(tag: string): Promise<string> {
-  const { email, auth } = testPersona(tag);
-  const response = await fetch(`${server.url}/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, auth, device: 'web', remember: true }),
-  });
-  expect(response.status).toBe(200);
-  return String(response.headers.get('authorization'));
-}
+const signInAs = (tag: string) => signInPersona(server, tag);
 
 const guestIdsAt = async (token: string, hostelId: string) =>
   (await call('GET', `/v1/travelers?filter[hostelId]=${hostelId}`, { token })).body.data.list.map(

@@ -8,6 +8,7 @@ import {
 import { DOOR_LOCKS } from '../../test-world/keys.mjs';
 import { startTestServer, type TestServer } from '../index.mjs';
 import { testPersona } from '../personas.mjs';
+import { platformCall } from '../testing/platformCalls';
 
 let server: TestServer;
 
@@ -17,14 +18,8 @@ beforeAll(async () => {
 
 afterAll(async () => server?.close());
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  platformCall(server, method, path, { token, body });
 
 async function signIn(tag: string, reservationId?: string): Promise<string> {
   const { email, auth } = testPersona(tag);
