@@ -15,11 +15,13 @@ export { UserGalleryComponent } from '@app/navigation/routes/UserGalleryComponen
 export default function UserGalleryScreen({
   testID,
   user,
+  isOwnProfile,
 }: UserGalleryParams & { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const ownId = useSelector((root: RootState) => UserRedux.selectors.selectUserId(root));
   const own = useSelector((root: RootState) => UserRedux.selectors.selectUserAndPendingChanged(root));
-  const isOwnPhoto = !user?.id || user.id === ownId;
+  // A record without an id is someone else's: showing the own photo under that name would mislead.
+  const isOwnPhoto = isOwnProfile === true || (user?.id ? user.id === ownId : user === undefined);
   // A picked photo stays shown until its upload succeeds, and after a failed one.
   const ownPhoto = own.pendingAvatarFile ?? (own.avatarUrl ? { url: own.avatarUrl } : undefined);
   const photo = isOwnPhoto
