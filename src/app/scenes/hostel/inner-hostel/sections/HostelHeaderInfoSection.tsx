@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { PImage } from '@components-kit/image/PImage';
 import { PText } from '@components-kit/text/PText';
+import { AvatarStackSkeleton } from '@app/components/avatar/AvatarStackSkeleton';
 import { PShimmer } from '@app/components/skeleton/PShimmer';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import type { ReservationDates } from '@app/navigation/routes/InnerHostelComponent';
@@ -26,8 +27,6 @@ export function ratingText(hostel: HostelDetails): string | undefined {
 /** The page title: name and city, whichever are known. */
 export const hostelTitle = (hostel: HostelDetails) => [hostel.name, hostel.city].filter(Boolean).join(', ');
 
-const AVATAR_SKELETONS = [0, 1, 2, 3, 4];
-
 /** Rating, stay dates and city over the hostel's name; shimmer while the details load. */
 export function HostelHeaderInfoSection({
   data,
@@ -45,15 +44,10 @@ export function HostelHeaderInfoSection({
     [],
   );
   if (loading) {
-    const avatar = Math.max(48, Math.min(64, ScreenUtil.width / 7));
     return (
       <View style={styles.section}>
         <PShimmer width={shimmerWidth} height={24} />
-        <View style={styles.rows}>
-          {AVATAR_SKELETONS.map((index) => (
-            <PShimmer key={index} width={avatar} height={avatar} style={{ borderRadius: avatar / 2 }} />
-          ))}
-        </View>
+        <AvatarStackSkeleton />
       </View>
     );
   }
