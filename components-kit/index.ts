@@ -82,7 +82,7 @@ export { PRadio } from './switch/PRadio';
 export { RatingView } from './rating/RatingView';
 export { SegmentedControl } from './segmented/SegmentedControl';
 export { PassCodeInput } from './passcode/PassCodeInput';
-export { PassCodeInputItem } from './passcode/PassCodeInputItem';
+export { PassCodeCell } from './passcode/PassCodeCell';
 export { CalenderDate } from './calendar/CalenderDate';
 export { CalenderRange } from './calendar/CalenderRange';
 export { PSimpleModal } from './modal/PSimpleModal';

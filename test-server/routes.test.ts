@@ -45,12 +45,26 @@ it('keeps each traveller’s notification opt-outs', async () => {
   });
   const saved = await call('PATCH', '/v1/me/settings', {
     token,
-    body: { unsubscribe: { app: true, nope: true } },
+    body: { app: true, nope: true },
   });
   expect(saved.body.data.unsubscribe).toMatchObject({ app: true, hostel: false });
   expect(saved.body.data.unsubscribe).not.toHaveProperty('nope');
   expect((await call('GET', '/v1/me/settings', { token })).body.data.unsubscribe.app).toBe(true);
   expect((await call('GET', '/v1/me/settings', { token: other })).body.data.unsubscribe.app).toBe(false);
+});
+
+it.each([
+  ['the map wrapped in "unsubscribe"', { unsubscribe: { hostel: true } }],
+  ['a kind that is not a boolean', { hostel: 'yes', app: true }],
+  ['no opt-out kind', { nope: true }],
+  ['a list', [true]],
+])('refuses a settings change with %s and keeps the opt-outs', async (_case, body) => {
+  const token = await signInAs('activity');
+  expect((await call('PATCH', '/v1/me/settings', { token, body })).status).toBe(400);
+  expect((await call('GET', '/v1/me/settings', { token })).body.data.unsubscribe).toMatchObject({
+    hostel: false,
+    app: false,
+  });
 });
 
 it('registers a push token only with a platform and a token', async () => {

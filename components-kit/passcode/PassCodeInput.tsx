@@ -18,7 +18,7 @@ import { PTouchable } from '../pressable/PTouchable';
 import { withTheme } from '../theme/withTheme';
 import { HapticEffectUtil } from '../utils/HapticEffectUtil';
 import { PInteractionManager } from '../utils/PInteractionManager';
-import { PASS_CODE_BOX_SIZE, PassCodeInputItem } from './PassCodeInputItem';
+import { PASS_CODE_BOX_SIZE, PassCodeCell } from './PassCodeCell';
 
 export type PassCodeInputProps = Omit<TextInputProps, 'value' | 'maxLength' | 'onChangeText' | 'style'> & {
   /** The digits entered so far; the owner holds the code. */
@@ -128,7 +128,7 @@ function PassCodeInputView({
         style={[styles.row, { minWidth: PASS_CODE_BOX_SIZE * chars.length }, style]}
       >
         {chars.map((char, index) => (
-          <PassCodeInputItem
+          <PassCodeCell
             key={index}
             char={char}
             index={index}

@@ -28,9 +28,26 @@ export const settingsRoutes = [
     handler(context) {
       const session = requireSession(context);
       if (!session) return;
-      const asked = context.body?.unsubscribe ?? context.body ?? {};
+      // The body is the opt-out map itself; anything else (a map wrapped in "unsubscribe", a kind that is not
+      // a boolean) is refused, so an app that sends another shape sees it fail rather than roll back quietly.
+      const asked = context.body;
+      const given =
+        asked && typeof asked === 'object' && !Array.isArray(asked)
+          ? OPT_OUTS.filter((kind) => kind in asked)
+          : [];
+      if (!given.length || given.some((kind) => typeof asked[kind] !== 'boolean')) {
+        sendJson(
+          context.res,
+          400,
+          errorBody({
+            message: `The body must map ${OPT_OUTS.join(', ')} to booleans.`,
+            reason: 'validation',
+          }),
+        );
+        return;
+      }
       const next = { ...optOutsOf(context.state, session.personaId) };
-      for (const kind of OPT_OUTS) if (typeof asked[kind] === 'boolean') next[kind] = asked[kind];
+      for (const kind of given) next[kind] = asked[kind];
       context.state.optOuts.set(session.personaId, next);
       sendJson(context.res, 200, { data: { unsubscribe: next } });
     },

@@ -96,6 +96,40 @@ describe('incoming messages', () => {
     expect(afterPush.conversations).toBe(afterSocket.conversations);
   });
 
+  it('places messages a reconnecting socket hands over out of sequence by their order', () => {
+    const conversationId = uniqueId('c');
+    const live = [1, 4, 2, 5, 3].map((order) => message(uniqueId('m'), order, { conversationId }));
+    const state = run(
+      loaded(conversationId),
+      ...live.map((item) => actions.appendMessagesToChat({ conversationId, message: item })),
+    );
+    expect(entryOf(state, conversationId).items?.map((item) => item.order)).toEqual([5, 4, 3, 2, 1]);
+    expect(entryOf(state, conversationId).info?.lastMessage?.order).toBe(5);
+  });
+
+  it('places a late message below newer held ones, past the unsent messages on top', () => {
+    const conversationId = uniqueId('c');
+    const failed = message('d1', 6.001, { conversationId, draftMessageId: 'd1', status: 'failed' });
+    const held = [failed, message('m8', 8, { conversationId }), message('m6', 6, { conversationId })];
+    const state = { ...initial, conversations: { [conversationId]: { items: held } } };
+    const late = run(
+      state,
+      actions.appendMessagesToChat({
+        conversationId,
+        message: message(uniqueId('m'), 7, { conversationId }),
+      }),
+    );
+    expect(entryOf(late, conversationId).items?.map((item) => item.order)).toEqual([6.001, 8, 7, 6]);
+    const newest = run(
+      state,
+      actions.appendMessagesToChat({
+        conversationId,
+        message: message(uniqueId('m'), 9, { conversationId }),
+      }),
+    );
+    expect(entryOf(newest, conversationId).items?.map((item) => item.order)).toEqual([9, 6.001, 8, 6]);
+  });
+
   it('does not show a live message twice when the first page already brought it', () => {
     const conversationId = uniqueId('c');
     const paged = message(uniqueId('m'), 3, { conversationId });

@@ -60,6 +60,31 @@ function atTop(message: ChatMessage, items: ChatMessage[] | undefined): ChatMess
   return [message].concat(items ?? []);
 }
 
+const hasOrder = (order: unknown): order is number => typeof order === 'number' && Number.isFinite(order);
+
+/**
+ * A new list with the live message placed by its order: a reconnecting socket can hand messages over out of
+ * sequence. The walk passes the held messages that are newer; unsent ones carry a local order and do not stop
+ * it, so an in-sequence message still lands on top of them.
+ */
+function byOrder(message: ChatMessage, items: ChatMessage[] | undefined): ChatMessage[] {
+  const held = items ?? [];
+  if (!hasOrder(message.order)) return atTop(message, held);
+  let place = 0;
+  for (let index = 0; index < held.length; index += 1) {
+    const { order } = held[index];
+    if (hasOrder(order) && order > message.order) place = index + 1;
+    else if (!isUnsent(held[index])) break;
+  }
+  if (place === 0) return atTop(message, held);
+  return held.slice(0, place).concat(message, held.slice(place));
+}
+
+/** An older message handed over late does not become the conversation's last one. */
+function isNewerThan(message: ChatMessage, last: ChatMessage | undefined): boolean {
+  return !(last && hasOrder(last.order) && hasOrder(message.order) && last.order > message.order);
+}
+
 function without<T extends object>(record: T, ...fields: (keyof T)[]): T {
   const copy = { ...record };
   for (const field of fields) delete copy[field];
@@ -343,7 +368,7 @@ export const ChatRedux = ReduxUtil.create({
         const entry: ConversationState = {
           ...found.entry,
           lastAccessAt: Date.now(),
-          items: atTop(message, found.entry.items),
+          items: byOrder(message, found.entry.items),
         };
         let { list } = state;
         if (conversation) {
@@ -352,7 +377,8 @@ export const ChatRedux = ReduxUtil.create({
             list = { ...list, items: [conversation, ...(list.items ?? [])], total: (list.total ?? 0) + 1 };
           }
         }
-        if (entry.info) entry.info = { ...entry.info, lastMessage: message };
+        if (entry.info && isNewerThan(message, entry.info.lastMessage))
+          entry.info = { ...entry.info, lastMessage: message };
         return put(state, found, entry, list);
       }),
 

@@ -18,7 +18,7 @@ export type LinkedTextProps = Omit<PTextProps, 'title' | 'style' | 'children'> &
   /** A press on one of the app's own links only closes the open sheet or modal. */
   ignoreVeskDeepLinks?: boolean;
   /**
-   * Text someone else wrote (other travellers' messages, bios, notifications): only its web, mail and phone
+   * Text another traveller wrote (their messages and bios): only its web, mail and phone
    * links open, as outside addresses, and none is handed to the app's link handling.
    */
   externalLinksOnly?: boolean;

@@ -3,7 +3,7 @@ import { AppNavigationActions } from '../AppNavigationActions';
 import { RouteNames } from '../RouteNames';
 
 export type UserGalleryParams = {
-  /** The traveller whose photo is shown; without an id, the signed-in traveller. */
+  /** The traveller whose photo is shown; without a record, the signed-in traveller. */
   user?: {
     id?: string;
     firstName?: string;
@@ -14,6 +14,8 @@ export type UserGalleryParams = {
     savatar?: unknown;
     [field: string]: unknown;
   };
+  /** The signed-in traveller's own photo, whatever the traveller record says. */
+  isOwnProfile?: boolean;
 };
 
 /** A traveller's profile photo, full size; never for a deleted traveller or one without a photo. */

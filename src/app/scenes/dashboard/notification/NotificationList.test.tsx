@@ -4,6 +4,7 @@ import type { NotificationItem } from '@app/models/NotificationItem';
 import { initialState } from '@app/redux/RootState';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
 import { NotificationTypes } from '@app/redux/NotificationTypes';
+import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { TestIDs } from '@app/testing/TestIDs';
 import { press, renderWithStore } from '@app/testing/renderWithStore';
 import { I18nRuntime } from '@i18n/I18nRuntime';
@@ -81,6 +82,16 @@ describe('a notification row', () => {
     expect(row()).toContain('Your stay');
     change(item({ title: 'Renamed on the server', seenAt: '2024-03-02' }));
     expect(row()).toContain('Renamed on the server');
+  });
+
+  it("hands the app's own links in the hostel's text to the link handling", () => {
+    const CLAIM = 'vidoved://claim?auth=S3cret&reservationId=r9';
+    const follow = vi.spyOn(DeepLinkService, 'processLink').mockResolvedValue(true);
+    showRow(item({ type: 'custom', body: `Your key: ${CLAIM}` }));
+    fireEvent.click(screen.getByText(CLAIM));
+    act(() => vi.runAllTimers());
+    expect(follow.mock.calls).toEqual([[CLAIM, true]]);
+    follow.mockRestore();
   });
 
   it('reports a press from both the bubble and the button of an extend-stay offer', () => {

@@ -8,7 +8,8 @@ import { renderWithStore } from '@app/testing/renderWithStore';
 import { TestIDs } from '@app/testing/TestIDs';
 import { InnerHostelContent } from './InnerHostelContent';
 import { guestCounts } from './sections/HostelGuestsSection';
-import { hostelTitle, ratingText } from './sections/HostelHeaderInfoSection';
+import { hostelTitle } from './sections/HostelHeaderInfoSection';
+import { ratingText } from './sections/HostelRatingRow';
 
 const ids = TestIDs.hostel_details;
 const activityIds = ids.sections.hostel_activities.build();

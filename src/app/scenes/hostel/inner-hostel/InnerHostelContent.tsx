@@ -4,9 +4,7 @@ import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { ErrorView } from '@components-kit/state-views/ErrorView';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
-import { useTranslations } from '@i18n/useTranslations';
 import { LocationInfoSection } from '@app/components/location/LocationInfoSection';
-import { ExpandableText } from '@app/components/rich-text/ExpandableText';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import type { ReservationDates } from '@app/navigation/routes/InnerHostelComponent';
 import { HostelReviewsSection } from '@app/scenes/hostel/review-list/HostelReviewsSection';
@@ -14,6 +12,7 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { GroupHostelsSection } from './sections/GroupHostelsSection';
 import { HostelActivitiesSection } from './sections/HostelActivitiesSection';
+import { HostelDescriptionSection } from './sections/HostelDescriptionSection';
 import { HostelGuestsSection } from './sections/HostelGuestsSection';
 import { HostelHeaderInfoSection } from './sections/HostelHeaderInfoSection';
 import { HostelRulesSection } from './sections/HostelRulesSection';
@@ -36,7 +35,6 @@ export function InnerHostelContent({
   hostelId: string;
 }): React.ReactElement {
   const styles = useThemedStyle(themedStyles);
-  const texts = useTranslations().hostel_details;
   if (!data.name && error) return <ErrorView error={error} theme="fullscreen" />;
   if (!data.name && loading) {
     return (
@@ -48,16 +46,7 @@ export function InnerHostelContent({
   return (
     <View>
       <HostelHeaderInfoSection data={data} loading={loading} reservationDates={reservationDates} />
-      {data.description ? (
-        <View style={styles.description}>
-          <ExpandableText
-            title={data.description}
-            numberOfLines={3}
-            expandTitle={texts.actions.show_all_information()}
-            modalTitle={texts.labels.information_modal_title()}
-          />
-        </View>
-      ) : null}
+      <HostelDescriptionSection description={data.description} />
       <HostelGuestsSection data={data} hostelId={hostelId} />
       <ReservationPinsSection hostelId={hostelId} />
       <HostelRulesSection data={data} hostelId={hostelId} />
@@ -80,8 +69,4 @@ const themedStyles = createThemedStyle((theme) => ({
     paddingVertical: theme.spacing.spacing_4,
   },
   loading: { minHeight: 240, alignItems: 'center', justifyContent: 'center' },
-  description: {
-    paddingHorizontal: theme.spacing.screenHorizontalPadding,
-    paddingTop: theme.spacing.spacing_3,
-  },
 }));

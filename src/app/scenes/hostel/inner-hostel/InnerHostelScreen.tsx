@@ -4,8 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { AppScreen } from '@app/components/AppScreen';
 import { InnerBaseComponent } from '@app/components/inner-base-component/InnerBaseComponent';
-import type { GalleryImage } from '@app/components/gallery/GalleryImage';
-import { InnerPageGallery } from '@app/components/gallery/InnerPageGallery';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import type { InnerHostelParams } from '@app/navigation/routes/InnerHostelComponent';
 import { HostelRedux, type HostelEntry } from '@app/redux/HostelRedux';
@@ -14,11 +12,11 @@ import { Logger } from '@app/services/logger/Logger';
 import { TestIDs } from '@app/testing/TestIDs';
 import { InnerHostelContent } from './InnerHostelContent';
 import { InnerHostelFooter } from './InnerHostelFooter';
+import { InnerHostelHeader } from './InnerHostelHeader';
 
 export { InnerHostelComponent } from '@app/navigation/routes/InnerHostelComponent';
 
 const ids = TestIDs.hostel_details;
-const galleryIds = ids.sections.gallery.build();
 
 /** The hostel page: what the caller knew at once, the loaded details laid over it as they arrive. */
 export function InnerHostelPage({
@@ -48,14 +46,7 @@ export function InnerHostelPage({
         backTestID={ids.actions.navigate_back}
         scrollTestID={ids.scrolls.content}
         analyticsName="hostel_details"
-        renderHeader={({ animatedValue }) => (
-          <InnerPageGallery
-            images={info.images as GalleryImage[] | undefined}
-            mainImage={info.mainImage as GalleryImage | undefined}
-            animatedValue={animatedValue}
-            testIDs={galleryIds}
-          />
-        )}
+        renderHeader={({ animatedValue }) => <InnerHostelHeader data={info} animatedValue={animatedValue} />}
         renderContent={() => (
           <InnerHostelContent
             data={info}

@@ -6,7 +6,6 @@ import { PFlatList } from '@components-kit/list/PFlatList';
 import { PText } from '@components-kit/text/PText';
 import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import { useTranslations } from '@i18n/useTranslations';
-import { PShimmer } from '@app/components/skeleton/PShimmer';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { LoginProtectedPressable } from '@app/navigation/LoginProtectedPressable';
 import { ReviewListComponent } from '@app/navigation/routes/ReviewListComponent';
@@ -17,6 +16,7 @@ import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppTh
 import { NumberFormatUtil } from '@app/utils/NumberFormatUtil';
 import { HostelReviewCard } from './HostelReviewCard';
 import { ReviewSkeleton } from './ReviewSkeleton';
+import { ReviewsHeaderSkeleton } from './ReviewsHeaderSkeleton';
 import { useReviewerProfile } from './useReviewerProfile';
 
 const ids = TestIDs.hostel_details.sections.reviews.build();
@@ -66,10 +66,7 @@ export function HostelReviewsSection({
           />
         </View>
         {loading ? (
-          <View style={styles.score}>
-            <PShimmer width={24} height={24} />
-            <PShimmer width={32} height={24} />
-          </View>
+          <ReviewsHeaderSkeleton style={styles.score} />
         ) : (
           <View style={styles.score}>
             <PImage

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
-import { PButton } from '@components-kit/button/PButton';
 import { PScrollView } from '@components-kit/scroll/PScrollView';
 import { EmailUtil } from '@app/utils/EmailUtil';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { useAppForegroundKey } from '@app/hooks/useAppForegroundKey';
+import { EmailSuggestionChip } from './EmailSuggestionChip';
 
 export type EmailSuggestionProps = {
   email: string;
@@ -36,36 +36,20 @@ export function EmailSuggestion({ email, onEmailChanged, testID }: EmailSuggesti
       style={styles.row}
       contentContainerStyle={styles.content}
     >
-      {providers.map(({ provider }) => {
-        const selected = provider === domain;
-        return (
-          <PButton
-            key={provider}
-            variant="content"
-            title={`@${provider}`}
-            testID={testID ? `${testID}.${provider}` : undefined}
-            analyticsName="email_provider_suggestion"
-            style={[styles.chip, selected ? styles.selectedChip : undefined]}
-            textStyle={selected ? styles.selectedText : styles.text}
-            onPress={() => onEmailChanged(`${username}@${provider}`, username.length)}
-          />
-        );
-      })}
+      {providers.map(({ provider }) => (
+        <EmailSuggestionChip
+          key={provider}
+          provider={provider}
+          selected={provider === domain}
+          testID={testID ? `${testID}.${provider}` : undefined}
+          onPress={() => onEmailChanged(`${username}@${provider}`, username.length)}
+        />
+      ))}
     </PScrollView>
   );
 }
 
-const themedStyles = createThemedStyle(({ colors, spacing, typography }) => ({
+const themedStyles = createThemedStyle(({ spacing }) => ({
   row: { minHeight: 44, flexGrow: 0 },
   content: { alignItems: 'center', gap: spacing.spacing_2, paddingVertical: spacing.spacing_1 },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.borderOpaque,
-    borderRadius: 16,
-    paddingHorizontal: spacing.spacing_3,
-    minHeight: 32,
-  },
-  selectedChip: { backgroundColor: colors.contentPrimaryA, borderColor: colors.contentPrimaryA },
-  text: { ...typography.labelSmall, color: colors.contentPrimaryA },
-  selectedText: { ...typography.labelSmall, color: colors.contentPrimaryB },
 }));

@@ -27,7 +27,7 @@ export function UserGridItem({
   onPress,
 }: UserGridItemProps): React.ReactElement {
   const styles = useThemedStyle(themedStyles);
-  const { avatarWidth, avatarHeight, columnCount } = geometry;
+  const { AvatarWidth, AvatarHeight, AvatarColumnCount } = geometry;
   const firstName = StringUtil.capitalize(ParserUtil.getFirstNameForUser(item));
   const city = StringUtil.capitalize(item.hometown?.city ?? '');
   return (
@@ -42,15 +42,15 @@ export function UserGridItem({
       <View
         style={[
           styles.cell,
-          { width: avatarWidth },
-          index % columnCount !== 0 ? { marginStart: USER_GRID_GAP } : undefined,
+          { width: AvatarWidth },
+          index % AvatarColumnCount !== 0 ? { marginStart: USER_GRID_GAP } : undefined,
         ]}
       >
-        <View style={[styles.photo, { width: avatarWidth, height: avatarHeight }]}>
+        <View style={[styles.photo, { width: AvatarWidth, height: AvatarHeight }]}>
           <Avatar
             item={item as AvatarRecord}
-            width={avatarWidth}
-            height={avatarHeight}
+            width={AvatarWidth}
+            height={AvatarHeight}
             circle={false}
             borderRadius={10}
           />
@@ -59,7 +59,7 @@ export function UserGridItem({
           variant="labelLarge"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.name, { maxWidth: avatarWidth }]}
+          style={[styles.name, { maxWidth: AvatarWidth }]}
           title={firstName}
         />
         <PText

@@ -50,9 +50,9 @@ export function UserGridList({
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <PFlatList
-        key={`columns-${geometry.columnCount}`}
+        key={`columns-${geometry.AvatarColumnCount}`}
         testID={ids.container}
-        numColumns={geometry.columnCount}
+        numColumns={geometry.AvatarColumnCount}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={geometry}
@@ -64,7 +64,7 @@ export function UserGridList({
         animatedScrollValue={animatedScroll}
         LoadingComponent={null}
         ListFooterComponent={footer}
-        initialNumToRender={initialCellCount(geometry.avatarHeight)}
+        initialNumToRender={initialCellCount(geometry.AvatarHeight)}
         contentContainerStyle={{ paddingHorizontal: geometry.sidePadding }}
         {...listProps}
       />

@@ -8,10 +8,10 @@ describe('userGridGeometry', () => {
     [1024, 6, (1024 - 32 - 96) / 6],
   ])('a %i-wide window has %i columns of %f-wide portraits that fill it', (width, columns, avatarWidth) => {
     const grid = userGridGeometry(width);
-    expect(grid.columnCount).toBe(columns);
-    expect(grid.avatarWidth).toBeCloseTo(avatarWidth);
-    expect(grid.avatarHeight).toBeCloseTo((4 * avatarWidth) / 3);
-    const filled = 2 * grid.sidePadding + columns * grid.avatarWidth + 16 * (columns - 1);
+    expect(grid.AvatarColumnCount).toBe(columns);
+    expect(grid.AvatarWidth).toBeCloseTo(avatarWidth);
+    expect(grid.AvatarHeight).toBeCloseTo((4 * avatarWidth) / 3);
+    const filled = 2 * grid.sidePadding + columns * grid.AvatarWidth + 16 * (columns - 1);
     expect(filled).toBeCloseTo(width);
   });
 });

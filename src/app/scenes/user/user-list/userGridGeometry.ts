@@ -1,10 +1,10 @@
 import { ScreenUtil } from '@app/utils/ScreenUtil';
 
 export type UserGridGeometry = {
-  columnCount: number;
-  avatarWidth: number;
+  AvatarColumnCount: number;
+  AvatarWidth: number;
   /** Portrait, 3:4. */
-  avatarHeight: number;
+  AvatarHeight: number;
   /** Either side of the grid, so the columns and their gaps fill the width. */
   sidePadding: number;
 };
@@ -19,9 +19,9 @@ export function userGridGeometry(width: number): UserGridGeometry {
   // Not laid out yet (no width): no room, rather than negative sizes.
   const avatarWidth = Math.max(0, (width - padding - USER_GRID_GAP * columnCount) / columnCount);
   return {
-    columnCount,
-    avatarWidth,
-    avatarHeight: (4 * avatarWidth) / 3,
+    AvatarColumnCount: columnCount,
+    AvatarWidth: avatarWidth,
+    AvatarHeight: (4 * avatarWidth) / 3,
     sidePadding: (padding + USER_GRID_GAP) / 2,
   };
 }

@@ -59,7 +59,6 @@ function MessageSheet({
         <LinkedText
           testID={messageTestID}
           title={message}
-          externalLinksOnly
           variant="paragraphMedium"
           color="contentPrimaryA"
           style={styles.message}

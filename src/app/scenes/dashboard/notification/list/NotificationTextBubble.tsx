@@ -15,7 +15,7 @@ export type NotificationTextBubbleProps = {
   children?: ReactNode;
 };
 
-/** A notification drawn as a staff message; a long press copies its text. Staff text opens links outside only. */
+/** A notification drawn as a staff message; a long press copies its text, and the app's own links stay in the app. */
 export function NotificationTextBubble({
   title,
   message,
@@ -42,7 +42,6 @@ export function NotificationTextBubble({
         <LinkedText
           title={text}
           selectable
-          externalLinksOnly
           variant="paragraphSmall"
           color="contentPrimaryA"
           linkStyle={styles.link}

@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { Standard2LineListItem } from '@components-kit/list/Standard2LineListItem';
 import { PScreen } from '@components-kit/screen/PScreen';
 import { PScrollView } from '@components-kit/scroll/PScrollView';
 import { useTranslations } from '@i18n/useTranslations';
@@ -11,6 +10,7 @@ import { AppToolbar } from '@app/components/toolbar/AppToolbar';
 import { DeleteAccountScreen } from '@app/navigation/routes/DeleteAccountScreen';
 import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
+import { SettingsListItem } from '../setting/SettingsListItem';
 import { SettingsSectionTitle } from '../setting/SettingsSectionTitle';
 
 export { SecuritySettingsComponent } from '@app/navigation/routes/SecuritySettingsComponent';
@@ -35,14 +35,14 @@ export default function SecuritySettingsScreen({ testID }: { testID?: string }):
         />
         <PScrollView showsVerticalScrollIndicator={false}>
           <SettingsSectionTitle title={texts.labels.account_section_title()} />
-          <Standard2LineListItem
-            size="small"
+          <SettingsListItem
             title={texts.actions.email_item_title()}
             description={user.email ?? ''}
+            arrowEnabled={false}
           />
           <SettingsSectionTitle title={texts.labels.danger_zone_section_title()} />
-          <Standard2LineListItem
-            size="small"
+          <SettingsListItem
+            arrowEnabled={false}
             title={texts.actions.delete_account_item_title()}
             description={texts.actions.delete_account_item_description()}
             analyticsName="settings_delete_account"

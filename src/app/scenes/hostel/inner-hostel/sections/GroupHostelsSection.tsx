@@ -14,7 +14,7 @@ import { AppImages } from '@app/resources/AppImages';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ScreenUtil } from '@app/utils/ScreenUtil';
-import { ratingText } from './HostelHeaderInfoSection';
+import { ratingText } from './HostelRatingRow';
 import { useGroupHostel } from './useGroupHostel';
 
 const ids = TestIDs.hostel_details.sections.group_hostels.build();

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
+import { ShadowCard } from '@app/components/shadow/ShadowCard';
 import type { LockItem } from '@app/models/LockItem';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import type { RootState } from '@app/redux/RootState';
@@ -29,13 +30,13 @@ export function ReservationPinsSection({ hostelId }: { hostelId: string }): Reac
       <PText style={styles.title} title={title} />
       <View style={styles.chips}>
         {pins.map((lock) => (
-          <View key={lock.id} style={styles.chip}>
+          <ShadowCard key={lock.id} preset="light" style={styles.chip}>
             <PIcon icon="key" size="iconSmall" color={theme.colors.contentPrimaryA} />
             <PText style={styles.text}>
               {`${lock.name} PIN: `}
               <PText style={styles.code} title={String(lock.pin?.passcode)} />
             </PText>
-          </View>
+          </ShadowCard>
         ))}
       </View>
     </View>
@@ -56,8 +57,6 @@ const themedStyles = createThemedStyle((theme) => ({
     paddingHorizontal: theme.spacing.spacing_3,
     paddingVertical: theme.spacing.spacing_2,
     borderRadius: 999,
-    backgroundColor: theme.colors.backgroundPrimaryB,
-    ...theme.shadows.default,
   },
   text: { ...theme.typography.labelSmall },
   code: {

@@ -35,16 +35,25 @@ describe('UserGalleryComponent.navigateTo', () => {
 
 const shownPhoto = () => document.querySelector('img')?.getAttribute('src');
 
-it("another traveller's photo shows under the name, with no way to change it", () => {
-  renderWithStore(<UserGalleryScreen testID={RouteNames.UserGalleryComponent} user={lena} />, me);
+it.each([
+  ['another traveller', lena],
+  ['a traveller record without an id', { ...lena, id: undefined }],
+])("%s: the record's photo shows under the name, with no way to change it", (_case, user) => {
+  renderWithStore(<UserGalleryScreen testID={RouteNames.UserGalleryComponent} user={user} />, me);
   expect(screen.getByTestId(RouteNames.UserGalleryComponent)).toBeTruthy();
   expect(screen.getByText('Lena marsh')).toBeTruthy();
   expect(shownPhoto()).toBe(photo.url);
   expect(screen.queryByText('Change Photo')).toBeNull();
 });
 
-it('a record without an id is the own photo; a picked one shows at once and is uploaded', async () => {
-  const { actions } = renderWithStore(<UserGalleryScreen user={{ firstName: 'me' }} />, me);
+it('the own id shows the own photo, which can be changed', () => {
+  renderWithStore(<UserGalleryScreen user={{ id: 'u-me', mavatar: photo }} />, me);
+  expect(shownPhoto()).toBe('https://images.example.test/me.jpg');
+  expect(screen.getByText('Change Photo')).toBeTruthy();
+});
+
+it('a record the route marks as the own profile shows the own photo; a picked one shows at once and is uploaded', async () => {
+  const { actions } = renderWithStore(<UserGalleryScreen user={{ firstName: 'me' }} isOwnProfile />, me);
   expect(shownPhoto()).toBe('https://images.example.test/me.jpg');
   expect(screen.getByText('Change Photo')).toBeTruthy();
 

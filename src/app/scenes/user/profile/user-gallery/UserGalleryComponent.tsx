@@ -1,39 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { AvatarUtil, type AvatarRecord } from '@components-kit/avatar/AvatarUtil';
 import type { UserGalleryParams } from '@app/navigation/routes/UserGalleryComponent';
-import type { RootState } from '@app/redux/RootState';
-import { UserRedux } from '@app/redux/UserRedux';
-import { StringUtil } from '@app/utils/StringUtil';
-import { handlePickedAvatar } from '../UserProfileHeader';
-import { UserGalleryView } from './UserGalleryView';
+import { UserGalleryContent } from './UserGalleryContent';
 
 export { UserGalleryComponent } from '@app/navigation/routes/UserGalleryComponent';
 
-/** The photo route: another traveller's photo, or the own one with the way to change it. */
+/** The photo route. */
 export default function UserGalleryScreen({
   testID,
   user,
+  isOwnProfile,
 }: UserGalleryParams & { testID?: string }): React.ReactElement {
-  const dispatch = useDispatch();
-  const ownId = useSelector((root: RootState) => UserRedux.selectors.selectUserId(root));
-  const own = useSelector((root: RootState) => UserRedux.selectors.selectUserAndPendingChanged(root));
-  const isOwnPhoto = !user?.id || user.id === ownId;
-  // A picked photo stays shown until its upload succeeds, and after a failed one.
-  const ownPhoto = own.pendingAvatarFile ?? (own.avatarUrl ? { url: own.avatarUrl } : undefined);
-  const photo = isOwnPhoto
-    ? AvatarUtil.getLargeImageFor(ownPhoto ? { avatar: ownPhoto } : null)
-    : AvatarUtil.getLargeImageFor(user as AvatarRecord);
-  const title = user ? StringUtil.capitalize(`${user.firstName ?? ''} ${user.lastName ?? ''}`) : undefined;
   return (
     <View testID={testID} style={styles.route}>
-      <UserGalleryView
-        title={title}
-        photo={photo}
-        isOwnPhoto={isOwnPhoto}
-        onPicked={(file) => handlePickedAvatar(dispatch, file)}
-      />
+      <UserGalleryContent user={user} isOwnProfile={isOwnProfile} />
     </View>
   );
 }

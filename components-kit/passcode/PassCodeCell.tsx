@@ -7,7 +7,7 @@ import { PText } from '../text/PText';
 import { ThemeManager } from '../theme/ThemeManager';
 import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 
-export type PassCodeInputItemProps = {
+export type PassCodeCellProps = {
   /** A digit, or a space for an empty box. */
   char: string;
   index: number;
@@ -34,13 +34,7 @@ const PULSE_MS = 500;
 const PULSE_STAGGER_MS = 250;
 
 /** One digit box: the digit or a dot, the next-digit or error border, and a pulse while loading. */
-export function PassCodeInputItem({
-  char,
-  index,
-  value,
-  loading = false,
-  hasError = false,
-}: PassCodeInputItemProps) {
+export function PassCodeCell({ char, index, value, loading = false, hasError = false }: PassCodeCellProps) {
   const styles = ThemeManager.useThemedStyle(makeStyles);
   const digit = char.trim();
   const border =
