@@ -132,7 +132,11 @@ export function createEncryptedSecretStore(backends: EncryptedSecretStoreBackend
     const mine = markChange(name);
     const write = (async () => {
       const secretKey = await cryptoKey();
-      if (!secretKey) return;
+      if (!secretKey) {
+        // Memory only: an older text of this name, sealed or from an older build in the clear, must not stay.
+        if (changes.get(name) === mine) storage()?.removeItem(storedName(name));
+        return;
+      }
       const text = await encrypt(name, value, secretKey);
       if (changes.get(name) === mine) storage()?.setItem(storedName(name), text);
     })().catch(() => undefined);
@@ -159,7 +163,11 @@ export function createEncryptedSecretStore(backends: EncryptedSecretStoreBackend
         persist(name, text);
         continue;
       }
-      if (!secretKey) continue;
+      if (!secretKey) {
+        // Unreadable in this run and stale in a later one, once this run has signed in again without it.
+        page.removeItem(storedName(name));
+        continue;
+      }
       try {
         const value = await decrypt(name, text, secretKey);
         if (!changes.has(name)) memory.set(name, value);
