@@ -470,3 +470,146 @@ describe('preparation', () => {
     expect(manager.devices[MAC]).toMatchObject({ lockName: 'Room', battery: 55, findAtTimestamp: NOON });
   });
 });
+
+describe('preparation failures and permission round trips', () => {
+  it.each<[string, unknown, Record<string, string>]>([
+    [
+      'an Error',
+      new Error('module crashed'),
+      { action: 'app_prepare_bluetooth', reason: 'unknown', message: 'module crashed' },
+    ],
+    [
+      'a failure with only a reason',
+      { reason: 'busy', message: 'try later' },
+      { action: 'app_prepare_bluetooth', reason: 'busy', message: 'try later' },
+    ],
+    [
+      'a failure with only an action',
+      { action: 'init', message: 'no module' },
+      { action: 'init', reason: 'unknown', message: 'no module' },
+    ],
+    [
+      'a failure with empty names',
+      { action: '', reason: '', message: 'blank' },
+      { action: 'app_prepare_bluetooth', reason: 'unknown', message: 'blank' },
+    ],
+    ['a bare text', 'gone', { action: 'app_prepare_bluetooth', reason: 'unknown', message: 'gone' }],
+  ])('%s during preparation becomes a lock error', async (_name, failure, expected) => {
+    const { manager, lock } = setup({ lock: { permissions: {} } });
+    lock.facility.system.requestPermissions = () => Promise.reject(failure);
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+      ...expected,
+      code: expected.reason,
+    });
+  });
+
+  it.each([
+    [30, [FINE], 1],
+    [31, [CONNECT, SCAN], 0],
+  ])('at API level %i asks for %j and checks the location service %i times', async (level, asked, checks) => {
+    const { manager, lock } = setup({ lock: { permissions: {}, androidApiLevel: level } });
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(lock.callsOf('system.requestPermissions')[0].args).toEqual([asked]);
+    expect(lock.callsOf('isLocationServiceEnabled')).toHaveLength(checks);
+  });
+
+  it('at API level 31 an unauthorized adapter asks for no location permission', async () => {
+    const request = vi.fn();
+    const { manager, deps } = setup({ lock: { androidApiLevel: 31, permissions: { [CONNECT]: true } } });
+    deps.permissions.request = request;
+    await expect(manager.checkLocationPermissionOrThrow(true)).resolves.toBe(false);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  describe('the location permission below API level 31', () => {
+    const below31 = (answer: string, alertChoices: number[] = []) =>
+      setup({
+        lock: { androidApiLevel: 30, permissions: {} },
+        permissionRequest: answer,
+        alertChoices,
+      });
+
+    it('granted: nothing changed', async () => {
+      const { manager } = below31('granted');
+      await expect(manager.checkLocationPermissionOrThrow(true)).resolves.toBe(false);
+    });
+
+    it.each([
+      ['denied', true, [], 'app_location_permission_denied'],
+      ['blocked', false, [1], 'app_location_permission_never_ask_again'],
+      ['blocked', true, [0], 'app_location_permission_never_ask_again'],
+    ])('%s (interactive %s, alert %j) refuses with %s', async (answer, interactive, choices, reason) => {
+      const { manager, lock } = below31(answer, choices);
+      await expect(settle(manager.checkLocationPermissionOrThrow(interactive))).rejects.toMatchObject({
+        reason,
+        action: 'app_check_location_permission',
+      });
+      expect(lock.callsOf('system.openAppSettings')).toHaveLength(0);
+    });
+
+    it('blocked, then granted in the settings: checked again and changed', async () => {
+      const { manager, lock, deps } = below31('blocked', [1]);
+      lock.facility.system.openAppSettings = async () => {
+        lock.script.permissions[FINE] = true;
+      };
+      await expect(settle(manager.checkLocationPermissionOrThrow(true))).resolves.toBe(true);
+      expect(deps.ignoreNextAppPauseAndResume).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('Cancel on the blocked-permission alert does not open the settings', async () => {
+    const { manager, lock } = setup({
+      lock: { permissions: {}, permissionAnswers: { [CONNECT]: 'never_ask_again' } },
+      alertChoices: [0],
+    });
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+      reason: 'app_some_permissions_never_ask_again',
+    });
+    expect(lock.callsOf('system.openAppSettings')).toHaveLength(0);
+  });
+
+  it('Cancel on the location-service alert does not open the settings', async () => {
+    const { manager, lock, deps } = setup({
+      lock: { androidApiLevel: 30, locationServiceEnabled: false },
+      alertChoices: [0],
+    });
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+      reason: 'app_location_disabled',
+    });
+    expect(lock.callsOf('system.openLocationSettings')).toHaveLength(0);
+    expect(deps.ignoreNextAppPauseAndResume).not.toHaveBeenCalled();
+  });
+
+  it('after the settings the check waits until the app is active again', async () => {
+    const { manager, lock } = setup({
+      lock: { permissions: {}, permissionAnswers: { [CONNECT]: 'never_ask_again' }, awayMs: 10000 },
+      alertChoices: [1],
+    });
+    const openSettings = lock.facility.system.openAppSettings;
+    lock.facility.system.openAppSettings = () => {
+      lock.script.permissionAnswers = {};
+      return openSettings();
+    };
+    const pending = manager.prepareBluetoothOrThrow(true);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(lock.callsOf('system.requestPermissions')).toHaveLength(1);
+    await settle(pending);
+    expect(lock.callsOf('system.requestPermissions')).toHaveLength(2);
+  });
+
+  it('a retry count of 2 tries three times in all', async () => {
+    const busy = { reason: 'lock_is_busy' };
+    const { manager, lock } = setup({ lock: { unlockResults: [busy, busy, 'ok'] } });
+    await expect(settle(manager.unlock2({ ...KEY, timeout: 15000, retryCount: 2 }))).resolves.toBeDefined();
+    expect(lock.callsOf('unlock')).toHaveLength(3);
+  });
+
+  it('an unsupported adapter refuses', async () => {
+    const { manager } = setup({ lock: { bluetoothStates: ['Unsupported'] } });
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+      reason: 'app_bluetooth_unsupported',
+      action: 'app_get_bluetooth_state',
+      message: 'Unsupported Bluetooth',
+    });
+  });
+});

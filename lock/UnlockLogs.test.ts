@@ -233,3 +233,64 @@ describe('upload', () => {
     expect(logs.getAllUnlockLogItems()).toEqual({});
   });
 });
+
+describe('records and uploads that must not be lost', () => {
+  it('a second upload on the same instance runs', async () => {
+    const { logs, sent } = setup();
+    logs.setAllUnlockLogs({ 'AA:BB:00:00:00:01': [entry(NOW - 5000)] });
+    await logs.sendAllOpenLogsToServer();
+    logs.setAllUnlockLogs({ 'AA:BB:00:00:00:01': [entry(NOW - 1000)] });
+    await logs.sendAllOpenLogsToServer();
+    expect(sent.map((send) => send.activities[0].at)).toEqual([toLogTime(NOW - 5000), toLogTime(NOW - 1000)]);
+  });
+
+  it('two attempts in the same second are two logs', async () => {
+    const offline = setup({ online: false });
+    await offline.logs.addLockUnlockedLog(attempt({ currentTime: NOW - 1500 }));
+    await offline.logs.addLockUnlockedLog(attempt({ currentTime: NOW - 1100 }));
+    expect(offline.logs.getAllUnlockLogItems()['AA:BB:00:00:00:01']).toEqual([
+      entry(NOW - 1500),
+      entry(NOW - 1100),
+    ]);
+
+    const { logs, sent, state } = setup({ online: false });
+    await logs.addLockUnlockedLog(attempt({ type: 'ekeyUnlockFailure', error: { reason: 'sdk_busy' } }));
+    await logs.addLockUnlockedLog(attempt());
+    state.online = true;
+    await logs.sendAllOpenLogsToServer();
+    expect(sent[0].activities.map((item) => item.type)).toEqual(['ekeyUnlockFailure', 'ekeyUnlock']);
+  });
+
+  it.each([[['a list']], ['text'], [null], [7]])('a stored record of %j reads as empty', async (stored) => {
+    const { logs, storage } = setup();
+    await storage.setItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, stored);
+    expect(logs.getAllUnlockLogItems()).toEqual({});
+  });
+
+  it.each([undefined, null])('a failed attempt with error %s is logged as unknown', async (error) => {
+    const { logs, events, warnings } = setup({ online: false });
+    await logs.addLockUnlockedLog(attempt({ type: 'ekeyUnlockFailure', error }));
+    expect(logs.getAllUnlockLogItems()['AA:BB:00:00:00:01']).toEqual([
+      { ...entry(NOW - 60_000, 'ekeyUnlockFailure'), reason: 'unknown' },
+    ]);
+    expect(warnings.map(([text]) => text)).toEqual(['unlock failed (unknown)']);
+    expect(events).toEqual([
+      ['unlock_failure', expect.objectContaining({ reason: undefined, action: 'unknown' })],
+    ]);
+  });
+
+  it.each([
+    ['not a list', 'not a list'],
+    ['a missing entry', [null]],
+    ['an entry without a time', [{ type: 'ekeyUnlock' }]],
+  ])('a lock holding %s does not block the next lock', async (_name, broken) => {
+    const { logs, storage, sent } = setup();
+    await storage.setItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, {
+      'AA:BB:00:00:00:01': broken,
+      'CC:DD:00:00:00:01': [entry(NOW - 1000)],
+    });
+    await logs.sendAllOpenLogsToServer();
+    expect(sent).toContainEqual({ lockMac: 'CC:DD:00:00:00:01', activities: [entry(NOW - 1000)] });
+    expect(logs.getAllUnlockLogItems()['CC:DD:00:00:00:01']).toBeUndefined();
+  });
+});

@@ -50,8 +50,9 @@ type PendingLog = UnlockLogItem & { recordedAt?: number };
 
 const toWire = ({ recordedAt: _recordedAt, ...item }: PendingLog): UnlockLogItem => item;
 
-const sameEntry = (a: UnlockLogItem, b: UnlockLogItem) =>
-  a.type === b.type && a.reservationId === b.reservationId && a.at === b.at;
+// A stored list may hold a missing entry; it must not stop the removal of what was sent.
+const sameEntry = (a: UnlockLogItem | null | undefined, b: UnlockLogItem | null | undefined) =>
+  a?.type === b?.type && a?.reservationId === b?.reservationId && a?.at === b?.at;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -200,3 +200,89 @@ describe('a secret the web store cannot keep', () => {
     await expect(store.flush()).resolves.toBe(true);
   });
 });
+
+describe('the web secret store when its key or storage misbehaves', () => {
+  /** An IndexedDB whose open request fails, as a browser that refuses the database does. */
+  const refusingIndexedDB = () =>
+    ({
+      open: () => {
+        const asked = { error: new Error('denied') } as unknown as IDBOpenDBRequest;
+        setTimeout(() => asked.onerror?.(new Event('error') as never));
+        return asked;
+      },
+    }) as unknown as IDBFactory;
+  const throwingIndexedDB = () =>
+    ({
+      open: () => {
+        throw new Error('no database here');
+      },
+    }) as unknown as IDBFactory;
+
+  const withKeys = (storage: Storage, indexedDB: () => IDBFactory) =>
+    createEncryptedSecretStore({
+      prefix: PREFIX,
+      storage: () => storage,
+      subtle: () => webcrypto.subtle as SubtleCrypto,
+      indexedDB,
+    });
+
+  it.each([
+    ['fails its open request', refusingIndexedDB],
+    ['throws on open', throwingIndexedDB],
+  ])('a key database that %s ends load and flush and deletes the sealed secrets', async (_name, broken) => {
+    const { storage, open } = page();
+    const first = open();
+    first.setItem('security/auth_token', SECRET);
+    await first.flush();
+
+    const store = withKeys(storage, broken);
+    await store.load();
+    store.setItem('security/auth_jwt_token', 'memory-only');
+    await store.flush();
+    expect(store.getItem('security/auth_token')).toBeNull();
+    expect(store.getItem('security/auth_jwt_token')).toBe('memory-only');
+    expect(storage.length).toBe(0);
+  });
+
+  it('without a key, a new value takes the stored text of its name away, sealed or in the clear', async () => {
+    const { storage, open } = page();
+    const first = open();
+    first.setItem('security/auth_token', 'anna-old-secret');
+    await first.flush();
+    storage.setItem(`${PREFIX}security_auth_jwt_token`, 'clear-token');
+
+    const store = withKeys(storage, refusingIndexedDB);
+    const loading = store.load();
+    store.setItem('security/auth_token', 'bo-secret');
+    await loading;
+    await store.flush();
+    expect(store.getItem('security/auth_token')).toBe('bo-secret');
+    expect(store.getItem('security/auth_jwt_token')).toBe('clear-token');
+    expect(storage.length).toBe(0);
+
+    const later = open();
+    await later.load();
+    expect(later.getItem('security/auth_token')).toBeNull();
+  });
+
+  it('leaves the page’s other entries alone and does not read them as secrets', async () => {
+    const { storage, open } = page();
+    const sealer = open();
+    sealer.setItem('security/auth_token', SECRET);
+    await sealer.flush();
+    const sealed = storage.getItem(`${PREFIX}security_auth_token`)!;
+    storage.clear();
+    storage.setItem('persist:app', '{"user":{}}');
+    storage.setItem('security_auth_token', sealed);
+
+    const store = open();
+    await store.load();
+    await store.flush();
+    expect(store.getItem('security/auth_token')).toBeNull();
+    expect(store.getItem('persist:app')).toBeNull();
+    expect(Object.fromEntries(Object.entries(storage))).toEqual({
+      'persist:app': '{"user":{}}',
+      security_auth_token: sealed,
+    });
+  });
+});

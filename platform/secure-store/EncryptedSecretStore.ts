@@ -186,7 +186,11 @@ export function createEncryptedSecretStore(backends: EncryptedSecretStoreBackend
         persist(name, text);
         continue;
       }
-      if (!secretKey) continue;
+      if (!secretKey) {
+        // Unreadable in this run and stale in a later one, once this run has signed in again without it.
+        page.removeItem(storedName(name));
+        continue;
+      }
       try {
         const value = await decrypt(name, text, secretKey);
         if (!changes.has(name)) memory.set(name, value);

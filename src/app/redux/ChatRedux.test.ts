@@ -700,3 +700,213 @@ it('records a refund on the payment request with the same tracking code', () => 
   expect(items[1].data).toEqual({ trackingCode: 'T1', amount: 10, refundedAmount: 4 });
   expect(items[0].data.refundedAmount).toBeUndefined();
 });
+
+describe('list pages, marks, reloads and the held state', () => {
+  const ids = (items: { id: string }[] | undefined) => items?.map((item) => item.id);
+
+  it('a next page does not double a row a live message moved up, and counts only the paged rows', () => {
+    const moved = conversation(uniqueId('c'));
+    const state = run(
+      initial,
+      actions.loadConversationsFirstPageSuccess({ list: [conversation('a'), conversation('b')], total: 4 }),
+      actions.appendMessagesToChat({
+        conversationId: moved.id,
+        message: message(uniqueId('m'), 1),
+        conversation: moved,
+      }),
+    );
+    expect(state.list.pagedCount).toBe(2);
+    const next = run(
+      state,
+      actions.loadConversationsNextPageRequest({}),
+      actions.loadConversationsNextPageSuccess({ list: [moved, conversation('d')], total: 4 }),
+    );
+    expect(ids(next.list.items)).toEqual([moved.id, 'a', 'b', 'd']);
+    expect(next.list).toMatchObject({ pagedCount: 4, total: 4, isFinished: true, nextPageLoading: false });
+  });
+
+  it.each([
+    ['read', (conversationId: string) => actions.setConversationAsRead({ conversationId })],
+    ['seen', (conversationId: string) => actions.seenMessageRequest({ conversationId, messageId: 'm1' })],
+  ])('a %s mark reaches only its own row', (_name, mark) => {
+    const state = run(
+      initial,
+      actions.loadConversationsFirstPageSuccess({
+        list: [
+          conversation('c1', { unseenCount: 1 }),
+          conversation('c2', { unseenCount: 2 }),
+          conversation('c3', { unseenCount: 3 }),
+        ],
+        total: 3,
+      }),
+    );
+    const marked = run(state, mark('c2'));
+    expect(marked.list.items?.map((item) => item.unseenCount)).toEqual([1, 0, 3]);
+    expect(marked.list.items?.[0]).toBe(state.list.items?.[0]);
+  });
+
+  it('a reload of the messages keeps the draft and the hint, drops what the server no longer has and counts from its counter', () => {
+    const conversationId = uniqueId('c');
+    const state = run(
+      loaded(conversationId, [message('m3', 3), message('gone', 2), message('m1', 1)]),
+      actions.setTextMessageDraft({ conversationId, text: 'half typed' }),
+      actions.setLocalMessage({ conversationId, message: 'hint' }),
+      actions.loadMessagesNextPageFailure({ conversationId, error }),
+    );
+    const reloaded = run(
+      state,
+      actions.loadMessagesFirstPageSuccess({
+        conversationId,
+        localId: conversationId,
+        data: details(conversationId, [message('m3', 3), message('m1', 1)], 30),
+      }),
+    );
+    const entry = entryOf(reloaded, conversationId);
+    expect(ids(entry.items)).toEqual(['m3', 'm1']);
+    expect(entry).toMatchObject({ formDraftText: 'half typed', total: 30, isFinished: false });
+    expect(entry.localItem).toMatchObject({ type: 'localHint' });
+    expect(entry.nextPageError).toBeUndefined();
+    expect(entry.info).toMatchObject({ id: conversationId, messageCounter: 30, messages: [] });
+  });
+
+  it('a reload of the list takes the server total, not the live additions', () => {
+    const state = run(
+      initial,
+      actions.loadConversationsFirstPageSuccess({ list: [conversation('a')], total: 1 }),
+      actions.appendMessagesToChat({
+        conversationId: 'live',
+        message: message(uniqueId('m'), 1),
+        conversation: conversation('live'),
+      }),
+    );
+    expect(state.list.total).toBe(2);
+    const reloaded = run(
+      state,
+      actions.loadConversationsFirstPageRequest({ silent: true }),
+      actions.loadConversationsFirstPageSuccess({
+        list: [conversation('live'), conversation('a')],
+        total: 7,
+      }),
+    );
+    expect(reloaded.list).toMatchObject({ total: 7, pagedCount: 2 });
+  });
+
+  it('a refund reaches the payment request also when it is the newest message', () => {
+    const state = run(
+      loaded('c1', [
+        message('p1', 2, { type: 'paymentRequest', data: { trackingCode: 'T1', amount: 10 } }),
+        message('m1', 1),
+      ]),
+      actions.updatePaidMessageToRefund({
+        message: message('r1', 3, {
+          type: 'paymentRequestRefunded',
+          data: { trackingCode: 'T1', refundedAmount: 10 },
+        }),
+      }),
+    );
+    expect(entryOf(state, 'c1').items?.[0].data).toEqual({
+      trackingCode: 'T1',
+      amount: 10,
+      refundedAmount: 10,
+    });
+  });
+
+  it.each([
+    [{}, true],
+    [{ silent: false }, true],
+    [{ silent: true }, false],
+  ])('a first list request %j with rows held shows loading: %s', (request, loading) => {
+    const state = run(
+      initial,
+      actions.loadConversationsFirstPageSuccess({ list: [conversation('a')], total: 1 }),
+    );
+    expect(run(state, actions.loadConversationsFirstPageRequest(request)).list.firstPageLoading).toBe(
+      loading,
+    );
+  });
+
+  it('never changes the state it was given', () => {
+    const deepFreeze = <T>(value: T): T => {
+      if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+        Object.freeze(value);
+        Object.values(value).forEach(deepFreeze);
+      }
+      return value;
+    };
+    const conversationId = uniqueId('c');
+    const base = run(
+      loaded(conversationId, [
+        message('p1', 2, { conversationId, type: 'paymentRequest', data: { trackingCode: 'T1' } }),
+        message('m1', 1, { conversationId }),
+      ]),
+      actions.loadConversationsFirstPageSuccess({
+        list: [conversation(conversationId, { unseenCount: 2 })],
+        total: 1,
+      }),
+      actions.setTextMessageDraft({ conversationId, text: 'hi' }),
+      actions.sendDraftMessageRequest({ conversationId, draftMessageId: 'd1', currentUserId: 'me' }),
+      actions.sendDraftMessageFailure({ conversationId, draftMessageId: 'd1', error }),
+    );
+    const frozen = deepFreeze(base);
+    const copy = structuredClone(base);
+    const steps = [
+      actions.appendMessagesToChat({
+        conversationId,
+        message: message(uniqueId('m'), 3, { conversationId }),
+        conversation: conversation(conversationId),
+      }),
+      actions.setConversationAsRead({ conversationId, lastMessage: message('m1', 1) }),
+      actions.seenMessageRequest({ conversationId, messageId: 'm1' }),
+      actions.resendMessageRequest({ conversationId, draftMessageId: 'd1' }),
+      actions.sendDraftMessageSuccess({
+        conversationId,
+        draftMessageId: 'd1',
+        realMessage: message('s1', 4),
+      }),
+      actions.sendDraftMessageFailure({ conversationId, draftMessageId: 'd1', error }),
+      actions.deleteFailedMessage({ conversationId, draftMessageId: 'd1' }),
+      actions.updatePaidMessageToRefund({
+        message: message('r', 5, { conversationId, data: { trackingCode: 'T1', refundedAmount: 1 } }),
+      }),
+      actions.loadMessagesFirstPageRequest({ conversationId, silent: false }),
+      actions.loadMessagesFirstPageSuccess({
+        conversationId,
+        localId: conversationId,
+        data: details(conversationId, []),
+      }),
+      actions.loadMessagesNextPageSuccess({
+        conversationId,
+        data: details(conversationId, [message('o', 0)]),
+      }),
+      actions.loadConversationsNextPageSuccess({ list: [conversation('z')], total: 2 }),
+      actions.setLocalMessage({ conversationId, message: 'hint' }),
+      actions.appendTextMessageDraft({ conversationId, text: '!' }),
+      actions.reset({}),
+    ];
+    // Two hours on, every lookup also refreshes the access time.
+    vi.setSystemTime(Date.now() + 2 * HOUR);
+    for (const step of steps) expect(() => reducer(frozen, step)).not.toThrow();
+    expect(base).toEqual(copy);
+  });
+
+  it.each([
+    ['59 minutes', 59, false],
+    ['61 minutes', 61, true],
+  ])('a use %s after the last refresh moves the access time: %s', (_name, minutes, moved) => {
+    const conversationId = uniqueId('c');
+    const usedAt = Date.now();
+    const state = run(
+      initial,
+      actions.appendMessagesToChat({ conversationId, message: message(uniqueId('m'), 1) }),
+    );
+    vi.setSystemTime(usedAt + minutes * 60000);
+    const touched = run(state, actions.setTextMessageDraft({ conversationId, text: 'draft' }));
+    expect(touched.conversations[conversationId].lastAccessAt).toBe(moved ? Date.now() : usedAt);
+    // The retention counts from the access time, so a use within the hour does not extend it.
+    vi.setSystemTime(usedAt + 72 * HOUR + 30 * 60000);
+    const after = run(touched, actions.reset({}));
+    expect(after.conversations[conversationId]).toEqual(
+      moved ? touched.conversations[conversationId] : { formDraftText: 'draft' },
+    );
+  });
+});

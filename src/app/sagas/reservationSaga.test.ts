@@ -1,10 +1,12 @@
 import type { Action } from 'redux';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import { RouteNames } from '@app/navigation/RouteNames';
+import { ChatRedux } from '@app/redux/ChatRedux';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { createRootSaga } from '@app/redux/rootSaga';
 import { createAppStore, PERSIST_KEY } from '@app/redux/store';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { HostelService } from '@app/services/hostel/HostelService';
 import { NotificationService } from '@app/services/notification/NotificationService';
 import { OneShotFlags } from '@app/services/reservation/OneShotFlags';
@@ -249,6 +251,115 @@ describe('stay requests', () => {
       notificationId: 'N3',
       error: { message: 'Nope' },
     });
+    stop();
+  });
+});
+
+describe('the branches of the reservation saga', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const SENTIMENT = { reservationId: 'R1', sentiment: 'good', notificationId: 'N2' };
+
+  it('a sentiment sent: success, the notification seen, the conversations reloaded and the reaction told', async () => {
+    vi.spyOn(ReservationService, 'setSentiment').mockResolvedValue({ response: {}, data: {} });
+    const reaction = vi.spyOn(AnalyticsService, 'setFirstUserReaction').mockImplementation(() => undefined);
+    const { store, actions: seen, stop } = start();
+    store.dispatch(NotificationRedux.actions.setSentimentRequest(SENTIMENT));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen.slice(1).map((action) => [action.type, action.payload])).toEqual([
+      [NotificationRedux.actions.setSentimentSuccess.type, { reservationId: 'R1' }],
+      [NotificationRedux.actions.seenNotificationRequest.type, { notificationId: 'N2' }],
+      [ChatRedux.actions.loadConversationsFirstPageRequest.type, {}],
+    ]);
+    expect(reaction).toHaveBeenCalledWith('send_sentiment');
+    stop();
+  });
+
+  it('another refused sentiment keeps the server text and the notification', async () => {
+    vi.spyOn(ReservationService, 'setSentiment').mockRejectedValue(
+      failure({ reason: 'reservationIsClosed', message: 'Too late' }),
+    );
+    const remove = vi.spyOn(NotificationService, 'remove').mockResolvedValue({ response: {}, data: {} });
+    const { store, ofType, stop } = start();
+    store.dispatch(NotificationRedux.actions.setSentimentRequest(SENTIMENT));
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(ofType(NotificationRedux.actions.setSentimentFailure.type)[0].payload).toMatchObject({
+      reservationId: 'R1',
+      error: { message: 'Too late' },
+    });
+    expect(remove).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it('a refused extension reports the failure and removes nothing', async () => {
+    vi.spyOn(ReservationService, 'extend').mockRejectedValue(failure({ message: 'Fully booked' }));
+    const remove = vi.spyOn(NotificationService, 'remove').mockResolvedValue({ response: {}, data: {} });
+    const { store, ofType, stop } = start();
+    store.dispatch(
+      NotificationRedux.actions.extendStayRequest({
+        reservationId: 'R1',
+        nightCount: 2,
+        notificationId: 'N1',
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(ofType(NotificationRedux.actions.extendStaySuccess.type)).toHaveLength(0);
+    expect(ofType(NotificationRedux.actions.extendStayFailure.type)[0].payload).toMatchObject({
+      reservationId: 'R1',
+      error: { message: 'Fully booked' },
+    });
+    expect(remove).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it.each([
+    ['not verified, whatever the status', { code: 'accountIsNotVerified', status: 0 }, [], true],
+    ['a server failure', { code: 'unknown', status: 500 }, [stay('R1')], false],
+  ])('%s: saved keys and list', async (_name, fields, left, cleared) => {
+    SavedKeys.saveUserLocks([stay('R1')]);
+    vi.spyOn(ReservationService, 'getAllUserReservation').mockRejectedValue(failure(fields));
+    const { store, items, ofType, stop } = start();
+    store.dispatch(actions.loadUserReservationListRequest({}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(items()).toEqual(left);
+    expect(SavedKeys.getSavedUserLocks()).toEqual(left);
+    expect(ofType(actions.clearUserReservationItems.type)).toHaveLength(cleared ? 1 : 0);
+    stop();
+  });
+
+  it.each([
+    ['an empty list', [], {}, []],
+    ['a non-empty list', [stay('R1')], {}, [{ hasChanged: true }]],
+  ])('the auto-open flag after %s', async (_name, list, request, changes) => {
+    vi.spyOn(ReservationService, 'getAllUserReservation').mockResolvedValue(listAnswer(list));
+    const { store, ofType, stop } = start();
+    store.dispatch(actions.loadUserReservationListRequest(request));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ofType(actions.setReservationChanged.type).map((action) => action.payload)).toEqual(changes);
+    expect(OneShotFlags.isEnabled(AUTO_OPEN_MODAL_FLAG)).toBe(list.length === 0);
+    stop();
+  });
+
+  it.each([
+    ['nothing asked', {}, 0, 0, 0],
+    ['a delay', { delay: 1000 }, 1000, 0, 0],
+    ['a change mark', { setReservationHasChanged: true }, 0, 1, 0],
+    ['a reset to the feed', { resetToDashboard: true }, 0, 0, 1],
+  ])('with %s', async (_name, request, waited, changes, resets) => {
+    await OneShotFlags.setEnabled(AUTO_OPEN_MODAL_FLAG, false);
+    const load = vi
+      .spyOn(ReservationService, 'getAllUserReservation')
+      .mockResolvedValue(listAnswer([stay('R1')]));
+    const { store, ofType, feedResets, stop } = start();
+    store.dispatch(actions.loadUserReservationListRequest(request));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(load).toHaveBeenCalledTimes(waited ? 0 : 1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(ofType(actions.setReservationChanged.type).map((action) => action.payload)).toEqual(
+      Array(changes).fill({ hasChanged: true }),
+    );
+    expect(feedResets()).toHaveLength(resets);
     stop();
   });
 });

@@ -699,3 +699,122 @@ describe('reservation-scoped login guard', () => {
     ).resolves.toMatchObject({ data: { id: 'res-anna-1' } });
   });
 });
+
+describe('what a 401 does not renew or resend', () => {
+  const starts: Array<[string, () => Promise<void>, { withoutAuth?: boolean }]> = [
+    ['signed out', async () => undefined, {}],
+    ['a token kept without a login', () => AuthStorage.setJwtToken('orphan-token'), {}],
+    ['a withoutAuth call while signed in', () => signInAs(anna), { withoutAuth: true }],
+  ];
+  it.each(starts)('%s: one request, no login', async (_name, prepare, options) => {
+    await prepare();
+    const error = await failureOf(ApiClient.get(v1('/me'), {}, options));
+    expect(error).toMatchObject({ code: 'notAuthorized', status: 401 });
+    expect(served('GET', '/me')).toHaveLength(1);
+    expect(served('POST', '/login')).toHaveLength(0);
+  });
+
+  it('another failure is not sent again and starts no login', async () => {
+    await signInAs(anna);
+    await failureOf(ApiClient.get(v1('/scripted/broken')));
+    await failureOf(ApiClient.get(v1('/scripted/bare401')));
+    expect(served('GET', '/scripted/broken')).toHaveLength(1);
+    expect(served('GET', '/scripted/bare401')).toHaveLength(1);
+    expect(served('POST', '/login')).toHaveLength(0);
+  });
+
+  it('a refused renewal sends nothing again', async () => {
+    await signInAs(bo);
+    await failureOf(ApiClient.get(v1('/me')));
+    expect(served('POST', '/login')).toHaveLength(1);
+    expect(served('GET', '/me')).toHaveLength(1);
+  });
+
+  it('a token cleared while the call ran does not count as renewed', async () => {
+    await signInAs(anna);
+    const call = failureOf(ApiClient.get(v1('/scripted/late/150')));
+    await vi.waitFor(() => expect(served('GET', '/scripted/late/150')).toHaveLength(1));
+    await AuthStorage.logout();
+    await expect(call).resolves.toMatchObject({ code: 'notAuthorized' });
+    expect(served('GET', '/scripted/late/150')).toHaveLength(1);
+    expect(served('POST', '/login')).toHaveLength(0);
+  });
+
+  it('a login that leaves no token does not count as renewed', async () => {
+    await signInAs(anna);
+    vi.spyOn(userService, 'login').mockImplementation(async () => {
+      await AuthStorage.setJwtToken('');
+      return {};
+    });
+    await failureOf(ApiClient.get(v1('/me')));
+    expect(served('GET', '/me')).toHaveLength(1);
+  });
+});
+
+describe('the request as sent', () => {
+  const answered = () => {
+    const spies = transports.map((transport) =>
+      vi.spyOn(transport, 'request').mockResolvedValue({ data: { data: {} }, headers: {} }),
+    );
+    return () => spies.flatMap((spy) => spy.mock.calls.map(([config]) => config));
+  };
+
+  it.each([
+    ['get', undefined],
+    ['head', undefined],
+    ['GET', undefined],
+    ['post', { a: 1 }],
+    ['delete', { a: 1 }],
+  ])('a %s request carries body %j', (method, data) => {
+    expect(ApiClient.buildRequestConfig({ method, url: v1('/me'), body: { a: 1 } }).data).toEqual(data);
+  });
+
+  it('a header given by the call replaces the default of the same name in any case', async () => {
+    await AuthStorage.setJwtToken('token-1');
+    const headers = ApiClient.buildHeaders({
+      headers: { 'Content-Type': 'text/plain', ACCEPT: 'text/csv', authorization: 'Bearer forged' },
+    });
+    const named = (wanted: string) =>
+      Object.entries(headers).filter(([name]) => name.toLowerCase() === wanted);
+    expect(named('content-type')).toEqual([['Content-Type', 'text/plain']]);
+    expect(named('accept')).toEqual([['ACCEPT', 'text/csv']]);
+    expect(named('authorization')).toEqual([['Authorization', 'Bearer token-1']]);
+  });
+
+  it.each([
+    ['postFile', 'post', () => ApiClient.postFile(v1('/me/avatar'), new FormData())],
+    ['put', 'put', () => ApiClient.put(v1('/me'), { a: 1 })],
+    ['delete', 'delete', () => ApiClient.delete(v1('/me'), { a: 1 })],
+  ] as const)('%s sends a %s with its body', async (_name, method, call) => {
+    const sent = answered();
+    await call();
+    const [config] = sent();
+    expect(config).toMatchObject({ method, url: expect.stringContaining('/v1/me') });
+    expect(config.data).toBeDefined();
+    if (_name === 'postFile') {
+      expect(config.data).toBeInstanceOf(FormData);
+      expect(config.headers).toMatchObject({ 'Content-Type': 'multipart/form-data' });
+      expect(config.headers).not.toHaveProperty('content-type');
+    }
+  });
+
+  it.each([null, undefined, ''])(
+    'an Authorization header of %j keeps the stored token',
+    async (authorization) => {
+      await AuthStorage.setJwtToken('token-1');
+      transports.forEach((transport) =>
+        vi.spyOn(transport, 'request').mockResolvedValue({ data: {}, headers: { authorization } }),
+      );
+      await ApiClient.get(v1('/me'));
+      expect(AuthStorage.getJwtToken()).toBe('token-1');
+    },
+  );
+
+  it('keeps the transport request out of every copy of an error but reachable on it', async () => {
+    const error = await failureOf(ApiClient.get(v1('/scripted/broken')));
+    expect((error as ApiError & { request?: unknown }).request).toBeDefined();
+    expect(Object.keys(error)).not.toContain('request');
+    expect(Redactor.redact(error)).not.toHaveProperty('request');
+    expect(JSON.parse(JSON.stringify(error))).not.toHaveProperty('request');
+  });
+});

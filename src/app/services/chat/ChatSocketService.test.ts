@@ -315,3 +315,23 @@ describe('connection listeners', () => {
     vi.doUnmock('./ChatSocketService');
   });
 });
+
+describe('a login without its token', () => {
+  it.each([
+    ['an empty token', { travelerId: 'traveler-anna', socketToken: '' }],
+    ['no credential', undefined],
+  ])('connecting with %s removes the stored token and ends in "login-failed"', (_name, credential) => {
+    const { socket, secrets, service, statuses } = setup();
+    socket.open();
+    service.connect('traveler-anna', CREDENTIAL);
+    socket.lastLogin().answer(null, { success: true });
+    statuses.length = 0;
+    service.connect('traveler-anna', credential as never);
+    expect(secrets.entries.has(StorageKeys.CHAT_SOCKET_TOKEN)).toBe(false);
+    expect(statuses).toEqual(['connected', 'login-failed']);
+    expect(socket.logins()).toHaveLength(1);
+    socket.drop();
+    socket.open();
+    expect(socket.logins()).toHaveLength(1);
+  });
+});

@@ -437,3 +437,78 @@ describe('DeepLinkService.isDeepLink', () => {
     expect(service.isDeepLink(link)).toBe(expected);
   });
 });
+
+describe('DeepLinkService markers and switches', () => {
+  const NOTIFICATION = 'vidoved://app/notification?id=n1';
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])(
+    'a start with a stored login %s acts on the same launch link again: %i times',
+    async (loggedIn, times) => {
+      const store = new Map<string, string>();
+      let handed = 0;
+      for (let start = 0; start < 2; start += 1) {
+        const { service, initial, notificationHandler } = setup({ store });
+        initial.url = NOTIFICATION;
+        service.onAppLoaded(loggedIn);
+        await service.checkOpenedFromLink();
+        handed += notificationHandler.checkForOpenFromNotification.mock.calls.length;
+        // The app went to the background in between: the link is no longer the last one proceeded.
+        await service.setLastProceedDeepLink('');
+      }
+      expect(handed).toBe(times);
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the dynamic-link service on %s, %i dynamic subscription', (enabled, count) => {
+    const { deps } = setup();
+    const dynamicLinks = new DynamicLinkAdapterDouble();
+    const linking = new Emitter<{ url: string }>();
+    const service = new DeepLinkServiceImpl({
+      ...deps,
+      dynamicLinks,
+      linking,
+      isFirebaseEnabled: () => enabled,
+    });
+    service.start({ dispatch: vi.fn() });
+    expect([linking.listeners.length, dynamicLinks.listenerCount]).toEqual([1, count]);
+  });
+
+  it.each<[AppStateStatus[], boolean]>([
+    [['active', 'background'], true],
+    [['active', 'inactive'], true],
+    [['active', 'active'], false],
+    [['background', 'inactive'], false],
+    [['inactive', 'active'], false],
+  ])('the app state going %j empties the marker: %s', async (states, emptied) => {
+    const { service, appState } = setup();
+    appState.emit(states[0]);
+    await service.processLink(CLAIM);
+    appState.emit(states[1]);
+    await vi.waitFor(() => expect(service.getLastProceedDeepLink() === '').toBe(emptied));
+  });
+
+  it.each([
+    ['an id and a type', { payId: 'o1', payType: 'order' }, true],
+    ['an empty id', { payId: '', payType: 'order' }, false],
+    ['no type', { payId: 'o1' }, false],
+  ])('a pay link with %s empties the marker: %s', async (_name, data, emptied) => {
+    const { service } = setup();
+    await service.processLink(NOTIFICATION);
+    expect(await service.processLinkInfo({ type: 'payableItem', data })).toBe(false);
+    expect(service.getLastProceedDeepLink() === '').toBe(emptied);
+  });
+
+  it('an open link on the web empties the marker and answers true', async () => {
+    const { service, dispatch } = setup({ platform: 'web' });
+    await service.processLink(NOTIFICATION);
+    expect(await service.processLink('vidoved://app')).toBe(true);
+    expect(service.getLastProceedDeepLink()).toBe('');
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -449,3 +449,165 @@ describe('preparing push', () => {
     expect(() => handler.notifyToken('t')).not.toThrow();
   });
 });
+
+describe('what pushes merge and which permissions count', () => {
+  const APPEND = ChatRedux.actions.appendMessagesToChat.type;
+  const FIRST_PAGE = ChatRedux.actions.loadConversationsFirstPageRequest.type;
+
+  it('a refund push in the foreground turns the paid message into a refund', async () => {
+    const { source, handler, harness } = await setup();
+    handler.listen();
+    source.deliver(push('newMessage', { ...chatMessage, id: 'm-9', type: 'paymentRequestRefunded' }));
+    const refund = harness.actions.find(
+      (action) => action.type === ChatRedux.actions.updatePaidMessageToRefund.type,
+    );
+    expect(refund?.payload).toMatchObject({ message: { id: 'm-9', conversationId: 'conv-1' } });
+  });
+
+  it('a message push without a conversation id is not appended', async () => {
+    const { conversationId: _dropped, ...withoutConversation } = chatMessage;
+    const { source, handler, sinceLast } = await setup();
+    handler.listen();
+    sinceLast();
+    source.deliver(push('newMessage', withoutConversation));
+    expect(sinceLast()).toEqual([FIRST_PAGE]);
+  });
+
+  it('a message merges while the socket is signed in but the app is in the background', async () => {
+    const { source, handler, sinceLast } = await setup({ socket: 'login-success' });
+    vi.spyOn(AppState, 'currentState', 'get').mockReturnValue('background');
+    handler.listen();
+    sinceLast();
+    source.deliver(push('newMessage'));
+    expect(sinceLast()).toEqual([FIRST_PAGE, APPEND]);
+  });
+
+  it.each([
+    ['denied', AuthorizationStatus.AUTHORIZED, false, 'denied'],
+    ['granted', AuthorizationStatus.DENIED, true, 'authorized'],
+  ] as const)(
+    'on Android 14 a %s system permission decides over messaging',
+    async (runtimePermission, permission, usable, status) => {
+      const { handler, harness } = await setup({
+        os: 'android',
+        apiLevel: 34,
+        runtimePermission,
+        permission,
+      });
+      await expect(handler.hasPermission()).resolves.toBe(usable);
+      expect(harness.store.getState().global.notificationPermissionStatus).toBe(status);
+    },
+  );
+
+  it.each([
+    ['provisional', AuthorizationStatus.PROVISIONAL, true],
+    ['ephemeral', AuthorizationStatus.EPHEMERAL, true],
+    ['denied', AuthorizationStatus.DENIED, false],
+    ['not determined', AuthorizationStatus.NOT_DETERMINED, false],
+  ])('on iOS %s counts as allowed: %s', async (_name, permission, usable) => {
+    const { handler } = await setup({ permission });
+    await expect(handler.hasPermission()).resolves.toBe(usable);
+    await expect(handler.requestNotificationPermission()).resolves.toBe(usable);
+  });
+
+  it('a denied request answers false and starts nothing', async () => {
+    const { source, handler, harness } = await setup({ permission: AuthorizationStatus.DENIED });
+    await expect(handler.requestNotificationPermission()).resolves.toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.store.getState().global.notificationPermissionStatus).toBe('denied');
+    expect(source.subscriptions).toEqual({ messages: 0, tokens: 0 });
+    expect(SyncStorage.getItem(StorageKeys.PREPARE_NOTIFICATIONS_ON_APP_START_ENABLED, false)).toBe(false);
+  });
+
+  it.each([
+    [-3, 0],
+    [Number.NaN, 0],
+    [0, 0],
+    [4, 4],
+  ])('a badge count of %s shows %s', async (count, shown) => {
+    const setBadge = vi.fn(async () => undefined);
+    const handler = new NotificationHandlerImpl({
+      push: { setBadge } as unknown as PushNotificationServiceImpl,
+      permissions: createPermissionsDouble().facility,
+      device: () => ({ os: 'ios', apiLevel: null }),
+      isFirebaseEnabled: () => true,
+    });
+    await handler.setBadge(count);
+    expect(setBadge).toHaveBeenCalledWith(shown);
+  });
+});
+
+describe('the flags of the reloads a push starts', () => {
+  const NOTIFICATIONS = NotificationRedux.actions.loadAllNotificationsRequest.type;
+  const RESERVATIONS = ReservationRedux.actions.loadUserReservationListRequest.type;
+  const PROFILE = UserRedux.actions.loadUserProfileRequest.type;
+  const FIRST_PAGE = ChatRedux.actions.loadConversationsFirstPageRequest.type;
+  const ACTIVE = ChatRedux.actions.reloadActiveConversation.type;
+  const RELOADS = [NOTIFICATIONS, RESERVATIONS, PROFILE, FIRST_PAGE, ACTIVE];
+
+  type Way = 'foreground' | 'background' | 'opened';
+  const cases: Array<[Way, string, Array<[string, object]>]> = [
+    [
+      'foreground',
+      'stayChanged',
+      [
+        [NOTIFICATIONS, { silent: true }],
+        [PROFILE, { silent: true }],
+        [RESERVATIONS, { delay: 5000, silent: false, setReservationHasChanged: true }],
+      ],
+    ],
+    ['foreground', 'shoutout', [[NOTIFICATIONS, { silent: false }]]],
+    ['foreground', 'newMessage', [[FIRST_PAGE, { delay: 2000, silent: true }]]],
+    [
+      'foreground',
+      'paymentRequestUpdated',
+      [
+        [ACTIVE, { delay: 3000 }],
+        [FIRST_PAGE, { delay: 2000 }],
+      ],
+    ],
+    [
+      'foreground',
+      'somethingNew',
+      [
+        [RESERVATIONS, { delay: 4000, silent: false }],
+        [NOTIFICATIONS, { delay: 3000 }],
+      ],
+    ],
+    [
+      'background',
+      'custom',
+      [
+        [RESERVATIONS, { silent: true }],
+        [NOTIFICATIONS, { delay: 200 }],
+      ],
+    ],
+    [
+      'opened',
+      'stayChanged',
+      [
+        [RESERVATIONS, { silent: true, setReservationHasChanged: true }],
+        [RESERVATIONS, { delay: 4000 }],
+        [NOTIFICATIONS, { delay: 100 }],
+      ],
+    ],
+  ];
+
+  it.each(cases)('%s "%s"', async (way, kind, expected) => {
+    const { source, center, handler, harness } = await setup();
+    handler.listen();
+    const from = harness.actions.length;
+    const message = push(kind);
+    if (way === 'foreground') source.deliver(message);
+    if (way === 'background') await source.deliverInBackground(message);
+    if (way === 'opened') {
+      center.open({ id: message.messageId, data: message.data });
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    const reloads = harness.actions
+      .slice(from)
+      .filter((action) => RELOADS.includes(action.type))
+      .map((action) => [action.type, action.payload]);
+    expect(reloads).toEqual(expected);
+  });
+});
