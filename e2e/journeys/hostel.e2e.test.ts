@@ -10,6 +10,7 @@ import {
   tapTestId,
   travellerAppUrl,
   travellerBrowser,
+  answerCheckInIfAsked,
 } from './support/traveller';
 
 const traveller = travellerBrowser();
@@ -23,12 +24,6 @@ const card = hostel.sections.hostel_activities.build().sections.activities.build
 });
 const details = TestIDs.activity.inner;
 const concierge = TestIDs.feed_tab.sections.concierge.build();
-
-/** The persona's pending check-in question opens over the feed after signing in; it is not the journey. */
-async function dismissCheckInQuestion(page: Page) {
-  await page.getByTestId('CheckInAccessRequestComponent.dismiss').click({ timeout: 20000 });
-  await page.getByTestId('CheckInAccessRequestComponent').waitFor({ state: 'detached' });
-}
 
 /**
  * As the traveller gets there from the stay on the feed: the concierge's chat with the property, then the
@@ -56,7 +51,7 @@ async function signInInAnyLanguage(page: Page) {
 async function signInAndOpenHostel(page: Page, anyLanguage = false) {
   if (anyLanguage) await signInInAnyLanguage(page);
   else await signIn(page, 'activity');
-  await dismissCheckInQuestion(page);
+  await answerCheckInIfAsked(page);
   await openHostelFromFeed(page);
 }
 
@@ -112,7 +107,7 @@ it("the stay's location sheet and the hostel's location show the address; Book N
   const { page, context } = await traveller.open();
   await answerOutsidePages(context);
   await signIn(page, 'activity');
-  await dismissCheckInQuestion(page);
+  await answerCheckInIfAsked(page);
 
   // The location sheet of the stay, from its chip: without a map, the address over Share and Open.
   await tapTestId(page, TestIDs.feed_tab.sections.property_chips.build().actions.location, 20000);
@@ -187,11 +182,7 @@ async function openHostelAfterReload(page: Page) {
   const hostelPage = page.getByTestId(hostel.views.page);
   await feed.or(hostelPage).first().waitFor({ state: 'attached', timeout: 20000 });
   if (await hostelPage.count()) return;
-  const question = page.getByTestId('CheckInAccessRequestComponent.dismiss');
-  await question.waitFor({ timeout: 5000 }).then(
-    () => dismissCheckInQuestion(page),
-    () => undefined,
-  );
+  await answerCheckInIfAsked(page);
   await openHostelFromFeed(page);
 }
 

@@ -158,16 +158,19 @@ export async function signIn(
 }
 
 /**
- * The activity persona is asked once, at its first sign-in of a platform run, whether the check-in at its hostel
- * is its own: it answers yes when asked (another journey may have answered already).
+ * The activity persona is asked, at its sign-ins until it answers, whether the check-in at its hostel is its own:
+ * it answers yes when asked (another journey may have answered already). By test ids, in every language.
  */
 export async function answerCheckInIfAsked(page: Page): Promise<void> {
-  const asked = await page
-    .getByText('Are you checking in at Cedar Court Hostel?')
+  const question = page.getByTestId('CheckInAccessRequestComponent.confirm').filter({ visible: true });
+  const asked = await question
+    .first()
     .waitFor({ state: 'visible', timeout: 8000 })
     .then(() => true)
     .catch(() => false);
-  if (asked) await tap(page, 'YES, It is me');
+  if (!asked) return;
+  await question.first().click();
+  await page.getByTestId('CheckInAccessRequestComponent').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /** Signs out through the settings, as a traveller does; answers on the welcome screen. */
