@@ -7,7 +7,6 @@ import {
   ACTIVITY_RESERVATION_ID,
   BOOKING_HOSTEL_COPY_ID,
   BOOKING_HOSTEL_ID,
-  BOOKING_HOSTEL_STAFF_ID,
   CREATED_AT,
   FeedWithReservationFirstReservationId,
   image,
@@ -16,6 +15,7 @@ import {
   RESERVATION_PERSONA_TRAVELER_ID,
   UPDATED_AT,
 } from './identities.mjs';
+import { hostelById } from './hostels.mjs';
 import { DOOR_LOCKS, fakeEKey, fakeEKeyV2, fakeLockMac, fakePasscode, keyChain } from './keys.mjs';
 
 // The persona addresses follow the accounts' build setting (test-server/personas.mjs); this module is read
@@ -31,47 +31,25 @@ const personaEmail = (tag) => `test+${tag}@${PERSONA_EMAIL_DOMAIN}`;
  * @param {string} [id]
  */
 export function bookingHostel(name = 'Harbour Lane Hostel', id = BOOKING_HOSTEL_ID) {
-  return {
-    id,
-    name,
-    uname: 'harbour-lane-hostel',
-    description: 'A bright hostel by the old harbour, with a roof terrace and a shared kitchen.',
-    rules: '<p>Quiet hours from 22:00 to 07:00.</p><p>No smoking inside.</p>',
-    address: '12 Harbour Lane',
-    city: 'Port Avalon',
-    country: 'AU',
-    phone: '+61 2 5550 1234',
-    terms: '<p>Guests must show an ID at check-in.</p>',
-    state: 'approved',
-    location: { lat: -33.8591, lon: 151.2101 },
-    logo: image('harbour-lane-logo'),
-    mainImage: image('harbour-lane-main'),
-    images: [image('harbour-lane-1'), image('harbour-lane-2')],
-    ownerStaffId: BOOKING_HOSTEL_STAFF_ID,
-    createdAt: CREATED_AT,
-    updatedAt: UPDATED_AT,
-  };
+  return { ...asReservationsCarryIt(BOOKING_HOSTEL_ID), id, name };
 }
 
-/** The activity hostel as reservations carry it: no logo, phone or terms. */
+/** The activity hostel as reservations carry it: no logo or terms, and one picture. */
 export function activityHostel() {
-  return {
-    id: ACTIVITY_HOSTEL_ID,
-    name: 'Cedar Court Hostel',
-    uname: 'cedar-court-hostel',
-    description: 'A garden hostel with a weekly programme of guest activities.',
-    rules: '<p>Kitchen open until 23:00.</p>',
-    address: '4 Cedar Court',
-    city: 'Lake Meridian',
-    country: 'IR',
-    state: 'approved',
-    location: { lat: 35.7, lon: 51.4 },
-    mainImage: image('cedar-court-main'),
-    images: [image('cedar-court-1')],
-    ownerStaffId: 'staff-test-activity-1',
-    createdAt: CREATED_AT,
-    updatedAt: UPDATED_AT,
-  };
+  const hostel = asReservationsCarryIt(ACTIVITY_HOSTEL_ID, ['logo', 'terms']);
+  return { ...hostel, images: hostel.images.slice(0, 1) };
+}
+
+/**
+ * A hostel of the world without what only its details carry (its time zone and settings).
+ * @param {string} hostelId
+ * @param {string[]} [without]
+ */
+function asReservationsCarryIt(hostelId, without = []) {
+  const hidden = new Set(['timezone', 'settings', ...without]);
+  return Object.fromEntries(
+    Object.entries(hostelById(hostelId) ?? {}).filter(([field]) => !hidden.has(field)),
+  );
 }
 
 /**
