@@ -68,7 +68,7 @@ for (const step of steps) {
   const started = Date.now();
   const run = spawnSync(step.cmd, step.args, {
     stdio: 'inherit',
-    env: { ...process.env, FORCE_COLOR: '0', ...step.env },
+    env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', ...step.env },
   });
   const ok = run.status === 0;
   let counts = '';
