@@ -1,14 +1,15 @@
 // A page for the figures that need the app's own code in a real browser: the saved record written to the
 // browser's storage with the app's throttle, and the API client against the local platform, on an idle page
-// and while an animation runs. The benchmark drives it through window.__bench.
-import React, { useEffect, useRef } from 'react';
-import { Animated, AppRegistry, Easing, StyleSheet, View } from 'react-native';
+// and while the door tile's turning key (a decorative loop) runs. The benchmark drives it through window.__bench.
+import React from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import type { Store } from 'redux';
 import { AppStatePersister } from '@app/redux/AppStatePersister';
 import { ReservationSavedForm } from '@app/redux/ReservationSavedForm';
 import { SAVED_SLICES } from '@app/redux/RootState';
 import { PERSIST_THROTTLE_MS } from '@app/redux/store';
 import { ApiClient } from '@app/services/api/ApiClient';
+import { AnimationPlayerView } from '@app/scenes/dashboard/feed/lock/AnimationPlayerView';
 import { defaultKeyValueStore } from '@app/services/storage/KeyValueStore';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { heavyState, message } from '../in-app/heavyState';
@@ -87,34 +88,30 @@ async function apiRequests(url: string, requests: number) {
 
 let setAnimating: (on: boolean) => void = () => undefined;
 
-/** A spinning square driven from script, as the app's loading indicators are. */
-function Spinner() {
-  const turn = useRef(new Animated.Value(0)).current;
+/** The door tile's turning key, the app's own looping decoration, turning while `animate(true)` holds. */
+function TurningKey() {
   const [on, setOn] = React.useState(false);
   setAnimating = setOn;
-  useEffect(() => {
-    if (!on) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [on, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.View style={[styles.square, { transform: [{ rotate }] }]} />;
+  return (
+    <AnimationPlayerView
+      resourceName="key_animation"
+      artboardName="RoomLight"
+      animationName={on ? 'Pressed' : 'Idle'}
+      autoplay
+    />
+  );
 }
 
 function Page() {
   return (
     <View testID="bench.ready" style={styles.page}>
-      <Spinner />
+      <TurningKey />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  square: { width: 40, height: 40, backgroundColor: '#3355dd' },
 });
 
 declare global {

@@ -54,6 +54,8 @@ export function PassCodeInputItem({
       duration={PULSE_MS}
       iterationDelay={PULSE_MS}
       iterationCount="infinite"
+      // A loading pulse; the kit may drop the repeat count, which would make it an interaction.
+      isInteraction={false}
       direction="alternate-reverse"
       delay={PULSE_STAGGER_MS * (index + 1)}
       useNativeDriver={USE_NATIVE_DRIVER}
