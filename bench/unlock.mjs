@@ -68,15 +68,28 @@ export async function benchUnlockTap({ runs = 7 } = {}) {
 
     const taps = [];
     const bare = [];
+    // Where the time goes: tap to the request leaving, the request itself, its answer to the tile.
+    const beforeRequest = [];
+    const inRequest = [];
+    const afterAnswer = [];
     // The first open warms the code paths and captures the request the bare fetch repeats.
     for (let run = 0; run < runs + 1; run += 1) {
       await page.evaluate(watchTap, tileIn('opened'));
       await page.getByTestId(OPEN_ACTION).click();
       await page.waitForFunction(() => window.__tap.opened !== undefined, null, { timeout: 20000 });
-      const { down, opened } = await page.evaluate(() => window.__tap);
+      const { down, opened, request } = await page.evaluate(() => ({
+        ...window.__tap,
+        request: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/unlock$/.test(entry.name))
+          .pop(),
+      }));
       await page.locator(tileIn('idle')).waitFor({ state: 'visible', timeout: 20000 });
       if (run === 0) continue;
       taps.push(opened - down);
+      beforeRequest.push(request.startTime - down);
+      inRequest.push(request.responseEnd - request.startTime);
+      afterAnswer.push(opened - request.responseEnd);
       bare.push(await page.evaluate(bareUnlock, unlockRequest));
     }
     emit({
@@ -86,6 +99,9 @@ export async function benchUnlockTap({ runs = 7 } = {}) {
       tap_median: round(median(taps)),
       bare_fetch_median: round(median(bare), 2),
       ratio: round(median(taps) / median(bare), 2),
+      tap_to_request_median: round(median(beforeRequest)),
+      request_median: round(median(inRequest)),
+      answer_to_opened_median: round(median(afterAnswer)),
     });
   } finally {
     await context.close();
