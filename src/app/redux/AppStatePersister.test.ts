@@ -110,6 +110,15 @@ describe('AppStatePersister', () => {
     expect(Object.keys((restart().chat as { conversations: State }).conversations)).toEqual(['c2']);
   });
 
+  it('writes everything again once its keys were wiped from under it', () => {
+    const { storage, write, restart } = persisterOver();
+    const state = withChats({ c1: conversation('c1', 2) });
+    write(state);
+    for (const key of storage.getAllKeys()) storage.remove(key);
+    write({ ...state, empty: { seen: true } });
+    expect(restart()).toEqual({ ...state, empty: { seen: true } });
+  });
+
   it('keeps one copy of a chat held under its hostel id and its conversation id, and both names at start', () => {
     const { storage, write, restart } = persisterOver();
     const entry = conversation('c1', 3);

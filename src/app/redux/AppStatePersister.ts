@@ -264,6 +264,11 @@ export class AppStatePersister {
     this.lastWriteAt = Date.now();
     let complete = true;
     const versionKey = `${this.config.key}.version`;
+    // Keys wiped behind the persister's back (the sign-out's wipe of stored data): everything is written again.
+    if (this.written.has(versionKey) && this.storage.read(versionKey) === undefined) {
+      this.written.clear();
+      this.evicted.clear();
+    }
     if (this.written.get(versionKey) !== this.config.version) {
       complete = this.put(versionKey, this.config.version, JSON.stringify(this.config.version)) && complete;
     }
