@@ -248,10 +248,15 @@ export class AppStatePersister {
   }
 
   private onChange(store: Store): void {
-    const state = store.getState() as RootState;
-    const current = this.config.slices.map((namespace) => state[namespace]);
-    if (current.every((slice, index) => slice === this.lastSaved[index])) return;
+    // Runs after every dispatch: a pending write or unchanged slices end it before anything is allocated.
     if (this.timer) return;
+    const state = store.getState() as RootState;
+    const { slices } = this.config;
+    let changed = false;
+    for (let index = 0; index < slices.length && !changed; index += 1) {
+      changed = state[slices[index]] !== this.lastSaved[index];
+    }
+    if (!changed) return;
     const wait = Math.max(0, this.lastWriteAt + this.config.throttleMs - Date.now());
     this.timer = setTimeout(() => {
       this.timer = null;
