@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { buildWeb } from '../scripts/build-web.mjs';
+import { buildSettingsFor, buildWeb, platformEnv } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { startTestServer } from '../test-server/index.mjs';
 import { testPersona } from '../test-server/personas.mjs';
@@ -209,7 +209,8 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
   const platform = await startTestServer();
   const appDist = buildWeb({
     outputDir: path.join(repoRoot, 'bench-dist', 'app'),
-    env: { EXPO_PUBLIC_API_BASE_URL: platform.url },
+    // What a traveller gets: the production build, pointed at the local platform.
+    env: { ...platformEnv(platform.url), ...buildSettingsFor('production') },
     quiet: true,
   });
   const blankDist = buildWeb({
