@@ -18,15 +18,17 @@ const OPEN_ACTION = `feed_tab.lock.door(${ROOM}).actions.open`;
 const TILE = `feed_tab.lock.door(${ROOM}).views.container`;
 const tileIn = (state) => `[data-testid="${TILE}"][aria-label$=" ${state}"]`;
 
-/** Notes in the page when the tap went down and when the tile first named itself opened. */
-function watchTap(openedSelector) {
-  const notes = { down: undefined, opened: undefined };
+/** Notes in the page when the tap went down and when the tile first named itself opening, then opened. */
+function watchTap({ openingSelector, openedSelector }) {
+  const notes = { down: undefined, opening: undefined, opened: undefined };
   window.__tap = notes;
   document.addEventListener('pointerdown', () => (notes.down ??= performance.now()), {
     capture: true,
     once: true,
   });
   const observer = new MutationObserver(() => {
+    if (notes.opening === undefined && document.querySelector(openingSelector))
+      notes.opening = performance.now();
     if (notes.opened === undefined && document.querySelector(openedSelector)) {
       notes.opened = performance.now();
       observer.disconnect();
@@ -69,15 +71,16 @@ export async function benchUnlockTap({ runs = 7 } = {}) {
     const taps = [];
     const bare = [];
     // Where the time goes: tap to the request leaving, the request itself, its answer to the tile.
+    const toOpening = [];
     const beforeRequest = [];
     const inRequest = [];
     const afterAnswer = [];
     // The first open warms the code paths and captures the request the bare fetch repeats.
     for (let run = 0; run < runs + 1; run += 1) {
-      await page.evaluate(watchTap, tileIn('opened'));
+      await page.evaluate(watchTap, { openingSelector: tileIn('opening'), openedSelector: tileIn('opened') });
       await page.getByTestId(OPEN_ACTION).click();
       await page.waitForFunction(() => window.__tap.opened !== undefined, null, { timeout: 20000 });
-      const { down, opened, request } = await page.evaluate(() => ({
+      const { down, opening, opened, request } = await page.evaluate(() => ({
         ...window.__tap,
         request: performance
           .getEntriesByType('resource')
@@ -87,6 +90,7 @@ export async function benchUnlockTap({ runs = 7 } = {}) {
       await page.locator(tileIn('idle')).waitFor({ state: 'visible', timeout: 20000 });
       if (run === 0) continue;
       taps.push(opened - down);
+      toOpening.push(opening - down);
       beforeRequest.push(request.startTime - down);
       inRequest.push(request.responseEnd - request.startTime);
       afterAnswer.push(opened - request.responseEnd);
@@ -99,6 +103,7 @@ export async function benchUnlockTap({ runs = 7 } = {}) {
       tap_median: round(median(taps)),
       bare_fetch_median: round(median(bare), 2),
       ratio: round(median(taps) / median(bare), 2),
+      tap_to_opening_median: round(median(toOpening)),
       tap_to_request_median: round(median(beforeRequest)),
       request_median: round(median(inRequest)),
       answer_to_opened_median: round(median(afterAnswer)),
