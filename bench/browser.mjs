@@ -65,6 +65,36 @@ export async function benchBrowser({ runs = 7, requests = 300, warmUp = 30, anim
       record_bytes: bytes,
     });
 
+    const chatAdded = [];
+    const plainList = [];
+    const LONG_CHAT = 10000;
+    for (let run = 0; run < runs; run += 1) {
+      const { added, plain } = await onFreshPage(browser, site.url, async (page) => {
+        const cdp = await page.context().newCDPSession(page);
+        const heap = async () => {
+          await cdp.send('HeapProfiler.collectGarbage');
+          return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+        };
+        const start = await heap();
+        await page.evaluate((count) => window.__bench.holdLongChatMessages(count), LONG_CHAT);
+        const held = await heap();
+        await page.evaluate(() => window.__bench.openLongChat());
+        const opened = await heap();
+        return { added: opened - start, plain: held - start };
+      });
+      chatAdded.push(added);
+      plainList.push(plain);
+    }
+    const mb = (bytes) => round(bytes / 1024 / 1024);
+    emit({
+      figure: 'chat_long_open_heap_mb',
+      what: `heap added by a chat of ${LONG_CHAT} messages opened from the feed (store and saved record), vs the heap of its messages held in a plain list`,
+      runs,
+      heap_added_median_mb: mb(median(chatAdded)),
+      plain_list_median_mb: mb(median(plainList)),
+      ratio: round(median(chatAdded) / median(plainList)),
+    });
+
     const url = `${platform.url}/v1/timestamp?milliseconds=true`;
     for (const animating of [false, true]) {
       // During an animation each request waits up to its limit twice: fewer of them tell as much.

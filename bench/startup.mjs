@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { buildWeb } from '../scripts/build-web.mjs';
+import { buildSettingsFor, buildWeb, platformEnv } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { startTestServer } from '../test-server/index.mjs';
 import { testPersona } from '../test-server/personas.mjs';
@@ -89,8 +89,16 @@ export function scriptTotal(distDir) {
  * Notes, before any script of the page runs: the first contentful paint, every largest-contentful-paint
  * candidate, when the first element matching `wanted` entered the document, and when the splash entered and left it.
  */
-function observePaints(wanted) {
-  const notes = { fcp: undefined, lcp: [], appeared: undefined, splashIn: undefined, splashOut: undefined };
+function observePaints({ wanted, content }) {
+  const notes = {
+    fcp: undefined,
+    lcp: [],
+    appeared: undefined,
+    contentPainted: undefined,
+    splashIn: undefined,
+    splashOut: undefined,
+  };
+  let contentSeen = false;
   window.__startup = notes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -102,6 +110,11 @@ function observePaints(wanted) {
   const check = () => {
     const now = performance.now();
     if (notes.appeared === undefined && document.querySelector(wanted)) notes.appeared = now;
+    // The route's own content: painted with the frame after it entered the document.
+    if (content && !contentSeen && document.querySelector(content)) {
+      contentSeen = true;
+      requestAnimationFrame(() => requestAnimationFrame(() => (notes.contentPainted = performance.now())));
+    }
     // The start shell's picture and the splash route's are one and the same to the traveller.
     const splash = document.querySelector('[data-testid="Splash"], [data-testid="StartShell"]');
     if (splash && notes.splashIn === undefined) notes.splashIn = now;
@@ -111,7 +124,7 @@ function observePaints(wanted) {
 }
 
 /** Loads `url` on a fresh page under `profile` and returns what the page noted, with the resources it fetched. */
-async function measureStart(browser, { url, selector, seed, profile }) {
+async function measureStart(browser, { url, selector, content, seed, profile }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -122,10 +135,15 @@ async function measureStart(browser, { url, selector, seed, profile }) {
       await cdp.send('Network.emulateNetworkConditions', profile.network);
     }
     if (seed) await page.addInitScript(seed.script, seed.arg);
-    await page.addInitScript(observePaints, selector);
+    await page.addInitScript(observePaints, { wanted: selector, content });
     await page.goto(url);
     // The element may be in the page only briefly (a splash replaced at once): the page's own note counts.
     await page.waitForFunction(() => window.__startup.appeared !== undefined, null, { timeout: 90000 });
+    if (content) {
+      await page.waitForFunction(() => window.__startup.contentPainted !== undefined, null, {
+        timeout: 90000,
+      });
+    }
     // The largest paint settles once images and fonts are in: wait until no new candidate for a while.
     await page.waitForFunction(
       () => {
@@ -191,7 +209,8 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
   const platform = await startTestServer();
   const appDist = buildWeb({
     outputDir: path.join(repoRoot, 'bench-dist', 'app'),
-    env: { EXPO_PUBLIC_API_BASE_URL: platform.url },
+    // What a traveller gets: the production build, pointed at the local platform.
+    env: { ...platformEnv(platform.url), ...buildSettingsFor('production') },
     quiet: true,
   });
   const blankDist = buildWeb({
@@ -218,7 +237,14 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
       url: app.url,
       selector: '[data-testid="StartShell"], [data-testid="Splash"], [data-testid="WelcomeComponent"]',
     },
-    feed: { site: 'app', url: app.url, selector: '[data-testid="FeedScreen"]', seed: STORED_ACCOUNT_LOGIN },
+    feed: {
+      site: 'app',
+      url: app.url,
+      selector: '[data-testid="FeedScreen"]',
+      // The feed's own content: the door tiles of the stay, below the hostel's name.
+      content: '[data-testid="feed_tab.lock.views.container"]',
+      seed: STORED_ACCOUNT_LOGIN,
+    },
   };
   const browser = await launch({ args: LOCAL_HOSTS_ONLY });
   try {
@@ -255,6 +281,16 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
           ...(name === 'splash' ? { splash_seen_runs: notes.splash.filter(splashSeen).length } : {}),
         });
       }
+      const contentPaint = medianOf(notes.feed.map((n) => n.contentPainted));
+      emit({
+        figure: 'web_feed_content_paint',
+        what: 'start with a stored login: the feed’s own content (the stay’s door tiles) painted, vs the blank page’s first contentful paint',
+        profile: profileName,
+        runs: count,
+        content_paint_median: round(contentPaint),
+        blank_fcp_median: round(fcp('blank')),
+        ratio: ratio(contentPaint, fcp('blank')),
+      });
       if (!profile) continue;
       // Read from the mobile runs, where what the first render waited for stands apart from what came later.
       const bytes = (name) => bytesBeforeFirstRender(notes[name][0], sizes[targets[name].site]);

@@ -52,12 +52,14 @@ it('a known persona signs in with the PIN, lands on the feed and stays signed in
   await view('FeedScreen').toExist(15000);
   await page.waitForFunction((userId) => window.__VESK_E2E__!.getState().user.user.userKey === userId, id);
   expect(await storedSecrets(page)).toContain('vesk.secrets/security_auth_token');
-  await page.waitForFunction(() =>
-    (localStorage.getItem('mmkv.default\\app') ?? '').includes('traveler-test'),
-  );
-  expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\app'))).not.toContain(
-    persona('reservation').auth,
-  );
+  // The saved store record keeps one key per slice and conversation.
+  const savedRecordText = () =>
+    Object.entries(localStorage)
+      .filter(([key]) => key.startsWith('mmkv.default\\app.'))
+      .map(([, text]) => text)
+      .join('\n');
+  await page.waitForFunction(`(${savedRecordText})().includes('traveler-test')`);
+  expect(await page.evaluate(savedRecordText)).not.toContain(persona('reservation').auth);
 
   await page.reload();
   await view('FeedScreen').toExist(15000);

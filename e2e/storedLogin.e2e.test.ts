@@ -15,14 +15,20 @@ function storedEntries(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
 
+/** Every text of the saved store record (one key per slice and conversation), in the page's storage. */
+function savedRecordText(): string {
+  return Object.entries(localStorage)
+    .filter(([key]) => key.startsWith('mmkv.default\\app.'))
+    .map(([, text]) => text)
+    .join('\n');
+}
+
 /** The saved store record: written at most every 2 s, so it is waited for. */
 async function savedRecord(page: Page, holds: string): Promise<string> {
-  await page.waitForFunction(
-    (text) => (localStorage.getItem('mmkv.default\\app') ?? '').includes(text),
-    holds,
-    { timeout: 10000 },
-  );
-  return (await storedEntries(page))['mmkv.default\\app'];
+  await page.waitForFunction(`(${savedRecordText})().includes(${JSON.stringify(holds)})`, null, {
+    timeout: 10000,
+  });
+  return page.evaluate(savedRecordText);
 }
 
 /** What a sign-in stores, seeded for the first load only: a reload must find it where the app kept it. */

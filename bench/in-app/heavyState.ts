@@ -52,11 +52,16 @@ export function heavyState(): Record<string, unknown> {
   const reservations = Array.from({ length: 500 }, (_, index) =>
     ParserUtil.parseReservationItem(reservation(index)),
   );
-  const conversations: Record<string, unknown[]> = {};
+  const conversations: Record<string, unknown> = {};
   for (let conversation = 0; conversation < 50; conversation += 1) {
-    conversations[`c${conversation}`] = Array.from({ length: 200 }, (_, index) =>
-      ParserUtil.parseMessageItem(message(conversation, index)),
-    );
+    conversations[`c${conversation}`] = {
+      lastAccessAt: 1715000000000 + conversation,
+      info: { id: `c${conversation}` },
+      // Newest first, as the chat slice holds them.
+      items: Array.from({ length: 200 }, (_, index) =>
+        ParserUtil.parseMessageItem(message(conversation, 199 - index)),
+      ),
+    };
   }
   const notifications = Array.from({ length: 500 }, (_, index) => ({
     id: `n${index}`,
@@ -68,7 +73,7 @@ export function heavyState(): Record<string, unknown> {
   return {
     ...initialState,
     reservation: { ...initialState.reservation, benchItems: reservations },
-    chat: { ...initialState.chat, benchMessages: conversations },
+    chat: { ...initialState.chat, conversations },
     notification: { ...initialState.notification, benchItems: notifications },
   };
 }

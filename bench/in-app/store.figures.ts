@@ -1,4 +1,6 @@
-import { combineReducers, createStore, type Reducer, type UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Reducer, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { rootSaga } from '@app/redux/rootSaga';
 import { reducers } from '@app/redux/RootState';
 import { createAppStore } from '@app/redux/store';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
@@ -11,6 +13,8 @@ it('dispatch throughput with every watcher running', () => {
   const action: UnknownAction = { type: 'bench/NOTHING' };
   const appRates: number[] = [];
   const bareRates: number[] = [];
+  // The bare store with the app's saga middleware and watchers alone: what the watchers' matching costs.
+  const sagaRates: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const app = createAppStore({ storage: createKeyValueStoreDouble() });
     let started = performance.now();
@@ -21,6 +25,17 @@ it('dispatch throughput with every watcher running', () => {
     started = performance.now();
     for (let index = 0; index < BURST; index += 1) bare.dispatch(action);
     bareRates.push(BURST / ((performance.now() - started) / 1000));
+
+    const sagaMiddleware = createSagaMiddleware();
+    const withSagas = createStore(
+      combineReducers(reducers) as unknown as Reducer,
+      applyMiddleware(sagaMiddleware),
+    );
+    const task = sagaMiddleware.run(rootSaga);
+    started = performance.now();
+    for (let index = 0; index < BURST; index += 1) withSagas.dispatch(action);
+    sagaRates.push(BURST / ((performance.now() - started) / 1000));
+    task.cancel();
   }
   recordFigure({
     figure: 'store_dispatch_actions_per_second',
@@ -29,5 +44,7 @@ it('dispatch throughput with every watcher running', () => {
     app_median: Math.round(median(appRates)),
     baseline_bare_store_median: Math.round(median(bareRates)),
     ratio: +(median(appRates) / median(bareRates)).toFixed(3),
+    sagas_only_median: Math.round(median(sagaRates)),
+    sagas_only_ratio: +(median(sagaRates) / median(bareRates)).toFixed(3),
   });
 });

@@ -48,6 +48,8 @@ export function PassCodeCell({ char, index, value, loading = false, hasError = f
       duration={PULSE_MS}
       iterationDelay={PULSE_MS}
       iterationCount="infinite"
+      // A loading pulse; the kit may drop the repeat count, which would make it an interaction.
+      isInteraction={false}
       direction="alternate-reverse"
       delay={PULSE_STAGGER_MS * (index + 1)}
       useNativeDriver={USE_NATIVE_DRIVER}

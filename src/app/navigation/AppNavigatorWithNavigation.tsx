@@ -1,11 +1,36 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import type { NavigatorState } from '@components-kit/navigation/NavigationAction';
+import { ConciergeRedux } from '@app/redux/ConciergeRedux';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
-import { FeedExtendStayModal } from '@app/scenes/dashboard/notification/extend/ExtendStayModal';
+import type { RootState } from '@app/redux/RootState';
 import { AppNavigator } from './AppNavigator';
+
+// The sheet's slider brings the animation and gesture libraries: they load when the sheet is first asked for,
+// not with the start script.
+const FeedExtendStayModal = lazy(() =>
+  import('@app/scenes/dashboard/notification/extend/ExtendStayModal').then((module) => ({
+    default: module.FeedExtendStayModal,
+  })),
+);
+
+const selectExtendStayAsked = (state: RootState) =>
+  ConciergeRedux.selectors.selectExtendStayModalProps(state).isVisible === true;
+
+/** The concierge's extend-stay sheet, mounted once first asked for and kept from then on. */
+function ExtendStaySheetOnceAsked(): React.ReactElement | null {
+  const asked = useSelector(selectExtendStayAsked);
+  const [mounted, setMounted] = useState(false);
+  if (asked && !mounted) setMounted(true);
+  if (!mounted && !asked) return null;
+  return (
+    <Suspense fallback={null}>
+      <FeedExtendStayModal />
+    </Suspense>
+  );
+}
 
 const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title ?? 'Vesk',
@@ -27,7 +52,7 @@ export function AppNavigatorWithNavigation({ children }: { children?: React.Reac
       documentTitle={documentTitle}
     >
       <AppNavigator />
-      <FeedExtendStayModal />
+      <ExtendStaySheetOnceAsked />
       {children}
     </NavigationContainer>
   );

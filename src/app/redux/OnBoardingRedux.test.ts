@@ -6,6 +6,7 @@ import { OnBoardingRedux, type OnBoardingState } from './OnBoardingRedux';
 import { ReduxUtil, type SliceAction } from '@components-kit/redux/ReduxUtil';
 import { createRootSaga } from './rootSaga';
 import { createAppStore, PERSIST_KEY } from './store';
+import { savedRecord } from '@app/testing/savedRecord';
 
 const { actions, selectors } = OnBoardingRedux;
 const reducer = ReduxUtil.extractReducers(OnBoardingRedux).onBoarding;
@@ -176,7 +177,7 @@ describe('OnBoardingRedux test PIN', () => {
     store.dispatch(actions.setVerificationTestCode({ code: '4321' }));
     store.persister.flush(store);
 
-    const saved = JSON.parse(storage.getString(PERSIST_KEY) ?? '{}').slices.onBoarding;
+    const saved = savedRecord(storage, PERSIST_KEY).slices.onBoarding;
     expect(saved.email).toBe('ada@example.com');
     expect(saved).not.toHaveProperty('verificationTestCode');
     expect(selectors.selectVerificationTestCode(store.getState())).toBe('4321');

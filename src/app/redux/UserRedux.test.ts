@@ -8,6 +8,7 @@ import { createRootSaga } from './rootSaga';
 import { createAppStore, PERSIST_KEY } from './store';
 import { UserRedux, type PendingUserChange, type UserState } from './UserRedux';
 import { PhoneUtil } from '@app/utils/PhoneUtil';
+import { savedRecord } from '@app/testing/savedRecord';
 
 const { actions, selectors } = UserRedux;
 const reducer = ReduxUtil.extractReducers(UserRedux).user;
@@ -168,9 +169,9 @@ describe('UserRedux keeps the login secret and the tokens out of the slice', () 
       );
       store.persister.flush(store);
 
-      const record = storage.getString(PERSIST_KEY) ?? '';
-      expect(JSON.parse(record).slices.user.user.userKey).toBe('u-1');
-      expect(record).not.toMatch(/login-secret|socket-secret|bearer-secret/);
+      const record = savedRecord(storage, PERSIST_KEY);
+      expect((record.slices.user.user as { userKey: string }).userKey).toBe('u-1');
+      expect(record.text).not.toMatch(/login-secret|socket-secret|bearer-secret/);
     } finally {
       vi.useRealTimers();
     }

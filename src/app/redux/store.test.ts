@@ -5,6 +5,7 @@ import { GlobalRedux } from './GlobalRedux';
 import { initialState, SAVED_SLICES } from './RootState';
 import { createRootSaga, SAGA_CRASH_NOTE } from './rootSaga';
 import { createAppStore, PERSIST_KEY } from './store';
+import { savedRecord } from '@app/testing/savedRecord';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,7 +38,7 @@ describe('store persistence', () => {
     first.dispatch(GlobalRedux.actions.setAppTheme({ theme: 'dark' }));
     vi.advanceTimersByTime(2000);
 
-    const record = JSON.parse(storage.getString(PERSIST_KEY)!);
+    const record = savedRecord(storage, PERSIST_KEY);
     expect(Object.keys(record.slices)).toEqual([...SAVED_SLICES]);
 
     const second = createAppStore({ storage, saga: quietSaga });
@@ -55,7 +56,7 @@ describe('store persistence', () => {
     // 5000 ms of changes: the first write at once, then one per window.
     expect(store.persister.writes).toBeLessThanOrEqual(3);
     vi.advanceTimersByTime(2000);
-    expect(JSON.parse(storage.getString(PERSIST_KEY)!).slices.global.userLocale).toBe('de');
+    expect(savedRecord(storage, PERSIST_KEY).slices.global.userLocale).toBe('de');
   });
 
   it('a page going away writes the change still waiting for its window', () => {
@@ -65,7 +66,7 @@ describe('store persistence', () => {
     vi.advanceTimersByTime(0);
     store.dispatch(GlobalRedux.actions.setLocale({ locale: 'de' }));
     window.dispatchEvent(new Event('pagehide'));
-    expect(JSON.parse(storage.getString(PERSIST_KEY)!).slices.global.userLocale).toBe('de');
+    expect(savedRecord(storage, PERSIST_KEY).slices.global.userLocale).toBe('de');
   });
 
   it('a start with an unreadable record or one from another build uses what it can', () => {
@@ -124,7 +125,7 @@ describe('store persistence', () => {
     full = false;
     store.dispatch(GlobalRedux.actions.setLocale({ locale: 'es' }));
     vi.advanceTimersByTime(2000);
-    const saved = JSON.parse(storage.getString(PERSIST_KEY)!).slices.global;
+    const saved = savedRecord(storage, PERSIST_KEY).slices.global;
     expect(saved).toMatchObject({ theme: 'dark', userLocale: 'es' });
   });
 

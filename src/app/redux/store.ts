@@ -11,6 +11,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import { Logger } from '@app/services/logger/Logger';
 import { defaultKeyValueStore, type KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { AppStatePersister } from './AppStatePersister';
+import { ChatSavedEntries } from './ChatSavedEntries';
 import { GlobalRedux } from './GlobalRedux';
 import { ReservationSavedForm } from './ReservationSavedForm';
 import { initialState, reducers, SAVED_SLICES, type RootState } from './RootState';
@@ -49,6 +50,7 @@ export function createAppStore({
     throttleMs: PERSIST_THROTTLE_MS,
     slices: SAVED_SLICES,
     savedForms: { reservation: ReservationSavedForm },
+    entryFields: { chat: ChatSavedEntries },
   });
   const rootReducer = withStoreReset(
     combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>,

@@ -19,6 +19,7 @@ import { createSagaTestStore } from '@app/testing/createSagaTestStore';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { SavedKeys } from '@lock/SavedKeys';
 import { AUTO_OPEN_MODAL_FLAG, reservationSaga } from './reservationSaga';
+import { savedRecord } from '@app/testing/savedRecord';
 
 const { actions, selectors } = ReservationRedux;
 
@@ -178,7 +179,7 @@ describe('the saved store record', () => {
     first.dispatch(actions.loadUserReservationListSuccess({ items: [stay('R1')] }));
     SavedKeys.saveUserLocks([stay('R1')]);
     first.persister.flush(first);
-    const record = storage.getString(PERSIST_KEY)!;
+    const record = savedRecord(storage, PERSIST_KEY).text;
     expect(record).toContain('Room 4');
     expect(record).not.toMatch(/secret-data|4711/);
 

@@ -79,6 +79,7 @@ export function PSkeletonView({
         duration={duration}
         delay={delay}
         iterationCount="infinite"
+        isInteraction={false}
         useNativeDriver={USE_NATIVE_DRIVER}
         style={StyleSheet.absoluteFill}
       >

@@ -36,6 +36,8 @@ export function createAnimator({
         duration={Math.max(end - start, 1)}
         easing={easing}
         useNativeDriver={useNativeDriver}
+        // An entrance fade is decoration, not a transition the app's requests should wait for.
+        isInteraction={false}
         style={style}
       >
         {children}

@@ -14,6 +14,8 @@ export type AnimationPlayerViewProps = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+// The key's motions are decoration: requests waiting for interactions to end must not wait for them.
+const DECORATION = { useNativeDriver, isInteraction: false };
 
 // The key drawing of each animation: where it sits and how it moves.
 const MOTION: Record<string, { icon: string; turn: boolean; pulse: boolean }> = {
@@ -47,11 +49,11 @@ export function AnimationPlayerView({
     if (!autoplay) return undefined;
     let running: Animated.CompositeAnimation | undefined;
     if (motion.turn) {
-      running = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 900, useNativeDriver }));
+      running = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 900, ...DECORATION }));
     } else if (motion.pulse) {
       running = Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: 180, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: 220, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1.2, duration: 180, ...DECORATION }),
+        Animated.timing(scale, { toValue: 1, duration: 220, ...DECORATION }),
       ]);
     }
     running?.start();
