@@ -40,6 +40,17 @@ export const importZones = [
     ),
   },
   {
+    files: ['lock/**/*.{ts,tsx}'],
+    rules: restrictImports(
+      [
+        appImports,
+        ['@mock-api/*', '**/mock-api/*', '**/mock-api'],
+        [...kitImports, '!@components-kit/utils', '!**/components-kit/utils'],
+      ],
+      'The lock package stands apart from the app and the mock API and draws no views: of the kit it uses only utilities.',
+    ),
+  },
+  {
     files: ['mock-api/**/*.{ts,tsx}'],
     rules: restrictImports(
       [viewsAndStateImports],

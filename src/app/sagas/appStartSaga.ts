@@ -32,7 +32,7 @@ import { SplashScreen } from '@app/services/splash/SplashScreen';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { UrlUtil } from '@app/utils/UrlUtil';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 
 const INITIAL_LINK_WAIT_MS = 2500;
 const WELCOME_DELAY_MS = 1000;

@@ -20,7 +20,7 @@ import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { getTranslations } from '@i18n/getTranslations';
-import { SavedKeys } from '@lock/SavedKeys';
+import { SavedKeys } from '@app/services/lock/SavedKeys';
 
 export const RESERVATION_LOAD_THROTTLE_MS = 1700;
 export const AUTO_OPEN_MODAL_FLAG = 'reservation/auto_open_modal';

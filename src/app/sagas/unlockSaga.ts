@@ -3,7 +3,7 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { HapticEffectUtil } from '@components-kit/utils/HapticEffectUtil';
 import { createInvalidKeyError, isUsableLockKey } from '@lock/LockKey';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import type { LockAccessLimit, LockItem } from '@app/models/LockItem';
 import { GlobalRedux } from '@app/redux/GlobalRedux';

@@ -30,8 +30,8 @@ import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { SurveyAnswers } from '@app/services/survey/SurveyAnswers';
 import { UserDataCleaner } from '@app/services/user/UserDataCleaner';
 import { UserService } from '@app/services/user/UserService';
-import { LockManager } from '@lock/LockManager';
-import { wipeTravellerKeys } from '@lock/wipeTravellerKeys';
+import { LockManager } from '@app/services/lock/LockManager';
+import { wipeTravellerKeys } from '@app/services/lock/wipeTravellerKeys';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import { userProfileWatchers } from './userProfileHandlers';
 
