@@ -131,6 +131,27 @@ export const importCases: ImportCase[] = [
     source: "import Feed from '../../scenes/dashboard/feed/FeedComponent';",
     refused: true,
   },
+  // Screens and shared views reach the platform through services.
+  {
+    file: 'src/app/scenes/dashboard/Probe.tsx',
+    source: "import { TextTranslation } from '@platform/text-translation/TextTranslation';",
+    refused: true,
+  },
+  {
+    file: 'src/app/components/avatar/Probe.tsx',
+    source: "import { DeviceInfo } from '../../../../platform/device-info/DeviceInfo';",
+    refused: true,
+  },
+  {
+    file: 'src/app/scenes/dashboard/Probe.tsx',
+    source: "import { ChatTranslation } from '@app/services/chat/ChatTranslation';",
+    refused: false,
+  },
+  {
+    file: 'src/app/services/chat/Probe.ts',
+    source: "import { TextTranslation } from '@platform/text-translation/TextTranslation';",
+    refused: false,
+  },
   // Services, sagas and slices never reach into the screens.
   {
     file: 'src/app/services/api/Probe.ts',
