@@ -1,6 +1,9 @@
 import type { DynamicLinkFacility } from './DynamicLinkAdapterTypes';
 
-/** A browser is opened at the long link itself, so on the web there is never a dynamic link to hand over. */
+/**
+ * No dynamic-link SDK is linked into either build: a browser is opened at the long link itself, and the
+ * phone hands links over through the system's own link events, so this source stays silent.
+ */
 export const DynamicLinkAdapter: DynamicLinkFacility = {
   getInitialLink: () => Promise.resolve(null),
   onLink: () => () => undefined,
