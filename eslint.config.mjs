@@ -6,6 +6,7 @@ import tseslint from 'typescript-eslint';
 // Import directions: each folder may lean only on the layers below it.
 const appImports = ['@app/*', '**/src/app/*', '**/src/app'];
 const kitImports = ['@components-kit/*', '**/components-kit/*', '**/components-kit'];
+const platformImports = ['@platform/*', '**/platform/*', '**/platform'];
 const viewsAndStateImports = [
   '@app/scenes/*',
   '**/scenes/*',
@@ -40,6 +41,17 @@ export const importZones = [
     ),
   },
   {
+    files: ['lock/**/*.{ts,tsx}'],
+    rules: restrictImports(
+      [
+        appImports,
+        ['@mock-api/*', '**/mock-api/*', '**/mock-api'],
+        [...kitImports, '!@components-kit/utils', '!**/components-kit/utils'],
+      ],
+      'The lock package stands apart from the app and the mock API and draws no views: of the kit it uses only utilities.',
+    ),
+  },
+  {
     files: ['mock-api/**/*.{ts,tsx}'],
     rules: restrictImports(
       [viewsAndStateImports],
@@ -58,8 +70,17 @@ export const importZones = [
     // A test may show a shared view inside the screen that uses it.
     ignores: ['src/app/components/**/*.test.{ts,tsx}'],
     rules: restrictImports(
-      [['@app/scenes/*', '**/scenes/*', '**/scenes']],
-      'Shared views are used by screens, never the other way round: they import no screen.',
+      [['@app/scenes/*', '**/scenes/*', '**/scenes'], platformImports],
+      'Shared views are used by screens, never the other way round: they import no screen, and reach device facilities through a service.',
+    ),
+  },
+  {
+    files: ['src/app/scenes/**/*.{ts,tsx}'],
+    // A test may put a platform double in place.
+    ignores: ['src/app/scenes/**/*.test.{ts,tsx}'],
+    rules: restrictImports(
+      [platformImports],
+      'Screens reach device facilities through a service, never platform/ directly.',
     ),
   },
   {

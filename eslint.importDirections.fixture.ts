@@ -68,6 +68,42 @@ export const importCases: ImportCase[] = [
     source: "import { WindowMetrics } from '@platform/window-metrics/WindowMetrics';",
     refused: false,
   },
+  // The lock package leans on platform modules and kit utilities only.
+  {
+    file: 'lock/Probe.ts',
+    source: "import { Api } from '@app/services/api/Api';",
+    refused: true,
+  },
+  {
+    file: 'lock/errors/Probe.ts',
+    source: "import { AppConfig } from '../../src/app/config/AppConfig';",
+    refused: true,
+  },
+  {
+    file: 'lock/Probe.ts',
+    source: "import { MockApi } from '@mock-api/MockApi';",
+    refused: true,
+  },
+  {
+    file: 'lock/Probe.ts',
+    source: "import { PText } from '@components-kit/text/PText';",
+    refused: true,
+  },
+  {
+    file: 'lock/Probe.ts',
+    source: "import { PButton } from '../components-kit/buttons/PButton';",
+    refused: true,
+  },
+  {
+    file: 'lock/Probe.ts',
+    source: "import { ErrorUtil } from '@components-kit/utils/ErrorUtil';",
+    refused: false,
+  },
+  {
+    file: 'lock/Probe.ts',
+    source: "import { LockModule } from '@platform/lock-module/LockModule';",
+    refused: false,
+  },
   // The mock API stands in for the server: no screens, views or store.
   {
     file: 'mock-api/Probe.ts',
@@ -94,6 +130,27 @@ export const importCases: ImportCase[] = [
     file: 'src/app/components/avatar/Probe.tsx',
     source: "import Feed from '../../scenes/dashboard/feed/FeedComponent';",
     refused: true,
+  },
+  // Screens and shared views reach the platform through services.
+  {
+    file: 'src/app/scenes/dashboard/Probe.tsx',
+    source: "import { TextTranslation } from '@platform/text-translation/TextTranslation';",
+    refused: true,
+  },
+  {
+    file: 'src/app/components/avatar/Probe.tsx',
+    source: "import { DeviceInfo } from '../../../../platform/device-info/DeviceInfo';",
+    refused: true,
+  },
+  {
+    file: 'src/app/scenes/dashboard/Probe.tsx',
+    source: "import { ChatTranslation } from '@app/services/chat/ChatTranslation';",
+    refused: false,
+  },
+  {
+    file: 'src/app/services/chat/Probe.ts',
+    source: "import { TextTranslation } from '@platform/text-translation/TextTranslation';",
+    refused: false,
   },
   // Services, sagas and slices never reach into the screens.
   {

@@ -1,9 +1,12 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
+import de from '../i18n/catalogues/de';
+import en from '../i18n/catalogues/en';
+import es from '../i18n/catalogues/es';
 import { TEST_PIN } from '../test-server/personas.mjs';
 import { ActionElement, InputElement, by, view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, persona, saveScreenshot } from './support/personas';
+import { openTestBuild, persona, saveScreenshot, waitUntilStill } from './support/personas';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -16,6 +19,8 @@ afterEach(async () => {
   await context?.close();
   context = undefined;
 });
+
+const catalogues = { en, es, de };
 
 const emailField = () => new InputElement(by.id(TestIDs.email.inputs.email));
 const emailNext = () => new ActionElement(by.id(TestIDs.email.actions.next));
@@ -84,7 +89,7 @@ it('a wrong PIN shakes, empties the cells and says why; resend is offered at onc
   await expect.poll(generated).toBeGreaterThan(first);
   // A tap focuses the code afresh, selecting what it holds: the press settles before typing.
   await pinField().tap();
-  await page.waitForTimeout(300);
+  await waitUntilStill(page);
   await pinField().typeText(TEST_PIN);
   await view('FeedScreen').toExist(15000);
 });
@@ -150,17 +155,25 @@ describe.each([
 ] as const)('the sign-in screens in %s, %s', (language, look, options) => {
   it('are drawn', async () => {
     const name = (screen: string) => `signin-${screen}-${language}-${look}`;
+    const texts = catalogues[language];
+    const shows = (page: Page, text: string) => page.getByText(text).first().waitFor({ state: 'visible' });
     const page = await openEmailStep(options);
     await emailField().replaceText(persona('empty').email.replace('@', ''));
     await emailNext().tap();
-    await page.waitForTimeout(300);
+    await page
+      .getByTestId(TestIDs.email.views.page)
+      .getByText(texts.onboarding_enter_email.labels.email_is_not_valid)
+      .waitFor({ state: 'visible' });
+    await waitUntilStill(page);
     await saveScreenshot(page, name('email-error'));
     await askForPin(page, persona('empty').email);
-    await page.waitForTimeout(500);
+    await shows(page, texts.login_enter_pin.labels.header_title);
+    await waitUntilStill(page);
     await saveScreenshot(page, name('pin'));
     await pinField().typeText('0000');
     await page.waitForFunction(() => window.__VESK_E2E__!.getState().onBoarding.verificationError);
-    await page.waitForTimeout(500);
+    await shows(page, texts.login_enter_pin.labels.pin_is_not_correct);
+    await waitUntilStill(page);
     await saveScreenshot(page, name('pin-wrong'));
 
     await page.evaluate(() => window.__VESK_E2E__!.navigate('EmailComponent'));
@@ -169,12 +182,15 @@ describe.each([
     const firstName = new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.first_name));
     await firstName.toBeVisible(10000);
     await firstName.typeText('Noa');
-    await page.waitForTimeout(1500);
+    await firstName.toHaveValue('Noa');
+    await shows(page, texts.sign_up_enter_name.labels.header_title);
+    await waitUntilStill(page);
     await saveScreenshot(page, name('name'));
     await new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.last_name)).typeText('Quint');
     await new ActionElement(by.id(TestIDs.sign_up_enter_name.actions.next)).tap();
     await view(TestIDs.auto_claim.views.page).toBeVisible(10000);
-    await page.waitForTimeout(2200);
+    await shows(page, texts.sign_up_auto_claim_waiting.labels.title);
+    await waitUntilStill(page);
     await saveScreenshot(page, name('auto-claim'));
   });
 });

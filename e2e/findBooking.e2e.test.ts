@@ -3,7 +3,7 @@ import { TestIDs } from '../src/app/testing/TestIDs';
 import { personaEmail } from '../test-server/personas.mjs';
 import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import { openTestBuild, saveScreenshot, signedInContext, waitUntilStill } from './support/personas';
 
 // The test build's booking search (the mock API) asks for the last name with the hint "sa" and finds one
 // booking once a last name is given; the number and name below are the traveller's answers.
@@ -57,7 +57,7 @@ it('finds and claims a booking through the steps', async () => {
   const codeStep = TestIDs.find_booking_pms_number;
   await codeStep.action('next').tap();
   await page.getByText('Please enter your booking confirmation code.').waitFor();
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'find-booking-1-code-empty');
   await codeStep.input('code').typeText(`  ${BOOKING_NUMBER} `);
   await saveScreenshot(page, 'find-booking-2-code');

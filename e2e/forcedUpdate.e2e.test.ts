@@ -1,5 +1,6 @@
 import { label, view } from './elements';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { waitUntilStill } from './support/personas';
 import { openE2ETestPage } from './support/testPage';
 
 const page = openE2ETestPage();
@@ -12,11 +13,11 @@ it('the forced-update screen cannot be left by navigation or the browser back bu
   await expectNoAccessibilityViolations(page(), 'the forced-update screen');
 
   await page().evaluate(() => window.__VESK_E2E__!.navigate('FeedScreen'));
-  await page().waitForTimeout(500);
+  await waitUntilStill(page());
   await view('FeedScreen').toNotExist(0);
 
   await page().goBack();
-  await page().waitForTimeout(500);
+  await waitUntilStill(page());
   await view('HardUpdateComponent.update').toBeVisible(0);
   await label('HardUpdateComponent.title').toHaveText('New update available');
 });

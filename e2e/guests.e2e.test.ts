@@ -4,7 +4,7 @@ import { TestIDs } from '../src/app/testing/TestIDs';
 import { testPersona } from '../test-server/personas.mjs';
 import { label, view } from './elements';
 import { launchChromium } from './support/chromium';
-import { saveLightAndDarkScreenshots, signInWithPin } from './support/personas';
+import { saveLightAndDarkScreenshots, signInWithPin, waitUntilStill } from './support/personas';
 
 // The activity persona's hostel (mock-api/fixtures/ActivityFixtures.ts), where the local platform has
 // the findbooking persona staying with a photo (test-server/routes/profile.mjs).
@@ -40,7 +40,8 @@ beforeAll(async () => {
     undefined,
     { timeout: 20000 },
   );
-  await page.waitForTimeout(1000);
+  await page.getByText('Are you checking in at', { exact: false }).first().waitFor({ timeout: 15000 });
+  await waitUntilStill(page);
 });
 
 afterAll(async () => {

@@ -1,7 +1,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import {
+  openTestBuild,
+  saveScreenshot,
+  setAppTheme,
+  signedInContext,
+  waitUntilStill,
+} from './support/personas';
 
 // The activity persona's hostel (mock-api/fixtures/ActivityFixtures.ts) and its check-in access request
 // (test-server/routes/actions.mjs).
@@ -15,11 +21,7 @@ let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-const setTheme = (theme: 'light' | 'dark') =>
-  page.evaluate(
-    (name) => window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: name } }),
-    theme,
-  );
+const setTheme = (theme: 'light' | 'dark') => setAppTheme(page, theme);
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -34,7 +36,7 @@ afterAll(async () => {
 it('asks about the pending check-in, and a confirm reaches the platform and closes the question', async () => {
   await page.locator(byId(ACCESS)).waitFor({ timeout: 20000 });
   await page.getByText('Are you checking in at Cedar Court Hostel?').waitFor();
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'access-request-1-question');
   // As a screen reader finds it: one main landmark titled by the question, and every button by its name.
   const main = page.getByRole('main');
@@ -70,19 +72,19 @@ it('shows the hostel page with its gallery, rating, guests, PINs, rules, reviews
   await page.getByText('Common area PIN').waitFor();
   await page.getByText('Property Rules').waitFor();
   await page.locator(byId(ids.actions.book_now)).waitFor();
-  await page.waitForTimeout(800);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'hostel-1-top-light');
   await page.locator(byId(ids.sections.reviews.build().views.container)).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'hostel-2-reviews-light');
   await page.locator(byId(ids.sections.hostel_activities.build().views.container)).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'hostel-3-activities-light');
   await setTheme('dark');
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'hostel-4-activities-dark');
   await page.locator(byId(ids.sections.gallery.build().views.container)).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'hostel-5-top-dark');
   await setTheme('light');
 });

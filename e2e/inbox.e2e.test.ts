@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, setAppTheme, signedInContext } from './support/personas';
+import {
+  openTestBuild,
+  saveScreenshot,
+  setAppTheme,
+  signedInContext,
+  waitUntilStill,
+} from './support/personas';
 
 type Held = {
   chat: {
@@ -59,7 +65,7 @@ it('the payment persona reads its hostel conversation from the inbox and writes 
   await page.getByTestId(inbox.lists.chat.item(1)).getByText('Harbour Lane Hostel').waitFor();
   for (const theme of ['light', 'dark'] as const) {
     await setTheme(theme);
-    await page.waitForTimeout(300);
+    await waitUntilStill(page);
     await saveScreenshot(page, `inbox-${theme}`);
   }
   await setTheme('light');
@@ -72,7 +78,7 @@ it('the payment persona reads its hostel conversation from the inbox and writes 
   await page.getByTestId(chat.lists.messages.container).getByText('Refund Payment').first().waitFor();
   for (const theme of ['light', 'dark'] as const) {
     await setTheme(theme);
-    await page.waitForTimeout(300);
+    await waitUntilStill(page);
     await saveScreenshot(page, `conversation-${theme}`);
   }
   await setTheme('light');
@@ -98,7 +104,7 @@ it('the payment persona reads its hostel conversation from the inbox and writes 
   );
   expect((await heldItems()).filter((item) => item.data.body === body)).toHaveLength(1);
   await page.getByTestId(chat.lists.messages.container).getByText(body).waitFor();
-  await page.waitForTimeout(1500);
+  await waitUntilStill(page);
   await scrollPageBack();
   await saveScreenshot(page, 'conversation-sent');
 

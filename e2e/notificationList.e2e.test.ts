@@ -2,7 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, setAppTheme, signedInContext } from './support/personas';
+import {
+  openTestBuild,
+  saveScreenshot,
+  setAppTheme,
+  signedInContext,
+  waitUntilStill,
+} from './support/personas';
 
 type Held = {
   notification: {
@@ -30,7 +36,7 @@ const unseen = async () => {
 const setTheme = (theme: 'light' | 'dark') => setAppTheme(page, theme);
 const shoot = async (name: string) => {
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(400);
+  await waitUntilStill(page);
   await saveScreenshot(page, name);
 };
 
@@ -100,8 +106,11 @@ it('the reservation persona answers its notifications, and the unseen count foll
   await page.getByTestId(shoutout.actions.close).click();
   await page.getByTestId(shoutout.views.container).waitFor({ state: 'detached', timeout: 10000 });
 
+  const extendSheet = list.sections.extend_stay.build({
+    reservation_id: await reservationIdOf('-extendStay'),
+  });
   await page.getByTestId(row('-extendStay').actions.extend_stay).click();
-  await page.waitForTimeout(1000);
+  await page.getByTestId(extendSheet.views.container).waitFor({ timeout: 10000 });
   await shoot('notification-sheet-extend-stay');
 
   expect(await unseen()).toBe(0);

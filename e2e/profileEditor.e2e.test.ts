@@ -8,6 +8,7 @@ import {
   saveLightAndDarkScreenshots,
   saveScreenshot,
   signedInContext,
+  waitUntilStill,
 } from './support/personas';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
@@ -74,7 +75,6 @@ it('edits bio, name, home town, mobile, birthday and gender, and finds them save
     (id) => document.querySelector(id)?.querySelectorAll('svg circle').length === 2,
     byId(editor.views.page),
   );
-  await page.waitForTimeout(1600);
   await saveLightAndDarkScreenshots(page, 'profile-editor');
 
   await page.locator(byId(editor.actions.edit_bio)).click();
@@ -211,7 +211,7 @@ it('shows a save the platform refuses as the editor closes, and keeps the edit u
   expect((await closeEditor()).status()).toBe(400);
   const message = 'The last name can have at most 50 characters.';
   await page.getByText(message).first().waitFor();
-  await page.waitForTimeout(800);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'profile-editor-refused-on-settings');
   expect((await heldUser()).pendingUser).toMatchObject({ lastName: tooLong });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { view } from './elements';
 import { freshContextPerTest } from './support/freshContext';
-import { openTestBuild, persona } from './support/personas';
+import { openTestBuild, persona, waitUntilStill } from './support/personas';
 import { seedStoredLogin } from './support/storedLogin';
 
 const currentContext = freshContextPerTest();
@@ -36,6 +36,7 @@ it.each([
   await view(screen).toExist(20000);
   // What the screen loads once it is drawn (its lists, the chat socket, lazy chunks) belongs to the load too.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  await waitUntilStill(page);
+  await page.waitForLoadState('networkidle');
   expect(noise).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import { openTestBuild, saveScreenshot, signedInContext, waitUntilStill } from './support/personas';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 const main = TestIDs.setting_main;
@@ -33,7 +33,7 @@ async function openSettings() {
   await page.locator(byId('FeedScreen')).waitFor({ timeout: 20000 });
   await page.locator(byId(TestIDs.feed_tab.actions.settings)).click();
   await page.locator(byId(main.views.page)).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await waitUntilStill(page);
 }
 
 beforeAll(async () => {
@@ -53,7 +53,7 @@ it('switches to dark and German at once, keeps both after a restart, and back ag
   await page.locator(byId(main.actions.appearance)).click();
   await page.locator(byId(appearance.actions.dark)).click();
   await page.locator(byId(`${appearance.actions.dark}.selected`)).waitFor();
-  await page.waitForTimeout(400);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'settings-2-appearance-dark');
   await page.locator(byId(appearance.actions.navigate_back)).click();
   await page.locator(byId(main.actions.language)).waitFor();

@@ -6,6 +6,7 @@ import {
   saveLightAndDarkScreenshots,
   saveScreenshot,
   signedInContext,
+  waitUntilStill,
 } from './support/personas';
 
 // The reservation persona's current stay (test-world/reservations.mjs).
@@ -26,7 +27,7 @@ async function openSheet(trigger: string, route: string, text: string, shot: str
   const sheet = page.locator(byId(route)).last();
   await sheet.waitFor({ timeout: 15000 });
   await page.getByText(text).last().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
+  await waitUntilStill(page);
   await saveScreenshot(page, shot);
   await page.goBack();
   await sheet.waitFor({ state: 'detached', timeout: 15000 });
@@ -67,7 +68,7 @@ it('"View all" lists every service; the rules and terms rows open their sheets',
   await list.waitFor({ timeout: 15000 });
   await page.getByText('Rent a bike').waitFor();
   expect(await list.textContent()).not.toContain('laundry');
-  await page.waitForTimeout(600);
+  await waitUntilStill(page);
   // The sheet's toolbar stays in sight: nothing lets the page itself scroll under the click.
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
   await saveScreenshot(page, 'stay-6-concierge-list');
@@ -87,7 +88,7 @@ it('asks to extend the stay from the concierge and shows the request sent', asyn
   await page.getByText('Extend your stay').first().click();
   const form = page.locator(byId(extend.sections.form.build().views.container)).last();
   await form.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
+  await waitUntilStill(page);
   await saveScreenshot(page, 'stay-9-extend-form');
   const request = page
     .waitForRequest((sent) => sent.url().endsWith(`/v1/reservations/${STAY}/extend`), {

@@ -2,7 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { label, view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, persona, saveScreenshot, signedInContext } from './support/personas';
+import {
+  openTestBuild,
+  persona,
+  saveScreenshot,
+  signedInContext,
+  waitForAppearance,
+  waitUntilStill,
+} from './support/personas';
 
 type HeldProfiles = { profile: { profiles: Record<string, { loading?: boolean; data?: { id?: string } }> } };
 
@@ -42,7 +49,8 @@ it("the activity persona opens another traveller's profile, in light and dark", 
   expect(await page.getByText('Start your journey').count()).toBe(0);
   await saveScreenshot(page, 'traveller-profile-light');
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(500);
+  await waitForAppearance(page, 'dark');
+  await waitUntilStill(page);
   await saveScreenshot(page, 'traveller-profile-dark');
 });
 

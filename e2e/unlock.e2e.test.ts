@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { DOOR_LOCKS } from '../test-world/keys.mjs';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import { openTestBuild, saveScreenshot, signedInContext, waitUntilStill } from './support/personas';
 
 // Doors of the reservation persona's stays in the test world, which the local platform knows: the room of the
 // current stay is online, its main entrance's connection is unreliable, and the roof terrace of the long-over
@@ -85,7 +85,7 @@ it('an offline door the server cannot reach fails on the browser’s missing Blu
   const notice = page.getByTestId(TestIDs.web_bluetooth_notice.views.container);
   await notice.waitFor({ timeout: 10000 });
   // The toast slot takes its content a moment later; it must not say the same.
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   expect(await page.getByText("Your browser doesn't support Bluetooth.").count()).toBe(1);
   await saveScreenshot(page, 'unlock-web-bluetooth-notice');
   await page.getByTestId(TestIDs.web_bluetooth_notice.actions.cancel).click();

@@ -1,7 +1,7 @@
 // Opening a door against the simulated lock with no delay: from the tap's action to the door showing
 // "opening", and from the lock's answer to "opened", each beside a bare dispatch in the same store.
 import { it, vi } from 'vitest';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { LockSdk } from '@lock/LockSdk';
 import { createSimulatedLock } from '@platform/lock-module/SimulatedLock';
 import type { LockItem } from '@app/models/LockItem';

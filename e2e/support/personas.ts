@@ -89,19 +89,56 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
-/** Switches the app's appearance, as the settings screen does. */
+/** Waits until the page is drawn in the appearance: its background is dark in the dark one, light in the light one. */
+export async function waitForAppearance(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.waitForFunction((dark) => {
+    const [r, g, b] = (getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? []).map(Number);
+    if (r === undefined) return false;
+    return 0.299 * r + 0.587 * g + 0.114 * b < 128 === dark;
+  }, theme === 'dark');
+}
+
+/** Switches the app's appearance, as the settings screen does, and waits until the page shows it. */
 export async function setAppTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
   await page.evaluate((choice) => {
     window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: choice } });
   }, theme);
+  await waitForAppearance(page, theme);
+}
+
+/**
+ * Waits until nothing on the page moves: the page reads the same on two frames in a row (the views that
+ * animate rewrite their styles every frame) and no finite transition or animation is running, so a slide,
+ * fade or scroll has finished. Endless ones (a spinner) do not count.
+ */
+export async function waitUntilStill(page: Page, timeout = 10000): Promise<void> {
+  const still = () =>
+    page.evaluate(async () => {
+      const moving = () =>
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          );
+      const read = () => `${window.scrollX},${window.scrollY}|${document.body.innerHTML}`;
+      const before = read();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return !moving() && before === read();
+    });
+  const deadline = Date.now() + timeout;
+  while (!(await still())) {
+    if (Date.now() > deadline) throw new Error(`The page was still moving after ${timeout} ms`);
+  }
 }
 
 /** Saves the page in the light appearance, then in the dark one ("<name>-light", "<name>-dark"), and goes back to light. */
 export async function saveLightAndDarkScreenshots(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   await saveScreenshot(page, `${name}-light`);
   await setAppTheme(page, 'dark');
-  await page.waitForTimeout(500);
+  await waitUntilStill(page);
   await saveScreenshot(page, `${name}-dark`);
   await setAppTheme(page, 'light');
 }

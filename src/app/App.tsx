@@ -9,7 +9,7 @@ import { Col } from '@components-kit/pressable/Col';
 import { PToastProvider } from '@components-kit/toast/PToastProvider';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { I18nProvider } from '@i18n/I18nProvider';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import { AppConfig } from '@app/config/AppConfig';
 import { APP_COLUMN_MAX_WIDTH } from '@app/config/AppColumn';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { PConfig } from '@components-kit/PConfig';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { MockApiListInitializer } from '@mock-api/MockApiListInitializer';
 import { FirebaseMessaging } from '@platform/firebase-messaging/FirebaseMessaging';
 import { GoogleSignIn } from '@platform/google-sign-in/GoogleSignIn';

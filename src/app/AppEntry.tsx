@@ -7,7 +7,7 @@ import { Image as CachedImage } from 'expo-image';
 import { PConfig } from '@components-kit/PConfig';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { LocaleChoice } from '@i18n/LocaleChoice';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { DeviceInfo } from '@platform/device-info/DeviceInfo';
 import { FirebaseMessaging } from '@platform/firebase-messaging/FirebaseMessaging';
 import { GoogleSignIn } from '@platform/google-sign-in/GoogleSignIn';

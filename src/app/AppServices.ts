@@ -1,7 +1,7 @@
 import { PModal } from '@components-kit/modal/PModal';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { getLocale } from '@i18n/getLocale';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { MockApiListInitializer } from '@mock-api/MockApiListInitializer';
 import { FirebaseAnalytics } from '@platform/firebase-analytics/FirebaseAnalytics';
 import { UserRedux } from '@app/redux/UserRedux';

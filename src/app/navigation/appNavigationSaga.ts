@@ -29,7 +29,7 @@ function targetsForcedUpdate(action: NavigationAction): boolean {
   return payload?.name === RouteNames.HardUpdateComponent;
 }
 
-export function* handleNavigationAction(action: NavigationAction) {
+function* handleNavigationAction(action: NavigationAction) {
   // The forced-update screen cannot be left: nothing navigates away from it.
   if (isForcedUpdateShown() && !targetsForcedUpdate(action)) return;
   const closed: boolean = yield call([PModal, PModal.tryCloseActiveModal]);
@@ -65,7 +65,7 @@ function onBrowserHistoryStep(): void {
 }
 
 /** The browser's back button goes back in the app; listened to while the app runs, not from import. */
-export function* watchBrowserHistory() {
+function* watchBrowserHistory() {
   const steps: EventChannel<true> = yield call(eventChannel<true>, (emit: (step: true) => void) =>
     AddressBar.onHistoryStep(() => emit(true)),
   );

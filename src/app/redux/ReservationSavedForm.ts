@@ -1,6 +1,6 @@
 import type { LockItem } from '@app/models/LockItem';
 import type { ReservationItem } from '@app/models/ReservationItem';
-import { SavedKeys } from '@lock/SavedKeys';
+import { SavedKeys } from '@app/services/lock/SavedKeys';
 import type { SavedForm } from './AppStatePersister';
 import type { ReservationState } from './ReservationRedux';
 

@@ -41,7 +41,7 @@ function animateNextLayout() {
   if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-export function* handleLoadActivityDetails(action: SliceAction<{ activityId: string }>): SagaIterator {
+function* handleLoadActivityDetails(action: SliceAction<{ activityId: string }>): SagaIterator {
   const { activityId } = action.payload;
   try {
     const answer: ApiResponse<ActivityItem> = yield call(ActivityService.getActivityDetails, { activityId });
@@ -74,7 +74,7 @@ function* leave({ activityId, attendees }: AttendRequest): SagaIterator {
   yield put(actions.unAttendSuccess({ activityId, currentUserId, attendees: attendeesAfter, activity }));
 }
 
-export function* handleUpdateAttendStatus(action: SliceAction<AttendRequest>): SagaIterator {
+function* handleUpdateAttendStatus(action: SliceAction<AttendRequest>): SagaIterator {
   const { activityId } = action.payload;
   animateNextLayout();
   try {

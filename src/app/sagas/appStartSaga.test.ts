@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { restorePlatform, stubPlatform } from '@design-system/testing/stubPlatform';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { AppConfig } from '@app/config/AppConfig';
 import { createLoginProtectedAction } from '@app/navigation/LoginProtectedAction';
 import { RouteNames } from '@app/navigation/RouteNames';

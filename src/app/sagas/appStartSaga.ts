@@ -32,7 +32,7 @@ import { SplashScreen } from '@app/services/splash/SplashScreen';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { UrlUtil } from '@app/utils/UrlUtil';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 
 const INITIAL_LINK_WAIT_MS = 2500;
 const WELCOME_DELAY_MS = 1000;
@@ -41,7 +41,7 @@ const LOG_UPLOAD_AFTER_RECOVERY_MS = 5000;
 const MIN_TICK_MS = 30000;
 
 /** Reset once after every start, in this order; each slice keeps what must survive a restart. */
-export const SLICES_RESET_AT_START = [
+const SLICES_RESET_AT_START = [
   GlobalRedux,
   NotificationRedux,
   ActionsRedux,
@@ -64,7 +64,7 @@ function preloadStartRoutes(): void {
   ScreenCode.preload(AuthStorage.isLoggedInWithUser() ? FeedScreen.RouteName : WelcomeComponent.RouteName);
 }
 
-export function* handleLoadAppRequest() {
+function* handleLoadAppRequest() {
   preloadStartRoutes();
   yield call([SyncStorage, SyncStorage.init]);
   yield call(RemoteConfig.initialize);
@@ -113,7 +113,7 @@ function* resetSlice(action: Action) {
   }
 }
 
-export function* handleLoadAppSuccess() {
+function* handleLoadAppSuccess() {
   for (const slice of SLICES_RESET_AT_START) yield call(resetSlice, slice.actions.reset({}));
   // The hostel slice's reset clears only loading flags left by the last run, so no spinner survives a restart.
   yield call(resetSlice, HostelRedux.actions.reset({}));
@@ -175,7 +175,7 @@ export function nextTickDelay(now: Date = new Date()): number {
   return Math.max(MIN_TICK_MS, 1000 * (60 - now.getSeconds()));
 }
 
-export function* runServerTimeTicker() {
+function* runServerTimeTicker() {
   while (true) {
     try {
       const timeSync: number | undefined = yield select(GlobalRedux.selectors.selectTimeSync);
@@ -199,7 +199,7 @@ function* uploadOpenLogs() {
   yield call([LockManager, LockManager.sendAllOpenLogsToServer]);
 }
 
-export function* watchNetworkRecovery() {
+function* watchNetworkRecovery() {
   try {
     while (true) {
       yield take(GlobalRedux.actions.setNetworkStatusOff.type);
@@ -229,7 +229,7 @@ export function* watchNetworkRecovery() {
   }
 }
 
-export function* handleLoginProtectedAction({ payload }: LoginProtectedAction) {
+function* handleLoginProtectedAction({ payload }: LoginProtectedAction) {
   if (AuthStorage.isLoggedInWithUser()) {
     yield put(payload.action as Action);
     return;

@@ -46,7 +46,7 @@ function given<T extends Record<string, unknown>>(record: T): Partial<T> {
 }
 
 /** The query of a step search and the booking number and last name its claim uses. */
-export function stepSearchOf(params: BookingSearchParams) {
+function stepSearchOf(params: BookingSearchParams) {
   const email = trimmed(params.email);
   const confirmationCode = trimmed(params.confirmationCode);
   const lastName = trimmed(params.lastName);
@@ -106,12 +106,12 @@ function* claim(request: BookingClaim) {
   yield call(openFeedAfterClaim);
 }
 
-export function* handleClaimBookingRequest(action: SliceAction<BookingClaim>) {
+function* handleClaimBookingRequest(action: SliceAction<BookingClaim>) {
   const { reservationId, pmsNumber, lastName } = action.payload;
   yield call(claim, { reservationId, pmsNumber, lastName });
 }
 
-export function* reloadReservationsAfterClaim() {
+function* reloadReservationsAfterClaim() {
   for (const wait of RELOAD_AFTER_CLAIM_MS) {
     yield delay(wait);
     yield put(ReservationRedux.actions.loadUserReservationListRequest({}));
@@ -120,7 +120,7 @@ export function* reloadReservationsAfterClaim() {
 
 // ---- the steps' search ----
 
-export function* handleSearchRequest(action: SliceAction<BookingSearchParams>) {
+function* handleSearchRequest(action: SliceAction<BookingSearchParams>) {
   const searchParams = action.payload ?? {};
   const { query, pmsNumber, lastName } = stepSearchOf(searchParams);
   try {
@@ -193,32 +193,32 @@ function validateAndSearch({ select: selectField, field, setError, emptyText }: 
   };
 }
 
-export const handleValidateConfirmCodeAndSearch = validateAndSearch({
+const handleValidateConfirmCodeAndSearch = validateAndSearch({
   select: selectors.selectConfirmationCode,
   field: 'confirmationCode',
   setError: actions.setConfirmationCodeError,
   emptyText: () => texts().confirmation_code_is_empty(),
 });
-export const handleValidateArrivalDateAndSearch = validateAndSearch({
+const handleValidateArrivalDateAndSearch = validateAndSearch({
   select: selectors.selectArrivalDate,
   field: 'arrivalDate',
   setError: actions.setArrivalDateError,
   emptyText: () => texts().from_date_is_not_selected(),
 });
-export const handleValidateLastNameAndSearch = validateAndSearch({
+const handleValidateLastNameAndSearch = validateAndSearch({
   select: selectors.selectLastName,
   field: 'lastName',
   setError: actions.setLastNameError,
   emptyText: () => texts().lastname_is_empty(),
 });
-export const handleValidateEmailAndSearch = validateAndSearch({
+const handleValidateEmailAndSearch = validateAndSearch({
   select: selectors.selectEmail,
   field: 'email',
   setError: actions.setEmailError,
   emptyText: () => texts().email_is_empty(),
 });
 
-export function* handleValidateEmailOrConfirmationCodeAndSearch() {
+function* handleValidateEmailOrConfirmationCodeAndSearch() {
   const value: string = yield select(selectors.selectEmailOrConfirmationCode);
   if (!value) {
     const error = ErrorUtil.create({ message: texts().invalid_email_or_confirmation_code() });
@@ -257,7 +257,7 @@ function* stackStepsOfLink({ email, confirmationCode, lastName }: ClaimLinkSearc
   yield put(AutoClaimByLinkComponent.navigateTo());
 }
 
-export function* handleSearchByDeepLinkRequest(action: SliceAction<ClaimLinkSearch>) {
+function* handleSearchByDeepLinkRequest(action: SliceAction<ClaimLinkSearch>) {
   const received = action.payload ?? {};
   try {
     if (Platform.OS === 'web' && received.reservationId) {

@@ -30,7 +30,7 @@ export function* handleOpenUrl({ payload }: ReturnType<typeof openUrl>) {
   yield;
 }
 
-export function* handleOpenLocation({ payload }: ReturnType<typeof openLocation>) {
+function* handleOpenLocation({ payload }: ReturnType<typeof openLocation>) {
   try {
     MapLinkUtil.openMap({ latitude: payload.latitude, longitude: payload.longitude });
   } catch {

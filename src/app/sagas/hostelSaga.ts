@@ -39,7 +39,7 @@ function takeLatestPerHostel(pattern: string, worker: (action: SliceAction<Hoste
   });
 }
 
-export function* handleLoadHostelRequest(action: SliceAction<HostelRequest>): SagaIterator {
+function* handleLoadHostelRequest(action: SliceAction<HostelRequest>): SagaIterator {
   const { hostelId } = action.payload;
   let details: HostelDetails | undefined;
   try {
@@ -97,7 +97,7 @@ function pageWatcher<TItem>(type: string, ...handler: Parameters<typeof pageHand
   };
 }
 
-export function* handleLoadGroupHostelList(action: SliceAction<GroupListRequest>): SagaIterator {
+function* handleLoadGroupHostelList(action: SliceAction<GroupListRequest>): SagaIterator {
   const { hostelGroupId, filterHostelId } = action.payload;
   try {
     const location: { latitude?: number; longitude?: number } | undefined = yield select(
@@ -130,7 +130,7 @@ export function* handleLoadGroupHostelList(action: SliceAction<GroupListRequest>
   }
 }
 
-export function* handleLoadHostelGroup(action: SliceAction<{ groupId: string }>): SagaIterator {
+function* handleLoadHostelGroup(action: SliceAction<{ groupId: string }>): SagaIterator {
   const { groupId } = action.payload;
   try {
     const answer: ApiResponse = yield call(HostelService.getHostelGroupById, { groupId });

@@ -17,7 +17,7 @@ import { getTranslations } from '@i18n/getTranslations';
 import { takeLatestPerKey } from './takeLatestPerKey';
 
 const { actions, selectors } = NotificationRedux;
-export const REVIEW_ERROR_SHOWN_MS = 5000;
+const REVIEW_ERROR_SHOWN_MS = 5000;
 
 type ReviewPayload = { reservationId: string; hostelId: string; rate: number; comment?: string };
 

@@ -53,7 +53,7 @@ function isWithinResendWindow({ email, lastEmail, lastTimePinGenerated }: OnBoar
   return AppConfig.ON_BOARDING_RESEND_TIME - Math.max(0, Date.now() - lastTimePinGenerated) > 0;
 }
 
-export function* handleGeneratePinRequest(action: GeneratePinRequest) {
+function* handleGeneratePinRequest(action: GeneratePinRequest) {
   const { navigateToVerificationOnSuccess } = action.payload;
   const form: OnBoardingState = yield select(selectOnBoarding);
   const email = form.email ?? '';
@@ -92,7 +92,7 @@ export function* handleGeneratePinRequest(action: GeneratePinRequest) {
   }
 }
 
-export function* handleVerifyPinRequest({ payload: { email, pin } }: VerifyPinRequest) {
+function* handleVerifyPinRequest({ payload: { email, pin } }: VerifyPinRequest) {
   let profile: ProfileWithAuth;
   try {
     const answer: { data: ProfileWithAuth } = yield call([UserService, UserService.verifyPin], {
@@ -129,7 +129,7 @@ export function* handleVerifyPinRequest({ payload: { email, pin } }: VerifyPinRe
   yield put(OnBoardingRedux.actions.verifyPinSuccess({}));
 }
 
-export function* handleSignUpRequest(action: SignUpRequest) {
+function* handleSignUpRequest(action: SignUpRequest) {
   const form: OnBoardingState = yield select(selectOnBoarding);
   const email = form.email ?? '';
   const body: Record<string, unknown> = {
@@ -175,7 +175,7 @@ export function* handleSignUpRequest(action: SignUpRequest) {
   yield put(OnBoardingRedux.actions.signUpSuccess({}));
 }
 
-export function* handleValidateEmailSocialAuthRequest(action: ValidateEmailRequest) {
+function* handleValidateEmailSocialAuthRequest(action: ValidateEmailRequest) {
   const { email }: OnBoardingState = yield select(selectOnBoarding);
   const problem = addressProblem(email);
   if (problem) {
@@ -201,7 +201,7 @@ export function* handleValidateEmailSocialAuthRequest(action: ValidateEmailReque
   yield put(OnBoardingRedux.actions.validateEmailSocialAuthFailure({ error: ErrorUtil.create({ message }) }));
 }
 
-export function* handleSuggestCityRequest(action: SuggestCityRequest) {
+function* handleSuggestCityRequest(action: SuggestCityRequest) {
   try {
     const answer: { data: CityItem[] } = yield call([CityService, CityService.searchInCities], {
       query: action.payload.query,

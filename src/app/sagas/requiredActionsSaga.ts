@@ -53,7 +53,7 @@ export function updateInfoFrom(data: unknown, appVersion: Version | undefined): 
 }
 
 /** The first access request, when it is a check-in one; only the first entry is looked at. */
-export function checkInAccessRequestFrom(data: unknown) {
+function checkInAccessRequestFrom(data: unknown) {
   const requests = record(data).accessRequests;
   const first = record(Array.isArray(requests) ? requests[0] : undefined);
   if (first.type !== 'checkIn') return undefined;

@@ -17,7 +17,7 @@ import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { SavedKeys } from '@lock/SavedKeys';
+import { SavedKeys } from '@app/services/lock/SavedKeys';
 import { AUTO_OPEN_MODAL_FLAG, reservationSaga } from './reservationSaga';
 import { savedRecord } from '@app/testing/savedRecord';
 

@@ -20,9 +20,9 @@ import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { getTranslations } from '@i18n/getTranslations';
-import { SavedKeys } from '@lock/SavedKeys';
+import { SavedKeys } from '@app/services/lock/SavedKeys';
 
-export const RESERVATION_LOAD_THROTTLE_MS = 1700;
+const RESERVATION_LOAD_THROTTLE_MS = 1700;
 export const AUTO_OPEN_MODAL_FLAG = 'reservation/auto_open_modal';
 const AFTER_LOAD_WAIT_MS = 3000;
 const EXTEND_REPORT_DELAY_MS = 5000;
@@ -51,9 +51,7 @@ function* loadList() {
   return [{ ...parsed, hostel: hostel.data }];
 }
 
-export function* handleLoadUserReservationListRequest(
-  action: SliceAction<LoadReservationListRequestPayload>,
-) {
+function* handleLoadUserReservationListRequest(action: SliceAction<LoadReservationListRequestPayload>) {
   const payload = action.payload ?? {};
   if (payload.delay) yield delay(payload.delay);
   try {
@@ -88,7 +86,7 @@ export function* handleLoadUserReservationListRequest(
 
 type ExtendPayload = { reservationId: string; nightCount: number; notificationId?: string };
 
-export function* handleExtendStayRequest(action: SliceAction<ExtendPayload>) {
+function* handleExtendStayRequest(action: SliceAction<ExtendPayload>) {
   const { reservationId, nightCount, notificationId } = action.payload;
   try {
     yield call(ReservationService.extend, { nightCount, reservationId });
@@ -105,7 +103,7 @@ export function* handleExtendStayRequest(action: SliceAction<ExtendPayload>) {
 
 type SentimentPayload = { reservationId: string; sentiment: string; notificationId?: string };
 
-export function* handleSetSentimentRequest(action: SliceAction<SentimentPayload>) {
+function* handleSetSentimentRequest(action: SliceAction<SentimentPayload>) {
   const { reservationId, sentiment, notificationId } = action.payload;
   try {
     yield call(ReservationService.setSentiment, { sentiment, reservationId });
@@ -137,7 +135,7 @@ export function* handleSetSentimentRequest(action: SliceAction<SentimentPayload>
   }
 }
 
-export function* handleRemoveNotificationRequest(action: SliceAction<{ notificationId: string }>) {
+function* handleRemoveNotificationRequest(action: SliceAction<{ notificationId: string }>) {
   const { notificationId } = action.payload;
   try {
     yield call(NotificationService.remove, { notificationId });

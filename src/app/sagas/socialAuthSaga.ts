@@ -53,7 +53,7 @@ function* providerPhoto(signIn: ParsedSignIn) {
 }
 
 /** A known traveller logs in; a new one signs up, asked on screen for what the provider did not give. */
-export function* checkAccount(firebase: SocialSignIn) {
+function* checkAccount(firebase: SocialSignIn) {
   const answer: VerifyAnswer = yield call([UserService, UserService.verifyFirebaseToken], {
     token: firebase.token,
   });
@@ -94,7 +94,7 @@ export function* checkAccount(firebase: SocialSignIn) {
   }
 }
 
-export function* handleSocialAuthRequest(action: SocialAuthRequest) {
+function* handleSocialAuthRequest(action: SocialAuthRequest) {
   let firebase: SocialSignIn;
   try {
     const credential: SocialCredential | undefined = yield call(

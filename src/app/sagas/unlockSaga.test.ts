@@ -1,5 +1,5 @@
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { LockSdk } from '@lock/LockSdk';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import {

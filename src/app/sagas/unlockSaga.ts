@@ -3,7 +3,7 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { HapticEffectUtil } from '@components-kit/utils/HapticEffectUtil';
 import { createInvalidKeyError, isUsableLockKey } from '@lock/LockKey';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import type { LockAccessLimit, LockItem } from '@app/models/LockItem';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
@@ -69,7 +69,7 @@ function* reloadKeysSilently(): SagaIterator {
  * One opening over Bluetooth: preparation, the door's hours by the lock's clock, the unlock, and one repair of
  * a lock whose clock makes a valid key look expired or not yet valid. Every attempt leaves an unlock log.
  */
-export function* unlockOverBluetooth(attempt: BluetoothAttempt): SagaIterator {
+function* unlockOverBluetooth(attempt: BluetoothAttempt): SagaIterator {
   const { lockData, lockMac, lockName, hostelId, reservationId, doorName, localId, accessLimit } = attempt;
   let lockClock: number | undefined;
   try {
@@ -150,11 +150,7 @@ export function* unlockOverBluetooth(attempt: BluetoothAttempt): SagaIterator {
 }
 
 /** The server opens the door through the lock's own connection; these attempts leave no unlock log. */
-export function* unlockRemotely(
-  lockMac: string,
-  onReliableConnection: boolean,
-  localId: string,
-): SagaIterator {
+function* unlockRemotely(lockMac: string, onReliableConnection: boolean, localId: string): SagaIterator {
   yield call(LockService.unlock, { lockMac, onReliableConnection });
   yield call(onUnlockSuccess, localId);
 }
@@ -166,7 +162,7 @@ type Attempts = {
 };
 
 /** At most three attempts; the traveller sees the error of the last one. */
-export function* unlockInOrder({ bluetoothFirst, bluetooth, remote }: Attempts): SagaIterator {
+function* unlockInOrder({ bluetoothFirst, bluetooth, remote }: Attempts): SagaIterator {
   if (bluetoothFirst) {
     try {
       yield call(bluetooth);
@@ -195,7 +191,7 @@ function ownDuration(error: unknown): number | undefined {
   return typeof duration === 'number' && duration > 0 ? duration : undefined;
 }
 
-export function* handleOpenLock(action: OpenLockAction): SagaIterator {
+function* handleOpenLock(action: OpenLockAction): SagaIterator {
   const lock: LockItem | undefined = action.payload?.lock;
   if (!lock?.ekey) return;
   const { id: localId, hostelId } = lock;

@@ -34,7 +34,7 @@ const LOCATION_RESEND_DISTANCE_M = 1000;
 
 const failureOf = (error: unknown, retry: unknown) => ErrorUtil.from({ error, retry: retry as never });
 
-export function* handleLoadUserProfileRequest() {
+function* handleLoadUserProfileRequest() {
   try {
     const userId: string = yield select(UserRedux.selectors.selectUserId);
     const profile: ApiResponse<UserProfile> = yield call([UserService, UserService.getUserProfile]);
@@ -73,7 +73,7 @@ export function* handleLoadUserProfileRequest() {
   }
 }
 
-export function* handleChangeInvisibilityRequest(action: ActionOf<'changeInvisibilityRequest'>) {
+function* handleChangeInvisibilityRequest(action: ActionOf<'changeInvisibilityRequest'>) {
   const { invisible, activityId, hostelId } = action.payload;
   try {
     const answer: ApiResponse<UserProfile> = yield call([UserService, UserService.updateProfile], {
@@ -103,9 +103,7 @@ export function* handleChangeInvisibilityRequest(action: ActionOf<'changeInvisib
   }
 }
 
-export function* handleApplyPendingProfileChangeRequest(
-  action: ActionOf<'applyPendingProfileChangeRequest'>,
-) {
+function* handleApplyPendingProfileChangeRequest(action: ActionOf<'applyPendingProfileChangeRequest'>) {
   const user: UserRecord = yield select(UserRedux.selectors.selectUser);
   const edits: PendingProfileEdits | undefined = yield select(UserRedux.selectors.selectPendingUserChanged);
   if (!edits) return;
@@ -131,7 +129,7 @@ export function* handleApplyPendingProfileChangeRequest(
   }
 }
 
-export function* handleUpdateAvatarRequest(action: ActionOf<'updateAvatarRequest'>) {
+function* handleUpdateAvatarRequest(action: ActionOf<'updateAvatarRequest'>) {
   const user: ReturnType<typeof UserRedux.selectors.selectUserAndPendingChanged> = yield select(
     UserRedux.selectors.selectUserAndPendingChanged,
   );
@@ -159,7 +157,7 @@ export function* handleUpdateAvatarRequest(action: ActionOf<'updateAvatarRequest
 
 type SettingsAnswer = ApiResponse<{ unsubscribe: NotificationOptOuts }>;
 
-export function* handleLoadUserSettingRequest(action: ActionOf<'loadUserSettingRequest'>) {
+function* handleLoadUserSettingRequest(action: ActionOf<'loadUserSettingRequest'>) {
   try {
     const answer: SettingsAnswer = yield call([UserService, UserService.getUserSettings]);
     yield put(UserRedux.actions.loadUserSettingSuccess({ data: answer.data.unsubscribe }));
@@ -168,7 +166,7 @@ export function* handleLoadUserSettingRequest(action: ActionOf<'loadUserSettingR
   }
 }
 
-export function* handleChangeNotificationRequest(action: ActionOf<'changeNotificationRequest'>) {
+function* handleChangeNotificationRequest(action: ActionOf<'changeNotificationRequest'>) {
   try {
     const setting: ReturnType<typeof UserRedux.selectors.selectUserSetting> = yield select(
       UserRedux.selectors.selectUserSetting,
@@ -186,7 +184,7 @@ export function* handleChangeNotificationRequest(action: ActionOf<'changeNotific
 
 type InstagramRecord = { id?: string; status?: string; updatedAt?: string };
 
-export function* handleUpdateInstagramStatus(action: ActionOf<'updateInstagramStatus'>) {
+function* handleUpdateInstagramStatus(action: ActionOf<'updateInstagramStatus'>) {
   if (action.payload.status) {
     const error = ErrorUtil.create({ message: 'Connecting to Instagram is no longer supported!' });
     yield put(UserRedux.actions.updateInstagramFailure({ error }));
@@ -203,7 +201,7 @@ export function* handleUpdateInstagramStatus(action: ActionOf<'updateInstagramSt
   }
 }
 
-export function* handleSyncInstagramRequest(action: ActionOf<'syncInstagramRequest'>) {
+function* handleSyncInstagramRequest(action: ActionOf<'syncInstagramRequest'>) {
   try {
     const instagram: InstagramRecord | undefined = yield select(UserRedux.selectors.selectUserInstagram);
     const updatedAt = instagram?.updatedAt ? Date.parse(instagram.updatedAt) : NaN;
@@ -220,7 +218,7 @@ export function* handleSyncInstagramRequest(action: ActionOf<'syncInstagramReque
   }
 }
 
-export function* handleSendVerifyAccountEmailRequest(action: ActionOf<'sendVerifyAccountEmailRequest'>) {
+function* handleSendVerifyAccountEmailRequest(action: ActionOf<'sendVerifyAccountEmailRequest'>) {
   const email: string = yield select(UserRedux.selectors.selectUserEmail);
   try {
     yield call([UserService, UserService.resendVerificationEmail], { email });
@@ -237,7 +235,7 @@ export function* handleSendVerifyAccountEmailRequest(action: ActionOf<'sendVerif
   }
 }
 
-export function* handleLoadHostelGuestRequest(action: ActionOf<'loadHostelGuestRequest'>) {
+function* handleLoadHostelGuestRequest(action: ActionOf<'loadHostelGuestRequest'>) {
   const { hostelId } = action.payload;
   try {
     const answer: ApiResponse<{ list: never[]; total: number }> = yield call(
@@ -256,7 +254,7 @@ const isCoordinate = (location: UserLocation | undefined): location is Coordinat
   typeof location?.latitude === 'number' && typeof location.longitude === 'number';
 
 /** Great-circle distance in whole metres. */
-export function distanceInMeters(a: Coordinate, b: Coordinate): number {
+function distanceInMeters(a: Coordinate, b: Coordinate): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = radians(b.latitude - a.latitude);
   const dLon = radians(b.longitude - a.longitude);
@@ -266,7 +264,7 @@ export function distanceInMeters(a: Coordinate, b: Coordinate): number {
   return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
 }
 
-export function* handleSetUserLocation() {
+function* handleSetUserLocation() {
   const location: UserLocation | undefined = yield select(UserRedux.selectors.selectUserLocation);
   const last: UserLocation | undefined = yield select(UserRedux.selectors.selectLastUserLocation);
   if (!isCoordinate(location)) return;
@@ -281,7 +279,7 @@ export function* handleSetUserLocation() {
   }
 }
 
-export function* handleUpdateInstagramConnected() {
+function* handleUpdateInstagramConnected() {
   try {
     for (const wait of [3000, 4000, 0]) {
       const answer: ApiResponse<UserProfile> = yield call([UserService, UserService.getUserProfile]);
@@ -295,7 +293,7 @@ export function* handleUpdateInstagramConnected() {
   }
 }
 
-export function* handleSendFeedbackRequest(action: ActionOf<'sendFeedbackRequest'>) {
+function* handleSendFeedbackRequest(action: ActionOf<'sendFeedbackRequest'>) {
   const comment: string = yield select(UserRedux.selectors.selectFeedbackDraft);
   try {
     yield call([UserService, UserService.sendAppFeedback], { comment });

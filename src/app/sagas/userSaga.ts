@@ -30,8 +30,8 @@ import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { SurveyAnswers } from '@app/services/survey/SurveyAnswers';
 import { UserDataCleaner } from '@app/services/user/UserDataCleaner';
 import { UserService } from '@app/services/user/UserService';
-import { LockManager } from '@lock/LockManager';
-import { wipeTravellerKeys } from '@lock/wipeTravellerKeys';
+import { LockManager } from '@app/services/lock/LockManager';
+import { wipeTravellerKeys } from '@app/services/lock/wipeTravellerKeys';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import { userProfileWatchers } from './userProfileHandlers';
 
@@ -59,7 +59,7 @@ function isOffline(error: ApiError | undefined): boolean {
   return NetworkStatus.hasInternetAccess !== true || error?.code === 'connection';
 }
 
-export function socketCredentialOf(profile: Partial<UserProfile> | undefined): SocketCredential | undefined {
+function socketCredentialOf(profile: Partial<UserProfile> | undefined): SocketCredential | undefined {
   const travelerId = profile?.userKey;
   const socketToken = profile?.socketToken;
   if (!travelerId || !socketToken) return undefined;
@@ -79,7 +79,7 @@ function* runAlone(name: string, step: () => unknown) {
  * Ends the login on this device. Every step runs even when an earlier one fails, so a broken badge or lock
  * module never leaves the former traveller's data behind.
  */
-export function* signOutLocally({ restart = true }: { restart?: boolean } = {}) {
+function* signOutLocally({ restart = true }: { restart?: boolean } = {}) {
   // First, while the login still authorises the upload: one last try for the pending unlock logs.
   yield* runAlone('door keys and unlock logs', function* () {
     yield race({ wiped: call(wipeTravellerKeys), timeout: delay(LOG_UPLOAD_BEFORE_SIGN_OUT_MS) });
@@ -129,7 +129,7 @@ function* handleLoginFailure(action: LoginRequest, error: ApiError | undefined) 
   }
 }
 
-export function* handleLoginRequest(action: LoginRequest) {
+function* handleLoginRequest(action: LoginRequest) {
   const { loadAppContentOnSuccess, resetToFeedOnDone } = action.payload;
   let profile: UserProfile | undefined;
   try {
@@ -157,7 +157,7 @@ export function* handleLoginRequest(action: LoginRequest) {
 const isLoginGone = (error: ApiError | undefined) =>
   error?.status === 401 || error?.status === 403 || error?.status === 404;
 
-export function* handleLogoutRequest(action: LogoutRequest) {
+function* handleLogoutRequest(action: LogoutRequest) {
   try {
     if (!AuthStorage.isLoggedInWithReservation()) {
       const deviceId: string = yield call([AppConfig, AppConfig.getDeviceId]);
@@ -173,7 +173,7 @@ export function* handleLogoutRequest(action: LogoutRequest) {
   yield call(signOutLocally);
 }
 
-export function* handleDeleteAccountRequest(action: DeleteAccountRequest) {
+function* handleDeleteAccountRequest(action: DeleteAccountRequest) {
   try {
     yield call([UserService, UserService.deleteAccount]);
   } catch (failure) {
@@ -192,7 +192,7 @@ function* startNotificationHandlerIfEnabled() {
 }
 
 /** The app's content after a login, in groups so the first screens are not held up by the rest. */
-export function* runPostLoginSchedule() {
+function* runPostLoginSchedule() {
   yield put(ActionsRedux.actions.loadRequiredActionsRequest({}));
   yield put(UserRedux.actions.loadUserProfileRequest({}));
   yield put(ReservationRedux.actions.loadUserReservationListRequest({ silent: true }));
@@ -212,7 +212,7 @@ export function* runPostLoginSchedule() {
 }
 
 /** The new traveller waits on the auto-claim screen while the account fills. */
-export function* runPostSignUpSchedule() {
+function* runPostSignUpSchedule() {
   void AnalyticsService.logEvent(AnalyticsEvents.signUp({ method: 'email' }));
   // No saved key or pending unlock log of an earlier account carries over.
   yield call([LockManager, LockManager.clearSavedUserLocks]);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { PToastProvider } from '@components-kit/toast/PToastProvider';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { AppConfig } from '@app/config/AppConfig';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { V2FeedLockSection } from '@app/scenes/dashboard/feed/lock/V2FeedLockSection';

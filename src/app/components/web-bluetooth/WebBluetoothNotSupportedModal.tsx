@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { AlertModal } from '@components-kit/modal/AlertModal';
 import { useTranslations } from '@i18n/useTranslations';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { AppConfig } from '@app/config/AppConfig';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { TestIDs } from '@app/testing/TestIDs';

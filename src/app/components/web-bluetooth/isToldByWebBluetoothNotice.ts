@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 
 const BLUETOOTH_UNSUPPORTED = 'app_bluetooth_unsupported';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import { UserRedux } from '@app/redux/UserRedux';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';

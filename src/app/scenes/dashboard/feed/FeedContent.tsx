@@ -5,7 +5,7 @@ import { createLazy } from '@components-kit/lazy/createLazy';
 import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
-import { LockManager } from '@lock/LockManager';
+import { LockManager } from '@app/services/lock/LockManager';
 import { AppScreen } from '@app/components/AppScreen';
 import { AppErrorToast } from '@app/components/toast/AppErrorToast';
 import { isToldByWebBluetoothNotice } from '@app/components/web-bluetooth/isToldByWebBluetoothNotice';

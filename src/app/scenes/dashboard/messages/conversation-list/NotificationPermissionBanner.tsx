@@ -6,7 +6,7 @@ import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { TestIDs } from '@app/testing/TestIDs';
 import { useAppTheme } from '@app/theme/AppThemeManager';
 import { useTranslations } from '@i18n/useTranslations';
-import { OpenNotification } from '@platform/open-notification/OpenNotification';
+import { NotificationSettings } from '@app/services/notification/NotificationSettings';
 
 /** Tells the traveller that push notifications are off, and opens the system settings to turn them on. */
 export function NotificationPermissionBanner({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -19,7 +19,7 @@ export function NotificationPermissionBanner({ style }: { style?: StyleProp<View
       style={style}
       icon={images.ic_notification_permission_denied}
       message={t.notification_permission_denied()}
-      onPress={() => OpenNotification.open()}
+      onPress={() => NotificationSettings.open()}
       analyticsName="chat_list_notification_permission"
       testID={TestIDs.chat_tab.actions.notification_permission}
     />

@@ -9,7 +9,7 @@ import { LocaleChoice } from '@i18n/LocaleChoice';
 import type { Locales } from '@i18n/Locales';
 import { createTextTranslationDouble } from '@platform/text-translation/TextTranslationDouble';
 import { ChatTextBubble } from './ChatTextBubble';
-import { ChatTranslation } from './ChatTranslation';
+import { ChatTranslation } from '@app/services/chat/ChatTranslation';
 
 vi.mock('expo-clipboard', () => ({ setStringAsync: vi.fn(async () => true) }));
 

@@ -8,7 +8,7 @@ import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { useLocale } from '@i18n/useLocale';
 import { useTranslations } from '@i18n/useTranslations';
-import { ChatTranslation } from './ChatTranslation';
+import { ChatTranslation } from '@app/services/chat/ChatTranslation';
 
 export type ChatTextBubbleProps = {
   message?: string | null;

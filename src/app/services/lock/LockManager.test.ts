@@ -8,7 +8,7 @@ import {
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { formatAccessTime, LockManagerImpl, type LockManagerDependencies } from './LockManager';
-import { LockSdk } from './LockSdk';
+import { LockSdk } from '@lock/LockSdk';
 import { UnlockLogs } from './UnlockLogs';
 
 const MAC = 'C4:7E:12:A0:00:01';

@@ -7,11 +7,11 @@ import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDo
 import { SyncStorageImpl } from '@app/services/storage/SyncStorage';
 import { createSecretStoreDouble } from '@platform/secure-store/SecretStoreDouble';
 import type { UnlockLogItem } from '@app/models/UnlockLogItem';
-import { sendJson } from '../test-server/http.mjs';
-import { startTestServer, type Route, type TestServer } from '../test-server/index.mjs';
-import { personas } from '../test-server/personas.mjs';
+import { sendJson } from '../../../../test-server/http.mjs';
+import { startTestServer, type Route, type TestServer } from '../../../../test-server/index.mjs';
+import { personas } from '../../../../test-server/personas.mjs';
 // @ts-expect-error plain ES module of the local platform
-import { locksRoutes } from '../test-server/routes/locks.mjs';
+import { locksRoutes } from '../../../../test-server/routes/locks.mjs';
 import { toLogTime, UnlockLogsImpl } from './UnlockLogs';
 
 const CYCLES = 100;

@@ -3,9 +3,9 @@ import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { Logger } from '@app/services/logger/Logger';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
-import { LockService } from '@app/services/lock/LockService';
+import { LockService } from './LockService';
 import { SyncStorage, type SyncStorageImpl } from '@app/services/storage/SyncStorage';
-import { isLockMacAddress } from './LockMacAddress';
+import { isLockMacAddress } from '@lock/LockMacAddress';
 
 const MAX_AGE_MS = 14 * 24 * 60 * 60 * 1000;
 

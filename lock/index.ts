@@ -1,2 +1,0 @@
-export { LockSdk } from './LockSdk';
-export { ErrorReasons } from './errors/en';
