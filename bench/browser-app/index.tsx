@@ -5,11 +5,9 @@ import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { combineReducers, createStore, type Reducer, type Store } from 'redux';
 import { AppStatePersister } from '@app/redux/AppStatePersister';
-import { ChatSavedEntries } from '@app/redux/ChatSavedEntries';
-import { ReservationSavedForm } from '@app/redux/ReservationSavedForm';
 import { ChatRedux } from '@app/redux/ChatRedux';
-import { initialState, reducers, SAVED_SLICES } from '@app/redux/RootState';
-import { PERSIST_THROTTLE_MS } from '@app/redux/store';
+import { initialState, reducers } from '@app/redux/RootState';
+import { savedRecordConfig } from '@app/redux/store';
 import { ApiClient } from '@app/services/api/ApiClient';
 import { AnimationPlayerView } from '@app/scenes/dashboard/feed/lock/AnimationPlayerView';
 import { defaultKeyValueStore } from '@app/services/storage/KeyValueStore';
@@ -57,14 +55,7 @@ async function saveRecord() {
     },
   };
   takeRecord();
-  const persister = new AppStatePersister(storage, {
-    key: RECORD_KEY,
-    version: 1,
-    throttleMs: PERSIST_THROTTLE_MS,
-    slices: SAVED_SLICES,
-    savedForms: { reservation: ReservationSavedForm },
-    entryFields: { chat: ChatSavedEntries },
-  });
+  const persister = new AppStatePersister(storage, savedRecordConfig(RECORD_KEY, 1));
   persister.attach(store);
   const writes: number[] = [];
   const storageMs: number[] = [];
@@ -106,14 +97,7 @@ function holdLongChatMessages(count: number) {
  */
 function openLongChat() {
   const store = createStore(combineReducers(reducers) as unknown as Reducer, initialState as never);
-  const persister = new AppStatePersister(defaultKeyValueStore, {
-    key: RECORD_KEY,
-    version: 1,
-    throttleMs: PERSIST_THROTTLE_MS,
-    slices: SAVED_SLICES,
-    savedForms: { reservation: ReservationSavedForm },
-    entryFields: { chat: ChatSavedEntries },
-  });
+  const persister = new AppStatePersister(defaultKeyValueStore, savedRecordConfig(RECORD_KEY, 1));
   persister.attach(store);
   store.dispatch(
     ChatRedux.actions.loadMessagesFirstPageSuccess({

@@ -20,6 +20,18 @@ import { rootSaga } from './rootSaga';
 export const PERSIST_KEY = 'app';
 export const PERSIST_THROTTLE_MS = 2000;
 
+/** The saved record's settings: which slices, saved in which form, written how often. */
+export function savedRecordConfig(key = PERSIST_KEY, version: number = AppConfig.APP_VERSION) {
+  return {
+    key,
+    version,
+    throttleMs: PERSIST_THROTTLE_MS,
+    slices: SAVED_SLICES,
+    savedForms: { reservation: ReservationSavedForm },
+    entryFields: { chat: ChatSavedEntries },
+  };
+}
+
 const RESET_TYPE = GlobalRedux.actions.resetReduxStore.type;
 
 function freshInitialState(): RootState {
@@ -44,14 +56,7 @@ export function createAppStore({
   const sagaMiddleware = createSagaMiddleware({
     onError: (error, errorInfo) => Logger.error(error, { ...errorInfo }),
   });
-  const persister = new AppStatePersister(storage, {
-    key: PERSIST_KEY,
-    version: AppConfig.APP_VERSION,
-    throttleMs: PERSIST_THROTTLE_MS,
-    slices: SAVED_SLICES,
-    savedForms: { reservation: ReservationSavedForm },
-    entryFields: { chat: ChatSavedEntries },
-  });
+  const persister = new AppStatePersister(storage, savedRecordConfig());
   const rootReducer = withStoreReset(
     combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>,
   );
