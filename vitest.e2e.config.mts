@@ -8,8 +8,8 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 180000,
-    // The files mostly wait on the browser; three at a time keep CI short without crowding one machine.
+    // The files mostly wait on the browser: six at a time keep CI short (three runs in a row stayed green).
     fileParallelism: true,
-    maxWorkers: 3,
+    maxWorkers: 6,
   },
 });
