@@ -290,6 +290,21 @@ describe('access window', () => {
   ])('shows %s as %s', (text, shown) => expect(formatAccessTime(text)).toBe(shown));
 });
 
+/** The Bluetooth permission is blocked until the traveller, sent to the settings, grants it there. */
+function blockedUntilGrantedInSettings() {
+  const setUp = setup({
+    lock: { permissions: {}, permissionAnswers: { [CONNECT]: 'never_ask_again' }, awayMs: 10000 },
+    alertChoices: [1],
+  });
+  const { lock } = setUp;
+  const openSettings = lock.facility.system.openAppSettings;
+  lock.facility.system.openAppSettings = () => {
+    lock.script.permissionAnswers = {};
+    return openSettings();
+  };
+  return setUp;
+}
+
 describe('preparation', () => {
   it('at API level 31 and above asks only for the Bluetooth permissions, never for location', async () => {
     const { manager, lock } = setup({
@@ -349,15 +364,7 @@ describe('preparation', () => {
   );
 
   it('blocked permissions granted in the settings: the check is run again on return', async () => {
-    const { manager, lock } = setup({
-      lock: { permissions: {}, permissionAnswers: { [CONNECT]: 'never_ask_again' }, awayMs: 10000 },
-      alertChoices: [1],
-    });
-    const openSettings = lock.facility.system.openAppSettings;
-    lock.facility.system.openAppSettings = () => {
-      lock.script.permissionAnswers = {};
-      return openSettings();
-    };
+    const { manager, lock } = blockedUntilGrantedInSettings();
     await settle(manager.prepareBluetoothOrThrow(true));
     expect(lock.callsOf('system.openAppSettings')).toHaveLength(1);
     expect(lock.callsOf('system.requestPermissions')).toHaveLength(2);
@@ -581,15 +588,7 @@ describe('preparation failures and permission round trips', () => {
   });
 
   it('after the settings the check waits until the app is active again', async () => {
-    const { manager, lock } = setup({
-      lock: { permissions: {}, permissionAnswers: { [CONNECT]: 'never_ask_again' }, awayMs: 10000 },
-      alertChoices: [1],
-    });
-    const openSettings = lock.facility.system.openAppSettings;
-    lock.facility.system.openAppSettings = () => {
-      lock.script.permissionAnswers = {};
-      return openSettings();
-    };
+    const { manager, lock } = blockedUntilGrantedInSettings();
     const pending = manager.prepareBluetoothOrThrow(true);
     await vi.advanceTimersByTimeAsync(10000);
     expect(lock.callsOf('system.requestPermissions')).toHaveLength(1);
