@@ -6,7 +6,8 @@ import es from '../i18n/catalogues/es';
 import { TEST_PIN } from '../test-server/personas.mjs';
 import { ActionElement, InputElement, by, view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, persona, saveScreenshot, waitUntilStill } from './support/personas';
+import { openTestBuild, persona, saveScreenshot } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 let browser: Browser;
 let context: BrowserContext | undefined;

@@ -3,7 +3,8 @@ import { TestIDs } from '../src/app/testing/TestIDs';
 import { personaEmail } from '../test-server/personas.mjs';
 import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext, waitUntilStill } from './support/personas';
+import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 // The test build's booking search (the mock API) asks for the last name with the hint "sa" and finds one
 // booking once a last name is given; the number and name below are the traveller's answers.

@@ -1,6 +1,6 @@
 import { label, view } from './elements';
 import { expectNoAccessibilityViolations } from './support/accessibility';
-import { waitUntilStill } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 import { openE2ETestPage } from './support/testPage';
 
 const page = openE2ETestPage();

@@ -4,7 +4,8 @@ import { TestIDs } from '../src/app/testing/TestIDs';
 import { testPersona } from '../test-server/personas.mjs';
 import { label, view } from './elements';
 import { launchChromium } from './support/chromium';
-import { saveLightAndDarkScreenshots, signInWithPin, waitUntilStill } from './support/personas';
+import { saveLightAndDarkScreenshots, signInWithPin } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 // The activity persona's hostel (mock-api/fixtures/ActivityFixtures.ts), where the local platform has
 // the findbooking persona staying with a photo (test-server/routes/profile.mjs).

@@ -1,13 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { launchChromium } from './support/chromium';
-import {
-  openTestBuild,
-  saveScreenshot,
-  setAppTheme,
-  signedInContext,
-  waitUntilStill,
-} from './support/personas';
+import { openTestBuild, saveScreenshot, setAppTheme, signedInContext } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 // The activity persona's hostel (mock-api/fixtures/ActivityFixtures.ts) and its check-in access request
 // (test-server/routes/actions.mjs).

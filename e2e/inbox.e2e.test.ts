@@ -2,13 +2,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { view } from './elements';
 import { launchChromium } from './support/chromium';
-import {
-  openTestBuild,
-  saveScreenshot,
-  setAppTheme,
-  signedInContext,
-  waitUntilStill,
-} from './support/personas';
+import { openTestBuild, saveScreenshot, setAppTheme, signedInContext } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 type Held = {
   chat: {

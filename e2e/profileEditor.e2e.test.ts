@@ -8,8 +8,8 @@ import {
   saveLightAndDarkScreenshots,
   saveScreenshot,
   signedInContext,
-  waitUntilStill,
 } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 const editor = TestIDs.edit_profile;

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { view } from './elements';
 import { freshContextPerTest } from './support/freshContext';
-import { openTestBuild, persona, waitUntilStill } from './support/personas';
+import { openTestBuild, persona } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 import { seedStoredLogin } from './support/storedLogin';
 
 const currentContext = freshContextPerTest();

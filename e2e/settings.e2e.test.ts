@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext, waitUntilStill } from './support/personas';
+import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 const main = TestIDs.setting_main;

@@ -6,8 +6,8 @@ import {
   saveLightAndDarkScreenshots,
   saveScreenshot,
   signedInContext,
-  waitUntilStill,
 } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 // The reservation persona's current stay (test-world/reservations.mjs).
 const STAY = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e01';

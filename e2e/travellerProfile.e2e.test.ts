@@ -8,8 +8,8 @@ import {
   saveScreenshot,
   signedInContext,
   waitForAppearance,
-  waitUntilStill,
 } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 type HeldProfiles = { profile: { profiles: Record<string, { loading?: boolean; data?: { id?: string } }> } };
 

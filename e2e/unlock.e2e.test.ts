@@ -2,7 +2,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { DOOR_LOCKS } from '../test-world/keys.mjs';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot, signedInContext, waitUntilStill } from './support/personas';
+import { openTestBuild, saveScreenshot, signedInContext } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 // Doors of the reservation persona's stays in the test world, which the local platform knows: the room of the
 // current stay is online, its main entrance's connection is unreliable, and the roof terrace of the long-over

@@ -65,8 +65,6 @@ it('a traveller claiming another traveller’s booking reads why in words', asyn
   await signIn(page, 'findbooking+full');
   await findBooking(page, BOOKING_NUMBER, BOOKER_LAST_NAME);
   await see(page, /^Someone has already claimed the reservation/);
-  // The toast slides in from the top.
-  await page.waitForTimeout(1000);
   await journeyScreenshot(page, 'bookings-conflict-in-words');
 });
 

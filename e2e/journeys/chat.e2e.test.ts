@@ -1,4 +1,5 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
+import { waitUntilStill } from '../support/waitUntilStill';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { TEST_PIN, testPersona } from '../../test-server/personas.mjs';
 import {
@@ -24,12 +25,6 @@ const clockTime = (date: Date) =>
 async function openChatFromFeed(page: Page) {
   await tapTestId(page, TestIDs.feed_tab.actions.open_chat, 20000);
   await page.getByTestId(chat.views.page).waitFor({ state: 'visible', timeout: 15000 });
-}
-
-/** Saves the conversation once its content has faded in. */
-async function conversationScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(1200);
-  await journeyScreenshot(page, name);
 }
 
 /** The sign-in steps by test id, so a Spanish or German window signs in as an English one does. */
@@ -61,6 +56,9 @@ it('the reservation persona writes to reception from the feed and finds the mess
   const body = `Could I check in early? ${Date.now()}`;
   const before = new Date();
   await page.getByTestId(chat.inputs.message).fill(body);
+  const answered = page.waitForResponse(
+    (response) => response.url().endsWith('/v1/messages') && response.request().method() === 'POST',
+  );
   await tapTestId(page, chat.actions.send_message);
   const sentRow = messageRows(page).filter({ hasText: body });
   await sentRow.waitFor({ state: 'visible', timeout: 15000 });
@@ -73,9 +71,10 @@ it('the reservation persona writes to reception from the feed and finds the mess
     ).toBe(true);
   };
   // The server's answer takes the sending message's place; its time must stay the time it was sent.
-  await page.waitForTimeout(1500);
+  await answered;
+  await waitUntilStill(page);
   await readsItsTime();
-  await conversationScreenshot(page, 'chat-reservation-sent');
+  await journeyScreenshot(page, 'chat-reservation-sent');
 
   await tapTestId(page, chat.actions.navigate_back);
   await page.getByTestId('FeedScreen').waitFor({ state: 'visible', timeout: 15000 });
@@ -85,7 +84,7 @@ it('the reservation persona writes to reception from the feed and finds the mess
   await sentRow.waitFor({ state: 'visible', timeout: 15000 });
   await readsItsTime();
   await see(page, 'Welcome to Harbour Lane Hostel, Rosa!');
-  await conversationScreenshot(page, 'chat-reservation-reopened');
+  await journeyScreenshot(page, 'chat-reservation-reopened');
 
   await tapTestId(page, chat.actions.navigate_back);
   await openInbox(page);
@@ -120,7 +119,7 @@ it.each(paymentLooks)(
     await page.getByTestId(ids('message-test-payment-3').actions.payment_request_refunded).waitFor();
     await page.getByTestId(ids('message-test-payment-6').views.system_payment_refunded).waitFor();
     if (look === 'light') await see(page, '10 AUD is paid for V-942');
-    await conversationScreenshot(page, `chat-payment-conversation-${look}`);
+    await journeyScreenshot(page, `chat-payment-conversation-${look}`);
   },
 );
 
@@ -133,5 +132,5 @@ it('the activity personaâ€™s chat button opens the conversation with its hostelâ
   await see(page, 'Tickets for the garden cinema are ready for you.');
   await page.getByTestId(chat.lists.messages.container).getByText('Garden cinema tickets').waitFor();
   await expect(page.getByText('Lena Marsh').count()).resolves.toBe(0);
-  await conversationScreenshot(page, 'chat-activity-staff');
+  await journeyScreenshot(page, 'chat-activity-staff');
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { testPersona } from '../../test-server/personas.mjs';
 import {
+  answerCheckInIfAsked,
   journeyScreenshot,
   see,
   signIn,
@@ -43,19 +44,6 @@ const nextSave = (page: Page) =>
   page.waitForResponse(
     (response) => response.request().method() === 'PATCH' && new URL(response.url()).pathname === '/v1/me',
   );
-
-/** The activity persona's check-in question comes up by itself until answered; it is not about this journey. */
-async function answerCheckInQuestion(page: Page) {
-  const question = page.getByText('NO, It is not me', { exact: true }).filter({ visible: true });
-  const feed = page.getByText('Get Help with your stay', { exact: true }).filter({ visible: true });
-  await question.or(feed).first().waitFor({ timeout: 20000 });
-  // The question opens over the feed once the required actions are in.
-  await page.waitForTimeout(1500);
-  if (await question.isVisible()) {
-    await question.click();
-    await tap(page, 'Dismiss');
-  }
-}
 
 it('the reservation persona edits bio, name, home town and birthday; each shows at once and is kept', async () => {
   const { page } = await traveller.open();
@@ -163,7 +151,7 @@ it("the activity persona opens a guest's profile with the guest's journal, and r
   const fullName = `${guest.firstName} ${guest.lastName}`;
   const { page } = await traveller.open();
   await signIn(page, 'activity');
-  await answerCheckInQuestion(page);
+  await answerCheckInIfAsked(page);
 
   // From the staff chat's header to the hostel's page, and on to one of its guests.
   await tap(page, 'Get Help with your stay');
@@ -177,7 +165,6 @@ it("the activity persona opens a guest's profile with the guest's journal, and r
 
   await tapTestId(page, TestIDs.user_profile.actions.avatar);
   await see(page, 'Report this account');
-  await page.waitForTimeout(500);
   await journeyScreenshot(page, 'profile-guest-options');
   await tap(page, 'Report this account');
   await page.getByTestId(report.views.options).waitFor({ timeout: 15000 });

@@ -34,10 +34,8 @@ it.each(['light', 'dark'] as const)(
     const picker = page.getByLabel('Open from Gallery').first();
     await picker.setInputFiles({ name: 'me.png', mimeType: 'image/svg+xml', buffer: SVG });
     await see(page, REFUSAL);
-    // The toast springs in from the top; the picture shows it in place.
-    await page.waitForTimeout(800);
     await journeyScreenshot(page, `profile-photo-refused-${colorScheme}`);
-    // Longer than the upload's 2 s wait: nothing went up.
+    // Nothing to wait for on the page: an upload would start once the 2 s debounce after a pick has passed.
     await page.waitForTimeout(2500);
     expect(uploads).toEqual([]);
 

@@ -37,7 +37,6 @@ async function openAndClose(page: Page, trigger: string, sheet: string, shot?: s
   await tapTestId(page, trigger);
   await visible(page, sheet).waitFor({ timeout: 15000 });
   if (shot) {
-    await page.waitForTimeout(500);
     await journeyScreenshot(page, shot);
   }
   await tapTestId(page, `${sheet}.close`);
@@ -106,7 +105,6 @@ it('asks for more nights; the request stays sent for the run, and after a restar
   const askForNights = async (shot: string) => {
     await tapTestId(page, concierge.lists.items.item('extend_stay'));
     await visible(page, form.views.container).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
     await journeyScreenshot(page, shot);
     await tapTestId(page, form.actions.extend);
     // The app reports the request sent a few seconds after the platform took it.
@@ -141,6 +139,5 @@ it.each([
   await signIn(page, 'reservation', { feedText: 'Harbour Lane Hostel' });
   await tapTestId(page, lock.actions.show_passcodes);
   await visible(page, passcodes.views.container).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
   await journeyScreenshot(page, `sheets-feed-door-codes-${name}`);
 });

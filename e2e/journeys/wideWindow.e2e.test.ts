@@ -68,7 +68,6 @@ function strays(page: Page, column: Box): Promise<Stray[]> {
 }
 
 async function expectWithinColumn(page: Page, column: Box, shot: string): Promise<void> {
-  await page.waitForTimeout(600);
   await journeyScreenshot(page, shot);
   expect(await strays(page, column)).toEqual([]);
 }

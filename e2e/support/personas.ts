@@ -7,6 +7,7 @@ import { TEST_PIN, testPersona, type TestPersona } from '../../test-server/perso
 import { attachElementsTo, view } from '../elements';
 import { expectNoAccessibilityViolations } from './accessibility';
 import { seedStoredLogin } from './storedLogin';
+import { waitUntilStill } from './waitUntilStill';
 
 /** The test personas by tag; each address is "test+" + tag + "@" + the persona domain. */
 export type PersonaTag =
@@ -104,33 +105,6 @@ export async function setAppTheme(page: Page, theme: 'light' | 'dark'): Promise<
     window.__VESK_E2E__!.dispatch({ type: 'global/SET_APP_THEME', payload: { theme: choice } });
   }, theme);
   await waitForAppearance(page, theme);
-}
-
-/**
- * Waits until nothing on the page moves: the page reads the same on two frames in a row (the views that
- * animate rewrite their styles every frame) and no finite transition or animation is running, so a slide,
- * fade or scroll has finished. Endless ones (a spinner) do not count.
- */
-export async function waitUntilStill(page: Page, timeout = 10000): Promise<void> {
-  const still = () =>
-    page.evaluate(async () => {
-      const moving = () =>
-        document
-          .getAnimations()
-          .some(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getComputedTiming().iterations !== Infinity,
-          );
-      const read = () => `${window.scrollX},${window.scrollY}|${document.body.innerHTML}`;
-      const before = read();
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      return !moving() && before === read();
-    });
-  const deadline = Date.now() + timeout;
-  while (!(await still())) {
-    if (Date.now() > deadline) throw new Error(`The page was still moving after ${timeout} ms`);
-  }
 }
 
 /** Saves the page in the light appearance, then in the dark one ("<name>-light", "<name>-dark"), and goes back to light. */

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } fr
 import { TestIDs } from '../../../src/app/testing/TestIDs';
 import { TEST_PIN, testPersona } from '../../../test-server/personas.mjs';
 import { launchChromium } from '../../support/chromium';
+import { waitUntilStill } from '../../support/waitUntilStill';
 import type { PersonaTag } from '../../support/personas';
 
 export type { PersonaTag };
@@ -181,8 +182,9 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByTestId('WelcomeComponent').waitFor({ state: 'attached', timeout: 20000 });
 }
 
-/** Saves the page as test-results/journeys/<name>.png. */
+/** Saves the page as test-results/journeys/<name>.png once nothing on it moves (a toast or sheet has come in). */
 export async function journeyScreenshot(page: Page, name: string): Promise<string> {
+  await waitUntilStill(page);
   const file = path.join('test-results', 'journeys', `${name.replace(/[^\w.+-]+/g, '_')}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });
