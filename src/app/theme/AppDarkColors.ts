@@ -1,34 +1,11 @@
-import { BaseColors, DarkColorScale } from '@design-system/colors/ColorScales';
+import { AppDarkColors as DesignSystemDarkColors } from '@design-system/colors/AppDarkColors';
+import { DarkColorScale } from '@design-system/colors/ColorScales';
 
-const dark = DarkColorScale;
-const base = BaseColors;
-
-/** The dark scale set with the app's Material-style roles. */
+/** The design-system dark roles, with a white primary carrying dark text, on the scale's own background. */
 export const AppDarkColors: Record<string, string> = {
-  ...dark,
-  primary: dark.white,
+  ...DesignSystemDarkColors,
+  primary: DarkColorScale.white,
   onPrimary: '#171717',
-  secondary: dark.indigo10,
-  onSecondary: dark.white,
-  tertiary: dark.grass7,
-  onTertiary: base.white,
-  error: dark.red9,
-  onError: base.white,
-  background: dark.gray12,
-  onBackground: base.white,
-  primaryContainer: dark.gray2,
-  onPrimaryContainer: dark.gray12,
-  secondaryContainer: dark.indigo3,
-  onSecondaryContainer: dark.indigo11,
-  tertiaryContainer: dark.grass4,
-  onTertiaryContainer: dark.grass12,
-  errorContainer: dark.red2,
-  onErrorContainer: dark.red12,
-  surfaceVariant: dark.grass4,
-  onSurfaceVariant: dark.gray11,
-  surface: dark.gray3,
-  onSurface: base.white,
-  outline: dark.gray4,
-  outlineVariant: dark.gray6,
-  onBackgroundVariant: dark.gray1,
+  onSecondary: DarkColorScale.white,
+  background: DarkColorScale.gray12,
 };
