@@ -1,6 +1,6 @@
 import React, { type ComponentProps, type Ref } from 'react';
-import { Platform } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 import { animatableTiming } from './animatableTiming';
 
 export type PAnimatableViewProps = ComponentProps<typeof Animatable.View> & {
@@ -21,9 +21,9 @@ export function PAnimatableView({
   useNativeDriver,
   ...props
 }: PAnimatableViewProps): React.ReactElement {
-  // The web has no native animation driver; asking for one there only prints a warning.
+  // Asking for a native driver where there is none only prints a warning.
   const nativeByDefault =
-    Platform.OS !== 'web' && typeof animation === 'string' && NATIVE_DRIVEN.includes(animation);
+    USE_NATIVE_DRIVER && typeof animation === 'string' && NATIVE_DRIVEN.includes(animation);
   return (
     <Animatable.View
       {...props}

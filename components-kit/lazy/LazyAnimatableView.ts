@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
 import { PAnimatableView } from '../animatable/PAnimatableView';
+import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 import { createLazyComponent } from './createLazyComponent';
 
 export const LazyAnimatableView = createLazyComponent(PAnimatableView, {
   animation: 'fadeIn',
   duration: 700,
-  // The web has no native animation driver.
-  useNativeDriver: Platform.OS !== 'web',
+  useNativeDriver: USE_NATIVE_DRIVER,
   enabled: true,
 });

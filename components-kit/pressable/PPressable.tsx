@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PixelRatio,
-  Platform,
   Pressable,
   type EasingFunction,
   type GestureResponderEvent,
@@ -15,6 +14,7 @@ import {
 import { PConfig } from '../PConfig';
 import { isParentDragging, useParentScrollViewRef } from '../scroll/ScrollRefContext';
 import { ThemeManager } from '../theme/ThemeManager';
+import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 
 export type PPressableProps<P = unknown> = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
   onPress?: (event: GestureResponderEvent) => void;
@@ -40,12 +40,17 @@ const PRESSED_SCALE = 0.975;
 const FEEDBACK_MS = 100;
 const COMPLETION_HIDDEN_MS = 300;
 const feedbackEasing = Easing.inOut(Easing.ease);
-const useNativeDriver = Platform.OS !== 'web';
 
 const refuse = (): boolean => false;
 
 function timing(value: Animated.Value, toValue: number, easing: EasingFunction, delay = 0) {
-  return Animated.timing(value, { toValue, duration: FEEDBACK_MS, delay, easing, useNativeDriver });
+  return Animated.timing(value, {
+    toValue,
+    duration: FEEDBACK_MS,
+    delay,
+    easing,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
 }
 
 /**

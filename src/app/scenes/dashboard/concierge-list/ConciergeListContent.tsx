@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@components-kit/utils/NativeDriver';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppScreen } from '@app/components/AppScreen';
 import { AppToolbar } from '@app/components/toolbar/AppToolbar';
@@ -9,7 +10,6 @@ import { ConciergeListItem } from '@app/scenes/dashboard/feed/concierge/Concierg
 import { useConciergeRows } from '@app/scenes/dashboard/feed/concierge/useConciergeItems';
 
 const ids = TestIDs.feed_tab.sections.concierge.build();
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Every service of the stay the route was opened for. */
 export default function ConciergeListContent({
@@ -31,7 +31,9 @@ export default function ConciergeListContent({
       />
       <Animated.ScrollView
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: USE_NATIVE_DRIVER,
+        })}
       >
         {rows.map((item, index) => (
           <ConciergeListItem

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
+import { USE_NATIVE_DRIVER } from '@components-kit/utils/NativeDriver';
 import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import { LockManager } from '@app/services/lock/LockManager';
 import { AppScreen } from '@app/components/AppScreen';
@@ -30,7 +31,6 @@ import { FeedReservationCard, galleryPictures } from './reservation-card/FeedRes
 
 const PERMISSION_CHECK_DELAY_MS = 5000;
 const PERMISSION_REQUEST_DELAY_MS = 3000;
-const useNativeDriver = Platform.OS !== 'web';
 
 const FindBookingCard = createLazy(() =>
   import('@app/components/find-booking-card/FindBookingCard').then((module) => module.FindBookingCard),
@@ -87,7 +87,9 @@ export default function FeedContent(): React.ReactElement {
   const loadingWithoutStay = listLoading && !activeReservation;
   const imageHeight = feedImageHeight(hostel);
   const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }),
   ).current;
   const refresh = useCallback(() => {
     dispatch(ReservationRedux.actions.loadUserReservationListRequest({ clearData: false, silent: true }));

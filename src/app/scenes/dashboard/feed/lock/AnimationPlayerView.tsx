@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PIcon } from '@components-kit/icons/PIcon';
+import { USE_NATIVE_DRIVER } from '@components-kit/utils/NativeDriver';
 import { useAppTheme } from '@app/theme/AppThemeManager';
 
 export type AnimationPlayerViewProps = {
@@ -13,9 +14,8 @@ export type AnimationPlayerViewProps = {
   testID?: string;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 // The key's motions are decoration: requests waiting for interactions to end must not wait for them.
-const DECORATION = { useNativeDriver, isInteraction: false };
+const DECORATION = { useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false };
 
 // The key drawing of each animation: where it sits and how it moves.
 const MOTION: Record<string, { icon: string; turn: boolean; pulse: boolean }> = {
