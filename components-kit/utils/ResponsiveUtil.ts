@@ -1,6 +1,17 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { WindowMetrics } from '@platform/window-metrics/WindowMetrics';
 
+/** Which size classes a width falls in; the kit's own classes overlap at 320, which is small and normal. */
+export type SizeClasses = {
+  readonly isSmall: boolean;
+  readonly isNormal: boolean;
+  readonly isLarge: boolean;
+  readonly isXLarge: boolean;
+};
+
+/** The lower ends of the normal, large and extra-large classes of a scale whose classes do not overlap. */
+export type SizeClassBounds = { normalFrom: number; largeFrom: number; xLargeFrom: number };
+
 const IOS_WEB_PLATFORMS = ['iPad Simulator', 'iPhone Simulator', 'iPod Simulator', 'iPad', 'iPhone', 'iPod'];
 
 function isAndroid(): boolean {
@@ -55,17 +66,35 @@ export class ResponsiveUtil {
     return ResponsiveUtil.width >= ResponsiveUtil.maxLargeDeviceWidth;
   }
 
-  /** The value for the first size class that holds, tested from small up; the normal one when none does. */
   static dimen<T>(small: T, normal: T, large: T = normal, xLarge: T = large): T {
-    if (ResponsiveUtil.isSmall) return small;
-    if (ResponsiveUtil.isNormal) return normal;
-    if (ResponsiveUtil.isLarge) return large;
-    if (ResponsiveUtil.isXLarge) return xLarge;
-    return normal;
+    return ResponsiveUtil.dimenIn(ResponsiveUtil, small, normal, large, xLarge);
   }
 
   static plus(base: number, step: number): number {
-    return ResponsiveUtil.dimen(base - step, base, base + step, base + 2 * step);
+    return ResponsiveUtil.plusIn(ResponsiveUtil, base, step);
+  }
+
+  /** The classes of `width` on a scale with these bounds: small below the normal class. */
+  static sizeClassesOf(width: number, { normalFrom, largeFrom, xLargeFrom }: SizeClassBounds): SizeClasses {
+    return {
+      isSmall: width < normalFrom,
+      isNormal: width >= normalFrom && width < largeFrom,
+      isLarge: width >= largeFrom && width < xLargeFrom,
+      isXLarge: width >= xLargeFrom,
+    };
+  }
+
+  /** The value for the first size class that holds, tested from small up; the normal one when none does. */
+  static dimenIn<T>(classes: SizeClasses, small: T, normal: T, large: T = normal, xLarge: T = large): T {
+    if (classes.isSmall) return small;
+    if (classes.isNormal) return normal;
+    if (classes.isLarge) return large;
+    if (classes.isXLarge) return xLarge;
+    return normal;
+  }
+
+  static plusIn(classes: SizeClasses, base: number, step: number): number {
+    return ResponsiveUtil.dimenIn(classes, base - step, base, base + step, base + 2 * step);
   }
 
   /** Keeps a value between bounds; a bound that is absent or 0 does not bound. A lower bound above the upper wins. */

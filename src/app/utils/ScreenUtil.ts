@@ -4,10 +4,9 @@ import { WindowMetrics } from '@platform/window-metrics/WindowMetrics';
 
 const APPLE_WEB_PLATFORM = /mac|iphone|ipod|ipad/i;
 
-// The lower ends of the normal, large and extra-large size classes.
-const NORMAL_FROM = 321;
-const LARGE_FROM = 599;
-const X_LARGE_FROM = 1000;
+const SCREEN_CLASS_BOUNDS = { normalFrom: 321, largeFrom: 599, xLargeFrom: 1000 };
+
+const classesAt = (width: number) => ResponsiveUtil.sizeClassesOf(width, SCREEN_CLASS_BOUNDS);
 
 function isAppleBrowser(): boolean {
   return typeof navigator !== 'undefined' && APPLE_WEB_PLATFORM.test(navigator.platform ?? '');
@@ -45,41 +44,32 @@ export class ScreenUtil {
   }
 
   static get isSmall(): boolean {
-    return ScreenUtil.width < NORMAL_FROM;
+    return classesAt(ScreenUtil.width).isSmall;
   }
 
   static get isNormal(): boolean {
-    const width = ScreenUtil.width;
-    return width >= NORMAL_FROM && width < LARGE_FROM;
+    return classesAt(ScreenUtil.width).isNormal;
   }
 
   static get isLarge(): boolean {
-    const width = ScreenUtil.width;
-    return width >= LARGE_FROM && width < X_LARGE_FROM;
+    return classesAt(ScreenUtil.width).isLarge;
   }
 
   static get isXLarge(): boolean {
-    return ScreenUtil.width >= X_LARGE_FROM;
+    return classesAt(ScreenUtil.width).isXLarge;
   }
 
   /** The value of the size class that a width of that many points falls in. */
   static dimenFor<T>(width: number, small: T, normal: T, large: T = normal, xLarge: T = large): T {
-    if (width < NORMAL_FROM) return small;
-    if (width < LARGE_FROM) return normal;
-    if (width < X_LARGE_FROM) return large;
-    return xLarge;
+    return ResponsiveUtil.dimenIn(classesAt(width), small, normal, large, xLarge);
   }
 
   static dimen<T>(small: T, normal: T, large: T = normal, xLarge: T = large): T {
-    if (ScreenUtil.isSmall) return small;
-    if (ScreenUtil.isNormal) return normal;
-    if (ScreenUtil.isLarge) return large;
-    if (ScreenUtil.isXLarge) return xLarge;
-    return normal;
+    return ScreenUtil.dimenFor(ScreenUtil.width, small, normal, large, xLarge);
   }
 
   static plus(base: number, step: number): number {
-    return ScreenUtil.dimen(base - step, base, base + step, base + 2 * step);
+    return ResponsiveUtil.plusIn(classesAt(ScreenUtil.width), base, step);
   }
 
   static size(value: number, lower?: number, upper?: number): number {
