@@ -1,5 +1,6 @@
 import * as MailComposer from 'expo-mail-composer';
 import { Linking, Share } from 'react-native';
+import { EmailProviders } from './EmailProviders';
 import { EmailUtil } from './EmailUtil';
 import { SystemAlert } from './SystemAlert';
 
@@ -49,18 +50,8 @@ describe('EmailUtil provider ranking', () => {
 
   it('keeps the table order with every score 0 for a text without an at sign', () => {
     const suggestions = EmailUtil.getEmailProviderSuggestions('anna');
-    expect(suggestions.map((entry) => entry.score)).toEqual(Array(9).fill(0));
-    expect(suggestions.map((entry) => entry.provider)).toEqual([
-      'gmail.com',
-      'yahoo.com',
-      'hotmail.com',
-      'outlook.com',
-      'icloud.com',
-      'aol.com',
-      'live.com',
-      'gmx.com',
-      'protonmail.com',
-    ]);
+    expect(suggestions.map((entry) => entry.score)).toEqual(Array(EmailProviders.shown.length).fill(0));
+    expect(suggestions.map((entry) => entry.provider)).toEqual(EmailProviders.shown);
     expect(EmailUtil.canBeInvalid('anna')).toBe(false);
   });
 
