@@ -1,21 +1,15 @@
-import { Platform } from 'react-native';
 import { DefaultLightTheme } from '@design-system/theme/DefaultLightTheme';
 import type { Theme } from '@design-system/theme/Theme';
 import { KitResources } from '../resources/KitResources';
 import { ResponsiveUtil } from '../utils/ResponsiveUtil';
 import { ThemeManagerUtils } from './ThemeManagerUtils';
 
-function statusBarHeight(): number {
-  if (Platform.OS !== 'android' || Number(Platform.Version) < 19) return 0;
-  return ResponsiveUtil.statusbarHeight || 20;
-}
-
 /** What kit components draw with outside the app's theme provider. */
 export const KitDefaultTheme: Theme = {
   ...DefaultLightTheme,
   spacing: {
     ...DefaultLightTheme.spacing,
-    statusBarHeight: statusBarHeight(),
+    statusBarHeight: ResponsiveUtil.reservedStatusBarHeight,
     width: ResponsiveUtil.width,
     height: ResponsiveUtil.height,
   },

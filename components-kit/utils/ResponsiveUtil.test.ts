@@ -111,6 +111,17 @@ describe('ResponsiveUtil metrics', () => {
     expect([ResponsiveUtil.width, ResponsiveUtil.statusbarHeight]).toEqual([390, 0]);
   });
 
+  it.each([
+    ['android', 33, 28, 28],
+    ['android', 33, 0, 20],
+    ['android', 18, 28, 0],
+    ['ios', 17, 28, 0],
+  ])('on %s %i with a status bar of %i reserves %i for it', (os, version, measured, reserved) => {
+    stubPlatform(os, version);
+    metrics.double.values = { STATUS_BAR_HEIGHT: measured };
+    expect(ResponsiveUtil.reservedStatusBarHeight).toBe(reserved);
+  });
+
   /** jsdom handles touch events; a desktop browser is one without the handler. */
   function withoutTouch(run: () => void): void {
     let owner: object | null = document;

@@ -40,6 +40,12 @@ export class ResponsiveUtil {
     return extra ?? StatusBar.currentHeight ?? 0;
   }
 
+  /** What themes reserve for the status bar: only Android from version 19 draws under it, 20 when unmeasured. */
+  static get reservedStatusBarHeight(): number {
+    if (!isAndroid() || Number(Platform.Version) < 19) return 0;
+    return ResponsiveUtil.statusbarHeight || 20;
+  }
+
   static get height(): number {
     return (isAndroid() ? WindowMetrics.get('REAL_WINDOW_HEIGHT') : null) ?? Dimensions.get('window').height;
   }
