@@ -37,6 +37,9 @@ describe('ResponsiveUtil size classes', () => {
       isXLarge: ResponsiveUtil.isXLarge,
     }).toEqual(flags);
     expect(ResponsiveUtil.dimen('small', 'normal', 'large', 'xLarge')).toBe(chosen);
+    windowOf(500);
+    expect(ResponsiveUtil.dimenFor(width, 'small', 'normal', 'large', 'xLarge')).toBe(chosen);
+    windowOf(width);
     expect(
       ResponsiveUtil.select({ small: 'small', normal: 'normal', large: 'large', xLarge: 'xLarge' }),
     ).toBe(chosen);

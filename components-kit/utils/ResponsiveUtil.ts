@@ -9,8 +9,13 @@ export type SizeClasses = {
   readonly isXLarge: boolean;
 };
 
-/** The lower ends of the normal, large and extra-large classes of a scale whose classes do not overlap. */
-export type SizeClassBounds = { normalFrom: number; largeFrom: number; xLargeFrom: number };
+/** The lower ends of the normal, large and extra-large classes; small is below normal unless it reaches further. */
+export type SizeClassBounds = {
+  normalFrom: number;
+  largeFrom: number;
+  xLargeFrom: number;
+  smallThrough?: number;
+};
 
 const IOS_WEB_PLATFORMS = ['iPad Simulator', 'iPhone Simulator', 'iPod Simulator', 'iPad', 'iPhone', 'iPod'];
 
@@ -18,14 +23,25 @@ function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
 
+const MAX_SMALL_DEVICE_WIDTH = 320;
+const MAX_NORMAL_DEVICE_WIDTH = 768;
+const MAX_LARGE_DEVICE_WIDTH = 1024;
+
+const KIT_CLASS_BOUNDS: SizeClassBounds = {
+  smallThrough: MAX_SMALL_DEVICE_WIDTH,
+  normalFrom: MAX_SMALL_DEVICE_WIDTH,
+  largeFrom: MAX_NORMAL_DEVICE_WIDTH,
+  xLargeFrom: MAX_LARGE_DEVICE_WIDTH,
+};
+
 /**
  * Window metrics and size classes of the kit: small up to 320 wide, normal from 320, large from 768,
  * extra large from 1024. Every member asks the platform when it is read.
  */
 export class ResponsiveUtil {
-  static readonly maxSmallDeviceWidth = 320;
-  static readonly maxNormalDeviceWidth = 768;
-  static readonly maxLargeDeviceWidth = 1024;
+  static readonly maxSmallDeviceWidth = MAX_SMALL_DEVICE_WIDTH;
+  static readonly maxNormalDeviceWidth = MAX_NORMAL_DEVICE_WIDTH;
+  static readonly maxLargeDeviceWidth = MAX_LARGE_DEVICE_WIDTH;
 
   static get scale(): number {
     return Dimensions.get('window').scale;
@@ -55,35 +71,39 @@ export class ResponsiveUtil {
   }
 
   static get isSmall(): boolean {
-    return ResponsiveUtil.width <= ResponsiveUtil.maxSmallDeviceWidth;
+    return ResponsiveUtil.sizeClassesOf(ResponsiveUtil.width).isSmall;
   }
 
   static get isNormal(): boolean {
-    const width = ResponsiveUtil.width;
-    return width >= ResponsiveUtil.maxSmallDeviceWidth && width < ResponsiveUtil.maxNormalDeviceWidth;
+    return ResponsiveUtil.sizeClassesOf(ResponsiveUtil.width).isNormal;
   }
 
   static get isLarge(): boolean {
-    const width = ResponsiveUtil.width;
-    return width >= ResponsiveUtil.maxNormalDeviceWidth && width < ResponsiveUtil.maxLargeDeviceWidth;
+    return ResponsiveUtil.sizeClassesOf(ResponsiveUtil.width).isLarge;
   }
 
   static get isXLarge(): boolean {
-    return ResponsiveUtil.width >= ResponsiveUtil.maxLargeDeviceWidth;
+    return ResponsiveUtil.sizeClassesOf(ResponsiveUtil.width).isXLarge;
   }
 
   static dimen<T>(small: T, normal: T, large: T = normal, xLarge: T = large): T {
-    return ResponsiveUtil.dimenIn(ResponsiveUtil, small, normal, large, xLarge);
+    return ResponsiveUtil.dimenFor(ResponsiveUtil.width, small, normal, large, xLarge);
   }
 
   static plus(base: number, step: number): number {
-    return ResponsiveUtil.plusIn(ResponsiveUtil, base, step);
+    return ResponsiveUtil.plusIn(ResponsiveUtil.sizeClassesOf(ResponsiveUtil.width), base, step);
   }
 
-  /** The classes of `width` on a scale with these bounds: small below the normal class. */
-  static sizeClassesOf(width: number, { normalFrom, largeFrom, xLargeFrom }: SizeClassBounds): SizeClasses {
+  /** `dimen` for a window that many points wide. */
+  static dimenFor<T>(width: number, small: T, normal: T, large: T = normal, xLarge: T = large): T {
+    return ResponsiveUtil.dimenIn(ResponsiveUtil.sizeClassesOf(width), small, normal, large, xLarge);
+  }
+
+  /** The classes of a window that many points wide, on the kit's scale unless given another. */
+  static sizeClassesOf(width: number, bounds: SizeClassBounds = KIT_CLASS_BOUNDS): SizeClasses {
+    const { smallThrough, normalFrom, largeFrom, xLargeFrom } = bounds;
     return {
-      isSmall: width < normalFrom,
+      isSmall: smallThrough === undefined ? width < normalFrom : width <= smallThrough,
       isNormal: width >= normalFrom && width < largeFrom,
       isLarge: width >= largeFrom && width < xLargeFrom,
       isXLarge: width >= xLargeFrom,

@@ -1,3 +1,4 @@
+import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import type { BuildSettingsRecord } from './BuildSettings';
 import { AppHosts } from './AppHosts';
 import { columnWidthOf } from './AppColumn';
@@ -30,9 +31,7 @@ function hostNameOf(url: string | undefined): string {
 
 /** The screen's horizontal padding of the legacy resources, by window width. */
 export function screenHorizontalPadding(width: number): number {
-  if (width < 768) return 16;
-  if (width < 1024) return 24;
-  return 32;
+  return ResponsiveUtil.dimenFor(width, 16, 16, 24, 32);
 }
 
 /** Everything AppConfig fixes once at load, from the build settings and the platform. */

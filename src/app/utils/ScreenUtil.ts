@@ -1,10 +1,10 @@
 import { Platform, StatusBar } from 'react-native';
-import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
+import { ResponsiveUtil, type SizeClassBounds } from '@components-kit/utils/ResponsiveUtil';
 import { WindowMetrics } from '@platform/window-metrics/WindowMetrics';
 
 const APPLE_WEB_PLATFORM = /mac|iphone|ipod|ipad/i;
 
-const SCREEN_CLASS_BOUNDS = { normalFrom: 321, largeFrom: 599, xLargeFrom: 1000 };
+const SCREEN_CLASS_BOUNDS: SizeClassBounds = { normalFrom: 321, largeFrom: 599, xLargeFrom: 1000 };
 
 const classesAt = (width: number) => ResponsiveUtil.sizeClassesOf(width, SCREEN_CLASS_BOUNDS);
 
