@@ -1,8 +1,8 @@
 import React from 'react';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import { PText } from '@components-kit/text/PText';
+import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
-import { ScreenUtil } from '@app/utils/ScreenUtil';
 
 export type SentimentButtonProps = {
   value: string;
@@ -27,7 +27,7 @@ export function SentimentButton({
 }: SentimentButtonProps) {
   const styles = useThemedStyle(makeStyles);
   const state = !selectedValue ? 'pending' : selectedValue === value ? 'selected' : 'unselected';
-  const narrow = ScreenUtil.width <= 320;
+  const narrow = ResponsiveUtil.isSmall;
   return (
     <PPressable
       testID={testID}
@@ -53,8 +53,8 @@ const makeStyles = createThemedStyle(({ colors, spacing, borderRadii, shadows })
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: borderRadii.radius_7,
-    minHeight: ScreenUtil.width <= 320 ? 40 : 44,
-    minWidth: ScreenUtil.width <= 320 ? 64 : 84,
+    minHeight: ResponsiveUtil.isSmall ? 40 : 44,
+    minWidth: ResponsiveUtil.isSmall ? 64 : 84,
     paddingHorizontal: spacing.spacing_2,
     margin: spacing.spacing_1,
   },
