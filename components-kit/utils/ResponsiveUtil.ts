@@ -23,25 +23,16 @@ function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
 
-const MAX_SMALL_DEVICE_WIDTH = 320;
-const MAX_NORMAL_DEVICE_WIDTH = 768;
-const MAX_LARGE_DEVICE_WIDTH = 1024;
-
-const KIT_CLASS_BOUNDS: SizeClassBounds = {
-  smallThrough: MAX_SMALL_DEVICE_WIDTH,
-  normalFrom: MAX_SMALL_DEVICE_WIDTH,
-  largeFrom: MAX_NORMAL_DEVICE_WIDTH,
-  xLargeFrom: MAX_LARGE_DEVICE_WIDTH,
-};
+const KIT_CLASS_BOUNDS = { smallThrough: 320, normalFrom: 320, largeFrom: 768, xLargeFrom: 1024 };
 
 /**
  * Window metrics and size classes of the kit: small up to 320 wide, normal from 320, large from 768,
  * extra large from 1024. Every member asks the platform when it is read.
  */
 export class ResponsiveUtil {
-  static readonly maxSmallDeviceWidth = MAX_SMALL_DEVICE_WIDTH;
-  static readonly maxNormalDeviceWidth = MAX_NORMAL_DEVICE_WIDTH;
-  static readonly maxLargeDeviceWidth = MAX_LARGE_DEVICE_WIDTH;
+  static readonly maxSmallDeviceWidth = KIT_CLASS_BOUNDS.smallThrough;
+  static readonly maxNormalDeviceWidth = KIT_CLASS_BOUNDS.largeFrom;
+  static readonly maxLargeDeviceWidth = KIT_CLASS_BOUNDS.xLargeFrom;
 
   static get scale(): number {
     return Dimensions.get('window').scale;
