@@ -31,13 +31,10 @@ const device = vi.hoisted(() => {
   };
 });
 
-vi.mock('expo-localization', async () => {
-  const { useSyncExternalStore } = await import('react');
-  return {
-    getLocales: () => device.get(),
-    useLocales: () => useSyncExternalStore(device.subscribe, device.get),
-  };
-});
+vi.mock('expo-localization', () => ({ getLocales: () => device.get() }));
+vi.mock('expo-localization/build/ExpoLocalization', () => ({
+  addLocaleListener: (listener: () => void) => ({ remove: device.subscribe(listener) }),
+}));
 
 // Loads stay pending until a test finishes or fails them, in any order.
 const loads = vi.hoisted(() => ({

@@ -15,7 +15,7 @@ import { MessageList, messageKeyOf } from '@app/scenes/dashboard/messages/messag
 import { Logger } from '@app/services/logger/Logger';
 import { AppThemeProvider } from '@app/theme/AppThemeProvider';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
-import { I18nContext } from '@i18n/I18nContext';
+import { I18nProvider } from '@i18n/I18nProvider';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { createListHarness } from '../list-harness';
 
@@ -98,11 +98,11 @@ function Page() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <I18nContext.Provider value={I18nRuntime.getTranslations()}>
+        <I18nProvider>
           <AppThemeProvider theme="light">
             <Harness />
           </AppThemeProvider>
-        </I18nContext.Provider>
+        </I18nProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -28,7 +28,10 @@ describe('LinkDetector.split', () => {
     expect(LinkDetector.split(text)).toEqual([{ kind: 'link', type: 'url', text, url }]);
   });
 
-  it.each([undefined, '', 'no links here, 2024-01-01 and 12345'])('leaves %j without links', (text) => {
-    expect(LinkDetector.split(text).every((piece) => piece.kind === 'text')).toBe(true);
-  });
+  it.each([undefined, '', 'no links here, 2024-01-01 and 12345', 'call 0044 20 7946 0958 or 212-555-0100'])(
+    'leaves %j without links',
+    (text) => {
+      expect(LinkDetector.split(text).every((piece) => piece.kind === 'text')).toBe(true);
+    },
+  );
 });

@@ -24,6 +24,8 @@ const linkify = new LinkifyIt({ fuzzyLink: true })
   });
 
 function linkMatches(text: string): Match[] {
+  // The quick test first, as the library advises: most chat texts hold no link at all.
+  if (!linkify.test(text)) return [];
   return (linkify.match(text) ?? []).map((match) => ({
     start: match.index,
     end: match.lastIndex,
@@ -36,7 +38,11 @@ function linkMatches(text: string): Match[] {
   }));
 }
 
+const PLUS_SIGN = /[+\uFF0B]/;
+
 function phoneMatches(text: string): Match[] {
+  // Without a default country only international numbers are found, and those begin with a plus sign.
+  if (!PLUS_SIGN.test(text)) return [];
   return findPhoneNumbersInText(text).map(({ startsAt, endsAt, number }) => ({
     start: startsAt,
     end: endsAt,
