@@ -3,10 +3,13 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
 import { NOW, savedStay } from '@app/scenes/dashboard/feed/start-picture/startFeedFixture';
+import { NavigationService } from '@components-kit/navigation/NavigationService';
+import { registerRoot } from './registerRoot';
 import { FEED_PICTURE_MAX_WAIT_MS, StartShell } from './StartShell';
 import { StartShellState } from './StartShellState';
 
 const theApp = () => <Text>the app</Text>;
+const showRoute = (name: string) => NavigationService.setState({ index: 0, routes: [{ name }] } as never);
 
 describe('StartShell', () => {
   beforeEach(() => {
@@ -47,7 +50,6 @@ describe('StartShell', () => {
 
     act(() => StartShellState.showApp(theApp));
     act(() => StartShellState.hideSplash());
-    act(() => StartShellState.routeShown('FeedScreen'));
     expect(screen.getByText('the app')).toBeTruthy();
     expect(screen.getByTestId('StartShellFeed')).toBeTruthy();
 
@@ -62,15 +64,13 @@ describe('StartShell', () => {
   });
 
   it.each([
-    [
-      'the app goes to another route (a sign-in, an update)',
-      () => StartShellState.routeShown('WelcomeComponent'),
-    ],
+    ['the app goes to another route (a sign-in, an update)', () => showRoute('WelcomeComponent')],
     ['the splash route offers a retry or a log-out', () => StartShellState.dismissPicture()],
     ['the feed never comes', () => vi.advanceTimersByTime(FEED_PICTURE_MAX_WAIT_MS)],
   ])('gives way to the app when %s', (_case, step) => {
     render(<StartShell store={savedStay()} />);
-    act(() => StartShellState.showApp(theApp));
+    act(() => registerRoot('Vesk', theApp));
+    act(() => showRoute('FeedScreen'));
     act(() => vi.advanceTimersByTime(FEED_PICTURE_MAX_WAIT_MS - 1));
     expect(screen.getByTestId('StartShellFeed')).toBeTruthy();
     act(step);

@@ -1,5 +1,4 @@
 import type React from 'react';
-import { RouteNames } from '@app/navigation/RouteNames';
 
 export type RootRender = (props: { isHeadless?: boolean }) => React.ReactElement | null;
 
@@ -12,9 +11,6 @@ export type StartShellShown = {
   /** The app went elsewhere (a sign-in, an update, an error): no picture of the shell stays over it. */
   pictureDismissed?: boolean;
 };
-
-/** Routes under which the feed's first picture may stay: the start's own and the feed's. */
-const ROUTES_UNDER_FEED_PICTURE = new Set<string>([RouteNames.Splash, RouteNames.FeedScreen]);
 
 let shown: StartShellShown = {};
 let onChange: ((next: StartShellShown) => void) | undefined;
@@ -50,14 +46,7 @@ export const StartShellState = {
     if (!shown.feedShown) update({ ...shown, feedShown: true });
   },
 
-  /** The active route changed; any route but the start's and the feed's shows without the shell's picture. */
-  routeShown: (routeName: string): void => {
-    if (!shown.pictureDismissed && !ROUTES_UNDER_FEED_PICTURE.has(routeName)) {
-      update({ ...shown, pictureDismissed: true });
-    }
-  },
-
-  /** The app shows something of its own over the start (an error, an offer): no picture stays over it. */
+  /** The app shows something of its own over the start (a route, an error, an offer): no picture stays over it. */
   dismissPicture: (): void => {
     if (!shown.pictureDismissed) update({ ...shown, pictureDismissed: true });
   },

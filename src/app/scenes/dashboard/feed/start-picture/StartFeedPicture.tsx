@@ -2,13 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
-import { feed_tab as de } from '@i18n/catalogues/de/feed_tab';
-import { feed_tab as en } from '@i18n/catalogues/en/feed_tab';
-import { feed_tab as es } from '@i18n/catalogues/es/feed_tab';
 import { APP_COLUMN_MAX_WIDTH, columnWidthOf } from '@app/config/AppColumn';
 import { formatDateRange } from '@app/utils/formatDateRange';
 import { bedLabel, capitalizeWords } from '../lock/DoorNames';
 import type { StartFeed, StartFeedDoor } from './StartFeedRecord';
+import { StartFeedTexts } from './StartFeedTexts';
 import {
   StartFeedColors,
   StartFeedSpacing as spacing,
@@ -16,7 +14,6 @@ import {
   type StartFeedPalette,
 } from './StartFeedLook';
 
-const TEXTS = { de, en, es };
 const EMPTY_CARD_HEIGHT = 100;
 const DOOR_MIN_WIDTH = 80;
 const DOOR_MAX_WIDTH = 130;
@@ -74,7 +71,7 @@ function Door({
 export function StartFeedPicture({ feed, testID }: { feed: StartFeed; testID: string }): React.ReactElement {
   const window = useWindowDimensions();
   const colors = StartFeedColors[feed.scheme];
-  const texts = TEXTS[feed.locale].lock;
+  const texts = StartFeedTexts[feed.locale];
   const doorWidth = Math.max(Math.min(window.width / 2.5, DOOR_MAX_WIDTH), DOOR_MIN_WIDTH);
   const text = (style: object, color: string) => [style, { color }];
   return (
@@ -104,9 +101,7 @@ export function StartFeedPicture({ feed, testID }: { feed: StartFeed; testID: st
           </View>
           <View style={[styles.lockSection, { borderTopColor: colors.borderTertiary }]}>
             <View style={styles.lockHeader}>
-              <Text style={text(type.headingXXSmall, colors.contentPrimaryA)}>
-                {texts.labels.section_title}
-              </Text>
+              <Text style={text(type.headingXXSmall, colors.contentPrimaryA)}>{texts.keysTitle}</Text>
               {feed.roomName ? (
                 <View style={styles.roomRow}>
                   <View style={styles.icon} />
@@ -124,7 +119,7 @@ export function StartFeedPicture({ feed, testID }: { feed: StartFeed; testID: st
                         numberOfLines={1}
                       >
                         {bedLabel(feed.bedName, ({ bed_number }) =>
-                          texts.labels.bed_number_title.replace('{bed_number}', bed_number),
+                          texts.bedNumber.replace('{bed_number}', bed_number),
                         )}
                       </Text>
                     </>
@@ -139,7 +134,7 @@ export function StartFeedPicture({ feed, testID }: { feed: StartFeed; testID: st
                   door={door}
                   width={doorWidth}
                   colors={colors}
-                  disabledText={texts.door_item.labels.disabled}
+                  disabledText={texts.disabled}
                   testID={`${testID}.lock.${index}`}
                 />
               ))}

@@ -2,6 +2,10 @@ import { PERSIST_KEY } from '@app/redux/store';
 import { AppThemeDark } from '@app/theme/AppThemeDark';
 import { AppThemeLight } from '@app/theme/AppThemeLight';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
+import { feed_tab as de } from '@i18n/catalogues/de/feed_tab';
+import { feed_tab as en } from '@i18n/catalogues/en/feed_tab';
+import { feed_tab as es } from '@i18n/catalogues/es/feed_tab';
+import { StartFeedTexts } from './StartFeedTexts';
 import { StartFeedColors, StartFeedSpacing, StartFeedTypography } from './StartFeedLook';
 import { readStartFeed, SAVED_RECORD_KEY } from './StartFeedRecord';
 import { NOW, savedStay, savedStore, stayItem } from './startFeedFixture';
@@ -125,8 +129,15 @@ describe('readStartFeed', () => {
     expect(readStartFeed(store, context)?.hostelName).toBe('Harbour Lane Hostel');
   });
 
-  it("uses the store's record key and the app themes' values", () => {
+  it("uses the store's record key, the feed's texts and the app themes' values", () => {
     expect(SAVED_RECORD_KEY).toBe(PERSIST_KEY);
+    for (const [locale, catalogue] of Object.entries({ en, es, de })) {
+      expect(StartFeedTexts[locale as keyof typeof StartFeedTexts]).toEqual({
+        keysTitle: catalogue.lock.labels.section_title,
+        bedNumber: catalogue.lock.labels.bed_number_title,
+        disabled: catalogue.lock.door_item.labels.disabled,
+      });
+    }
     for (const [scheme, theme] of [
       ['light', AppThemeLight],
       ['dark', AppThemeDark],
