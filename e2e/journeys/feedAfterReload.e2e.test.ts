@@ -18,13 +18,33 @@ async function holdAppCode(page: Page): Promise<() => void> {
   return release;
 }
 
-/** The stay's hostel and doors as the page draws them before the app's code has arrived. */
-async function seeStartPicture(page: Page): Promise<void> {
+type Place = { x: number; y: number } | null;
+const placeOf = async (page: Page, testId: string): Promise<Place> => {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  return box && { x: Math.round(box.x), y: Math.round(box.y) };
+};
+
+/** The stay's hostel and doors as the page draws them before the app's code has arrived; where they stand. */
+async function seeStartPicture(page: Page): Promise<{ name: Place; door: Place }> {
   const picture = page.getByTestId('StartShellFeed');
   await picture.waitFor({ state: 'visible', timeout: 15000 });
   await picture.getByText(HOSTEL).waitFor({ state: 'visible' });
   await page.getByTestId('StartShellFeed.lock.0').waitFor({ state: 'visible' });
   expect(await realDoors(page).count()).toBe(0);
+  return {
+    name: await placeOf(page, 'StartShellFeed.hostel_name'),
+    door: await placeOf(page, 'StartShellFeed.lock.0'),
+  };
+}
+
+/** Where the feed's own hostel name and first door stand. */
+async function feedPlaces(page: Page): Promise<{ name: Place; door: Place }> {
+  const door = realDoors(page).locator('[data-testid$=".views.container"]').first();
+  const box = await door.boundingBox();
+  return {
+    name: await placeOf(page, TestIDs.feed_tab.labels.hostel_name),
+    door: box && { x: Math.round(box.x), y: Math.round(box.y) },
+  };
 }
 
 it.each([
@@ -41,13 +61,15 @@ it.each([
 
     const release = await holdAppCode(page);
     await page.reload({ waitUntil: 'commit' });
-    await seeStartPicture(page);
+    const pictured = await seeStartPicture(page);
     await journeyScreenshot(page, `feed-after-reload-start-picture-${colorScheme}`);
 
     release();
     await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('StartShellFeed').waitFor({ state: 'detached', timeout: 20000 });
     await see(page, HOSTEL);
+    // The feed takes over where the picture stood: nothing moves.
+    expect(await feedPlaces(page)).toEqual(pictured);
     await page.getByText('Main Entrance').filter({ visible: true }).first().waitFor({ state: 'visible' });
     await journeyScreenshot(page, `feed-after-reload-app-${colorScheme}`);
   },
