@@ -313,7 +313,7 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
           what:
             name === 'splash'
               ? 'first and largest contentful paint of a fresh start on the splash route, vs the blank page'
-              : 'first and largest contentful paint of a start with a stored login on the feed with the reservation persona’s stay, vs the blank page',
+              : 'first and largest contentful paint of a start with a stored login and the record of an earlier start on the feed with the reservation persona’s stay (its first render: the start picture or the feed), vs the blank page',
           profile: profileName,
           runs: count,
           fcp_median: round(fcp(name)),
