@@ -47,6 +47,47 @@ export const STORED_ACCOUNT_LOGIN = {
   },
 };
 
+const SAVED_RECORD_PREFIX = 'mmkv.default\\app.';
+
+/**
+ * The saved store record a first start with the stored login leaves behind once the feed has shown the stay:
+ * what a returning traveller's next start reads. The login itself stays out of it (it is not in the record).
+ */
+async function savedRecordAfterFirstStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(STORED_ACCOUNT_LOGIN.script, STORED_ACCOUNT_LOGIN.arg);
+    await page.goto(url);
+    await page.waitForSelector(FEED_DOORS, { timeout: 90000 });
+    // The record is written a moment after the state changes.
+    await page.waitForTimeout(3000);
+    return await page.evaluate(
+      (prefix) => Object.entries(localStorage).filter(([key]) => key.startsWith(prefix)),
+      SAVED_RECORD_PREFIX,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** The stored login with the saved record of an earlier start: the start of a traveller who comes back. */
+function returningTravellerSeed(record) {
+  return {
+    script: ({ login, record }) => {
+      localStorage.setItem('mmkv.default\\_is_async_storage_data_migrated_', 'true');
+      localStorage.setItem('vesk.secrets/security_auth_token', login.auth);
+      localStorage.setItem('mmkv.default\\security/auth_email', JSON.stringify(login.email));
+      for (const [key, value] of record) localStorage.setItem(key, value);
+    },
+    arg: { login: STORED_ACCOUNT_LOGIN.arg, record },
+  };
+}
+
+/** The feed's own content: the door tiles of the stay, below the hostel's name; and the start shell's picture of it. */
+const FEED_DOORS = '[data-testid="feed_tab.lock.views.container"]';
+const START_PICTURE_DOORS = '[data-testid="StartShellFeed.lock.0"]';
+
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 
 /** Sizes of one file of an export as served: raw, gzip and brotli, computed once per file. */
@@ -87,18 +128,20 @@ export function scriptTotal(distDir) {
 
 /**
  * Notes, before any script of the page runs: the first contentful paint, every largest-contentful-paint
- * candidate, when the first element matching `wanted` entered the document, and when the splash entered and left it.
+ * candidate, when the first element matching `wanted` entered the document, when the route's content (`content`)
+ * and the start shell's picture of it (`pictureContent`) were painted, and when the splash entered and left it.
  */
-function observePaints({ wanted, content }) {
+function observePaints({ wanted, content, pictureContent }) {
   const notes = {
     fcp: undefined,
     lcp: [],
     appeared: undefined,
     contentPainted: undefined,
+    pictureContentPainted: undefined,
     splashIn: undefined,
     splashOut: undefined,
   };
-  let contentSeen = false;
+  const seen = new Set();
   window.__startup = notes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -107,14 +150,17 @@ function observePaints({ wanted, content }) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) notes.lcp.push(entry.startTime);
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Painted with the frame after it entered the document.
+  const notePainted = (selector, field) => {
+    if (!selector || seen.has(field) || !document.querySelector(selector)) return;
+    seen.add(field);
+    requestAnimationFrame(() => requestAnimationFrame(() => (notes[field] = performance.now())));
+  };
   const check = () => {
     const now = performance.now();
     if (notes.appeared === undefined && document.querySelector(wanted)) notes.appeared = now;
-    // The route's own content: painted with the frame after it entered the document.
-    if (content && !contentSeen && document.querySelector(content)) {
-      contentSeen = true;
-      requestAnimationFrame(() => requestAnimationFrame(() => (notes.contentPainted = performance.now())));
-    }
+    notePainted(content, 'contentPainted');
+    notePainted(pictureContent, 'pictureContentPainted');
     // The start shell's picture and the splash route's are one and the same to the traveller.
     const splash = document.querySelector('[data-testid="Splash"], [data-testid="StartShell"]');
     if (splash && notes.splashIn === undefined) notes.splashIn = now;
@@ -124,7 +170,7 @@ function observePaints({ wanted, content }) {
 }
 
 /** Loads `url` on a fresh page under `profile` and returns what the page noted, with the resources it fetched. */
-async function measureStart(browser, { url, selector, content, seed, profile }) {
+async function measureStart(browser, { url, selector, content, pictureContent, seed, profile }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -135,7 +181,7 @@ async function measureStart(browser, { url, selector, content, seed, profile }) 
       await cdp.send('Network.emulateNetworkConditions', profile.network);
     }
     if (seed) await page.addInitScript(seed.script, seed.arg);
-    await page.addInitScript(observePaints, { wanted: selector, content });
+    await page.addInitScript(observePaints, { wanted: selector, content, pictureContent });
     await page.goto(url);
     // The element may be in the page only briefly (a splash replaced at once): the page's own note counts.
     await page.waitForFunction(() => window.__startup.appeared !== undefined, null, { timeout: 90000 });
@@ -240,14 +286,15 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
     feed: {
       site: 'app',
       url: app.url,
-      selector: '[data-testid="FeedScreen"]',
-      // The feed's own content: the door tiles of the stay, below the hostel's name.
-      content: '[data-testid="feed_tab.lock.views.container"]',
-      seed: STORED_ACCOUNT_LOGIN,
+      // The feed's first render: the start shell's picture of it, else the feed route.
+      selector: '[data-testid="StartShellFeed"], [data-testid="FeedScreen"]',
+      content: FEED_DOORS,
+      pictureContent: START_PICTURE_DOORS,
     },
   };
   const browser = await launch({ args: LOCAL_HOSTS_ONLY });
   try {
+    targets.feed.seed = returningTravellerSeed(await savedRecordAfterFirstStart(browser, app.url));
     for (const [profileName, profile] of Object.entries(PROFILES)) {
       const count = profile ? mobileRuns : runs;
       const notes = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
@@ -266,7 +313,7 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
           what:
             name === 'splash'
               ? 'first and largest contentful paint of a fresh start on the splash route, vs the blank page'
-              : 'first and largest contentful paint of a start with a stored login on the feed with the reservation persona’s stay, vs the blank page',
+              : 'first and largest contentful paint of a start with a stored login and the record of an earlier start on the feed with the reservation persona’s stay (its first render: the start picture or the feed), vs the blank page',
           profile: profileName,
           runs: count,
           fcp_median: round(fcp(name)),
@@ -281,15 +328,28 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
           ...(name === 'splash' ? { splash_seen_runs: notes.splash.filter(splashSeen).length } : {}),
         });
       }
-      const contentPaint = medianOf(notes.feed.map((n) => n.contentPainted));
+      // The feed's content as the traveller first sees it: the start shell's picture or the feed's own tiles.
+      const firstContent = (n) =>
+        n.pictureContentPainted !== undefined && n.pictureContentPainted < n.contentPainted
+          ? { at: n.pictureContentPainted, by: 'start_picture' }
+          : { at: n.contentPainted, by: 'feed' };
+      const contentPaint = medianOf(notes.feed.map((n) => firstContent(n).at));
+      const feedOwnPaint = medianOf(notes.feed.map((n) => n.contentPainted));
       emit({
         figure: 'web_feed_content_paint',
-        what: 'start with a stored login: the feed’s own content (the stay’s door tiles) painted, vs the blank page’s first contentful paint',
+        what: 'start with a stored login and the record of an earlier start: the feed’s content (the stay’s door tiles, of the start picture or of the feed) painted, vs the blank page’s first contentful paint',
         profile: profileName,
         runs: count,
         content_paint_median: round(contentPaint),
         blank_fcp_median: round(fcp('blank')),
         ratio: ratio(contentPaint, fcp('blank')),
+        // Which drew the tiles first, run by run; and the feed's own tiles, once the app has taken over.
+        painted_first: {
+          start_picture: notes.feed.filter((n) => firstContent(n).by === 'start_picture').length,
+          feed: notes.feed.filter((n) => firstContent(n).by === 'feed').length,
+        },
+        feed_own_content_paint_median: round(feedOwnPaint),
+        feed_own_ratio: ratio(feedOwnPaint, fcp('blank')),
       });
       if (!profile) continue;
       // Read from the mobile runs, where what the first render waited for stands apart from what came later.

@@ -1,6 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Appearance, StyleSheet, View } from 'react-native';
 import { SplashView } from '@app/scenes/splash/SplashView';
+import { StartFeedPicture } from '@app/scenes/dashboard/feed/start-picture/StartFeedPicture';
+import { readStartFeed, type StartFeed } from '@app/scenes/dashboard/feed/start-picture/StartFeedRecord';
+import { defaultKeyValueStore, type KeyValueStore } from '@app/services/storage/KeyValueStore';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { StartShellState, type StartShellShown } from './StartShellState';
 
@@ -16,17 +19,41 @@ const LOAD_FAILED: ErrorRecord = {
   id: 'start-shell-load-failed',
 };
 
+/** Longest the feed's picture waits over the app for the feed: a start that goes nowhere shows what is there. */
+export const FEED_PICTURE_MAX_WAIT_MS = 15000;
+
+function savedFeed(store: KeyValueStore): StartFeed | undefined {
+  return readStartFeed(store, {
+    now: Date.now(),
+    deviceLanguages: typeof navigator !== 'undefined' ? (navigator.languages ?? []) : [],
+    systemScheme: Appearance.getColorScheme(),
+  });
+}
+
 /**
- * The page's first view: the splash picture, drawn from a small script while the app's code loads, then the
- * app itself. It is to the web what the native splash screen is to a phone.
+ * The page's first view: the splash picture, or the feed's first picture for a traveller whose saved record
+ * holds a current stay, drawn from a small script while the app's code loads, then the app itself under it
+ * until the app draws the same. It is to the web what the native splash screen is to a phone.
  */
-export function StartShell(): React.ReactElement | null {
+export function StartShell({
+  store = defaultKeyValueStore,
+}: {
+  store?: KeyValueStore;
+}): React.ReactElement | null {
   const [current, setCurrent] = useState<StartShellShown>(StartShellState.current);
+  const [feed] = useState(() => savedFeed(store));
   useEffect(() => {
     const stop = StartShellState.watch(setCurrent);
     setCurrent(StartShellState.current());
     return stop;
   }, []);
+  const waitsForFeed = Boolean(feed && current.render && !current.feedShown && !current.pictureDismissed);
+  useEffect(() => {
+    if (!waitsForFeed) return;
+    const timer = setTimeout(StartShellState.dismissPicture, FEED_PICTURE_MAX_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waitsForFeed]);
+
   const splash = (
     <View style={styles.page}>
       <SplashView
@@ -36,12 +63,16 @@ export function StartShell(): React.ReactElement | null {
       />
     </View>
   );
-  if (!current.render) return splash;
-  // The picture stays over the app until the splash route draws the same one, so no blank frame comes between.
+  const picture = feed && !current.failed ? <StartFeedPicture feed={feed} testID="StartShellFeed" /> : splash;
+  if (!current.render) return picture;
+  // The picture stays over the app until the app draws the same one, so no blank frame comes between.
+  const covered = feed
+    ? !current.feedShown && !current.pictureDismissed
+    : !current.splashRouteShown && !current.pictureDismissed;
   return (
     <>
       {current.render({})}
-      {current.splashRouteShown ? null : <View style={StyleSheet.absoluteFill}>{splash}</View>}
+      {covered ? <View style={StyleSheet.absoluteFill}>{picture}</View> : null}
     </>
   );
 }

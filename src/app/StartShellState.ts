@@ -2,7 +2,15 @@ import type React from 'react';
 
 export type RootRender = (props: { isHeadless?: boolean }) => React.ReactElement | null;
 
-export type StartShellShown = { render?: RootRender; failed?: boolean; splashRouteShown?: boolean };
+export type StartShellShown = {
+  render?: RootRender;
+  failed?: boolean;
+  splashRouteShown?: boolean;
+  /** The real feed has drawn its content: the feed's first picture may go. */
+  feedShown?: boolean;
+  /** The app went elsewhere (a sign-in, an update, an error): no picture of the shell stays over it. */
+  pictureDismissed?: boolean;
+};
 
 let shown: StartShellShown = {};
 let onChange: ((next: StartShellShown) => void) | undefined;
@@ -28,11 +36,24 @@ export const StartShellState = {
   },
 
   /** Hands the shell the app's root, which replaces the splash picture. */
-  showApp: (render: RootRender): void => update({ render }),
+  showApp: (render: RootRender): void => update({ ...shown, render }),
 
   /** The splash route is drawn: the shell's own picture gives way to it. */
   hideSplash: (): void => update({ ...shown, splashRouteShown: true }),
 
+  /** The feed has drawn its stay: the feed's first picture gives way to it. */
+  feedShown: (): void => {
+    if (!shown.feedShown) update({ ...shown, feedShown: true });
+  },
+
+  /** The app shows something of its own over the start (a route, an error, an offer): no picture stays over it. */
+  dismissPicture: (): void => {
+    if (!shown.pictureDismissed) update({ ...shown, pictureDismissed: true });
+  },
+
   /** The app's code did not arrive: the splash offers to try again. */
   showLoadFailure: (): void => update({ ...shown, failed: true }),
+
+  /** Back to a fresh page's state, for tests. */
+  reset: (): void => update({}),
 };

@@ -80,11 +80,8 @@ describe('the load-app request', () => {
   it('waits for storage, then remote configuration, before the app counts as loaded', async () => {
     let storageReady: () => void = () => undefined;
     mocks.init.mockReturnValue(new Promise<void>((resolve) => (storageReady = resolve)));
-    const preload = vi.spyOn(ScreenCode, 'preload').mockImplementation(() => undefined);
     const { store, types } = start();
     store.dispatch(GlobalRedux.actions.loadAppRequest({}));
-    // The code of the screen the decision leads to loads meanwhile.
-    expect(preload).toHaveBeenCalledWith(RouteNames.WelcomeComponent);
     await vi.advanceTimersByTimeAsync(10000);
     expect(mocks.remoteConfig).not.toHaveBeenCalled();
     expect(types()).not.toContain(GlobalRedux.actions.loadAppSuccess.type);
@@ -93,6 +90,27 @@ describe('the load-app request', () => {
     expect(mocks.remoteConfig).toHaveBeenCalledTimes(1);
     expect(types()).toContain(GlobalRedux.actions.loadAppSuccess.type);
   });
+
+  it.each([
+    ['no stored login', false, RouteNames.WelcomeComponent],
+    ['a stored login', true, RouteNames.FeedScreen],
+  ])(
+    'with %s, loads the code of the route the decision leads to once the login is read',
+    async (_case, stored, route) => {
+      let storageReady: () => void = () => undefined;
+      mocks.init.mockReturnValue(new Promise<void>((resolve) => (storageReady = resolve)));
+      const preload = vi.spyOn(ScreenCode, 'preload').mockImplementation(() => undefined);
+      const { store } = start();
+      store.dispatch(GlobalRedux.actions.loadAppRequest({}));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(preload).not.toHaveBeenCalled();
+      // What the storage's start reads from the secrets.
+      if (stored) await AuthStorage.login({ email: 'rosa@example.test', auth: 'stored-login' });
+      storageReady();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(preload.mock.calls).toEqual([[route]]);
+    },
+  );
 });
 
 describe('the start decision', () => {

@@ -59,14 +59,14 @@ function pageAddressMentionsReservation(): boolean {
   return AddressBar.href().includes('reservation');
 }
 
-/** The routes the start decision may lead to: their code loads while the app does. */
+/** The route the start decision leads to, once the stored login is read: its code loads while the app does. */
 function preloadStartRoutes(): void {
   ScreenCode.preload(AuthStorage.isLoggedInWithUser() ? FeedScreen.RouteName : WelcomeComponent.RouteName);
 }
 
 function* handleLoadAppRequest() {
-  preloadStartRoutes();
   yield call([SyncStorage, SyncStorage.init]);
+  preloadStartRoutes();
   yield call(RemoteConfig.initialize);
   yield put(GlobalRedux.actions.loadAppSuccess({}));
 }

@@ -24,6 +24,10 @@ export function SplashContent({ testID }: { testID?: string }): React.ReactEleme
   }, []);
 
   const retry = loginApi.error?.retry;
+  const offersSomething = Boolean(retry && !loginApi.loading) || logoutOffered;
+  useEffect(() => {
+    if (offersSomething) SplashScreen.offerShown();
+  }, [offersSomething]);
   return (
     <View style={styles.page} testID={TestIDs.app_splash.views.page}>
       <SplashView

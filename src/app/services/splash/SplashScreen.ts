@@ -14,4 +14,9 @@ export class SplashScreen {
   static routeShown(): void {
     if (Platform.OS === 'web') StartShellState.hideSplash();
   }
+
+  /** The splash route offers something (a retry, a log-out): the web's start picture must not hide it. */
+  static offerShown(): void {
+    if (Platform.OS === 'web') StartShellState.dismissPicture();
+  }
 }

@@ -1,4 +1,5 @@
-import { createMMKV } from 'react-native-mmkv';
+// The create function alone: the start script reads the saved record through it, without the library's hooks.
+import { createMMKV } from 'react-native-mmkv/lib/createMMKV/createMMKV';
 
 /** The part of the synchronous key-value store the app uses. */
 export interface KeyValueStore {

@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createLazy } from '@components-kit/lazy/createLazy';
+import FeedContent from './FeedContent';
 
 export { FeedScreen } from '@app/navigation/routes/FeedScreen';
 
-const FeedContent = createLazy(() => import('./FeedContent').then((module) => module.default));
-
-/** The feed route: its body is loaded on first use. */
+/** The feed route, with its body in the route's own code: no second fetch stands between the route and the stay. */
 export default function FeedComponent({ testID }: { testID?: string }): React.ReactElement {
   return (
     <View testID={testID} style={styles.fill}>

@@ -27,6 +27,7 @@ import { FeedChatButton } from './FeedChatButton';
 import { FeedHeader } from './FeedHeader';
 import { FeedVerifyAccountSection } from './FeedVerifyAccountSection';
 import { V2FeedLockSection } from './lock/V2FeedLockSection';
+import { useStartPictureHandOver } from './start-picture/useStartPictureHandOver';
 import { FeedReservationCard, galleryPictures } from './reservation-card/FeedReservationCard';
 
 const PERMISSION_CHECK_DELAY_MS = 5000;
@@ -84,6 +85,8 @@ export default function FeedContent(): React.ReactElement {
   useFeedStartChecks();
 
   const hostel = activeReservation?.hostel;
+  // With a stay, the card's strip of chips is the last of the top to arrive: it hands over.
+  useStartPictureHandOver(!(isAccountVerified && activeReservation));
   const loadingWithoutStay = listLoading && !activeReservation;
   const imageHeight = feedImageHeight(hostel);
   const onScroll = useRef(

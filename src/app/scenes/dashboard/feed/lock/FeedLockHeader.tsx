@@ -1,16 +1,22 @@
-import React, { useState } from 'react';
+import React, { lazy, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { PPressable } from '@components-kit/pressable/PPressable';
+import { LazyContent } from '@components-kit/lazy/LazyContent';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { bedLabel, capitalizeWords } from './DoorNames';
-import { PasscodeSheet } from './PasscodeSheet';
+import { useShownOnce } from './useShownOnce';
 
 const ids = TestIDs.feed_tab.sections.lock.build();
+
+// The sheet's code (with the gesture library it draws with) loads when the codes are first asked for, not with the feed.
+const PasscodeSheet = lazy(() =>
+  import('./PasscodeSheet').then((module) => ({ default: module.PasscodeSheet })),
+);
 
 /** "Your keys" with the room and bed, and the door codes when any door has one. */
 export function FeedLockHeader({
@@ -24,6 +30,7 @@ export function FeedLockHeader({
   const styles = useThemedStyle(themedStyles);
   const theme = useAppTheme();
   const [isPasscodesVisible, setPasscodesVisible] = useState(false);
+  const passcodesAsked = useShownOnce(isPasscodesVisible);
   const doors = reservation.locks ?? [];
   const roomName = reservation.room?.name;
   const bedName = reservation.bed?.name?.trim();
@@ -60,12 +67,14 @@ export function FeedLockHeader({
           <PIcon icon="v2-chevron-right-alt" size="iconSmall" color={theme.colors.contentPrimaryA} />
         </PPressable>
       ) : null}
-      {doors.length > 0 ? (
-        <PasscodeSheet
-          doors={doors}
-          isVisible={isPasscodesVisible}
-          onVisibilityChanged={setPasscodesVisible}
-        />
+      {doors.length > 0 && passcodesAsked ? (
+        <LazyContent lazyLoadingMode="none">
+          <PasscodeSheet
+            doors={doors}
+            isVisible={isPasscodesVisible}
+            onVisibilityChanged={setPasscodesVisible}
+          />
+        </LazyContent>
       ) : null}
     </View>
   );

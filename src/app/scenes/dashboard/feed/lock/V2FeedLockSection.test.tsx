@@ -9,7 +9,11 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { keyAnimationName, keyArtboard } from './KeyAnimation';
 import { V2FeedLockSection } from './V2FeedLockSection';
 
-beforeAll(() => I18nRuntime.applyLocale('en'));
+beforeAll(async () => {
+  I18nRuntime.applyLocale('en');
+  // The sheets' code, which the feed loads on the first ask, is at hand.
+  await Promise.all([import('./PasscodeSheet'), import('./DisabledDoorInfoModal')]);
+});
 
 const HOUR = 3_600_000;
 const ekey = {
@@ -118,20 +122,20 @@ describe('V2FeedLockSection', () => {
   it.each([
     ['gate-2', 'There is no smart key for this door, You can ask staff for more information'],
     ['gate-3', `You can only access this door between ${hourText(2)} and ${hourText(3)}.`],
-  ])('disables %s whatever its stored state, and its badge says why', (id, reason) => {
+  ])('disables %s whatever its stored state, and its badge says why', async (id, reason) => {
     const { ofType } = renderSection(stay([room, noKey, shut]), { [id]: 'opened' });
     expect(tile(id).getAttribute('aria-label')).toMatch(/ disabled$/);
     tapToOpen(id);
     expect(ofType('reservation/OPEN_LOCK')).toHaveLength(0);
     fireEvent.click(within(tile(id)).getByTestId(doorIds(id).actions.show_disable_reason));
-    act(() => void vi.advanceTimersByTime(500));
+    await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.getByText(reason)).toBeTruthy();
   });
 
-  it('lists the door codes of the doors open at this hour, made readable', () => {
+  it('lists the door codes of the doors open at this hour, made readable', async () => {
     renderSection(stay([room, entrance, shut]));
     fireEvent.click(screen.getByTestId(TestIDs.feed_tab.sections.lock.build().actions.show_passcodes));
-    act(() => void vi.advanceTimersByTime(500));
+    await act(() => vi.advanceTimersByTimeAsync(500));
     const list = screen.getByTestId(
       TestIDs.feed_tab.sections.lock.build().sections.passcodes.build().lists.passcodes.container,
     );

@@ -9,14 +9,12 @@ import type { ReservationItem } from '@app/models/ReservationItem';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { formatDateRange } from '@app/utils/formatDateRange';
+import PropertyCallActionsList from './PropertyCallActionsList';
 
 export const EMPTY_CARD_HEIGHT = 100;
 
 const InnerPageGallery = createLazy(() =>
   import('@app/components/gallery/InnerPageGallery').then((module) => module.InnerPageGallery),
-);
-const PropertyCallActionsList = createLazy(() =>
-  import('./PropertyCallActionsList').then((module) => module.default),
 );
 
 /** The stay's pictures: the main picture first, then the others that do not repeat it. */

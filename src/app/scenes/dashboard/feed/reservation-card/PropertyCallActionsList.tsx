@@ -5,6 +5,7 @@ import type { HostelDetails } from '@app/models/HostelDetails';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
+import { useStartPictureHandOver } from '../start-picture/useStartPictureHandOver';
 import { PropertyActionChip } from './PropertyActionChip';
 import { propertyChips } from './PropertyActions';
 
@@ -23,6 +24,7 @@ export default function PropertyCallActionsList({
   const texts = useTranslations().feed_tab.reservation_card.actions;
   const styles = useThemedStyle(themedStyles);
   const chips = useMemo(() => propertyChips(reservation, hostel, texts), [reservation, hostel, texts]);
+  useStartPictureHandOver();
   return (
     <ScrollView
       horizontal

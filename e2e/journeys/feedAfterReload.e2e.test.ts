@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { TestIDs } from '../../src/app/testing/TestIDs';
+import { journeyScreenshot, see, signIn, travellerBrowser } from './support/traveller';
+
+const traveller = travellerBrowser();
+
+const HOSTEL = 'Harbour Lane Hostel';
+const realDoors = (page: Page) => page.getByTestId(TestIDs.feed_tab.sections.lock.build().views.container);
+
+/** Holds the app's code back until `release` is called, so the start's own picture stays on screen. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/AppEntry-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+type Place = { x: number; y: number } | null;
+const placeOf = async (page: Page, testId: string): Promise<Place> => {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  return box && { x: Math.round(box.x), y: Math.round(box.y) };
+};
+
+/** The stay's hostel and doors as the page draws them before the app's code has arrived; where they stand. */
+async function seeStartPicture(page: Page): Promise<{ name: Place; door: Place }> {
+  const picture = page.getByTestId('StartShellFeed');
+  await picture.waitFor({ state: 'visible', timeout: 15000 });
+  await picture.getByText(HOSTEL).waitFor({ state: 'visible' });
+  await page.getByTestId('StartShellFeed.lock.0').waitFor({ state: 'visible' });
+  expect(await realDoors(page).count()).toBe(0);
+  return {
+    name: await placeOf(page, 'StartShellFeed.hostel_name'),
+    door: await placeOf(page, 'StartShellFeed.lock.0'),
+  };
+}
+
+/** Where the feed's own hostel name and first door stand. */
+async function feedPlaces(page: Page): Promise<{ name: Place; door: Place }> {
+  const door = realDoors(page).locator('[data-testid$=".views.container"]').first();
+  const box = await door.boundingBox();
+  return {
+    name: await placeOf(page, TestIDs.feed_tab.labels.hostel_name),
+    door: box && { x: Math.round(box.x), y: Math.round(box.y) },
+  };
+}
+
+it.each([
+  ['light', 'light'],
+  ['dark', 'dark'],
+] as const)(
+  'a signed-in traveller reloads the page and sees the feed at once, then the app takes over (%s)',
+  async (_name, colorScheme) => {
+    const { page } = await traveller.open({ colorScheme });
+    await signIn(page, 'reservation', { feedText: HOSTEL });
+    await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
+    // What the feed shows is saved behind it, a moment after it changes.
+    await page.waitForTimeout(2500);
+
+    const release = await holdAppCode(page);
+    await page.reload({ waitUntil: 'commit' });
+    const pictured = await seeStartPicture(page);
+    await journeyScreenshot(page, `feed-after-reload-start-picture-${colorScheme}`);
+
+    release();
+    await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('StartShellFeed').waitFor({ state: 'detached', timeout: 20000 });
+    await see(page, HOSTEL);
+    // The feed takes over where the picture stood: nothing moves.
+    expect(await feedPlaces(page)).toEqual(pictured);
+    await page.getByText('Main Entrance').filter({ visible: true }).first().waitFor({ state: 'visible' });
+    await journeyScreenshot(page, `feed-after-reload-app-${colorScheme}`);
+  },
+);
+
+it('a reload in Spanish draws the start picture in Spanish', async () => {
+  const { page } = await traveller.open({ locale: 'es-ES' });
+  await signIn(page, 'reservation', { feedText: HOSTEL });
+  await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(2500);
+  const release = await holdAppCode(page);
+  await page.reload({ waitUntil: 'commit' });
+  await seeStartPicture(page);
+  await see(page, 'Tus llaves');
+  await journeyScreenshot(page, 'feed-after-reload-start-picture-es');
+  release();
+  await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
+});

@@ -1,0 +1,160 @@
+import { PERSIST_KEY } from '@app/redux/store';
+import { AppThemeDark } from '@app/theme/AppThemeDark';
+import { AppThemeLight } from '@app/theme/AppThemeLight';
+import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
+import { feed_tab as de } from '@i18n/catalogues/de/feed_tab';
+import { feed_tab as en } from '@i18n/catalogues/en/feed_tab';
+import { feed_tab as es } from '@i18n/catalogues/es/feed_tab';
+import { StartFeedTexts } from './StartFeedTexts';
+import { StartFeedColors, StartFeedSpacing, StartFeedTypography } from './StartFeedLook';
+import { readStartFeed, SAVED_RECORD_KEY } from './StartFeedRecord';
+import { NOW, savedStay, savedStore, stayItem } from './startFeedFixture';
+
+const context = { now: NOW, deviceLanguages: ['en-GB'], systemScheme: 'light' as const };
+const DAY = 86400000;
+
+describe('readStartFeed', () => {
+  it('reads the stay the persister saved: hostel, dates, room, bed and doors, nothing secret', () => {
+    const feed = readStartFeed(savedStay(), context);
+    expect(feed).toEqual({
+      hostelName: 'Harbour Lane Hostel',
+      from: '2026-12-30',
+      to: '2027-01-03',
+      hasPictures: false,
+      hasChips: true,
+      roomName: 'harbour room 3',
+      bedName: '4',
+      doors: [
+        { id: 'door-1', name: 'harbour room 3', type: 'room', disabled: false },
+        { id: 'door-2', name: 'main entrance', type: 'common', disabled: false },
+        { id: 'door-3', name: 'garden gate', type: 'common', disabled: true },
+      ],
+      locale: 'en',
+      scheme: 'light',
+    });
+    expect(JSON.stringify(feed)).not.toMatch(/door-secret|12345/);
+  });
+
+  it('follows the saved language and look, and the device where they are "auto"', () => {
+    expect(readStartFeed(savedStay(stayItem(), { userLocale: 'de', theme: 'dark' }), context)).toMatchObject({
+      locale: 'de',
+      scheme: 'dark',
+    });
+    const auto = { ...context, deviceLanguages: ['fr-FR', 'es-ES'], systemScheme: 'dark' as const };
+    expect(readStartFeed(savedStay(), auto)).toMatchObject({ locale: 'es', scheme: 'dark' });
+  });
+
+  it('closes a door outside its daily hours', () => {
+    const item = stayItem();
+    const hour = new Date(NOW).getUTCHours();
+    const window = { from: `${(hour + 2) % 24}:00`, to: `${(hour + 3) % 24}:00`, timezoneOffset: 0 };
+    item.locks[1] = { ...item.locks[1], accessLimit: window } as never;
+    expect(readStartFeed(savedStay(item), context)?.doors[1].disabled).toBe(true);
+  });
+
+  const reservation = (fields: Record<string, unknown>) => ({ ...stayItem().reservation, ...fields });
+  const expiredKey = { startDate: NOW - 3 * DAY, endDate: NOW - DAY };
+  it.each([
+    ['nothing saved', () => createKeyValueStoreDouble()],
+    ['no signed-in traveller', () => savedStore({ user: { userKey: '' }, reservation: {} })],
+    [
+      'no stay pinned',
+      () => savedStore({ reservation: { reservation: { items: [stayItem()], loading: false } } }),
+    ],
+    [
+      'another stay chosen than the pinned one',
+      () =>
+        savedStore({
+          reservation: {
+            reservation: { items: [stayItem()], loading: false },
+            pinnedReservationId: 'res-1',
+            selectedReservationId: 'res-2',
+          },
+        }),
+    ],
+    [
+      'the last load failed',
+      () =>
+        savedStore({
+          reservation: {
+            reservation: { items: [stayItem()], loading: false, error: { code: 'x', meta: {} } },
+            pinnedReservationId: 'res-1',
+          },
+        }),
+    ],
+    ['a checked-out stay', () => savedStay(stayItem({ reservation: reservation({ state: 'processed' }) }))],
+    ['a frozen stay', () => savedStay(stayItem({ reservation: reservation({ frozen: true }) }))],
+    [
+      'an expired key',
+      () => savedStay(stayItem({ locks: [{ id: 'd', name: 'Room', type: 'room', ekey: expiredKey }] })),
+    ],
+    [
+      'a single door without a key',
+      () => savedStay(stayItem({ locks: [{ id: 'd', name: 'Gate', type: 'common' }] })),
+    ],
+    ['no doors', () => savedStay(stayItem({ locks: [] }))],
+    [
+      'broken JSON',
+      () => createKeyValueStoreDouble({ 'app.slice.user': '{"user":', 'app.slice.reservation': '[' }),
+    ],
+    [
+      'an older shape of the record',
+      () =>
+        createKeyValueStoreDouble({ app: JSON.stringify({ version: 1, slices: { reservation: [1, 2] } }) }),
+    ],
+    [
+      'a stay of the wrong shape',
+      () =>
+        savedStore({
+          reservation: {
+            reservation: { items: [{ reservation: 'res-1' }], loading: false },
+            pinnedReservationId: 'res-1',
+          },
+        }),
+    ],
+  ])('draws no feed picture for %s', (_case, store) => {
+    expect(readStartFeed(store(), context)).toBeUndefined();
+  });
+
+  it('reads the older single record while one is left', () => {
+    const store = createKeyValueStoreDouble({
+      app: JSON.stringify({
+        version: 1,
+        slices: {
+          user: { user: { userKey: 'traveller-1' } },
+          reservation: { reservation: { items: [stayItem()] }, pinnedReservationId: 'res-1' },
+        },
+      }),
+    });
+    expect(readStartFeed(store, context)?.hostelName).toBe('Harbour Lane Hostel');
+  });
+
+  it("uses the store's record key, the feed's texts and the app themes' values", () => {
+    expect(SAVED_RECORD_KEY).toBe(PERSIST_KEY);
+    for (const [locale, catalogue] of Object.entries({ en, es, de })) {
+      expect(StartFeedTexts[locale as keyof typeof StartFeedTexts]).toEqual({
+        keysTitle: catalogue.lock.labels.section_title,
+        bedNumber: catalogue.lock.labels.bed_number_title,
+        disabled: catalogue.lock.door_item.labels.disabled,
+      });
+    }
+    for (const [scheme, theme] of [
+      ['light', AppThemeLight],
+      ['dark', AppThemeDark],
+    ] as const) {
+      for (const [role, value] of Object.entries(StartFeedColors[scheme])) {
+        expect([scheme, role, value]).toEqual([
+          scheme,
+          role,
+          theme.colors[role as keyof typeof theme.colors],
+        ]);
+      }
+      for (const [name, style] of Object.entries(StartFeedTypography)) {
+        expect(style).toEqual(theme.typography[name as keyof typeof theme.typography]);
+      }
+      const { radius_4, ...spacing } = StartFeedSpacing;
+      expect(theme.spacing).toMatchObject(spacing);
+      expect(theme.borderRadii.radius_4).toBe(radius_4);
+    }
+  });
+});
