@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { LockItem } from '@app/models/LockItem';
@@ -35,6 +35,12 @@ export function FeedLockDoorItem({
     [door.ekey, trustedTime, from, to, timezoneOffset],
   );
   const isSomeDoorOpening = openingDoorId !== undefined;
+  // Kept from one drawing to the next, so a tile whose door and state stay as they are is not drawn again.
+  const openDoor = useCallback(() => {
+    if (!isSomeDoorOpening) dispatch(ReservationRedux.actions.openLock({ lock: door }));
+  }, [dispatch, door, isSomeDoorOpening]);
+  const showDisableReason = useCallback(() => setReasonVisible(true), []);
+  const testIDs = useMemo(() => doorIds.build({ door_id: door.id }), [door.id]);
   return (
     <>
       <FeedLockDoorTile
@@ -42,12 +48,10 @@ export function FeedLockDoorItem({
         state={reason ? 'disabled' : lockState}
         type={door.type}
         disabled={isSomeDoorOpening}
-        onPress={() => {
-          if (!isSomeDoorOpening) dispatch(ReservationRedux.actions.openLock({ lock: door }));
-        }}
-        onShowDisableReasonPress={() => setReasonVisible(true)}
+        onPress={openDoor}
+        onShowDisableReasonPress={showDisableReason}
         style={style}
-        testIDs={doorIds.build({ door_id: door.id })}
+        testIDs={testIDs}
       />
       <DisabledDoorInfoModal
         isVisible={isReasonVisible}
