@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LockItem } from '@app/models/LockItem';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
@@ -24,7 +24,6 @@ export function FeedLockDoorItem({
   const lockState = useSelector((state: RootState) =>
     ReservationRedux.selectors.makeSelectLockState(state, door.id),
   );
-  const openingDoorId = useSelector(ReservationRedux.selectors.selectOpeningDoorId);
   const trustedTime = useSelector(GlobalRedux.selectors.selectCurrentTime);
   const [isReasonVisible, setReasonVisible] = useState(false);
   const { from, to, timezoneOffset } = door.accessLimit ?? {};
@@ -34,10 +33,15 @@ export function FeedLockDoorItem({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [door.ekey, trustedTime, from, to, timezoneOffset],
   );
-  const isSomeDoorOpening = openingDoorId !== undefined;
+  const store = useStore<RootState>();
+  // Read at the tap: a door opening elsewhere changes nothing this tile shows.
+  const isSomeDoorOpening = useCallback(
+    () => ReservationRedux.selectors.selectOpeningDoorId(store.getState()) !== undefined,
+    [store],
+  );
   // Kept from one drawing to the next, so a tile whose door and state stay as they are is not drawn again.
   const openDoor = useCallback(() => {
-    if (!isSomeDoorOpening) dispatch(ReservationRedux.actions.openLock({ lock: door }));
+    if (!isSomeDoorOpening()) dispatch(ReservationRedux.actions.openLock({ lock: door }));
   }, [dispatch, door, isSomeDoorOpening]);
   const showDisableReason = useCallback(() => setReasonVisible(true), []);
   const testIDs = useMemo(() => doorIds.build({ door_id: door.id }), [door.id]);
@@ -47,7 +51,7 @@ export function FeedLockDoorItem({
         title={door.name}
         state={reason ? 'disabled' : lockState}
         type={door.type}
-        disabled={isSomeDoorOpening}
+        isOpeningBlocked={isSomeDoorOpening}
         onPress={openDoor}
         onShowDisableReasonPress={showDisableReason}
         style={style}

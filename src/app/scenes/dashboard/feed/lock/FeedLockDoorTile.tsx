@@ -18,8 +18,11 @@ export type FeedLockDoorTileProps = {
   title: string;
   state: DoorTileState;
   type: LockType;
-  /** Some door is opening: no tile takes a tap to open. */
-  disabled: boolean;
+  /**
+   * Some door is opening: no tile takes a tap to open. Asked at the tap, so one door's opening does not draw
+   * the other doors' tiles again.
+   */
+  isOpeningBlocked: () => boolean;
   onPress: () => void;
   onShowDisableReasonPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -76,13 +79,13 @@ const DoorTitle = React.memo(function DoorTitle({
 
 /**
  * One door: its state as a coloured frame and an animated key, its name, and a badge when it is disabled.
- * Memoised: a tile is drawn again only when its own door's state or the others' opening changes.
+ * Memoised: a tile is drawn again only when its own door's state changes.
  */
 export const FeedLockDoorTile = React.memo(function FeedLockDoorTile({
   title,
   state,
   type,
-  disabled,
+  isOpeningBlocked,
   onPress,
   onShowDisableReasonPress,
   style,
@@ -92,7 +95,7 @@ export const FeedLockDoorTile = React.memo(function FeedLockDoorTile({
   const theme = useAppTheme();
   const texts = useTranslations().feed_tab.lock;
   const showsKeyAnimation = useShowsKeyAnimation();
-  const canOpen = state !== 'disabled' && state !== 'opening' && !disabled;
+  const canOpen = state !== 'disabled' && state !== 'opening';
   const frameColor =
     state === 'opened'
       ? theme.colors.success
@@ -103,7 +106,7 @@ export const FeedLockDoorTile = React.memo(function FeedLockDoorTile({
           : theme.colors.neutral50;
 
   const handlePress = () => {
-    if (!canOpen) return;
+    if (!canOpen || isOpeningBlocked()) return;
     void AnalyticsService.logTapOn('door_item');
     onPress();
   };
