@@ -45,6 +45,25 @@ function bareUnlock({ url, method, headers, body }) {
     .then(() => performance.now() - started);
 }
 
+/**
+ * Places a plain square over the page whose click makes the same fetch; the browser holds a response that
+ * comes right after a tap until it has drawn the tap's frame, which a fetch from an idle page never meets.
+ */
+function armTapFetch({ url, method, headers, body }) {
+  const square = document.createElement('div');
+  square.id = 'bench-tap-fetch';
+  square.style.cssText = 'position:fixed;left:0;top:0;width:24px;height:24px;z-index:2147483647;opacity:0';
+  window.__tapFetch = undefined;
+  square.addEventListener('click', () => {
+    const started = performance.now();
+    fetch(url, { method, headers, body })
+      .then((response) => response.text())
+      .then(() => (window.__tapFetch = performance.now() - started))
+      .finally(() => square.remove());
+  });
+  document.body.appendChild(square);
+}
+
 export async function benchUnlockTap({ runs = 7 } = {}) {
   const platform = await startTestServer();
   const dist = buildWeb({
@@ -70,6 +89,8 @@ export async function benchUnlockTap({ runs = 7 } = {}) {
 
     const taps = [];
     const bare = [];
+    // The same fetch made by a click on a plain element: what any tap's request meets in this browser.
+    const tapFetches = [];
     // Where the time goes: tap to the request leaving, the request itself, its answer to the tile.
     const toOpening = [];
     const beforeRequest = [];
@@ -95,6 +116,10 @@ export async function benchUnlockTap({ runs = 7 } = {}) {
       inRequest.push(request.responseEnd - request.startTime);
       afterAnswer.push(opened - request.responseEnd);
       bare.push(await page.evaluate(bareUnlock, unlockRequest));
+      await page.evaluate(armTapFetch, unlockRequest);
+      await page.click('#bench-tap-fetch');
+      await page.waitForFunction(() => window.__tapFetch !== undefined, null, { timeout: 20000 });
+      tapFetches.push(await page.evaluate(() => window.__tapFetch));
     }
     emit({
       figure: 'unlock_tap_to_opened_ms',
@@ -103,6 +128,8 @@ export async function benchUnlockTap({ runs = 7 } = {}) {
       tap_median: round(median(taps)),
       bare_fetch_median: round(median(bare), 2),
       ratio: round(median(taps) / median(bare), 2),
+      tap_started_fetch_median: round(median(tapFetches), 2),
+      ratio_to_tap_started_fetch: round(median(taps) / median(tapFetches), 2),
       tap_to_opening_median: round(median(toOpening)),
       tap_to_request_median: round(median(beforeRequest)),
       request_median: round(median(inRequest)),

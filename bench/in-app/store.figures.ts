@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { createAppSagaMiddleware } from '@app/redux/createAppSagaMiddleware';
 import { rootSaga } from '@app/redux/rootSaga';
 import { reducers } from '@app/redux/RootState';
 import { createAppStore } from '@app/redux/store';
@@ -26,7 +26,7 @@ it('dispatch throughput with every watcher running', () => {
     for (let index = 0; index < BURST; index += 1) bare.dispatch(action);
     bareRates.push(BURST / ((performance.now() - started) / 1000));
 
-    const sagaMiddleware = createSagaMiddleware();
+    const sagaMiddleware = createAppSagaMiddleware();
     const withSagas = createStore(
       combineReducers(reducers) as unknown as Reducer,
       applyMiddleware(sagaMiddleware),

@@ -6,15 +6,15 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import { AppConfig } from '@app/config/AppConfig';
-import { Logger } from '@app/services/logger/Logger';
 import { defaultKeyValueStore, type KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { AppStatePersister } from './AppStatePersister';
 import { ChatSavedEntries } from './ChatSavedEntries';
 import { GlobalRedux } from './GlobalRedux';
 import { ReservationSavedForm } from './ReservationSavedForm';
 import { initialState, reducers, SAVED_SLICES, type RootState } from './RootState';
+import { createAppSagaMiddleware } from './createAppSagaMiddleware';
 import { rootSaga } from './rootSaga';
 
 export const PERSIST_KEY = 'app';
@@ -53,9 +53,7 @@ export function createAppStore({
   storage = defaultKeyValueStore,
   saga = rootSaga,
 }: { storage?: KeyValueStore; saga?: Saga } = {}): AppStore {
-  const sagaMiddleware = createSagaMiddleware({
-    onError: (error, errorInfo) => Logger.error(error, { ...errorInfo }),
-  });
+  const sagaMiddleware = createAppSagaMiddleware();
   const persister = new AppStatePersister(storage, savedRecordConfig());
   const rootReducer = withStoreReset(
     combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>,

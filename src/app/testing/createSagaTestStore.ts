@@ -6,8 +6,9 @@ import {
   type Reducer,
   type UnknownAction,
 } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import { initialState, reducers, type RootState } from '@app/redux/RootState';
+import { createAppSagaMiddleware } from '@app/redux/createAppSagaMiddleware';
 
 /**
  * A store of every slice running the given watchers, which records each action that reaches it (dispatched
@@ -19,7 +20,7 @@ export function createSagaTestStore(watchers: Saga[], state: Partial<Record<keyo
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createAppSagaMiddleware();
   const preloaded = { ...initialState } as Record<string, object>;
   for (const [namespace, record] of Object.entries(state)) {
     preloaded[namespace] = { ...(preloaded[namespace] ?? {}), ...record };

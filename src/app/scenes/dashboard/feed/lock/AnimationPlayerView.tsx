@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { USE_NATIVE_DRIVER } from '@components-kit/utils/NativeDriver';
@@ -64,10 +64,46 @@ export function AnimationPlayerView({
     };
   }, [autoplay, motion, turn, scale]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
   const isDarkDrawing = artboardName.endsWith('Dark');
   const color =
     animationName === 'Disabled' ? theme.colors.contentDisabled : isDarkDrawing ? '#ffffff' : '#000000';
+  return (
+    <KeyDrawing
+      testID={testID}
+      fit={fit}
+      style={style}
+      rotate={rotate}
+      scale={scale}
+      icon={motion.icon}
+      color={color}
+    />
+  );
+}
+
+type KeyDrawingProps = Pick<AnimationPlayerViewProps, 'testID' | 'fit' | 'style'> & {
+  rotate: Animated.AnimatedInterpolation<string>;
+  scale: Animated.Value;
+  icon: string;
+  color: string;
+};
+
+/**
+ * The drawing alone, memoised: a change of animation only starts other motions on the same values, and the
+ * animated views are not built and attached again.
+ */
+const KeyDrawing = React.memo(function KeyDrawing({
+  testID,
+  fit,
+  style,
+  rotate,
+  scale,
+  icon,
+  color,
+}: KeyDrawingProps) {
   return (
     <Animated.View
       testID={testID}
@@ -75,11 +111,11 @@ export function AnimationPlayerView({
       style={[styles.frame, fit === 'cover' ? styles.cover : styles.contain, style]}
     >
       <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
-        <PIcon icon={motion.icon} size="iconLarge" color={color} />
+        <PIcon icon={icon} size="iconLarge" color={color} />
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },

@@ -19,8 +19,11 @@ export type DisabledDoorInfoModalProps = {
 
 const ids = TestIDs.feed_tab.sections.lock.build().sections.disabled_door.build();
 
-/** Says why a door cannot be opened: outside its hours, without a smart key, or no access at all. */
-export function DisabledDoorInfoModal({
+/**
+ * Says why a door cannot be opened: outside its hours, without a smart key, or no access at all. Memoised: the
+ * hidden sheet of every door would otherwise be drawn again each time a door's opening state changes.
+ */
+export const DisabledDoorInfoModal = React.memo(function DisabledDoorInfoModal({
   isVisible,
   onVisibilityChanged,
   doorName,
@@ -60,7 +63,7 @@ export function DisabledDoorInfoModal({
       </View>
     </AppBottomSheet>
   );
-}
+});
 
 const themedStyles = createThemedStyle((theme) => ({
   body: { padding: theme.spacing.spacing_4, gap: theme.spacing.spacing_4 },

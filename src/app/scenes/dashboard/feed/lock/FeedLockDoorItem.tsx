@@ -1,6 +1,6 @@
-import React, { lazy, useMemo, useState } from 'react';
+import React, { lazy, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LazyContent } from '@components-kit/lazy/LazyContent';
 import type { LockItem } from '@app/models/LockItem';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
@@ -30,7 +30,6 @@ export function FeedLockDoorItem({
   const lockState = useSelector((state: RootState) =>
     ReservationRedux.selectors.makeSelectLockState(state, door.id),
   );
-  const openingDoorId = useSelector(ReservationRedux.selectors.selectOpeningDoorId);
   const trustedTime = useSelector(GlobalRedux.selectors.selectCurrentTime);
   const [isReasonVisible, setReasonVisible] = useState(false);
   const reasonAsked = useShownOnce(isReasonVisible);
@@ -41,20 +40,29 @@ export function FeedLockDoorItem({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [door.ekey, trustedTime, from, to, timezoneOffset],
   );
-  const isSomeDoorOpening = openingDoorId !== undefined;
+  const store = useStore<RootState>();
+  // Read at the tap: a door opening elsewhere changes nothing this tile shows.
+  const isSomeDoorOpening = useCallback(
+    () => ReservationRedux.selectors.selectOpeningDoorId(store.getState()) !== undefined,
+    [store],
+  );
+  // Kept from one drawing to the next, so a tile whose door and state stay as they are is not drawn again.
+  const openDoor = useCallback(() => {
+    if (!isSomeDoorOpening()) dispatch(ReservationRedux.actions.openLock({ lock: door }));
+  }, [dispatch, door, isSomeDoorOpening]);
+  const showDisableReason = useCallback(() => setReasonVisible(true), []);
+  const testIDs = useMemo(() => doorIds.build({ door_id: door.id }), [door.id]);
   return (
     <>
       <FeedLockDoorTile
         title={door.name}
         state={reason ? 'disabled' : lockState}
         type={door.type}
-        disabled={isSomeDoorOpening}
-        onPress={() => {
-          if (!isSomeDoorOpening) dispatch(ReservationRedux.actions.openLock({ lock: door }));
-        }}
-        onShowDisableReasonPress={() => setReasonVisible(true)}
+        isOpeningBlocked={isSomeDoorOpening}
+        onPress={openDoor}
+        onShowDisableReasonPress={showDisableReason}
         style={style}
-        testIDs={doorIds.build({ door_id: door.id })}
+        testIDs={testIDs}
       />
       {reasonAsked ? (
         <LazyContent lazyLoadingMode="none">

@@ -18,8 +18,11 @@ export type FeedLockDoorTileProps = {
   title: string;
   state: DoorTileState;
   type: LockType;
-  /** Some door is opening: no tile takes a tap to open. */
-  disabled: boolean;
+  /**
+   * Some door is opening: no tile takes a tap to open. Asked at the tap, so one door's opening does not draw
+   * the other doors' tiles again.
+   */
+  isOpeningBlocked: () => boolean;
   onPress: () => void;
   onShowDisableReasonPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -43,12 +46,46 @@ function useShowsKeyAnimation(): boolean {
   return Platform.OS !== 'android' || isFocused;
 }
 
-/** One door: its state as a coloured frame and an animated key, its name, and a badge when it is disabled. */
-export function FeedLockDoorTile({
+// The parts of a tile that stay as they are while another door opens are not drawn again.
+const DoorMark = React.memo(function DoorMark({ icon, color }: { icon: string; color: string }) {
+  const styles = useThemedStyle(themedStyles);
+  return (
+    <View style={[styles.placeholder, { borderColor: color }]}>
+      <PIcon icon={icon} size="iconSmall" color={color} />
+    </View>
+  );
+});
+
+const DoorTitle = React.memo(function DoorTitle({
+  title,
+  isDisabled,
+}: {
+  title: string;
+  isDisabled: boolean;
+}) {
+  const styles = useThemedStyle(themedStyles);
+  return (
+    <PText
+      style={[styles.title, isDisabled && styles.disabledTitle]}
+      title={capitalizeWords(title)}
+      numberOfLines={3}
+      adjustsFontSizeToFit
+      minimumFontScale={0.75}
+      ellipsizeMode="middle"
+      maxFontSizeMultiplier={1.5}
+    />
+  );
+});
+
+/**
+ * One door: its state as a coloured frame and an animated key, its name, and a badge when it is disabled.
+ * Memoised: a tile is drawn again only when its own door's state changes.
+ */
+export const FeedLockDoorTile = React.memo(function FeedLockDoorTile({
   title,
   state,
   type,
-  disabled,
+  isOpeningBlocked,
   onPress,
   onShowDisableReasonPress,
   style,
@@ -58,7 +95,7 @@ export function FeedLockDoorTile({
   const theme = useAppTheme();
   const texts = useTranslations().feed_tab.lock;
   const showsKeyAnimation = useShowsKeyAnimation();
-  const canOpen = state !== 'disabled' && state !== 'opening' && !disabled;
+  const canOpen = state !== 'disabled' && state !== 'opening';
   const frameColor =
     state === 'opened'
       ? theme.colors.success
@@ -69,16 +106,14 @@ export function FeedLockDoorTile({
           : theme.colors.neutral50;
 
   const handlePress = () => {
-    if (!canOpen) return;
+    if (!canOpen || isOpeningBlocked()) return;
     void AnalyticsService.logTapOn('door_item');
     onPress();
   };
 
   return (
     <View style={[styles.tile, style]} testID={testIDs?.views.container} aria-label={`${title} ${state}`}>
-      <View style={[styles.placeholder, { borderColor: frameColor }]}>
-        <PIcon icon={placeholderIcon(state, type)} size="iconSmall" color={frameColor} />
-      </View>
+      <DoorMark icon={placeholderIcon(state, type)} color={frameColor} />
       {showsKeyAnimation ? <KeyAnimation state={state} type={type} style={StyleSheet.absoluteFill} /> : null}
       <PPressable
         style={styles.content}
@@ -87,15 +122,7 @@ export function FeedLockDoorTile({
         testID={testIDs?.actions.open}
         aria-disabled={!canOpen}
       >
-        <PText
-          style={[styles.title, state === 'disabled' && styles.disabledTitle]}
-          title={capitalizeWords(title)}
-          numberOfLines={3}
-          adjustsFontSizeToFit
-          minimumFontScale={0.75}
-          ellipsizeMode="middle"
-          maxFontSizeMultiplier={1.5}
-        />
+        <DoorTitle title={title} isDisabled={state === 'disabled'} />
       </PPressable>
       {state === 'disabled' ? (
         <PPressable
@@ -118,7 +145,7 @@ export function FeedLockDoorTile({
       ) : null}
     </View>
   );
-}
+});
 
 const themedStyles = createThemedStyle((theme) => ({
   tile: {

@@ -21,8 +21,11 @@ export function keyAnimationName(state: DoorTileState | string): string {
   return ANIMATION_BY_STATE[state] ?? 'Idle';
 }
 
-/** The door tile's animated key: one artboard per door type and theme, one animation per tile state. */
-export function KeyAnimation({
+/**
+ * The door tile's animated key: one artboard per door type and theme, one animation per tile state. Memoised:
+ * a tile drawn again for another door's opening keeps its key as it is.
+ */
+export const KeyAnimation = React.memo(function KeyAnimation({
   state,
   type,
   style,
@@ -47,4 +50,4 @@ export function KeyAnimation({
       style={style}
     />
   );
-}
+});

@@ -4,6 +4,7 @@ import { I18nRuntime } from '@i18n/I18nRuntime';
 import type { LockItem } from '@app/models/LockItem';
 import type { LockState } from '@app/models/LockState';
 import type { ReservationItem } from '@app/models/ReservationItem';
+import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { renderWithStore } from '@app/testing/renderWithStore';
 import { TestIDs } from '@app/testing/TestIDs';
 import { keyAnimationName, keyArtboard } from './KeyAnimation';
@@ -13,6 +14,25 @@ beforeAll(async () => {
   I18nRuntime.applyLocale('en');
   // The sheets' code, which the feed loads on the first ask, is at hand.
   await Promise.all([import('./PasscodeSheet'), import('./DisabledDoorInfoModal')]);
+});
+
+// How often the doors' hidden sheets and keys are drawn.
+const drawn = vi.hoisted(() => ({ sheets: 0, keys: 0 }));
+vi.mock('@app/components/sheet/AppBottomSheet', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@app/components/sheet/AppBottomSheet')>();
+  const AppBottomSheet = (props: React.ComponentProps<typeof real.AppBottomSheet>) => {
+    drawn.sheets += 1;
+    return React.createElement(real.AppBottomSheet, props);
+  };
+  return { ...real, AppBottomSheet };
+});
+vi.mock('./AnimationPlayerView', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./AnimationPlayerView')>();
+  const AnimationPlayerView = (props: React.ComponentProps<typeof real.AnimationPlayerView>) => {
+    drawn.keys += 1;
+    return React.createElement(real.AnimationPlayerView, props);
+  };
+  return { ...real, AnimationPlayerView };
 });
 
 const HOUR = 3_600_000;
@@ -108,6 +128,24 @@ describe('V2FeedLockSection', () => {
     tapToOpen('gate-1');
     tapToOpen('gate-4');
     expect(ofType('reservation/OPEN_LOCK')).toHaveLength(0);
+  });
+
+  it('a door that starts opening draws its own key again, not the hidden sheets nor the others’ keys', () => {
+    const { store, ofType } = renderSection(stay([room, entrance, door({ id: 'gate-4' })]));
+    const before = { ...drawn };
+    const setState = (state: LockState) =>
+      act(() => void store.dispatch(ReservationRedux.actions.setLockState({ localId: 'gate-1', state })));
+    setState('opening');
+    expect(tile('gate-1').getAttribute('aria-label')).toBe('main entrance opening');
+    tapToOpen('gate-4');
+    expect(ofType('reservation/OPEN_LOCK')).toHaveLength(0);
+    setState('opened');
+    tapToOpen('gate-4');
+    expect(ofType('reservation/OPEN_LOCK')).toHaveLength(1);
+    expect({ sheets: drawn.sheets - before.sheets, keys: drawn.keys - before.keys }).toEqual({
+      sheets: 0,
+      keys: 2,
+    });
   });
 
   it.each([
