@@ -4,18 +4,27 @@ import en from '../../i18n/catalogues/en';
 import es from '../../i18n/catalogues/es';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { testPersona } from '../../test-server/personas.mjs';
-import { journeyScreenshot, see, signIn, tap, tapTestId, travellerBrowser } from './support/traveller';
+import {
+  journeyScreenshot,
+  PHONE_WINDOW,
+  see,
+  signIn,
+  tap,
+  tapTestId,
+  travellerBrowser,
+} from './support/traveller';
 
 const traveller = travellerBrowser();
 
 // The catalogues share one shape; the English one's literal types would not take the others' texts.
 type Texts = typeof de;
 
-const looks: [string, BrowserContextOptions, Texts][] = [
-  ['light', {}, en as Texts],
-  ['dark', { colorScheme: 'dark' }, en as Texts],
-  ['es', { locale: 'es-ES' }, es],
-  ['de', { locale: 'de-DE' }, de],
+// With the date the notifications of the test world were sent on, as each language writes it.
+const looks: [string, BrowserContextOptions, Texts, string][] = [
+  ['light', {}, en as Texts, '03/25/2020'],
+  ['dark', { colorScheme: 'dark' }, en as Texts, '03/25/2020'],
+  ['es', { locale: 'es-ES' }, es, '25/03/2020'],
+  ['de', { locale: 'de-DE' }, de, '25.03.2020'],
 ];
 
 /** Whether what the traveller sees near the bottom of the screen with the test id is dark: its nearest painted background. */
@@ -45,7 +54,7 @@ async function openSettings(page: Page) {
 
 it.each(looks)(
   'the settings’ sub-screens read in the traveller’s language and appearance (%s)',
-  async (look, options, texts) => {
+  async (look, options, texts, sentOn) => {
     const { page } = await traveller.open(options);
     await signIn(page, 'reservation');
     await openSettings(page);
@@ -70,6 +79,10 @@ it.each(looks)(
     await see(page, texts.setting_security.actions.email_item_title);
     await see(page, testPersona('reservation').email);
     await see(page, texts.setting_security.actions.delete_account_item_title);
+    // A long description wraps inside the row, not past the window's edge.
+    const warning = await see(page, texts.setting_security.actions.delete_account_item_description);
+    const { x, width } = (await warning.boundingBox())!;
+    expect(x + width).toBeLessThanOrEqual(PHONE_WINDOW.width);
     await shot('security');
     await tapTestId(page, TestIDs.setting_security.actions.navigate_back);
 
@@ -93,6 +106,7 @@ it.each(looks)(
     await see(page, texts.notification_list.extend_stay_item.actions.extend_stay);
     // The sentiment buttons carry an emoji before their title.
     await see(page, new RegExp(texts.notification_list.sentiment_item.actions.happy_title));
+    await see(page, sentOn);
     expect(await looksDark(page, 'NotificationListComponent')).toBe(look === 'dark');
     await shot('notification-list');
   },
