@@ -169,3 +169,26 @@ it.each(languages)(
     await journeyScreenshot(page, `settings-language-after-reload-${language}`);
   },
 );
+
+it('picking another stay in the reservations list opens the feed on it, and the list ticks it', async () => {
+  const { page } = await traveller.open();
+  await signIn(page, 'reservation', { feedText: 'Harbour Lane Hostel' });
+  await openSettings(page);
+  await tapTestId(page, TestIDs.setting_main.actions.reservations);
+  await tap(page, 'Harbour Lane Garden');
+  await page.getByTestId('ManageReservationsComponent').waitFor({ state: 'detached', timeout: 15000 });
+  await see(page, 'Harbour Lane Garden');
+  await journeyScreenshot(page, 'settings-reservations-picked-feed');
+  await openSettings(page);
+  await tapTestId(page, TestIDs.setting_main.actions.reservations);
+  // The tick sits in the picked stay's row, and in no other.
+  const ticks = page.locator('[data-testid$="views.pinned"]').filter({ visible: true });
+  await ticks.first().waitFor();
+  expect(await ticks.count()).toBe(1);
+  const pickedRow = page
+    .locator('[data-testid$="actions.pin"]')
+    .filter({ visible: true })
+    .filter({ hasText: 'Harbour Lane Garden' });
+  await pickedRow.locator('[data-testid$="views.pinned"]').first().waitFor();
+  await journeyScreenshot(page, 'settings-reservations-picked-list');
+});
