@@ -38,8 +38,10 @@ export const Standard2lineListItemDefaultStyles: Standard2LineListItemStyles = {
     description: { ...typography.paragraphXSmall, ...growingText },
     arrow: { marginStart: (spacing.spacing_3 + spacing.spacing_2) / 2 },
   }),
+  // The content may shrink below its one-line width, so a long description wraps inside the row instead of
+  // running past the screen's edge.
   sizeBasedContentBoxStylesMaker: () => ({
-    base: { flexGrow: 1, alignSelf: 'stretch' },
+    base: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
     small: { minHeight: 52 },
     large: { minHeight: 64 },
   }),
@@ -56,7 +58,7 @@ export const Standard2lineListItemDefaultStyles: Standard2LineListItemStyles = {
   }),
   // The small row has the larger padding.
   sizeBasedContentStartStylesMaker: ({ spacing }) => ({
-    base: { flexGrow: 1 },
+    base: { flexGrow: 1, flexShrink: 1 },
     small: { paddingVertical: spacing.spacing_4 },
     large: { paddingVertical: spacing.spacing_3 },
   }),

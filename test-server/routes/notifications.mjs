@@ -1,8 +1,8 @@
-// The notification list and its seen and removed marks. Every traveller but the one who starts empty has the test
-// world's notifications; what each one marks is kept for the run.
+// The notification list and its seen and removed marks. Every traveller of the test world but the one who starts
+// empty has its notifications; an account signed up on the run has none yet. What each one marks is kept for the run.
 import { NOTIFICATION_LIST_DATES, notifications } from '../../test-world/notifications.mjs';
 import { errorBody, sendJson } from '../http.mjs';
-import { testPersona } from '../personas.mjs';
+import { personas, testPersona } from '../personas.mjs';
 import { requireSession } from './session.mjs';
 
 /**
@@ -32,7 +32,10 @@ function marksOf(state, travelerId) {
 }
 
 /** @param {string} travelerId */
-const worldNotificationsOf = (travelerId) => (travelerId === testPersona('empty').id ? [] : notifications);
+const worldNotificationsOf = (travelerId) =>
+  travelerId !== testPersona('empty').id && personas.some((persona) => persona.id === travelerId)
+    ? notifications
+    : [];
 
 /** @param {string} travelerId @param {NotificationMarks} marks */
 const listOf = (travelerId, marks) =>

@@ -62,6 +62,13 @@ export function rememberSignUp(state, account, { invisible = false } = {}) {
   editsOf(state).set(account.id, { invisible });
 }
 
+/**
+ * An account signed up on this run, by its id.
+ * @param {ProfileState} state
+ * @param {string} travellerId
+ */
+export const signedUpAccount = (state, travellerId) => state.signUpAccounts?.get(travellerId);
+
 /** @param {ProfileState} state @param {string} travellerId */
 const accountById = (state, travellerId) =>
   personas.find((item) => item.id === travellerId) ?? state.signUpAccounts?.get(travellerId);

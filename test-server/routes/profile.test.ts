@@ -6,8 +6,8 @@ import {
 } from '../../test-world/identities.mjs';
 import { hostelGuestIds, otherTravellers, THIRD_TRAVELER_ID } from '../../test-world/profiles.mjs';
 import { startTestServer, type TestServer } from '../index.mjs';
-import { testPersona, testPersonas } from '../personas.mjs';
-import { platformCall, signInPersona, type PlatformCallOptions } from '../testing/platformCalls';
+import { TEST_PIN, testPersona, testPersonas } from '../personas.mjs';
+import { platformCall, signInPersona, signInWith, type PlatformCallOptions } from '../testing/platformCalls';
 
 type JournalEntry = { type: string; data: { hostelId: string; hostel: { name: string } } };
 
@@ -112,6 +112,45 @@ describe('the own profile', () => {
     expect(saved.body.data).toMatchObject({ firstName: 'Ilse', bio: 'New here.' });
     expect((await call('DELETE', '/v1/me', { token })).status).toBe(200);
     expect((await signUp()).status).toBe(200);
+  });
+
+  const signUpAs = async (email: string) => {
+    const answer = await call('POST', '/v1/signup', {
+      body: { email, firstName: 'Ilse', lastName: 'Brandt' },
+    });
+    expect(answer.status).toBe(200);
+    return answer.body.data as { id: string; auth: string };
+  };
+
+  it('lets a new traveller who signed out sign in again with the PIN and with the kept login', async () => {
+    const email = 'back.again@guests.vesk.test';
+    const { id, auth } = await signUpAs(email);
+    expect((await call('POST', '/v1/pin/generate', { body: { email } })).status).toBe(200);
+    const verified = await call('POST', '/v1/pin/verify', { body: { email, pin: TEST_PIN } });
+    expect(verified.status).toBe(200);
+    expect(verified.body.data).toMatchObject({ id, email, firstName: 'Ilse', auth });
+    await signInWith(server, { email, auth });
+    // An address nobody signed up with still has no account.
+    const unknown = { email: 'nobody.yet@guests.vesk.test' };
+    expect((await call('POST', '/v1/pin/generate', { body: unknown })).status).toBe(404);
+  });
+
+  it('never gives a new account the id of one signed up before it, deleted or not', async () => {
+    const first = await signUpAs('first.new@guests.vesk.test');
+    const second = await signUpAs('second.new@guests.vesk.test');
+    const token = await signInWith(server, { email: 'first.new@guests.vesk.test', auth: first.auth });
+    expect((await call('DELETE', '/v1/me', { token })).status).toBe(200);
+    const third = await signUpAs('third.new@guests.vesk.test');
+    expect(new Set([first.id, second.id, third.id]).size).toBe(3);
+    await signInWith(server, { email: 'third.new@guests.vesk.test', auth: third.auth });
+    await signInWith(server, { email: 'second.new@guests.vesk.test', auth: second.auth });
+  });
+
+  it('has no notifications for a new traveller', async () => {
+    const email = 'quiet.inbox@guests.vesk.test';
+    const { auth } = await signUpAs(email);
+    const token = await signInWith(server, { email, auth });
+    expect((await call('GET', '/v1/notifications', { token })).body.data.notifications).toEqual([]);
   });
 });
 

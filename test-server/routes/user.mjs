@@ -1,7 +1,13 @@
 // Sign-in, PIN and the signed-in traveller.
 import { errorBody, sendJson, textOf } from '../http.mjs';
 import { personaByEmail, reservations, TEST_PIN } from '../personas.mjs';
-import { editedProfileOf, isDeletedAccount, ownProfileOf, rememberSignUp } from './profile.mjs';
+import {
+  editedProfileOf,
+  isDeletedAccount,
+  ownProfileOf,
+  rememberSignUp,
+  signedUpAccount,
+} from './profile.mjs';
 import { answerWithNewToken, EMAIL, requireSession } from './session.mjs';
 
 /** @type {import('../routes.mjs').Route[]} */
@@ -138,7 +144,9 @@ export const userRoutes = [
         sendJson(res, 409, errorBody({ message: 'An account with this email exists.', reason: 'conflict' }));
         return;
       }
-      const id = `traveler-new-${signUps.size + 1}`;
+      // From a count that only grows: the map shrinks when an account is deleted, and a reused id would hand the
+      // new traveller a deleted account, or another new traveller's.
+      const id = `traveler-new-${nextSignUpNumber(state)}`;
       signUps.set(email, id);
       const account = { id, email, firstName: body.firstName, lastName: body.lastName, state: 'active' };
       rememberSignUp(
@@ -166,12 +174,12 @@ export const userRoutes = [
 ];
 
 /**
- * The account of the address, unless it was deleted on this run.
+ * The account of the address, a persona's or one signed up on this run, unless it was deleted on this run.
  * @param {import('../index.mjs').ServerState} state
  * @param {unknown} email
  */
 function livePersonaByEmail(state, email) {
-  const persona = personaByEmail(email);
+  const persona = personaByEmail(email) ?? signedUpAccountOf(state, email);
   return persona && !isDeletedAccount(state, persona.id) ? persona : undefined;
 }
 
@@ -182,6 +190,25 @@ function livePersonaByEmail(state, email) {
  */
 function accountOf(persona, state) {
   return { ...editedProfileOf(state, persona), socketToken: state.issueSocketToken(persona.id) };
+}
+
+/**
+ * The account signed up on this run with the address, so its traveller signs in again like a persona.
+ * @param {import('../index.mjs').ServerState} state
+ * @param {unknown} email
+ */
+function signedUpAccountOf(state, email) {
+  const id = typeof email === 'string' ? signUpsOf(state).get(email.toLowerCase()) : undefined;
+  return id ? signedUpAccount(state, id) : undefined;
+}
+
+/**
+ * The number of the next account signed up on this run.
+ * @param {import('../index.mjs').ServerState & { signUpCount?: number }} state
+ */
+function nextSignUpNumber(state) {
+  state.signUpCount = (state.signUpCount ?? 0) + 1;
+  return state.signUpCount;
 }
 
 /**

@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
 import { DateUtil } from './DateUtil';
 
 describe('DateUtil', () => {
@@ -67,6 +70,37 @@ describe('DateUtil', () => {
     ])("%s reads in the hostel's own offset as %s", (text, phrase) => {
       process.env.TZ = 'UTC';
       expect(DateUtil.formatRelativeCalender(DateUtil.parseAndKeepTimeZone(text)!, now)).toBe(phrase);
+    });
+  });
+
+  describe('relative dates in the language of the texts', () => {
+    afterEach(() => {
+      dayjs.locale('en');
+      vi.useRealTimers();
+    });
+    it.each([
+      ['en', '2030-03-27T10:04:00', 'Today at 10:04 AM'],
+      ['en', '2030-03-26T18:30:00', 'Yesterday at 6:30 PM'],
+      ['en', '2020-03-25T07:43:53', '03/25/2020'],
+      ['de', '2030-03-27T10:04:00', 'Heute um 10:04'],
+      ['de', '2030-03-26T18:30:00', 'Gestern um 18:30'],
+      ['de', '2020-03-25T07:43:53', '25.03.2020'],
+      ['es', '2030-03-26T18:30:00', 'Ayer a las 18:30'],
+      ['es', '2020-03-25T07:43:53', '25/03/2020'],
+    ])('in %s, %s reads as %s', (locale, text, phrase) => {
+      vi.useFakeTimers();
+      vi.setSystemTime(new Date('2030-03-27T12:00:00'));
+      dayjs.locale(locale);
+      expect(DateUtil.formatRelativeDateTime(text)).toBe(phrase);
+    });
+
+    it('names the next days in the language too, keeping the weekday-and-date form further away', () => {
+      process.env.TZ = 'UTC';
+      dayjs.locale('de');
+      const now = Date.parse('2030-03-27T12:00:00Z');
+      const at = (text: string) => DateUtil.formatRelativeCalender(DateUtil.parseAndKeepTimeZone(text)!, now);
+      expect(at('2030-03-28T21:00:00+04:00')).toBe('Morgen um 21:00');
+      expect(at('2030-04-12T21:00:00+04:00')).toBe('Fr. 12 Apr., 21:00');
     });
   });
 });

@@ -9,6 +9,44 @@ dayjs.extend(timezone);
 dayjs.extend(calendar);
 dayjs.extend(relativeTime);
 
+type CalendarFormats = Record<
+  'sameDay' | 'nextDay' | 'nextWeek' | 'lastDay' | 'lastWeek' | 'sameElse',
+  string
+>;
+
+// The date library's Spanish and German locales have no calendar phrases, and its calendar then falls back to
+// English words with an American date. The times and dates are each language's own short forms.
+const CALENDAR_FORMATS: Record<string, CalendarFormats> = {
+  en: {
+    sameDay: '[Today at] h:mm A',
+    nextDay: '[Tomorrow at] h:mm A',
+    nextWeek: 'dddd [at] h:mm A',
+    lastDay: '[Yesterday at] h:mm A',
+    lastWeek: '[Last] dddd [at] h:mm A',
+    sameElse: 'MM/DD/YYYY',
+  },
+  es: {
+    sameDay: '[Hoy a las] H:mm',
+    nextDay: '[Mañana a las] H:mm',
+    nextWeek: 'dddd [a las] H:mm',
+    lastDay: '[Ayer a las] H:mm',
+    lastWeek: '[El] dddd [pasado a las] H:mm',
+    sameElse: 'DD/MM/YYYY',
+  },
+  de: {
+    sameDay: '[Heute um] HH:mm',
+    nextDay: '[Morgen um] HH:mm',
+    nextWeek: 'dddd [um] HH:mm',
+    lastDay: '[Gestern um] HH:mm',
+    lastWeek: '[Letzten] dddd [um] HH:mm',
+    sameElse: 'DD.MM.YYYY',
+  },
+};
+
+/** The calendar phrases of the date locale in use (the language of the texts). */
+const calendarFormats = (value: Dayjs): CalendarFormats =>
+  CALENDAR_FORMATS[value.locale()] ?? CALENDAR_FORMATS.en;
+
 export type DateTime = Dayjs;
 
 const OFFSET_PATTERN = /(?:([+-])(\d{2}):?(\d{2})|Z)$/i;
@@ -143,7 +181,7 @@ export class DateUtil {
   static formatRelativeDateTime(text: unknown): string {
     if (typeof text !== 'string' || text === '') return '';
     const value = dayjs(text);
-    return value.isValid() ? value.calendar() : '';
+    return value.isValid() ? value.calendar(undefined, calendarFormats(value)) : '';
   }
 
   /** The date library's calendar phrase of a time relative to a reference (today, tomorrow, a weekday...). */
@@ -156,7 +194,9 @@ export class DateUtil {
    * "Friday at 9:00 PM"); further away the weekday, date and time, never the bare date.
    */
   static formatRelativeCalender(value: DateTime, now: number = Date.now()): string {
-    return value.isValid() ? value.calendar(dayjs(now), { sameElse: 'ddd D MMM, HH:mm' }) : '';
+    return value.isValid()
+      ? value.calendar(dayjs(now), { ...calendarFormats(value), sameElse: 'ddd D MMM, HH:mm' })
+      : '';
   }
 
   /** A time in ms as a phrase relative to `now`: "a few seconds ago", "5 minutes ago". */
