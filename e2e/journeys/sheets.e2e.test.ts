@@ -62,34 +62,47 @@ async function everyFeedSheetOpens(page: Page, shotPrefix: string): Promise<void
   await tapTestId(page, `${extend.views.container}.close`);
 }
 
-it('after a call, a share and a partner link every sheet of the feed still opens', async () => {
+// Each way out of the app (a call, a share, a partner's page) must leave every sheet of the feed working.
+const waysOut: [string, (page: Page, context: BrowserContext) => Promise<void>][] = [
+  [
+    'call',
+    // The browser is handed the phone number; the app's page stays where it is.
+    async (page) => tapTestId(page, chips.actions.call),
+  ],
+  [
+    'share',
+    // The share of the property's location, from its sheet.
+    async (page) => {
+      await tapTestId(page, chips.actions.location);
+      await tapTestId(page, TestIDs.hostel_location.actions.share);
+      await page.goBack();
+      await page.getByTestId('HostelLocationComponent').waitFor({ state: 'detached', timeout: 15000 });
+    },
+  ],
+  [
+    'partner-link',
+    // A partner's page from the concierge list opens beside the app.
+    async (page, context) => {
+      await tapTestId(page, concierge.actions.view_all);
+      const partner = context.waitForEvent('page', { timeout: 15000 });
+      await tapTestId(page, concierge.lists.items.item('all-external_link'));
+      const opened = await partner;
+      expect(opened.url()).toMatch(
+        /^https:\/\/bikes\.fixtures\.vesk\.test\/rent\?hostel=Harbour%20Lane%20Hostel/,
+      );
+      await opened.close();
+      await page.goBack();
+      await page.getByTestId('ConciergeListComponent').waitFor({ state: 'detached', timeout: 15000 });
+    },
+  ],
+];
+
+it.each(waysOut)('after a %s every sheet of the feed still opens', async (name, goOut) => {
   const { context, page } = await traveller.open();
   await answerPartnerPages(context);
   await signIn(page, 'reservation', { feedText: 'Harbour Lane Hostel' });
-
-  // The call: the browser is handed the phone number; the app's page stays where it is.
-  await tapTestId(page, chips.actions.call);
-  await everyFeedSheetOpens(page, 'sheets-after-call');
-
-  // The share of the property's location, from its sheet.
-  await tapTestId(page, chips.actions.location);
-  await tapTestId(page, TestIDs.hostel_location.actions.share);
-  await page.goBack();
-  await page.getByTestId('HostelLocationComponent').waitFor({ state: 'detached', timeout: 15000 });
-  await everyFeedSheetOpens(page, 'sheets-after-share');
-
-  // A partner's page from the concierge list opens beside the app.
-  await tapTestId(page, concierge.actions.view_all);
-  const partner = context.waitForEvent('page', { timeout: 15000 });
-  await tapTestId(page, concierge.lists.items.item('all-external_link'));
-  const opened = await partner;
-  expect(opened.url()).toMatch(
-    /^https:\/\/bikes\.fixtures\.vesk\.test\/rent\?hostel=Harbour%20Lane%20Hostel/,
-  );
-  await opened.close();
-  await page.goBack();
-  await page.getByTestId('ConciergeListComponent').waitFor({ state: 'detached', timeout: 15000 });
-  await everyFeedSheetOpens(page, 'sheets-after-partner-link');
+  await goOut(page, context);
+  await everyFeedSheetOpens(page, `sheets-after-${name}`);
 });
 
 it('asks for more nights; the request stays sent for the run, and after a restart a new form waits', async () => {
