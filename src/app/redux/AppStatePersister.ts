@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import { Logger } from '@app/services/logger/Logger';
 import type { KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { PersistStorage } from '@app/services/storage/PersistStorage';
+import { JsonRead } from '@app/utils/parser/JsonRead';
 
 export type PersistConfig = {
   key: string;
@@ -59,15 +60,6 @@ function discard(initial: unknown, path: string, discarded: string[]): unknown {
   return initial;
 }
 
-function parsed(text: string | undefined): unknown {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Whether two records hold the same values in every field but `except`. */
 function sameExcept(a: unknown, b: unknown, except: string): boolean {
   if (!isRecord(a) || !isRecord(b)) return false;
@@ -119,7 +111,7 @@ export class AppStatePersister {
   private readSaved(): { slices: Record<string, unknown>; fromOlderRecord: boolean } | undefined {
     const older = this.storage.read(this.config.key);
     if (older !== undefined) {
-      const record = parsed(older);
+      const record = JsonRead.parse(older);
       if (isRecord(record) && isRecord(record.slices))
         return { slices: record.slices, fromOlderRecord: true };
       Logger.warning('The saved state could not be read', { key: this.config.key });
@@ -129,7 +121,7 @@ export class AppStatePersister {
     let unreadable = false;
     for (const namespace of this.config.slices) {
       const text = this.storage.read(this.sliceKey(namespace));
-      const slice = parsed(text);
+      const slice = JsonRead.parse(text);
       if (text !== undefined && slice === undefined) unreadable = true;
       if (slice !== undefined) {
         slices[namespace] = slice;
@@ -151,13 +143,13 @@ export class AppStatePersister {
     const aliasPrefix = this.aliasPrefix(namespace);
     const keys = this.storage.keysStartingWith(`${this.config.key}.`);
     for (const key of keys.filter((name) => name.startsWith(entryPrefix))) {
-      const entry = parsed(this.storage.read(key));
+      const entry = JsonRead.parse(this.storage.read(key));
       // Marked as written, so an entry the state no longer holds has its key removed at the next write.
       this.written.set(key, entry);
       if (entry !== undefined) entries[key.slice(entryPrefix.length)] = entry;
     }
     for (const key of keys.filter((name) => name.startsWith(aliasPrefix))) {
-      const target = parsed(this.storage.read(key));
+      const target = JsonRead.parse(this.storage.read(key));
       this.written.set(key, target);
       if (typeof target === 'string' && target in entries)
         entries[key.slice(aliasPrefix.length)] = entries[target];

@@ -12,6 +12,16 @@ export type JsonShape = { readonly [field: string]: JsonKind };
  * caller's default, never an exception.
  */
 export class JsonRead {
+  /** A stored or received text as JSON; nothing for no text or text that is not JSON. */
+  static parse(text: string | undefined): unknown {
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
   static record(value: unknown): JsonRecord | undefined {
     return typeof value === 'object' && value !== null && !Array.isArray(value)
       ? (value as JsonRecord)

@@ -174,11 +174,7 @@ const themedStyles = createThemedStyle((theme) => ({
   title: { ...theme.typography.labelMediumEmphasized, color: theme.colors.contentPrimaryA },
   disabledTitle: { color: theme.colors.contentDisabled },
   disabledLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFillObject,
     alignItems: 'flex-end',
     padding: theme.spacing.spacing_2,
   },

@@ -184,11 +184,7 @@ const styles = StyleSheet.create({
   },
   tileContent: { flex: 1, justifyContent: 'flex-end', padding: spacing.spacing_3 },
   badgeLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFillObject,
     alignItems: 'flex-end',
     padding: spacing.spacing_2,
   },

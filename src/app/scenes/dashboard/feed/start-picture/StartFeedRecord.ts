@@ -32,20 +32,11 @@ export type StartFeedContext = {
   systemScheme: 'light' | 'dark' | null | undefined;
 };
 
-function parsed(text: string | undefined): unknown {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The saved slices by name, from the older single record while one is left, as the store reads them. */
 function savedSlices(storage: PersistStorage): JsonRecord {
-  const older = JsonRead.record(parsed(storage.read(SAVED_RECORD_KEY)));
+  const older = JsonRead.record(JsonRead.parse(storage.read(SAVED_RECORD_KEY)));
   if (older) return JsonRead.record(older.slices) ?? {};
-  const read = (name: string) => parsed(storage.read(`${SAVED_RECORD_KEY}.slice.${name}`));
+  const read = (name: string) => JsonRead.parse(storage.read(`${SAVED_RECORD_KEY}.slice.${name}`));
   return { user: read('user'), global: read('global'), reservation: read('reservation') };
 }
 
