@@ -174,7 +174,7 @@ const themedStyles = createThemedStyle((theme) => ({
   title: { ...theme.typography.labelMediumEmphasized, color: theme.colors.contentPrimaryA },
   disabledTitle: { color: theme.colors.contentDisabled },
   disabledLayer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'flex-end',
     padding: theme.spacing.spacing_2,
   },

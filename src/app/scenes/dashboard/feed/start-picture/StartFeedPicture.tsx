@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   },
   tileContent: { flex: 1, justifyContent: 'flex-end', padding: spacing.spacing_3 },
   badgeLayer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'flex-end',
     padding: spacing.spacing_2,
   },
