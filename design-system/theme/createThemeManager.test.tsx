@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { createTheme } from './createTheme';
 import { createThemeManager, type ThemeManager } from './createThemeManager';
 import { DefaultDarkTheme } from './DefaultDarkTheme';
@@ -73,9 +73,9 @@ describe('createThemeManager', () => {
       // Some makers read the live window besides the theme; a later view must not get an older view's sheet.
       let windowWidth = 390;
       const maker = vi.fn(() => ({ label: { width: windowWidth } }));
-      const seen: object[] = [];
+      const seen: number[] = [];
       function Row() {
-        seen.push(manager.useThemedStyle(maker).label);
+        seen.push(manager.useThemedStyle(maker).label.width);
         return null;
       }
       const { rerender } = render(
@@ -93,7 +93,7 @@ describe('createThemeManager', () => {
           <Row key="later" />
         </manager.ThemeProvider>,
       );
-      expect(seen.slice(2).map((label) => StyleSheet.flatten(label).width)).toEqual([390, 390, 700]);
+      expect(seen.slice(2)).toEqual([390, 390, 700]);
     });
   });
 
