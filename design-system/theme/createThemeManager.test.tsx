@@ -69,15 +69,31 @@ describe('createThemeManager', () => {
       expect(first).toHaveBeenCalledTimes(1);
     });
 
-    it('keeps a result per component', () => {
-      const maker = vi.fn(() => ({ label: { opacity: 1 } }));
-      render(
+    it('keeps a result per component, so a view mounted later sees what its maker reads then', () => {
+      // Some makers read the live window besides the theme; a later view must not get an older view's sheet.
+      let windowWidth = 390;
+      const maker = vi.fn(() => ({ label: { width: windowWidth } }));
+      const seen: number[] = [];
+      function Row() {
+        seen.push(manager.useThemedStyle(maker).label.width);
+        return null;
+      }
+      const { rerender } = render(
         <manager.ThemeProvider theme={lightA}>
-          <Styled maker={maker} />
-          <Styled maker={maker} />
+          <Row key="a" />
+          <Row key="b" />
         </manager.ThemeProvider>,
       );
       expect(maker).toHaveBeenCalledTimes(2);
+      windowWidth = 700;
+      rerender(
+        <manager.ThemeProvider theme={lightA}>
+          <Row key="a" />
+          <Row key="b" />
+          <Row key="later" />
+        </manager.ThemeProvider>,
+      );
+      expect(seen.slice(2)).toEqual([390, 390, 700]);
     });
   });
 
