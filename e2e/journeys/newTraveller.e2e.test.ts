@@ -82,8 +82,6 @@ it('a new traveller signs up, signs in again, deletes the account and starts as 
   );
   await confirm.filter({ visible: true }).first().waitFor();
   await journeyScreenshot(page, 'new-traveller-delete-account-confirm');
-  // A reload of the stays the app queued just before may still go out once the account is gone, and is refused.
-  failures.expect({ method: 'GET', path: '/v1/reservations', status: 401 });
   await confirm.filter({ visible: true }).first().click();
 
   // The app starts again at the welcome screen, and the address has no account any more.

@@ -4,6 +4,7 @@ import { RouteNames } from '@app/navigation/RouteNames';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
+import { UserRedux } from '@app/redux/UserRedux';
 import { createRootSaga } from '@app/redux/rootSaga';
 import { createAppStore, PERSIST_KEY } from '@app/redux/store';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
@@ -87,6 +88,27 @@ describe('loading the reservation list', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(load).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it.each([
+    ['a logout', UserRedux.actions.logoutRequest({})],
+    ['an account deletion', UserRedux.actions.deleteAccountRequest({})],
+  ])('%s drops the queued and the waiting load; a later request loads again', async (_name, signOut) => {
+    const load = vi.spyOn(ReservationService, 'getAllUserReservation').mockResolvedValue(listAnswer([]));
+    const { store, feedResets, stop } = start();
+    // One load waits for its delay, the throttle holds another for later.
+    store.dispatch(actions.loadUserReservationListRequest({ delay: 4000, resetToDashboard: true }));
+    store.dispatch(actions.loadUserReservationListRequest({ silent: true }));
+    await vi.advanceTimersByTimeAsync(500);
+    store.dispatch(signOut);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(load).not.toHaveBeenCalled();
+    expect(feedResets()).toHaveLength(0);
+
+    store.dispatch(actions.loadUserReservationListRequest({ silent: true }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
     stop();
   });
 

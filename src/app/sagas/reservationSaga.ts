@@ -1,10 +1,11 @@
-import { call, delay, put, takeEvery, throttle } from 'redux-saga/effects';
+import { call, cancelled, delay, put, race, take, takeEvery, throttle } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
 import type { SliceAction } from '@components-kit/redux/ReduxUtil';
 import { ReservationRedux, type LoadReservationListRequestPayload } from '@app/redux/ReservationRedux';
+import { UserRedux } from '@app/redux/UserRedux';
 import { FeedScreen } from '@app/navigation/routes/FeedScreen';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
@@ -80,7 +81,9 @@ function* handleLoadUserReservationListRequest(action: SliceAction<LoadReservati
       }),
     );
   } finally {
-    if (payload.resetToDashboard) yield put(FeedScreen.resetTo());
+    // A load dropped at sign-out leaves the navigation to the sign-out.
+    const dropped: boolean = yield cancelled();
+    if (payload.resetToDashboard && !dropped) yield put(FeedScreen.resetTo());
   }
 }
 
@@ -149,13 +152,24 @@ function* handleRemoveNotificationRequest(action: SliceAction<{ notificationId: 
   }
 }
 
+const SIGN_OUT_TYPES = [UserRedux.actions.logoutRequest.type, UserRedux.actions.deleteAccountRequest.type];
+
+/** Runs until cancelled: the throttle and the loads it started are its attached tasks. */
+function* throttledLoads() {
+  yield throttle(
+    RESERVATION_LOAD_THROTTLE_MS,
+    reservation.loadUserReservationListRequest.type,
+    handleLoadUserReservationListRequest,
+  );
+}
+
 export const reservationSaga: Saga[] = [
   function* watchLoadUserReservationList() {
-    yield throttle(
-      RESERVATION_LOAD_THROTTLE_MS,
-      reservation.loadUserReservationListRequest.type,
-      handleLoadUserReservationListRequest,
-    );
+    // A logout or account deletion drops the running and the queued load: they would go out with the login
+    // that is being ended. The next load request starts a fresh throttle.
+    while (true) {
+      yield race({ loads: call(throttledLoads), signedOut: take(SIGN_OUT_TYPES) });
+    }
   },
   function* watchExtendStay() {
     yield takeEvery(notification.extendStayRequest.type, handleExtendStayRequest);
