@@ -31,6 +31,23 @@ export function sentimentsOf(state) {
 }
 
 /** A stay as the platform answers it, with the sentiment given on this run. */
+/**
+ * The signed-in traveller's own reservation named in the path, or nothing once the answer (401 or 404) is sent:
+ * someone else's reservation is as unknown as one that does not exist.
+ */
+function ownReservation(context) {
+  const session = requireSession(context);
+  if (!session) return undefined;
+  const reservation = reservationsOf(session.personaId).find(
+    (item) => item.id === context.params.reservationId,
+  );
+  if (!reservation) {
+    sendJson(context.res, 404, errorBody({ message: 'Reservation not found.', reason: 'notFound' }));
+    return undefined;
+  }
+  return { session, reservation };
+}
+
 function answeredRecord(state, item) {
   const sentiment = sentimentsOf(state).get(item.id);
   return sentiment ? { ...item.record, sentiment } : item.record;
@@ -68,31 +85,18 @@ export const reservationsRoutes = [
     method: 'GET',
     path: '/v1/reservations/:reservationId',
     handler(context) {
-      const session = requireSession(context);
-      if (!session) return;
-      // Only the traveller's own: someone else's reservation is as unknown as one that does not exist.
-      const reservation = reservationsOf(session.personaId).find(
-        (item) => item.id === context.params.reservationId,
-      );
-      if (!reservation) {
-        sendJson(context.res, 404, errorBody({ message: 'Reservation not found.', reason: 'notFound' }));
-        return;
-      }
-      sendJson(context.res, 200, { data: answeredRecord(context.state, reservation) });
+      const own = ownReservation(context);
+      if (own) sendJson(context.res, 200, { data: answeredRecord(context.state, own.reservation) });
     },
   },
   {
     method: 'POST',
     path: '/v1/reservations/:reservationId/extend',
     handler(context) {
-      const session = requireSession(context);
-      if (!session) return;
+      const own = ownReservation(context);
+      if (!own) return;
+      const { session } = own;
       const { reservationId } = context.params;
-      const reservation = reservations.find((item) => item.id === reservationId);
-      if (!reservation || reservation.travelerId !== session.personaId) {
-        sendJson(context.res, 404, errorBody({ message: 'Reservation not found.', reason: 'notFound' }));
-        return;
-      }
       const nights = context.body?.nights;
       if (!Number.isInteger(nights) || nights < 1 || nights > 10) {
         sendJson(
@@ -119,15 +123,9 @@ export const reservationsRoutes = [
     method: 'POST',
     path: '/v1/reservations/:reservationId/sentiment',
     handler(context) {
-      const session = requireSession(context);
-      if (!session) return;
-      const reservation = reservationsOf(session.personaId).find(
-        (item) => item.id === context.params.reservationId,
-      );
-      if (!reservation) {
-        sendJson(context.res, 404, errorBody({ message: 'Reservation not found.', reason: 'notFound' }));
-        return;
-      }
+      const own = ownReservation(context);
+      if (!own) return;
+      const { reservation } = own;
       const sentiment = context.body?.sentiment;
       if (!SENTIMENTS.includes(sentiment)) {
         sendJson(
