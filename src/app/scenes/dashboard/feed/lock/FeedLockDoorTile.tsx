@@ -120,7 +120,7 @@ export const FeedLockDoorTile = React.memo(function FeedLockDoorTile({
         onPress={handlePress}
         animation="scale"
         testID={testIDs?.actions.open}
-        aria-disabled={!canOpen}
+        disabled={!canOpen}
       >
         <DoorTitle title={title} isDisabled={state === 'disabled'} />
       </PPressable>

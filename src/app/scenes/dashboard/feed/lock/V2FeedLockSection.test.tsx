@@ -163,6 +163,8 @@ describe('V2FeedLockSection', () => {
   ])('disables %s whatever its stored state, and its badge says why', async (id, reason) => {
     const { ofType } = renderSection(stay([room, noKey, shut]), { [id]: 'opened' });
     expect(tile(id).getAttribute('aria-label')).toMatch(/ disabled$/);
+    // Assistive technology hears the door's open control as disabled, not only sees the badge.
+    expect(screen.getByTestId(doorIds(id).actions.open).getAttribute('aria-disabled')).toBe('true');
     tapToOpen(id);
     expect(ofType('reservation/OPEN_LOCK')).toHaveLength(0);
     fireEvent.click(within(tile(id)).getByTestId(doorIds(id).actions.show_disable_reason));
