@@ -3,6 +3,7 @@ import { TestIDs } from '../src/app/testing/TestIDs';
 import { view } from './elements';
 import { launchChromium } from './support/chromium';
 import { saveLightAndDarkScreenshots, signInWithPin } from './support/personas';
+import { waitUntilStill } from './support/waitUntilStill';
 
 // The activity persona's hostel and its first activity (mock-api/fixtures/ActivityFixtures.ts); the test
 // build answers joining and leaving it after 2000 ms, long enough to see the states in between.
@@ -76,6 +77,8 @@ it('the details follow the join, and leaving there goes through leaving back to 
   await location.scrollIntoViewIfNeeded();
   await saveLightAndDarkScreenshots(page, 'activities-3-details-location');
   await page.locator(byId(details.sections.gallery.build().views.container)).first().scrollIntoViewIfNeeded();
+  // The scroll and the theme switched back must have settled, or the tap can land on a footer being redrawn.
+  await waitUntilStill(page);
 
   await page.locator(byId(footer.un_attend)).click();
   // Leaving: the button waits for the server and cannot be pressed again.
