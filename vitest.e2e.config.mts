@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import LongestFirstSequencer from './e2e/LongestFirstSequencer.mts';
 
 export default defineConfig({
   test: {
@@ -10,6 +11,7 @@ export default defineConfig({
     hookTimeout: 180000,
     // The files mostly wait on the browser: six at a time keep CI short (three runs in a row stayed green).
     fileParallelism: true,
+    sequence: { sequencer: LongestFirstSequencer },
     maxWorkers: 6,
   },
 });

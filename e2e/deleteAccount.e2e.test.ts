@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { ActionElement, InputElement, by, view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, saveScreenshot } from './support/personas';
+import { enterSignUpName, openTestBuild, saveScreenshot } from './support/personas';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 const emailField = () => new InputElement(by.id(TestIDs.email.inputs.email));
@@ -28,8 +28,8 @@ it('a throw-away traveller deletes the account: the platform forgets it and the 
   const context = await browser.newContext();
   const page = await openTestBuild(context);
   await enterEmail(page, email);
-  await new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.first_name)).typeText('Ilse');
-  await new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.last_name)).typeText('Brandt');
+  await new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.first_name)).toBeVisible(10000);
+  await enterSignUpName(page, 'Ilse', 'Brandt');
   await new ActionElement(by.id(TestIDs.sign_up_enter_name.actions.next)).tap();
   await view('FeedScreen').toExist(30000);
 

@@ -6,7 +6,7 @@ import es from '../i18n/catalogues/es';
 import { TEST_PIN } from '../test-server/personas.mjs';
 import { ActionElement, InputElement, by, view } from './elements';
 import { launchChromium } from './support/chromium';
-import { openTestBuild, persona, saveScreenshot } from './support/personas';
+import { enterSignUpName, openTestBuild, persona, saveScreenshot } from './support/personas';
 import { waitUntilStill } from './support/waitUntilStill';
 
 let browser: Browser;
@@ -104,8 +104,7 @@ it('an unknown address signs up with a name and lands on the auto-claim wait', a
   await firstName.toBeVisible(10000);
   const finish = page.getByTestId(TestIDs.sign_up_enter_name.actions.next);
   expect(await finish.getAttribute('aria-disabled')).toBe('true');
-  await firstName.typeText('Noa');
-  await new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.last_name)).typeText('Quint');
+  await enterSignUpName(page, 'Noa', 'Quint');
   await new ActionElement(by.id(TestIDs.sign_up_enter_name.actions.next)).tap();
   await view(TestIDs.auto_claim.views.page).toBeVisible(10000);
   await page.getByText('Just one second').waitFor({ state: 'visible' });
@@ -122,8 +121,7 @@ it('a sign-up that cannot reach the platform shows why on the name screen, and i
   await emailNext().tap();
   const firstName = new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.first_name));
   await firstName.toBeVisible(10000);
-  await firstName.typeText('Noa');
-  await new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.last_name)).typeText('Quint');
+  await enterSignUpName(page, 'Noa', 'Quint');
   await new ActionElement(by.id(TestIDs.sign_up_enter_name.actions.next)).tap();
   const toast = page.getByTestId(TestIDs.sign_up_enter_name.views.error);
   await toast.waitFor({ state: 'visible', timeout: 10000 });
@@ -182,12 +180,10 @@ describe.each([
     await emailNext().tap();
     const firstName = new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.first_name));
     await firstName.toBeVisible(10000);
-    await firstName.typeText('Noa');
-    await firstName.toHaveValue('Noa');
     await shows(page, texts.sign_up_enter_name.labels.header_title);
+    await enterSignUpName(page, 'Noa', 'Quint');
     await waitUntilStill(page);
     await saveScreenshot(page, name('name'));
-    await new InputElement(by.id(TestIDs.sign_up_enter_name.inputs.last_name)).typeText('Quint');
     await new ActionElement(by.id(TestIDs.sign_up_enter_name.actions.next)).tap();
     await view(TestIDs.auto_claim.views.page).toBeVisible(10000);
     await shows(page, texts.sign_up_auto_claim_waiting.labels.title);

@@ -20,7 +20,7 @@ declare module 'vitest' {
 type Served = { server: import('node:http').Server; url: string };
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  findChromium();
+  await findChromium();
   // Each build is pointed at its platform's address, so the platforms run first. The journeys of the production
   // build get a platform of their own: what they change never reaches the test build's tests.
   const platform = await startTestServer();

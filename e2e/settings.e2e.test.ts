@@ -47,7 +47,7 @@ afterAll(async () => browser?.close());
 
 it('switches to dark and German at once, keeps both after a restart, and back again', async () => {
   await openSettings();
-  expect(isDark(await pageBackground())).toBe(false);
+  await expect.poll(async () => isDark(await pageBackground())).toBe(false);
   expect(await text(main.labels.language_value)).toBe('Auto');
   await saveScreenshot(page, 'settings-1-light-en');
 
@@ -58,7 +58,7 @@ it('switches to dark and German at once, keeps both after a restart, and back ag
   await saveScreenshot(page, 'settings-2-appearance-dark');
   await page.locator(byId(appearance.actions.navigate_back)).click();
   await page.locator(byId(main.actions.language)).waitFor();
-  expect(isDark(await pageBackground())).toBe(true);
+  await expect.poll(async () => isDark(await pageBackground())).toBe(true);
   expect(await text(main.labels.appearance_value)).toBe('Dark');
 
   await page.locator(byId(main.actions.language)).click();
@@ -68,7 +68,7 @@ it('switches to dark and German at once, keeps both after a restart, and back ag
     (id) => document.querySelector(id)?.textContent === 'Deutsch',
     byId(main.labels.language_value),
   );
-  expect(await page.getByText('Einstellungen').count()).toBeGreaterThan(0);
+  await page.getByText('Einstellungen').first().waitFor();
   await saveScreenshot(page, 'settings-3-dark-de');
 
   // The store saves throttled: a restart comes after the choice has reached storage.
@@ -78,7 +78,7 @@ it('switches to dark and German at once, keeps both after a restart, and back ag
   await page.reload();
   await page.waitForFunction(() => window.__VESK_E2E__ !== undefined);
   await openSettings();
-  expect(isDark(await pageBackground())).toBe(true);
+  await expect.poll(async () => isDark(await pageBackground())).toBe(true);
   expect(await text(main.labels.language_value)).toBe('Deutsch');
   await saveScreenshot(page, 'settings-4-dark-de-after-restart');
 
@@ -87,11 +87,12 @@ it('switches to dark and German at once, keeps both after a restart, and back ag
   await page.locator(byId(appearance.actions.navigate_back)).click();
   await page.locator(byId(main.actions.language)).click();
   await page.locator(byId(language.actions.auto)).click();
+  await page.locator(byId(language.views.page)).waitFor({ state: 'detached' });
   await page.waitForFunction(
     (id) => document.querySelector(id)?.textContent === 'Auto',
     byId(main.labels.language_value),
   );
-  expect(isDark(await pageBackground())).toBe(false);
-  expect(await page.getByText('Settings').count()).toBeGreaterThan(0);
+  await page.getByText('Settings').first().waitFor();
+  await expect.poll(async () => isDark(await pageBackground())).toBe(false);
   await saveScreenshot(page, 'settings-5-back-to-auto');
 });

@@ -1,9 +1,13 @@
-// The whole test suite: type checks (native and web resolution), lint, format, unit tests, end-to-end tests.
-// Prints each runner's own summary, then one closing line; exits non-zero when any step fails.
-import { spawnSync } from 'node:child_process';
+// The whole test suite: the checks (type checks for both module resolutions, lint, format, import rules, the
+// phone bundles), then the unit tests, then the end-to-end tests. The checks run side by side, each with its output
+// kept and printed whole when it ends. Prints a summary and one closing line; exits non-zero when any step fails.
+//
+//   node scripts/test.mjs [WORD ...]   only the steps whose names contain one of the words
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { EXPO_ENV } from './expo-env.mjs';
 
 const bin = (name) => path.join('node_modules', '.bin', name);
 const reportDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-test-'));
@@ -20,82 +24,103 @@ const IMPORT_RULE_ROOTS = [
   'mock-api',
 ];
 
-const steps = [
-  { name: 'typecheck (native)', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'] },
-  { name: 'typecheck (web)', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
-  { name: 'lint', cmd: bin('eslint'), args: ['.', '--max-warnings=0'] },
-  { name: 'format', cmd: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
-  ...['web', 'native'].map((platform) => ({
-    name: `import rules (${platform})`,
-    cmd: bin('depcruise'),
-    args: [...IMPORT_RULE_ROOTS, '--output-type', 'err'],
-    env: { IMPORT_RULES_PLATFORM: platform },
-  })),
-  {
-    name: 'unit tests',
-    cmd: bin('vitest'),
-    args: [
-      'run',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${path.join(reportDir, 'unit.json')}`,
-    ],
-    report: 'unit.json',
-  },
-  {
-    name: 'end-to-end tests',
-    cmd: bin('vitest'),
-    args: [
-      'run',
-      '--config',
-      'vitest.e2e.config.mts',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${path.join(reportDir, 'e2e.json')}`,
-    ],
-    report: 'e2e.json',
-  },
+const vitestRun = (config, report) => ({
+  cmd: bin('vitest'),
+  args: [
+    'run',
+    ...(config ? ['--config', config] : []),
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${path.join(reportDir, report)}`,
+  ],
+  report,
+});
+
+/** Steps of one group run side by side; the groups run one after another. */
+const groups = [
+  [
+    { name: 'typecheck (native)', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'] },
+    { name: 'typecheck (web)', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
+    { name: 'lint', cmd: bin('eslint'), args: ['.', '--max-warnings=0'] },
+    { name: 'format', cmd: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
+    ...['web', 'native'].map((platform) => ({
+      name: `import rules (${platform})`,
+      cmd: bin('depcruise'),
+      args: [...IMPORT_RULE_ROOTS, '--output-type', 'err'],
+      env: { IMPORT_RULES_PLATFORM: platform },
+    })),
+    {
+      name: 'phone bundles',
+      cmd: process.execPath,
+      args: ['scripts/build-phone-bundles.mjs'],
+      env: EXPO_ENV,
+    },
+  ],
+  [{ name: 'unit tests', ...vitestRun(undefined, 'unit.json') }],
+  [{ name: 'end-to-end tests', ...vitestRun('vitest.e2e.config.mts', 'e2e.json') }],
 ];
 
-const only = process.argv.slice(2);
-let passed = 0;
-let failed = 0;
-const results = [];
-
-for (const step of steps) {
-  if (only.length && !only.some((word) => step.name.includes(word))) continue;
-  console.log(`\n=== ${step.name} ===`);
+/** Runs one step; `live` lets its output through as it comes, else it is kept and printed whole at the end. */
+function run(step, live) {
   const started = Date.now();
-  const run = spawnSync(step.cmd, step.args, {
-    stdio: 'inherit',
-    env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', ...step.env },
+  return new Promise((resolve) => {
+    const child = spawn(step.cmd, step.args, {
+      stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', ...step.env },
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    const finish = (status) => {
+      if (!live) {
+        console.log(`\n=== ${step.name} ===`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      resolve({ step, ok: status === 0, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${error.message}\n`));
+      finish(1);
+    });
+    child.on('close', finish);
   });
-  const ok = run.status === 0;
-  let counts = '';
-  if (step.report) {
-    const file = path.join(reportDir, step.report);
-    if (fs.existsSync(file)) {
-      const json = JSON.parse(fs.readFileSync(file, 'utf8'));
-      passed += json.numPassedTests ?? 0;
-      failed += json.numFailedTests ?? 0;
-      counts = ` (${json.numPassedTests ?? 0} passed, ${json.numFailedTests ?? 0} failed)`;
-      if (!ok && !json.numFailedTests) failed += 1;
-    } else if (!ok) {
-      failed += 1;
-    }
-  } else if (ok) {
-    passed += 1;
-  } else {
-    failed += 1;
+}
+
+/** The runner's own counts for a step with a report; a step that failed with no failed test counts one. */
+function countsOf({ step, ok }) {
+  if (!step.report) return { passed: ok ? 1 : 0, failed: ok ? 0 : 1, text: '' };
+  const file = path.join(reportDir, step.report);
+  if (!fs.existsSync(file)) return { passed: 0, failed: ok ? 0 : 1, text: ' (no report)' };
+  const json = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const passed = json.numPassedTests ?? 0;
+  const failed = json.numFailedTests ?? 0;
+  return { passed, failed: failed || (ok ? 0 : 1), text: ` (${passed} passed, ${failed} failed)` };
+}
+
+const only = process.argv.slice(2);
+const chosen = groups
+  .map((group) => group.filter((step) => !only.length || only.some((word) => step.name.includes(word))))
+  .filter((group) => group.length > 0);
+
+const results = [];
+try {
+  for (const group of chosen) {
+    if (group.length === 1) console.log(`\n=== ${group[0].name} ===`);
+    const ended = await Promise.all(group.map((step) => run(step, group.length === 1)));
+    results.push(...ended.map((result) => ({ ...result, ...countsOf(result) })));
   }
-  results.push({ name: step.name, ok, counts, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+} finally {
+  fs.rmSync(reportDir, { recursive: true, force: true, maxRetries: 3 });
 }
 
 console.log('\n=== summary ===');
+let passed = 0;
+let failed = 0;
 for (const result of results) {
-  console.log(`${result.ok ? 'PASS' : 'FAIL'}  ${result.name}${result.counts}  [${result.seconds}s]`);
+  passed += result.passed;
+  failed += result.failed;
+  console.log(`${result.ok ? 'PASS' : 'FAIL'}  ${result.step.name}${result.text}  [${result.seconds}s]`);
 }
-const allRan = only.length > 0 || results.length === steps.length;
-const ok = allRan && results.every((result) => result.ok);
+const ok = results.length > 0 && results.every((result) => result.ok);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

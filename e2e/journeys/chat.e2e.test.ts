@@ -1,7 +1,7 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { waitUntilStill } from '../support/waitUntilStill';
 import { TestIDs } from '../../src/app/testing/TestIDs';
-import { TEST_PIN, testPersona } from '../../test-server/personas.mjs';
+import { testPersona } from '../../test-server/personas.mjs';
 import {
   answerCheckInIfAsked,
   journeyScreenshot,
@@ -11,6 +11,7 @@ import {
   travellerAppUrl,
   travellerBrowser,
   type PersonaTag,
+  typePin,
 } from './support/traveller';
 
 const traveller = travellerBrowser();
@@ -34,10 +35,7 @@ async function signInInAnyLanguage(page: Page, tag: PersonaTag) {
   await address.waitFor({ state: 'visible', timeout: 20000 });
   await address.fill(testPersona(tag).email);
   await tapTestId(page, TestIDs.welcome.actions.login_with_email);
-  const pin = page.getByTestId(TestIDs.login_enter_pin.inputs.pin);
-  await pin.waitFor({ state: 'attached', timeout: 15000 });
-  await pin.focus();
-  await page.keyboard.type(TEST_PIN);
+  await typePin(page);
   await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
 }
 

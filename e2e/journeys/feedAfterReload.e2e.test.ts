@@ -7,6 +7,21 @@ const traveller = travellerBrowser();
 const HOSTEL = 'Harbour Lane Hostel';
 const realDoors = (page: Page) => page.getByTestId(TestIDs.feed_tab.sections.lock.build().views.container);
 
+/**
+ * Waits until the page has saved the stay the feed shows: the store writes its record throttled, a moment after
+ * the feed changed, and the start's picture is drawn from that record.
+ */
+async function waitForSavedStay(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (hostel) =>
+      Object.entries(localStorage).some(
+        ([key, value]) =>
+          key.endsWith('app.slice.reservation') && value.includes(hostel) && value.includes('"locks":[{'),
+      ),
+    HOSTEL,
+  );
+}
+
 /** Holds the app's code back until `release` is called, so the start's own picture stays on screen. */
 async function holdAppCode(page: Page): Promise<() => void> {
   let release = () => undefined as void;
@@ -56,8 +71,7 @@ it.each([
     const { page } = await traveller.open({ colorScheme });
     await signIn(page, 'reservation', { feedText: HOSTEL });
     await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
-    // What the feed shows is saved behind it, a moment after it changes.
-    await page.waitForTimeout(2500);
+    await waitForSavedStay(page);
 
     const release = await holdAppCode(page);
     await page.reload({ waitUntil: 'commit' });
@@ -79,7 +93,7 @@ it('a reload in Spanish draws the start picture in Spanish', async () => {
   const { page } = await traveller.open({ locale: 'es-ES' });
   await signIn(page, 'reservation', { feedText: HOSTEL });
   await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(2500);
+  await waitForSavedStay(page);
   const release = await holdAppCode(page);
   await page.reload({ waitUntil: 'commit' });
   await seeStartPicture(page);

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { ACTIVITY_ITEM_1_ID } from '../../test-world/activities.mjs';
 import { ACTIVITY_HOSTEL_BOOKING_URL } from '../../test-world/hostels.mjs';
-import { TEST_PIN, testPersona } from '../../test-server/personas.mjs';
+import { testPersona } from '../../test-server/personas.mjs';
 import {
   journeyScreenshot,
   see,
@@ -11,6 +11,7 @@ import {
   travellerAppUrl,
   travellerBrowser,
   answerCheckInIfAsked,
+  typePin,
 } from './support/traveller';
 
 const traveller = travellerBrowser();
@@ -43,8 +44,7 @@ async function signInInAnyLanguage(page: Page) {
   await address.waitFor({ state: 'visible', timeout: 20000 });
   await address.fill(testPersona('activity').email);
   await tapTestId(page, TestIDs.welcome.actions.login_with_email);
-  await page.getByTestId(TestIDs.login_enter_pin.inputs.pin).waitFor({ timeout: 15000 });
-  await page.keyboard.type(TEST_PIN);
+  await typePin(page);
   await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
 }
 

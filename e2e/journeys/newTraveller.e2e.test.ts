@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import en from '../../i18n/catalogues/en';
 import { TestIDs } from '../../src/app/testing/TestIDs';
-import { TEST_PIN } from '../../test-server/personas.mjs';
 import {
   journeyScreenshot,
   see,
@@ -9,6 +8,7 @@ import {
   tapTestId,
   travellerAppUrl,
   travellerBrowser,
+  typePin,
 } from './support/traveller';
 
 const traveller = travellerBrowser();
@@ -64,9 +64,8 @@ it('a new traveller signs up, signs in again, deletes the account and starts as 
 
   // Back with the PIN, as any traveller with an account.
   await enterAddress(page);
-  await page.getByTestId(TestIDs.login_enter_pin.inputs.pin).waitFor({ state: 'attached', timeout: 15000 });
   await see(page, 'Enter your verification code');
-  await page.keyboard.type(TEST_PIN);
+  await typePin(page);
   await see(page, 'Verify your account first', 30000);
 
   await tapTestId(page, TestIDs.feed_tab.actions.settings);

@@ -30,13 +30,15 @@ it.each(['light', 'dark'] as const)(
   'in %s a drawing with a script is refused on the spot, and a photo goes up',
   async (colorScheme) => {
     const { page } = await traveller.open({ colorScheme });
+    // The page's clock, so the upload's debounce can be run past instead of waited out.
+    await page.clock.install();
     const uploads = await openProfileEditor(page);
     const picker = page.getByLabel('Open from Gallery').first();
     await picker.setInputFiles({ name: 'me.png', mimeType: 'image/svg+xml', buffer: SVG });
     await see(page, REFUSAL);
     await journeyScreenshot(page, `profile-photo-refused-${colorScheme}`);
-    // Nothing to wait for on the page: an upload would start once the 2 s debounce after a pick has passed.
-    await page.waitForTimeout(2500);
+    // An upload would start once the 2 s debounce after a pick has passed.
+    await page.clock.runFor(2500);
     expect(uploads).toEqual([]);
 
     const uploaded = page.waitForResponse(
@@ -44,6 +46,9 @@ it.each(['light', 'dark'] as const)(
       { timeout: 15000 },
     );
     await picker.setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await page.clock.runFor(2500);
     expect((await uploaded).status()).toBe(200);
+    // Had the refused drawing started an upload, it would have gone out before the photo's.
+    expect(uploads).toHaveLength(1);
   },
 );

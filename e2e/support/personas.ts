@@ -4,7 +4,7 @@ import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { TEST_PIN, testPersona, type TestPersona } from '../../test-server/personas.mjs';
-import { attachElementsTo, view } from '../elements';
+import { InputElement, attachElementsTo, by, view } from '../elements';
 import { expectNoAccessibilityViolations } from './accessibility';
 import { seedStoredLogin } from './storedLogin';
 import { waitUntilStill } from './waitUntilStill';
@@ -115,4 +115,24 @@ export async function saveLightAndDarkScreenshots(page: Page, name: string): Pro
   await waitUntilStill(page);
   await saveScreenshot(page, `${name}-dark`);
   await setAppTheme(page, 'light');
+}
+
+/**
+ * Types a new traveller's name on the sign-up name screen and reads both fields back, then waits until the
+ * screen's Next has taken the name (it is enabled): a tap before that would land on a disabled button.
+ */
+export async function enterSignUpName(page: Page, firstName: string, lastName: string): Promise<void> {
+  const { inputs, actions } = TestIDs.sign_up_enter_name;
+  for (const [id, name] of [
+    [inputs.first_name, firstName],
+    [inputs.last_name, lastName],
+  ] as const) {
+    const field = new InputElement(by.id(id));
+    await field.typeText(name);
+    await field.toHaveValue(name);
+  }
+  await page
+    .getByTestId(actions.next)
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .waitFor({ state: 'visible' });
 }

@@ -126,6 +126,21 @@ export async function tapTestId(page: Page, testId: string, timeout = 15000): Pr
 }
 
 /**
+ * Types the PIN from the e-mail into the PIN field. Typed keys go where the focus is, so the field is given the
+ * focus (as a tap on it would) and typing starts only once it has it.
+ */
+export async function typePin(page: Page): Promise<void> {
+  const pin = page.getByTestId(TestIDs.login_enter_pin.inputs.pin);
+  await pin.waitFor({ state: 'attached', timeout: 15000 });
+  await pin.focus();
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    TestIDs.login_enter_pin.inputs.pin,
+  );
+  await page.keyboard.type(TEST_PIN);
+}
+
+/**
  * Opens the app and signs the persona in as a traveller does: the address on the welcome screen, Next, the PIN
  * from the e-mail. Answers once the feed shows.
  */
@@ -151,8 +166,7 @@ export async function signIn(
     .getByTestId(TestIDs.login_enter_pin.views.page)
     .filter({ visible: true })
     .waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId(TestIDs.login_enter_pin.inputs.pin).waitFor({ state: 'attached', timeout: 15000 });
-  await page.keyboard.type(TEST_PIN);
+  await typePin(page);
   await beforeFeed?.(page);
   await page.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
   if (feedText) await see(page, feedText, 20000);
