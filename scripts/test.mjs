@@ -3,7 +3,10 @@
 // kept and printed whole when it ends. Prints a summary and one closing line; exits non-zero when any step fails.
 //
 //   node scripts/test.mjs [WORD ...]   only the steps whose names contain one of the words
-import { spawn } from 'node:child_process';
+//   node scripts/test.mjs --also-unit-tests-on NODE
+//                                      the unit tests once more on another Node binary, side by side with the
+//                                      end-to-end tests (which mostly wait on the browser)
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,9 +27,10 @@ const IMPORT_RULE_ROOTS = [
   'mock-api',
 ];
 
-const vitestRun = (config, report) => ({
-  cmd: bin('vitest'),
+const vitestRun = (config, report, node) => ({
+  cmd: node ?? bin('vitest'),
   args: [
+    ...(node ? [path.join('node_modules', 'vitest', 'vitest.mjs')] : []),
     'run',
     ...(config ? ['--config', config] : []),
     '--reporter=default',
@@ -35,6 +39,13 @@ const vitestRun = (config, report) => ({
   ],
   report,
 });
+
+const args = process.argv.slice(2);
+const secondNodeAt = args.indexOf('--also-unit-tests-on');
+const secondNode = secondNodeAt >= 0 ? args.splice(secondNodeAt, 2)[1] : undefined;
+if (secondNodeAt >= 0 && !secondNode) throw new Error('--also-unit-tests-on needs a Node binary');
+const secondNodeVersion =
+  secondNode && spawnSync(secondNode, ['--version'], { encoding: 'utf8' }).stdout.trim();
 
 /** Steps of one group run side by side; the groups run one after another. */
 const groups = [
@@ -57,7 +68,17 @@ const groups = [
     },
   ],
   [{ name: 'unit tests', ...vitestRun(undefined, 'unit.json') }],
-  [{ name: 'end-to-end tests', ...vitestRun('vitest.e2e.config.mts', 'e2e.json') }],
+  [
+    { name: 'end-to-end tests', ...vitestRun('vitest.e2e.config.mts', 'e2e.json') },
+    ...(secondNode
+      ? [
+          {
+            name: `unit tests on Node ${secondNodeVersion}`,
+            ...vitestRun(undefined, 'unit-2.json', secondNode),
+          },
+        ]
+      : []),
+  ],
 ];
 
 /** Runs one step; `live` lets its output through as it comes, else it is kept and printed whole at the end. */
@@ -97,7 +118,7 @@ function countsOf({ step, ok }) {
   return { passed, failed: failed || (ok ? 0 : 1), text: ` (${passed} passed, ${failed} failed)` };
 }
 
-const only = process.argv.slice(2);
+const only = args;
 const chosen = groups
   .map((group) => group.filter((step) => !only.length || only.some((word) => step.name.includes(word))))
   .filter((group) => group.length > 0);
