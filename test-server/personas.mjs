@@ -1,4 +1,6 @@
 // The test travellers the local platform knows. Their secrets are test values for this stand-in only.
+import { stayOf } from '../test-world/calendar.mjs';
+import { hostelById } from '../test-world/hostels.mjs';
 import { DefaultReservations, RESERVATION_LISTS_BY_TRAVELER } from '../test-world/reservations.mjs';
 
 /**
@@ -181,8 +183,9 @@ export const reservations = [
       id: 'res-anna-1',
       pmsNumber: 'PMS-1001',
       hostelId: 'hostel-lisbon',
-      from: '2025-06-01T15:00:00+01:00',
-      to: '2025-06-05T11:00:00+01:00',
+      // Checked in yesterday, leaving in three days.
+      state: 'started',
+      ...stayOf(-1, 3, /** @type {{ timezone: string }} */ (hostelById('hostel-lisbon')?.settings)),
     },
   },
   ...Object.entries({
