@@ -175,6 +175,11 @@ describe.each(AWKWARD_MOMENTS)('the world made at %s', (_moment, instant, machin
         ]);
       }
     }
+    // A persona's feed lists its journal as previous stays: only stays that ended.
+    const personaJournals = Object.keys(profiles.personaProfiles).flatMap(
+      (id) => profiles.journalOf(id).list,
+    );
+    expect(personaJournals.filter(({ data }) => whenOf(data, now) !== 'past')).toEqual([]);
     const reviews = hostels.reviewsOfHostel(hostels.hostels[3].id);
     expect(hostels.overallRateOf(reviews)?.rateTotal).toBe(reviews.length);
     const seeded = [

@@ -166,11 +166,15 @@ function journalEntry({ travellerId, hostelId, from, to }, kind) {
 
 /**
  * The traveller's journal as the timeline answers it: the current stays first, then earlier ones, newest first.
+ * A persona's current stays are its reservations, which the platform lists apart: a persona without one (the
+ * find-booking persona, a guest at the activity hostel) has no current stay of its own, and its feed lists only
+ * the stays that ended.
  * @param {string} travellerId
  * @param {string[]} [bookedHostelIds]   hostels whose current stay is a booking kept elsewhere, left out here
  */
 export function journalOf(travellerId, bookedHostelIds = []) {
-  const current = Object.entries(hostelGuestIds)
+  const guestOf = travellerId in personaProfiles ? [] : Object.entries(hostelGuestIds);
+  const current = guestOf
     .filter(([hostelId, guests]) => guests.includes(travellerId) && !bookedHostelIds.includes(hostelId))
     .map(([hostelId]) => journalEntry({ travellerId, hostelId, ...ACTIVITY_STAY }, 'now'));
   const earlier = pastStays
