@@ -108,8 +108,6 @@ const CEDAR_STAY = stayOf(-1, 2, CEDAR_TIME);
 const CEDAR_LONG_PAST_STAY = stayOf(-420, -360, CEDAR_TIME);
 const CEDAR_FAR_FUTURE_STAY = stayOf(300, 340, CEDAR_TIME);
 const CEDAR_EARLIER_STAY = stayOf(-40, -30, CEDAR_TIME);
-/** @param {{ from: string, to: string }} stay */
-const datesOf = ({ from, to }) => ({ from, to });
 
 /**
  * @param {number} index
@@ -143,7 +141,7 @@ const activityKeys = (seed, stay) =>
 
 const defaultList = [
   defaultReservation(0, {
-    ...datesOf(ANNEX_STAY),
+    ...ANNEX_STAY,
     hostelId: BOOKING_HOSTEL_COPY_ID,
     hostel: bookingHostel('Harbour Lane Annex', BOOKING_HOSTEL_COPY_ID),
     alsoAsSpace: true,
@@ -159,7 +157,7 @@ const defaultList = [
   }),
   ...[CEDAR_STAY, CEDAR_LONG_PAST_STAY, CEDAR_FAR_FUTURE_STAY].map((stay, offset) =>
     defaultReservation(offset + 1, {
-      ...datesOf(stay),
+      ...stay,
       hostelId: ACTIVITY_HOSTEL_ID,
       hostel: activityHostel(),
       keys: activityKeys(offset + 2, stay),
@@ -167,7 +165,7 @@ const defaultList = [
     }),
   ),
   defaultReservation(4, {
-    ...datesOf(ANNEX_STAY),
+    ...ANNEX_STAY,
     hostelId: BOOKING_HOSTEL_ID,
     hostel: bookingHostel(),
     alsoAsSpace: true,
@@ -190,7 +188,7 @@ const defaultList = [
   ]).map(([index, state, extra]) =>
     defaultReservation(index, {
       state,
-      ...datesOf(CEDAR_EARLIER_STAY),
+      ...CEDAR_EARLIER_STAY,
       hostelId: ACTIVITY_HOSTEL_ID,
       hostel: activityHostel(),
       sentiment: 'sad',
@@ -320,7 +318,7 @@ const feedList = [
   reservationRecord({
     id: FeedWithReservationFirstReservationId,
     state: 'started',
-    ...datesOf(CURRENT_STAY),
+    ...CURRENT_STAY,
     hostelId: BOOKING_HOSTEL_ID,
     hostel: { ...bookingHostel('Harbour Lane Hostel'), settings: currentStayHostelSettings },
     parentSpaceId: firstRoom.id,
@@ -340,7 +338,7 @@ const feedList = [
     reservationRecord({
       id: `1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4f1${index + 2}`,
       state,
-      ...datesOf(stay),
+      ...stay,
       hostelId: BOOKING_HOSTEL_ID,
       hostel: bookingHostel(hostelName),
       booker: personaBooker,
@@ -370,7 +368,7 @@ function activityReservation() {
   return reservationRecord({
     id: ACTIVITY_RESERVATION_ID,
     state: 'started',
-    ...datesOf(ACTIVITY_STAY),
+    ...ACTIVITY_STAY,
     hostelId: ACTIVITY_HOSTEL_ID,
     booker: { firstName: 'Aiko', lastName: 'Brandt', email: personaEmail('activity') },
     mainGuestId: ACTIVITY_PERSONA_TRAVELER_ID,
