@@ -4,6 +4,7 @@ import { buildSettingsFor, buildWeb, platformEnv } from '../scripts/build-web.mj
 // @ts-expect-error plain ES module shared with the command-line scripts
 import { serveStatic } from '../scripts/serve.mjs';
 import { startTestServer } from '../test-server/index.mjs';
+import { WORLD_START } from '../test-world/calendar.mjs';
 import { findChromium } from './support/chromium';
 
 declare module 'vitest' {
@@ -21,6 +22,8 @@ type Served = { server: import('node:http').Server; url: string };
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   await findChromium();
+  // The tests read the world the platforms serve: the same days, even when a run goes past midnight.
+  process.env.E2E_WORLD_START = String(WORLD_START);
   // Each build is pointed at its platform's address, so the platforms run first. The journeys of the production
   // build get a platform of their own: what they change never reaches the test build's tests.
   const platform = await startTestServer();

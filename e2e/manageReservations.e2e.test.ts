@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
+import { FeedWithReservationList } from '../test-world/reservations.mjs';
 import { launchChromium } from './support/chromium';
 import {
   openTestBuild,
@@ -49,13 +50,18 @@ it('lists every stay newest first with the current one ticked, in light and dark
   const rows = await page
     .locator(`${byId(ids.views.page)} [data-testid$=".labels.hostel_name"]`)
     .allTextContents();
-  expect(rows).toEqual([
+  // Newest first: the later check-in first, whatever day the world was made on.
+  const newestFirst = [...FeedWithReservationList.data.list]
+    .sort((a, b) => Date.parse(String(b.from)) - Date.parse(String(a.from)))
+    .map((stay) => (stay.hostel as { name: string }).name);
+  expect(newestFirst).toEqual([
     'Harbour Lane Garden',
-    'Harbour Lane Studios',
-    'Harbour Lane Loft',
     'Harbour Lane Rooftop',
     'Harbour Lane Hostel',
+    'Harbour Lane Loft',
+    'Harbour Lane Studios',
   ]);
+  expect(rows).toEqual(newestFirst);
   await page.locator(byId(row(CURRENT).views.pinned)).waitFor();
   expect(await page.locator('[data-testid$=".views.pinned"]').count()).toBe(1);
   await saveLightAndDarkScreenshots(page, 'manage-reservations-1-list');

@@ -28,7 +28,6 @@ import { hostels, personas } from './personas.mjs';
  * @typedef {(event: { message: ServerMessage, conversation: Record<string, unknown>, travelerId: string }) => void} MessageListener
  */
 
-const SEED_TIME = Date.parse('2026-01-01T09:00:00.000Z');
 const SEED_MESSAGES = ['Welcome to the hostel!', 'Reception is open around the clock. Ask us anything.'];
 
 /** @param {string} travelerId @param {string} hostelId */
@@ -67,7 +66,11 @@ export function createChatStore() {
   const conversations = new Map();
   /** @type {Set<MessageListener>} */
   const listeners = new Set();
-  let clock = SEED_TIME;
+  // From the world's last message on, whatever the machine's clock says.
+  let clock = Math.max(
+    0,
+    ...worldConversations.flatMap((seed) => seed.messages.map((message) => Date.parse(message.createdAt))),
+  );
   let sequence = 0;
 
   // Always later than the last one, so orders by time and by creation agree.

@@ -1,4 +1,6 @@
 // The test travellers the local platform knows. Their secrets are test values for this stand-in only.
+import { stayOf } from '../test-world/calendar.mjs';
+import { hostelById } from '../test-world/hostels.mjs';
 import { DefaultReservations, RESERVATION_LISTS_BY_TRAVELER } from '../test-world/reservations.mjs';
 
 /**
@@ -45,7 +47,7 @@ const personaSeeds = [
     tag: 'reservation',
     description: 'a user with some reservation',
     tryIt:
-      'a stay at Harbour Lane Hostel: open Harbour Room 3 and the Main Entrance, read why the Garden Gate is closed, chat with the staff, edit the profile',
+      'a stay at Harbour Lane Hostel that runs now: open Harbour Room 3 and the Main Entrance, read why the Garden Gate is closed, chat with the staff, edit the profile; the reservations list holds two stays to come and two that ended',
     id: 'traveler-test-reservation',
     firstName: 'Rosa',
     lastName: 'Vidal',
@@ -63,7 +65,7 @@ const personaSeeds = [
     tag: 'activity',
     description: 'a user can attend and attend activity',
     tryIt:
-      'answer "YES, It is me" to the check-in question; the Cedar Court page: reviews, guests, activities to join and leave, other travellers\' profiles',
+      'answer "YES, It is me" to the check-in question; a stay at Cedar Court that runs now, its page: reviews, guests, the coming activities to join and leave, other travellers\' profiles',
     id: 'traveler-test-activity',
     firstName: 'Aiko',
     lastName: 'Brandt',
@@ -88,7 +90,8 @@ const personaSeeds = [
   {
     tag: 'payment',
     description: 'Test Payment and transaction listing and details',
-    tryIt: "the feed's chat opens the conversation with the hostel and its payment requests",
+    tryIt:
+      "a stay at Harbour Lane Annex that runs now, its keys valid; the feed's chat opens the conversation with the hostel and its payment requests",
     id: 'traveler-test-payment',
     firstName: 'Pia',
     lastName: 'Kovac',
@@ -181,8 +184,9 @@ export const reservations = [
       id: 'res-anna-1',
       pmsNumber: 'PMS-1001',
       hostelId: 'hostel-lisbon',
-      from: '2025-06-01T15:00:00+01:00',
-      to: '2025-06-05T11:00:00+01:00',
+      // Checked in yesterday, leaving in three days.
+      state: 'started',
+      ...stayOf(-1, 3, /** @type {{ timezone: string }} */ (hostelById('hostel-lisbon')?.settings)),
     },
   },
   ...Object.entries({

@@ -2,12 +2,17 @@
 // activity persona's own attendance at the start of a run. The mock API's fixtures and the local platform
 // both build their answers from here. Everything is made up.
 import { ACTIVITY_HOSTEL_ID, ACTIVITY_PERSONA_TRAVELER_ID, CREATED_AT, UPDATED_AT } from './identities.mjs';
-import { ACTIVITY_HOSTEL_STAFF_ID } from './hostels.mjs';
+import { localTime, nextWeekdayAt } from './calendar.mjs';
+import { ACTIVITY_HOSTEL_STAFF_ID, hostelById } from './hostels.mjs';
 import { image } from './images.mjs';
 import { travellersStayingAt } from './travellers.mjs';
 
-const NEXT_DATE = '2030-03-29T21:00:00+04:00';
-export const ATTENDED_AT = '2020-03-20T18:00:00.000Z';
+const START_TIME = '21:00';
+const WEEKDAY = 'sunday';
+/** The activities' next evening: the coming Sunday at their start time in the hostel's zone. */
+const NEXT_DATE = nextWeekdayAt(WEEKDAY, START_TIME, hostelById(ACTIVITY_HOSTEL_ID)?.timezone ?? 'UTC');
+/** When the attendees joined: two days ago, during their stay. */
+export const ATTENDED_AT = localTime(-2, '18:00', 'UTC');
 
 export const ACTIVITY_ITEM_1_ID = 'activity-test-1';
 export const ACTIVITY_ITEM_5_ID = 'activity-test-5';
@@ -51,8 +56,8 @@ export function activityRecord({ id, title, mainImage }, attendees) {
     title,
     hostelId: ACTIVITY_HOSTEL_ID,
     creatorId: ACTIVITY_HOSTEL_STAFF_ID,
-    startTime: '21:00',
-    occurrence: { dayOfWeek: 'sunday', type: 'weekly' },
+    startTime: START_TIME,
+    occurrence: { dayOfWeek: WEEKDAY, type: 'weekly' },
     mainImage: image(mainImage),
     status: 'published',
     description: `${title}: an evening together in the hostel garden.`,

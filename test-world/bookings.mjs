@@ -10,6 +10,10 @@ import {
   UPDATED_AT,
 } from './identities.mjs';
 import { image } from './images.mjs';
+import { stayOf } from './calendar.mjs';
+import { hostelById } from './hostels.mjs';
+
+const HARBOUR_TIME = /** @type {{ timezone: string }} */ (hostelById(BOOKING_HOSTEL_ID)?.settings);
 
 /** What the booker of the findable booking types: the property's booking number and the last name. */
 export const BOOKING_NUMBER = 'PMS-2001';
@@ -24,8 +28,8 @@ export const FINDABLE_BOOKING = {
   pmsNumber: BOOKING_NUMBER,
   hostelId: BOOKING_HOSTEL_ID,
   hostel: { name: 'Harbour Lane Hostel', logo: image('harbour-lane-logo') },
-  from: '2020-03-16T00:00:00+11:00',
-  to: '2020-03-31T11:00:00+11:00',
+  // A stay that runs now: its booker finds it during it.
+  ...stayOf(-1, 5, HARBOUR_TIME),
   state: 'started',
 };
 
@@ -138,8 +142,7 @@ export const CLAIMED_RESERVATION = {
   createdAt: CREATED_AT,
   updatedAt: UPDATED_AT,
   state: 'started',
-  from: '2020-03-25T10:00:00+04:00',
-  to: '2020-04-18T11:00:00+04:00',
+  ...stayOf(-2, 4, HARBOUR_TIME),
   hostelId: BOOKING_HOSTEL_ID,
   sentiment: 'neutral',
 };

@@ -8,7 +8,8 @@ import {
   UPDATED_AT,
 } from './identities.mjs';
 import { image } from './images.mjs';
-import { REVIEWER_COUNT, publicTraveller, reviewerId, travellerById } from './travellers.mjs';
+import { localTime } from './calendar.mjs';
+import { REVIEWER_COUNT, publicTraveller, reviewDayOf, reviewerId, travellerById } from './travellers.mjs';
 
 export const ACTIVITY_HOSTEL_STAFF_ID = 'staff-test-activity-1';
 const BOOKING_HOSTEL_COPY_ID = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f03';
@@ -109,7 +110,7 @@ const COMMENTS = [
 const activityHostelReviews = Array.from({ length: REVIEWER_COUNT }, (_, index) => {
   const reservationId = `reservation-test-review-${index}`;
   const userId = reviewerId(index);
-  const createdAt = new Date(Date.UTC(2020, 2, 20 - index, 12)).toISOString();
+  const createdAt = localTime(reviewDayOf(index), '12:00', 'UTC');
   const { hometown, state, invisible, gender, bio, firstName, lastName, id, mavatar, savatar } =
     publicTraveller(/** @type {import('./travellers.mjs').Traveller} */ (travellerById(userId)));
   return {

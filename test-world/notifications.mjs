@@ -1,14 +1,17 @@
 // The notifications of the test world: one unseen notification of each of four kinds, about the claimed stay at
 // the booking hostel. The mock API's fixtures and the local platform both read them.
+import { CLAIMED_RESERVATION } from './bookings.mjs';
+import { localTime } from './calendar.mjs';
 import { BOOKING_HOSTEL_ID, CLAIMED_RESERVATION_ID, image } from './identities.mjs';
 
+/** The notifications were sent ten days ago: longer ago than a week, so the inbox names their day. */
 export const NOTIFICATION_LIST_DATES = {
-  createdAt: '2020-03-25T05:44:23+00:00',
-  updatedAt: '2020-03-25T07:43:53+00:00',
+  createdAt: localTime(-10, '12:00', 'UTC'),
+  updatedAt: localTime(-10, '12:30', 'UTC'),
 };
 export const NOTIFICATION_ID = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c01';
 
-const END_DATE = String(Date.parse('2020-04-01T07:31:00Z'));
+const END_DATE = String(Date.parse(CLAIMED_RESERVATION.to));
 const FEEDBACK_TEXT = 'How is your stay so far? Tell us in a tap.';
 const HOSTEL_NAME = 'Harbour Lane Hostel';
 const hostelLogo = image('harbour-lane-logo');

@@ -13,7 +13,10 @@ import {
   SECOND_TRAVELER_ID,
   UPDATED_AT,
 } from './identities.mjs';
-import { publicTraveller, travellers, travellersStayingAt } from './travellers.mjs';
+import { stayOf } from './calendar.mjs';
+import { hostelById } from './hostels.mjs';
+import { ACTIVITY_STAY } from './reservations.mjs';
+import { publicTraveller, reviewerStayEndDay, travellers, travellersStayingAt } from './travellers.mjs';
 
 export const THIRD_TRAVELER_ID = 'traveler-test-other-3';
 export const FINDBOOKING_PERSONA_TRAVELER_ID = 'traveler-test-findbooking';
@@ -126,28 +129,25 @@ export const hostelGuestIds = {
   ],
 };
 
+/**
+ * A stay that ended, `endDay` days ago (a negative day), after the nights given, in the hostel's own time.
+ * @param {string} travellerId @param {string} hostelId @param {number} endDay @param {number} nights
+ */
+function pastStay(travellerId, hostelId, endDay, nights) {
+  const hostelTime = /** @type {{ timezone: string }} */ (hostelById(hostelId)?.settings);
+  return { travellerId, hostelId, ...stayOf(endDay - nights, endDay, hostelTime) };
+}
+
 /** Earlier stays, beyond the current ones of `hostelGuestIds`. */
 const pastStays = [
-  { travellerId: OTHER_TRAVELER_ID, hostelId: BOOKING_HOSTEL_ID, from: '2024-02-03', to: '2024-02-09' },
-  { travellerId: THIRD_TRAVELER_ID, hostelId: BOOKING_HOSTEL_ID, from: '2023-08-14', to: '2023-08-20' },
-  {
-    travellerId: FINDBOOKING_PERSONA_TRAVELER_ID,
-    hostelId: BOOKING_HOSTEL_ID,
-    from: '2022-05-01',
-    to: '2022-05-04',
-  },
+  pastStay(OTHER_TRAVELER_ID, BOOKING_HOSTEL_ID, -330, 6),
+  pastStay(THIRD_TRAVELER_ID, BOOKING_HOSTEL_ID, -500, 6),
+  pastStay(FINDBOOKING_PERSONA_TRAVELER_ID, BOOKING_HOSTEL_ID, -700, 3),
+  // Each reviewer's stay ended the day before their review.
   ...travellers
     .filter((traveller) => traveller.id.startsWith('traveler-test-reviewer-'))
-    .map((reviewer, index) => ({
-      travellerId: reviewer.id,
-      hostelId: ACTIVITY_HOSTEL_ID,
-      from: `2020-03-${String(10 - (index % 9)).padStart(2, '0')}`,
-      to: `2020-03-${String(18 - (index % 9)).padStart(2, '0')}`,
-    })),
+    .map((reviewer, index) => pastStay(reviewer.id, ACTIVITY_HOSTEL_ID, reviewerStayEndDay(index), 8)),
 ];
-
-const CURRENT_FROM = '2026-12-28';
-const CURRENT_TO = '2027-01-06';
 
 /** @param {{ travellerId: string, hostelId: string, from: string, to: string }} stay @param {string} kind */
 function journalEntry({ travellerId, hostelId, from, to }, kind) {
@@ -157,8 +157,8 @@ function journalEntry({ travellerId, hostelId, from, to }, kind) {
     data: {
       id: `journal-${travellerId}-${hostelId}-${kind}`,
       hostelId,
-      from: `${from}T15:00:00.000Z`,
-      to: `${to}T10:00:00.000Z`,
+      from,
+      to,
       hostel: { ...hostel, mainImage: image(`journal-${hostelId}`) },
     },
   };
@@ -166,17 +166,21 @@ function journalEntry({ travellerId, hostelId, from, to }, kind) {
 
 /**
  * The traveller's journal as the timeline answers it: the current stays first, then earlier ones, newest first.
+ * A persona's current stays are its reservations, which the platform lists apart: a persona without one (the
+ * find-booking persona, a guest at the activity hostel) has no current stay of its own, and its feed lists only
+ * the stays that ended.
  * @param {string} travellerId
  * @param {string[]} [bookedHostelIds]   hostels whose current stay is a booking kept elsewhere, left out here
  */
 export function journalOf(travellerId, bookedHostelIds = []) {
-  const current = Object.entries(hostelGuestIds)
+  const guestOf = travellerId in personaProfiles ? [] : Object.entries(hostelGuestIds);
+  const current = guestOf
     .filter(([hostelId, guests]) => guests.includes(travellerId) && !bookedHostelIds.includes(hostelId))
-    .map(([hostelId]) => journalEntry({ travellerId, hostelId, from: CURRENT_FROM, to: CURRENT_TO }, 'now'));
+    .map(([hostelId]) => journalEntry({ travellerId, hostelId, ...ACTIVITY_STAY }, 'now'));
   const earlier = pastStays
     .filter((stay) => stay.travellerId === travellerId)
-    .sort((a, b) => b.from.localeCompare(a.from))
-    .map((stay) => journalEntry(stay, stay.from));
+    .sort((a, b) => Date.parse(b.from) - Date.parse(a.from))
+    .map((stay) => journalEntry(stay, stay.from.slice(0, 10)));
   const list = [...current, ...earlier];
   return { list, total: list.length };
 }

@@ -29,6 +29,7 @@ export function activityHostel(): HostelRecord;
 export function reservationRecord(fields: Fields & { id: string }): Fields;
 
 export const DefaultReservations: ReservationListAnswer;
+export const ACTIVITY_STAY: { from: string; to: string };
 export const FeedWithReservationList: ReservationListAnswer;
 export const ActivityUserReservationList: ReservationListAnswer;
 export const RESERVATION_LISTS_BY_TRAVELER: Readonly<Record<string, ReservationListAnswer>>;

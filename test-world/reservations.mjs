@@ -15,6 +15,7 @@ import {
   RESERVATION_PERSONA_TRAVELER_ID,
   UPDATED_AT,
 } from './identities.mjs';
+import { keyWindowOf, stayOf, WORLD_START } from './calendar.mjs';
 import { hostelById } from './hostels.mjs';
 import { DOOR_LOCKS, fakeEKey, fakeEKeyV2, fakeLockMac, fakePasscode, keyChain } from './keys.mjs';
 
@@ -68,11 +69,13 @@ const space = (id, name, hostelId, type = 'room') => ({
   updatedAt: UPDATED_AT,
 });
 
-/** @param {string} iso */
-const ms = (iso) => Date.parse(iso);
-
-const WINDOW_BOOKING = { startDate: ms('2020-03-15T23:32:00Z'), endDate: ms('2020-03-31T00:31:00Z') };
-const WINDOW_ACTIVITY = { startDate: ms('2020-02-03T13:00:00Z'), endDate: ms('2020-03-31T00:00:00Z') };
+/** @param {string} hostelId */
+const hostelTimeOf = (hostelId) =>
+  /** @type {{ timezone: string, checkInTime: string, checkOutTime: string }} */ (
+    hostelById(hostelId)?.settings
+  );
+const HARBOUR_TIME = hostelTimeOf(BOOKING_HOSTEL_ID);
+const CEDAR_TIME = hostelTimeOf(ACTIVITY_HOSTEL_ID);
 
 /**
  * A reservation record with the fields every stay shares; `fields` add to and override them.
@@ -97,23 +100,14 @@ export function reservationRecord({ id, ...fields }) {
   };
 }
 
-// Made once, when the world loads: an app (or a platform) left running past midnight keeps the dates of its
-// start.
-const now = new Date();
-/** @param {number} days */
-const shiftDays = (days) => {
-  const date = new Date(now);
-  date.setDate(date.getDate() + days);
-  return date.toISOString();
-};
-const YESTERDAY = shiftDays(-1);
-const IN_TWO_DAYS = shiftDays(2);
-
-/** @param {string} from @param {string} to */
-const fixedStay = (from, to) => ({
-  from: `${from}T00:00:00+11:00`,
-  to: `${to}T11:00:00+11:00`,
-});
+// The default list's stays: two current ones to the day after tomorrow, a long one that ended a year ago, one that
+// starts in ten months, and a group of earlier stays in every state. The feed shows the stay that began first, so
+// the annex's check-in is a day earlier than Cedar Court's: Sydney's date is never behind Tehran's.
+const ANNEX_STAY = stayOf(-2, 2, HARBOUR_TIME);
+const CEDAR_STAY = stayOf(-1, 2, CEDAR_TIME);
+const CEDAR_LONG_PAST_STAY = stayOf(-420, -360, CEDAR_TIME);
+const CEDAR_FAR_FUTURE_STAY = stayOf(300, 340, CEDAR_TIME);
+const CEDAR_EARLIER_STAY = stayOf(-40, -30, CEDAR_TIME);
 
 /**
  * @param {number} index
@@ -141,50 +135,44 @@ const sharedKeyHolder = {
   adultCount: 4,
   guests: [OTHER_TRAVELER_ID, 'traveler-test-other-3'],
 };
-/** @param {number} seed */
-const activityKeys = (seed) =>
-  keyChain({ ownerId: String(seed), seed, window: WINDOW_ACTIVITY, pinDigits: 9, doors: 0 });
+/** @param {number} seed @param {{ from: string, to: string }} stay */
+const activityKeys = (seed, stay) =>
+  keyChain({ ownerId: String(seed), seed, window: keyWindowOf(stay), pinDigits: 9, doors: 0 });
 
 const defaultList = [
   defaultReservation(0, {
-    from: YESTERDAY,
-    to: IN_TWO_DAYS,
+    ...ANNEX_STAY,
     hostelId: BOOKING_HOSTEL_COPY_ID,
     hostel: bookingHostel('Harbour Lane Annex', BOOKING_HOSTEL_COPY_ID),
     alsoAsSpace: true,
     keys: keyChain({
       ownerId: FeedWithReservationFirstReservationId,
       seed: 1,
-      window: WINDOW_BOOKING,
+      window: keyWindowOf(ANNEX_STAY),
       pinDigits: 8,
       doors: 1,
       multiLock: true,
     }),
     ...sharedKeyHolder,
   }),
-  ...[1, 2, 3].map((index) =>
-    defaultReservation(index, {
-      ...(index === 1
-        ? { from: YESTERDAY, to: IN_TWO_DAYS }
-        : index === 2
-          ? fixedStay('2010-02-04', '2011-03-31')
-          : fixedStay('3040-02-04', '3041-03-31')),
+  ...[CEDAR_STAY, CEDAR_LONG_PAST_STAY, CEDAR_FAR_FUTURE_STAY].map((stay, offset) =>
+    defaultReservation(offset + 1, {
+      ...stay,
       hostelId: ACTIVITY_HOSTEL_ID,
       hostel: activityHostel(),
-      keys: activityKeys(index + 1),
+      keys: activityKeys(offset + 2, stay),
       sentiment: 'sad',
     }),
   ),
   defaultReservation(4, {
-    from: YESTERDAY,
-    to: IN_TWO_DAYS,
+    ...ANNEX_STAY,
     hostelId: BOOKING_HOSTEL_ID,
     hostel: bookingHostel(),
     alsoAsSpace: true,
     keys: keyChain({
       ownerId: FeedWithReservationFirstReservationId,
       seed: 5,
-      window: WINDOW_BOOKING,
+      window: keyWindowOf(ANNEX_STAY),
       pinDigits: 8,
       doors: 3,
       multiLock: true,
@@ -200,7 +188,7 @@ const defaultList = [
   ]).map(([index, state, extra]) =>
     defaultReservation(index, {
       state,
-      ...fixedStay('2020-02-04', '2020-03-31'),
+      ...CEDAR_EARLIER_STAY,
       hostelId: ACTIVITY_HOSTEL_ID,
       hostel: activityHostel(),
       sentiment: 'sad',
@@ -215,8 +203,6 @@ export const DefaultReservations = { data: { list: defaultList, total: 10 } };
 const personaBooker = { firstName: 'Rosa', lastName: 'Vidal', email: personaEmail('reservation') };
 const firstRoom = space('space-feed-1', 'Harbour Room 3', BOOKING_HOSTEL_ID);
 
-const WINDOW_CURRENT = { startDate: ms('2020-02-16T00:00:00Z'), endDate: ms('2099-12-31T00:00:00Z') };
-const WINDOW_LOFT = { startDate: ms('2020-03-26T00:00:00Z'), endDate: ms('2020-04-30T00:00:00Z') };
 const online = { remoteConnectionStatus: { wifiConnection: { connected: true } } };
 /** @param {number} hour */
 const hourText = (hour) => `${String(hour % 24).padStart(2, '0')}:00`;
@@ -239,6 +225,16 @@ const currentStayHostelSettings = {
     { type: 'laundry', url: 'https://laundry.fixtures.vesk.test/?stay={reservationId}' },
   ],
 };
+
+// The reservation persona's stays: the current one from two days ago to the day after tomorrow, two to come and
+// two that are over.
+const CURRENT_STAY = stayOf(-2, 2, currentStayHostelSettings);
+const WINDOW_CURRENT = keyWindowOf(CURRENT_STAY);
+const ROOFTOP_STAY = stayOf(9, 12, HARBOUR_TIME);
+const GARDEN_STAY = stayOf(30, 37, HARBOUR_TIME);
+const STUDIOS_STAY = stayOf(-60, -53, HARBOUR_TIME);
+const LOFT_STAY = stayOf(-20, -12, HARBOUR_TIME);
+const WINDOW_LOFT = keyWindowOf(LOFT_STAY);
 
 /**
  * @param {number} seed
@@ -266,7 +262,7 @@ function currentStayKeyChain() {
     parentSpaceId: firstRoom.id,
   });
   const [entrance, garden] = /** @type {Record<string, unknown>[]} */ (chain.gatesKeyChain);
-  const opensAt = now.getUTCHours() + 2;
+  const opensAt = new Date(WORLD_START).getUTCHours() + 2;
   return {
     ...chain,
     ...keysOf(11, 'Room lock 11', DOOR_LOCKS.harbourRoom, WINDOW_CURRENT),
@@ -322,8 +318,7 @@ const feedList = [
   reservationRecord({
     id: FeedWithReservationFirstReservationId,
     state: 'started',
-    from: '2020-02-16T10:32:00+11:00',
-    to: IN_TWO_DAYS,
+    ...CURRENT_STAY,
     hostelId: BOOKING_HOSTEL_ID,
     hostel: { ...bookingHostel('Harbour Lane Hostel'), settings: currentStayHostelSettings },
     parentSpaceId: firstRoom.id,
@@ -335,16 +330,15 @@ const feedList = [
     reservationKeyChain: currentStayKeyChain(),
   }),
   .../** @type {const} */ ([
-    ['confirmed', '2020-03-25T10:32:00+11:00', '2033-03-13T11:31:00+11:00', 'Harbour Lane Rooftop'],
-    ['confirmed', '2021-03-29T10:32:00+10:00', '2024-04-22T11:31:00+10:00', 'Harbour Lane Garden'],
-    ['confirmed', '2020-03-29T10:32:00+11:00', '2020-04-30T11:31:00+10:00', 'Harbour Lane Studios'],
-    ['started', '2020-03-26T10:32:00+04:00', '2020-04-30T11:31:00+04:00', 'Harbour Lane Loft'],
-  ]).map(([state, from, to, hostelName], index) =>
+    ['confirmed', ROOFTOP_STAY, 'Harbour Lane Rooftop'],
+    ['confirmed', GARDEN_STAY, 'Harbour Lane Garden'],
+    ['confirmed', STUDIOS_STAY, 'Harbour Lane Studios'],
+    ['started', LOFT_STAY, 'Harbour Lane Loft'],
+  ]).map(([state, stay, hostelName], index) =>
     reservationRecord({
       id: `1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4f1${index + 2}`,
       state,
-      from,
-      to,
+      ...stay,
       hostelId: BOOKING_HOSTEL_ID,
       hostel: bookingHostel(hostelName),
       booker: personaBooker,
@@ -355,10 +349,12 @@ const feedList = [
   ),
 ];
 
-/** The reservation persona's five stays. */
+/** The reservation persona's five stays: the current one first. */
 export const FeedWithReservationList = { data: { list: feedList, total: 5 } };
 
-const ACTIVITY_WINDOW = { startDate: ms('2021-04-08T02:30:00Z'), endDate: ms('2021-04-30T12:30:00Z') };
+/** The activity persona's stay at the activity hostel, from three days ago to four days from now. */
+export const ACTIVITY_STAY = stayOf(-3, 4, CEDAR_TIME);
+const ACTIVITY_WINDOW = keyWindowOf(ACTIVITY_STAY);
 const ACTIVITY_LOCK_ID = 'lock-test-activity-room';
 const activityRoom = {
   ...space('space-activity-1', 'Cedar Room 2', ACTIVITY_HOSTEL_ID),
@@ -372,8 +368,7 @@ function activityReservation() {
   return reservationRecord({
     id: ACTIVITY_RESERVATION_ID,
     state: 'started',
-    from: '2021-04-08T07:00:00+04:30',
-    to: '2021-04-30T17:00:00+04:30',
+    ...ACTIVITY_STAY,
     hostelId: ACTIVITY_HOSTEL_ID,
     booker: { firstName: 'Aiko', lastName: 'Brandt', email: personaEmail('activity') },
     mainGuestId: ACTIVITY_PERSONA_TRAVELER_ID,

@@ -18,6 +18,8 @@ export type PublicTraveller = Omit<Traveller, 'stayingAt'>;
 
 export const REVIEWER_COUNT: number;
 export function reviewerId(index: number): string;
+export function reviewDayOf(index: number): number;
+export function reviewerStayEndDay(index: number): number;
 export const travellers: Traveller[];
 export function travellerById(id: string): Traveller | undefined;
 export function travellersStayingAt(hostelId: string): Traveller[];

@@ -83,6 +83,18 @@ export const REVIEWER_COUNT = 19;
 /** @param {number} index */
 export const reviewerId = (index) => `traveler-test-reviewer-${index}`;
 
+/**
+ * The day of a reviewer's review, in days from today: one a day, the newest yesterday.
+ * @param {number} index
+ */
+export const reviewDayOf = (index) => -(index + 1);
+
+/**
+ * The day a reviewer's stay ended, in days from today: the day before the review.
+ * @param {number} index
+ */
+export const reviewerStayEndDay = (index) => reviewDayOf(index) - 1;
+
 /** Past guests who wrote the activity hostel's reviews; they no longer stay anywhere. */
 const reviewers = Array.from({ length: REVIEWER_COUNT }, (_, index) =>
   traveller(

@@ -72,6 +72,7 @@ it('counts the reviews it pages through and opens the guest grid from the overfl
   await link.scrollIntoViewIfNeeded();
   const counted = Number(/\((\d+)\)/.exec(await link.innerText())?.[1]);
   const inCarousel = await page.getByTestId(new RegExp(`^${reviews.lists.reviews.item('')}\\d+$`)).count();
+  const total = Number(/^(\d+) in Total$/.exec(await (await see(page, / in Total$/)).innerText())?.[1]);
   await journeyScreenshot(page, 'hostel-2-reviews');
   await link.click();
   await page.getByTestId(TestIDs.review_list.views.page).waitFor({ timeout: 15000 });
@@ -85,6 +86,8 @@ it('counts the reviews it pages through and opens the guest grid from the overfl
     { timeout: 15000 },
   );
   expect(await listed.count()).toBe(counted + inCarousel);
+  // The header's total is the same count: the carousel's reviews and the ones its link counts.
+  expect(total).toBe(counted + inCarousel);
   expect(await page.getByText('No Reviews!').count()).toBe(0);
   await journeyScreenshot(page, 'hostel-3-review-list');
   await page.goBack();

@@ -4,6 +4,7 @@ import en from '../../i18n/catalogues/en';
 import es from '../../i18n/catalogues/es';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { testPersona } from '../../test-server/personas.mjs';
+import { NOTIFICATION_LIST_DATES } from '../../test-world/notifications.mjs';
 import {
   journeyScreenshot,
   PHONE_WINDOW,
@@ -19,12 +20,18 @@ const traveller = travellerBrowser();
 // The catalogues share one shape; the English one's literal types would not take the others' texts.
 type Texts = typeof de;
 
-// With the date the notifications of the test world were sent on, as each language writes it.
+// The day the notifications of the test world were sent on, in the browser's zone (the machine's, as here).
+const sent = new Date(NOTIFICATION_LIST_DATES.updatedAt);
+const [day, month, year] = [sent.getDate(), sent.getMonth() + 1, sent.getFullYear()].map((part) =>
+  String(part).padStart(2, '0'),
+);
+
+// With that day as each language writes it.
 const looks: [string, BrowserContextOptions, Texts, string][] = [
-  ['light', {}, en as Texts, '03/25/2020'],
-  ['dark', { colorScheme: 'dark' }, en as Texts, '03/25/2020'],
-  ['es', { locale: 'es-ES' }, es, '25/03/2020'],
-  ['de', { locale: 'de-DE' }, de, '25.03.2020'],
+  ['light', {}, en as Texts, `${month}/${day}/${year}`],
+  ['dark', { colorScheme: 'dark' }, en as Texts, `${month}/${day}/${year}`],
+  ['es', { locale: 'es-ES' }, es, `${day}/${month}/${year}`],
+  ['de', { locale: 'de-DE' }, de, `${day}.${month}.${year}`],
 ];
 
 /** Whether what the traveller sees near the bottom of the screen with the test id is dark: its nearest painted background. */
