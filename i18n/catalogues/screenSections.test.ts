@@ -38,7 +38,7 @@ describe('screen texts', () => {
     ['find_booking_pms_number', 5],
     ['find_booking_arrival_date', 2],
     ['actions_access_request', 8],
-    ['feed_tab', 23],
+    ['feed_tab', 27],
     ['concierge', 20],
     ['concierge_list', 1],
     ['extend_stay_modal', 14],

@@ -65,6 +65,22 @@ export const feed_tab: Catalogue['feed_tab'] = {
     suggestion_card_badge: 'Vorschlag',
     toolbar_title: 'Reisen',
   },
+  reservation_list_error: {
+    labels: {
+      refresh_failed:
+        'Ihre Aufenthalte konnten nicht aktualisiert werden. Die angezeigten Angaben sind möglicherweise nicht mehr aktuell.',
+      load_failed: 'Ihre Aufenthalte konnten nicht geladen werden.',
+    },
+    actions: {
+      retry: 'Erneut versuchen',
+    },
+  },
+  login_kept_for_this_run: {
+    labels: {
+      message:
+        'Dieses Gerät kann Ihre Anmeldung nicht speichern. Beim nächsten Öffnen der App müssen Sie sich erneut anmelden.',
+    },
+  },
   no_stay_find_booking_card: {
     labels: {
       title: 'Keine Aufenthalte geplant',

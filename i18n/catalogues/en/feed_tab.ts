@@ -62,6 +62,21 @@ export const feed_tab = {
     suggestion_card_badge: 'Suggestion',
     toolbar_title: 'Stays',
   },
+  reservation_list_error: {
+    labels: {
+      refresh_failed: 'Your stays could not be refreshed. What you see may be out of date.',
+      load_failed: 'Your stays could not be loaded.',
+    },
+    actions: {
+      retry: 'Try again',
+    },
+  },
+  login_kept_for_this_run: {
+    labels: {
+      message:
+        'This device can’t save your sign-in, so you’ll need to sign in again the next time you open the app.',
+    },
+  },
   no_stay_find_booking_card: {
     labels: {
       title: 'No stays planned',

@@ -64,6 +64,21 @@ export const feed_tab: Catalogue['feed_tab'] = {
     suggestion_card_badge: 'Sugerencia',
     toolbar_title: 'Excursiones',
   },
+  reservation_list_error: {
+    labels: {
+      refresh_failed: 'No se han podido actualizar tus estancias. Es posible que lo que ves no esté al día.',
+      load_failed: 'No se han podido cargar tus estancias.',
+    },
+    actions: {
+      retry: 'Reintentar',
+    },
+  },
+  login_kept_for_this_run: {
+    labels: {
+      message:
+        'Este dispositivo no puede guardar tu inicio de sesión, así que tendrás que volver a iniciar sesión la próxima vez que abras la app.',
+    },
+  },
   no_stay_find_booking_card: {
     labels: {
       title: 'No hay estancias planificadas',

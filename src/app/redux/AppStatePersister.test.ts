@@ -1,6 +1,8 @@
 import fc from 'fast-check';
+import { produce } from 'immer';
 import type { Store } from 'redux';
 import { Logger } from '@app/services/logger/Logger';
+import { JsonRead } from '@app/utils/parser/JsonRead';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
 import { AppStatePersister, type PersistConfig } from './AppStatePersister';
 import { ChatSavedEntries, SAVED_MESSAGES_PER_CONVERSATION } from './ChatSavedEntries';
@@ -78,8 +80,10 @@ describe('AppStatePersister', () => {
             state = { ...state, [namespace]: value };
             write(state);
             const back = restart({ user: {}, chat: INITIAL.chat, empty: {} });
-            expect(back.user).toEqual(JSON.parse(JSON.stringify(state.user)));
-            expect(back.empty).toEqual(JSON.parse(JSON.stringify(state.empty)));
+            // Keys that could reach a prototype are never read back.
+            const stored = (value: unknown) => JsonRead.dropUnsafeKeys(JSON.parse(JSON.stringify(value)));
+            expect(back.user).toEqual(stored(state.user));
+            expect(back.empty).toEqual(stored(state.empty));
           }
         },
       ),
@@ -181,5 +185,46 @@ describe('AppStatePersister', () => {
     expect(conversations.old.info).toEqual({ id: 'old' });
     expect(warned).not.toHaveBeenCalled();
     warned.mockRestore();
+  });
+
+  it('drops a record it cannot write and goes on saving the slices and chats after it, without retrying', () => {
+    const warned = vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const { write, restart } = persisterOver();
+    const deep = conversation('deep', 1);
+    write(withChats({ ok: conversation('ok', 1), deep }));
+
+    let nested: State = { body: 'end' };
+    for (let level = 0; level < 10000; level += 1) nested = { nested };
+    const held = { ...deep, items: [{ ...message('deep', 2), data: nested }, ...deep.items] };
+    const state = { ...withChats({ ok: conversation('ok', 2), deep: held }), empty: { seen: true } };
+    expect(write(state)).toEqual([
+      'app.slice.user',
+      'app.entry.chat.ok',
+      'app.slice.chat',
+      'app.slice.empty',
+    ]);
+    expect(write({ ...state, user: { name: 'Bea' } })).toEqual(['app.slice.user']);
+
+    const back = restart();
+    expect(back.empty).toEqual({ seen: true });
+    expect(back.user).toEqual({ name: 'Bea' });
+    // The older copy goes too: a restart does not bring back what the traveller saw before.
+    expect(Object.keys((back.chat as { conversations: State }).conversations)).toEqual(['ok']);
+    expect(warned).toHaveBeenCalledTimes(1);
+    warned.mockRestore();
+  });
+
+  it.each([
+    ['a slice', '{"name":"Ana","__proto__":{"polluted":true}}'],
+    ['a record inside a slice', '{"name":"Ana","settings":{"__proto__":{"polluted":true},"sound":true}}'],
+    ['a class key', '{"name":"Ana","constructor":{"prototype":{"polluted":true}}}'],
+  ])('restores plain records when %s was saved with a prototype key', (_case, saved) => {
+    const { restart } = persisterOver({ 'app.slice.user': saved });
+    const user = restart({ ...INITIAL, user: { name: '', settings: { sound: false } } }).user as State;
+    expect(user.name).toBe('Ana');
+    for (const record of [user, user.settings]) expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(user).not.toHaveProperty('polluted');
+    // The copy-on-write reducers of the slice must go on working.
+    expect(produce(user, (draft) => void Object.assign(draft, { name: 'Bea' })).name).toBe('Bea');
   });
 });

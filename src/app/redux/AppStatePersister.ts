@@ -48,11 +48,24 @@ function conform(saved: unknown, initial: unknown, path: string, discarded: stri
     if (Object.keys(initial).length === 0) return saved;
     const next: Record<string, unknown> = { ...initial };
     for (const [field, value] of Object.entries(saved)) {
+      // Assigned, `__proto__` would set the slice's prototype and every copy-on-write reducer would throw.
+      if (!JsonRead.isSafeKey(field)) continue;
       next[field] = field in initial ? conform(value, initial[field], `${path}.${field}`, discarded) : value;
     }
     return next;
   }
   return typeof saved === typeof initial ? saved : discard(initial, path, discarded);
+}
+
+/** A value `JSON.stringify` cannot write: one nested too deep for the stack, a cycle, a big integer. */
+const UNWRITABLE = Symbol('unwritable');
+
+function serialize(value: () => unknown): string | undefined | typeof UNWRITABLE {
+  try {
+    return JSON.stringify(value());
+  } catch {
+    return UNWRITABLE;
+  }
 }
 
 function discard(initial: unknown, path: string, discarded: string[]): unknown {
@@ -82,6 +95,7 @@ export class AppStatePersister {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private lastSaved: unknown[] = [];
   private writeFailureLogged = false;
+  private unwritableLogged = false;
   /** The value last written under each key: a slice, an entry, or an alias's target. */
   private readonly written = new Map<string, unknown>();
   /** Entry keys emptied to make room: not emptied again until their entry changes. */
@@ -278,15 +292,18 @@ export class AppStatePersister {
         const last = this.written.get(key);
         if (last !== slice && !sameExcept(slice, last, entryField.field)) {
           const { [entryField.field]: _entries, ...rest } = slice;
-          complete = this.put(key, slice, JSON.stringify(rest)) && complete;
+          const text = serialize(() => rest);
+          if (text === UNWRITABLE || text === undefined) this.drop(key, slice, namespace);
+          else complete = this.put(key, slice, text) && complete;
         }
         continue;
       }
       const key = this.sliceKey(namespace);
       if (this.written.get(key) === slice) continue;
       const form = this.config.savedForms?.[namespace];
-      const text = JSON.stringify(form ? form.save(slice) : slice);
-      if (text === undefined) {
+      const text = serialize(() => (form ? form.save(slice) : slice));
+      if (text === UNWRITABLE) this.drop(key, slice, namespace);
+      else if (text === undefined) {
         this.storage.remove(key);
         this.written.set(key, slice);
       } else complete = this.put(key, slice, text) && complete;
@@ -317,7 +334,11 @@ export class AppStatePersister {
       const key = this.entryPrefix(namespace) + name;
       wanted.add(key);
       if (this.written.get(key) === entry) continue;
-      const text = JSON.stringify(entryField.save(entry));
+      const text = serialize(() => entryField.save(entry));
+      if (text === UNWRITABLE) {
+        this.drop(key, entry, namespace);
+        continue;
+      }
       if (text === undefined) continue;
       this.evicted.delete(key);
       complete = this.put(key, entry, text) && complete;
@@ -330,6 +351,18 @@ export class AppStatePersister {
       this.evicted.delete(key);
     }
     return complete;
+  }
+
+  /**
+   * A value that cannot be written leaves the saved record, so a restart never brings back an older copy of
+   * it; marked as written, it is not tried again until it changes.
+   */
+  private drop(key: string, value: unknown, namespace: string): void {
+    this.storage.remove(key);
+    this.written.set(key, value);
+    this.evicted.delete(key);
+    if (!this.unwritableLogged) Logger.warning('A part of the state cannot be saved', { namespace });
+    this.unwritableLogged = true;
   }
 
   /** Stores the text under the key, emptying the least recently used entries while the store is full. */

@@ -9,6 +9,7 @@ import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { createSelector } from 'reselect';
 import { ChatTypes } from './ChatTypes';
+import { ChatUnsentMessages, isUnsent, UNSENT_ORDER_STEP } from './ChatUnsentMessages';
 import { ReducerUtil, type PagedList } from './ReducerUtil';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
@@ -36,7 +37,7 @@ const ACCESS_REFRESH_MS = 60 * 60 * 1000;
 /** A conversation used within this time survives a restart whole. */
 export const CONVERSATION_KEPT_MS = 72 * 60 * 60 * 1000;
 const HINT_LIFETIME_MS = 30000;
-const ORDER_STEP = 0.001;
+const ORDER_STEP = UNSENT_ORDER_STEP;
 const VESK_SENDER = { id: 'VESK_ID', type: 'vesk', info: {} };
 
 const initState: ChatState = {
@@ -52,7 +53,6 @@ const appendedMessageKeys = new Set<string>();
 
 const { page } = ReducerUtil;
 
-const isUnsent = (message: ChatMessage) => message.status === 'failed' || message.status === 'sending';
 const messageKey = (message: ChatMessage) => message.draftMessageId ?? message.id;
 
 /** A new list with the message first. `concat` copies a long list several times faster than spreading it. */
@@ -292,8 +292,10 @@ export const ChatRedux = ReduxUtil.create({
         const conversations: ChatState['conversations'] = {};
         for (const [key, entry] of Object.entries(state.conversations ?? {})) {
           if (!entry) continue;
-          if (now - (entry.lastAccessAt ?? 0) < CONVERSATION_KEPT_MS) conversations[key] = entry;
-          else if (entry.formDraftText) conversations[key] = { formDraftText: entry.formDraftText };
+          if (now - (entry.lastAccessAt ?? 0) < CONVERSATION_KEPT_MS) {
+            const items = ChatUnsentMessages.orphansFailed(entry.items);
+            conversations[key] = items === entry.items ? entry : { ...entry, items };
+          } else if (entry.formDraftText) conversations[key] = { formDraftText: entry.formDraftText };
         }
         return { ...state, conversations };
       }),
@@ -395,8 +397,9 @@ export const ChatRedux = ReduxUtil.create({
         PaginationUtil.firstPageRequest(page(next), { silent: silent !== false });
         return next;
       }),
-      // A reload puts the server's newest page under the unsent messages. Messages held that are newer than the
-      // page (live ones or sends answered while it was on its way) stay too, so none is lost to the reload.
+      // A reload puts the server's newest page under the unsent messages, less those the page shows the
+      // platform already holds. Messages held that are newer than the page (live ones or sends answered while
+      // it was on its way) stay too, so none is lost to the reload.
       loadMessagesFirstPageSuccess: onConversation<{
         conversationId?: string;
         localId?: string;
@@ -406,10 +409,11 @@ export const ChatRedux = ReduxUtil.create({
         ({ conversationId, localId }) => ({ conversationId, localId }),
         (entry, { data }) => {
           const held = entry.items ?? [];
-          const pageMessages = data?.messages ?? [];
+          const settled = ChatUnsentMessages.settle(held.filter(isUnsent), data?.messages ?? []);
+          const pageMessages = settled.page;
           const inPage = new Set(pageMessages.map((message) => message.id));
           const newestInPage = pageMessages.reduce((newest, message) => Math.max(newest, message.order), 0);
-          const unsent = held.filter(isUnsent);
+          const { unsent } = settled;
           const newer = held.filter(
             (message) =>
               !isUnsent(message) &&

@@ -21,6 +21,8 @@ export type GlobalState = {
   appVersion: number;
   theme: ThemeChoice;
   isDownloadAppModalVisible: boolean;
+  /** The device could not store the sign-in: it holds until the app is closed, and the traveller is told. */
+  isLoginKeptForThisRunOnly: boolean;
 };
 
 const MINUTE = 60000;
@@ -35,6 +37,7 @@ const initState: GlobalState = {
   appVersion: AppConfig.APP_VERSION,
   theme: 'auto',
   isDownloadAppModalVisible: false,
+  isLoginKeptForThisRunOnly: false,
 };
 
 export const GlobalRedux = ReduxUtil.create({
@@ -89,6 +92,9 @@ export const GlobalRedux = ReduxUtil.create({
       draft.theme = theme;
     }),
     resetReduxStore: define(GlobalTypes.RESET_REDUX_STORE),
+    setLoginKeptForThisRunOnly: define.immer(GlobalTypes.SET_LOGIN_KEPT_FOR_THIS_RUN_ONLY, (draft) => {
+      draft.isLoginKeptForThisRunOnly = true;
+    }),
   }),
   selectors: (wrap) => ({
     selectLocale: wrap((state) => state.userLocale),
@@ -107,5 +113,6 @@ export const GlobalRedux = ReduxUtil.create({
     selectIsInternetConnected: wrap((state) => state.isInternetConnected),
     selectNotificationPermissionStatus: wrap((state) => state.notificationPermissionStatus),
     selectIsDownloadAppModalVisible: wrap((state) => state.isDownloadAppModalVisible),
+    selectIsLoginKeptForThisRunOnly: wrap((state) => state.isLoginKeptForThisRunOnly === true),
   }),
 });

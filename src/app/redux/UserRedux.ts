@@ -12,6 +12,7 @@ import type { ApiState } from '@components-kit/utils/ApiState';
 import { ApiUtil } from '@components-kit/utils/ApiUtil';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
 import { PhoneUtil, type PhoneParts } from '@app/utils/PhoneUtil';
+import { JsonRead } from '@app/utils/parser/JsonRead';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { UserTypes } from './UserTypes';
 
@@ -210,7 +211,8 @@ const initState: UserState = {
 
 function withoutSecrets<T extends object>(record: T | null | undefined): Omit<T, SecretField> {
   if (!record || typeof record !== 'object') return {} as Omit<T, SecretField>;
-  const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  // Laid over the user with Object.assign: a `__proto__` key would give the slice a foreign prototype.
+  const copy = JsonRead.safeCopy(record as Record<string, unknown>);
   for (const field of SECRET_FIELDS) delete copy[field];
   return copy as Omit<T, SecretField>;
 }

@@ -29,6 +29,7 @@ import { Logger } from '@app/services/logger/Logger';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { SplashScreen } from '@app/services/splash/SplashScreen';
+import { storeLogin } from './storeLogin';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { UrlUtil } from '@app/utils/UrlUtil';
@@ -85,7 +86,7 @@ function* startFromClaimLink() {
   if (!pageAddressMentionsReservation()) return false;
   const { auth, reservationId, email } = link.data;
   if (!auth || !reservationId || !email) return false;
-  yield call([AuthStorage, AuthStorage.loginWithReservation], { email, auth, reservationId });
+  yield call(storeLogin, { email, auth, reservationId });
   yield call(loginWithStoredReservation);
   return true;
 }

@@ -1,5 +1,6 @@
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { RouteNames } from '@app/navigation/RouteNames';
+import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { OnBoardingRedux } from '@app/redux/OnBoardingRedux';
 import { UserRedux } from '@app/redux/UserRedux';
 import { Api } from '@app/services/api/Api';
@@ -135,6 +136,26 @@ describe('PIN verification', () => {
     expect(form().verificationLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(2000);
     expect(form()).toMatchObject({ verificationLoading: false, email: '', firstName: '' });
+    stop();
+  });
+
+  it('on a full storage signs in for this run, says so once, and ends the wait', async () => {
+    vi.spyOn(UserService, 'verifyPin').mockResolvedValue({
+      data: { ...PROFILE, auth: 'new-secret' } as never,
+    });
+    vi.spyOn(CachedSecretStore, 'flush').mockResolvedValue(false);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    const { store, ofType, form, stop } = start({ email: EMAIL });
+    store.dispatch(verify);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(AuthStorage.getUserAuthInfo()).toEqual({ auth: 'new-secret', email: EMAIL });
+    expect(ofType(GlobalRedux.actions.setLoginKeptForThisRunOnly.type)).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(ofType(UserRedux.actions.loginRequest.type)[0].payload).toMatchObject({ email: EMAIL });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(form().verificationLoading).toBe(false);
     stop();
   });
 

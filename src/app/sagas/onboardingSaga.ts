@@ -13,6 +13,7 @@ import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import type { ApiError } from '@app/services/api/ApiError';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { CityService } from '@app/services/city/CityService';
+import { storeLogin } from './storeLogin';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { UserService, type ProfileWithAuth } from '@app/services/user/UserService';
 import { JsonRead } from '@app/utils/parser/JsonRead';
@@ -113,7 +114,7 @@ function* handleVerifyPinRequest({ payload: { email, pin } }: VerifyPinRequest) 
     return;
   }
   void AnalyticsService.logLogin({ method: 'email/pin' });
-  yield call([AuthStorage, AuthStorage.login], { auth: profile.auth, email });
+  yield call(storeLogin, { auth: profile.auth, email });
   yield put(ReservationRedux.actions.loadUserReservationListRequest({ silent: true }));
   yield put(UserRedux.actions.setBasicUserInfo(withoutAuth(profile)));
   yield delay(LOGIN_AFTER_PIN_MS);
@@ -147,7 +148,7 @@ function* handleSignUpRequest(action: SignUpRequest) {
       yield put(OnBoardingRedux.actions.signUpFailure({ error: signInError() }));
       return;
     }
-    yield call([AuthStorage, AuthStorage.login], { auth: answer.data.auth, email });
+    yield call(storeLogin, { auth: answer.data.auth, email });
     yield put(UserRedux.actions.setBasicUserInfo({ ...withoutAuth(answer.data), email }));
   } catch (failure) {
     const error = failure as ApiError;

@@ -14,7 +14,7 @@ import {
   type SocialCredential,
   type SocialSignIn,
 } from '@app/services/social-auth/SocialAuthService';
-import { AuthStorage } from '@app/services/storage/AuthStorage';
+import { storeLogin } from './storeLogin';
 import { UserService } from '@app/services/user/UserService';
 
 type SocialAuthRequest = ReturnType<typeof UserRedux.actions.socialAuthRequest>;
@@ -62,7 +62,7 @@ function* checkAccount(firebase: SocialSignIn) {
     const login = answer.data.data;
     if (!login?.auth || !login.email) throw malformedAnswer();
     const { auth, email } = login;
-    yield call([AuthStorage, AuthStorage.login], { auth, email });
+    yield call(storeLogin, { auth, email });
     yield put(
       UserRedux.actions.loginRequest({
         auth,

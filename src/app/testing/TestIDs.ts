@@ -122,6 +122,8 @@ const main_tabs = new Page('main_tabs')
 
 const feed_tab = new Page('feed_tab')
   .view('toolbar')
+  .view('reservation_list_error')
+  .view('login_kept_notice')
   .label('hostel_name')
   .action('open_find_booking')
   .scroll('content')

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { produce } from 'immer';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { RouteNames } from '@app/navigation/RouteNames';
@@ -108,6 +109,16 @@ const scripted: Route[] = [
     path: '/v1/scripted/fields',
     handler: ({ res }) =>
       sendJson(res, 200, { data: { id: 7 }, total: 3, message: 'Loaded', error: { note: 'partial' } }),
+  },
+  {
+    method: 'GET',
+    path: '/v1/scripted/prototype',
+    handler: ({ res }) =>
+      sendJson(
+        res,
+        200,
+        JSON.parse('{"data":{"id":7,"__proto__":{"admin":true},"info":{"constructor":{"prototype":{}}}}}'),
+      ),
   },
 ];
 
@@ -265,6 +276,15 @@ describe('answers', () => {
       response: { data: [] },
       error: undefined,
     });
+  });
+
+  it('leaves out keys that could reach a prototype, at any depth', async () => {
+    const result = await ApiClient.get<Record<string, unknown>>(v1('/scripted/prototype'));
+    expect(result.data).toEqual({ id: 7, info: {} });
+    // Laid over a slice the way the reducers do, the answer must not change its prototype.
+    const user = produce({ name: '' }, (draft) => void Object.assign(draft, result.data));
+    expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
+    expect(user).not.toHaveProperty('admin');
   });
 
   it('sends a file upload as a multipart form, not as JSON', async () => {

@@ -10,6 +10,7 @@ import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { getTranslations } from '@i18n/getTranslations';
 import { WelcomeComponent } from '@app/navigation/routes/WelcomeComponent';
+import { JsonRead } from '@app/utils/parser/JsonRead';
 import type { ApiError, ApiErrorCode } from './ApiError';
 import type { ApiQuery, ApiRequest, ApiRequestOptions } from './ApiRequest';
 import type { ApiResponse } from './ApiResponse';
@@ -266,7 +267,8 @@ export class ApiClient {
     await afterInteractions();
     const token = headerValue(answer.headers, 'authorization');
     if (token) await AuthStorage.setJwtToken(token);
-    const body = isRecord(answer.data) ? answer.data : {};
+    // Keys that could reach a prototype never get past here, whichever parser copies the record later.
+    const body = isRecord(answer.data) ? JsonRead.dropUnsafeKeys(answer.data) : {};
     return ApiClient.createSuccess<T>({ response: body, data: body.data as T, error: body.error });
   }
 

@@ -50,7 +50,7 @@ function setup({
     },
     auth: {
       isLoggedInWithUser: () => loggedInWithUser,
-      loginWithReservation: vi.fn(async () => undefined),
+      loginWithReservation: vi.fn(async () => true),
     },
     openUrl: vi.fn(async () => undefined),
     linking,

@@ -32,7 +32,8 @@ export type DeepLinkDependencies = {
   storage: { getItem<T>(key: string, fallback: T): T; setItem(key: string, value: unknown): Promise<void> };
   auth: {
     isLoggedInWithUser(): boolean;
-    loginWithReservation(info: { email: string; auth: string; reservationId: string }): Promise<void>;
+    /** True when the login will outlive this run. */
+    loginWithReservation(info: { email: string; auth: string; reservationId: string }): Promise<boolean>;
   };
   openUrl: (url: string) => Promise<void>;
   linking: { addEventListener(type: 'url', listener: (event: { url: string }) => void): Subscription };
@@ -227,7 +228,8 @@ export class DeepLinkServiceImpl {
     const { auth, email, pmsNumber, lastName, reservationId } = data;
     if (!this.deps.auth.isLoggedInWithUser()) {
       if (filled(auth) && filled(reservationId) && filled(email)) {
-        await this.deps.auth.loginWithReservation({ email, auth, reservationId });
+        const kept = await this.deps.auth.loginWithReservation({ email, auth, reservationId });
+        if (!kept) this.dispatch(GlobalRedux.actions.setLoginKeptForThisRunOnly({}));
       }
       return false;
     }

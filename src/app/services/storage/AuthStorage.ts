@@ -3,6 +3,8 @@ import { CachedSecretStore } from './SecretCache';
 import { StorageKeys } from './StorageKeys';
 import { SyncStorage, type SyncStorageImpl } from './SyncStorage';
 
+const LOGIN_KEYS = [StorageKeys.AUTH_EMAIL, StorageKeys.AUTH_RESERVATION_ID];
+
 export type AuthInfo = { auth: string; email: string; reservationId?: string };
 
 /**
@@ -28,21 +30,36 @@ export class AuthStorageImpl {
    * A login counts as stored only once its secret is in storage: on the web the secret is encrypted first,
    * and a page closed before that ends would come back signed out.
    */
-  private async secretsStored(): Promise<void> {
+  private async secretsStored(): Promise<boolean> {
     // A secret the store could not keep stays in memory: the login holds for this run, and the store says so.
-    await this.secrets.flush?.();
+    return (await this.secrets.flush?.()) ?? true;
   }
 
-  async login({ email, auth }: { email: string; auth: string }): Promise<void> {
-    this.writeSecret(StorageKeys.AUTH_TOKEN, auth ?? '');
-    await Promise.all([
-      this.storage.setItem(StorageKeys.AUTH_EMAIL, email ?? ''),
-      this.storage.removeItem(StorageKeys.AUTH_RESERVATION_ID),
-      this.secretsStored(),
-    ]);
+  /**
+   * Keeps the login, in memory at least: a storage failure never undoes a sign-in. True when the login will
+   * also be there after a restart.
+   */
+  private async keep(write: () => Promise<unknown>[]): Promise<boolean> {
+    try {
+      const writes = write();
+      const [secretsStored] = await Promise.all([this.secretsStored(), ...writes]);
+      return secretsStored && LOGIN_KEYS.every((key) => this.storage.isKept(key));
+    } catch {
+      return false;
+    }
   }
 
-  async loginWithReservation({
+  login({ email, auth }: { email: string; auth: string }): Promise<boolean> {
+    return this.keep(() => {
+      this.writeSecret(StorageKeys.AUTH_TOKEN, auth ?? '');
+      return [
+        this.storage.setItem(StorageKeys.AUTH_EMAIL, email ?? ''),
+        this.storage.removeItem(StorageKeys.AUTH_RESERVATION_ID),
+      ];
+    });
+  }
+
+  loginWithReservation({
     email,
     auth,
     reservationId,
@@ -50,13 +67,14 @@ export class AuthStorageImpl {
     email: string;
     auth: string;
     reservationId: string;
-  }): Promise<void> {
-    this.writeSecret(StorageKeys.AUTH_TOKEN, auth ?? '');
-    await Promise.all([
-      this.storage.setItem(StorageKeys.AUTH_EMAIL, email ?? ''),
-      this.storage.setItem(StorageKeys.AUTH_RESERVATION_ID, reservationId ?? ''),
-      this.secretsStored(),
-    ]);
+  }): Promise<boolean> {
+    return this.keep(() => {
+      this.writeSecret(StorageKeys.AUTH_TOKEN, auth ?? '');
+      return [
+        this.storage.setItem(StorageKeys.AUTH_EMAIL, email ?? ''),
+        this.storage.setItem(StorageKeys.AUTH_RESERVATION_ID, reservationId ?? ''),
+      ];
+    });
   }
 
   async setJwtToken(token: string): Promise<void> {

@@ -7,6 +7,9 @@ import { withMemoryCache } from './SecretCache';
 import { createKeyValueStoreDouble } from './KeyValueStoreDouble';
 import { MIGRATION_MARKER_KEY, StorageKeys } from './StorageKeys';
 import { SyncStorage, SyncStorageImpl, type LegacyStore } from './SyncStorage';
+import { UserDataCleanerImpl } from '../user/UserDataCleaner';
+
+const emptyLegacy = { getAllKeys: async () => [], removeMany: async () => undefined };
 
 function setup(legacyValues: Record<string, string> = {}, legacyFails = false) {
   const store = createKeyValueStoreDouble();
@@ -121,10 +124,56 @@ describe('migration from the older store', () => {
     expect(auth.getUserAuthInfo()).toEqual({ auth: 'secret-1', email: 'ana@example.com' });
   });
 
-  it('a failed batch read leaves the marker unset so the next start tries again', async () => {
+  it('a failed batch read never stops the start and leaves the marker unset so the next start tries again', async () => {
+    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
     const { storage, store } = setup({}, true);
-    await expect(storage.init()).rejects.toThrow('disk');
+    await expect(storage.init()).resolves.toBeUndefined();
     expect(store.getBoolean(MIGRATION_MARKER_KEY)).toBeUndefined();
+  });
+});
+
+describe('a full storage', () => {
+  function full(legacyValues: Record<string, string> = {}) {
+    vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
+    const parts = setup(legacyValues);
+    parts.store.set = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    return parts;
+  }
+
+  it.each([
+    ['a first start', {}],
+    ['an upgraded install', { [StorageKeys.AUTH_EMAIL]: JSON.stringify('ana@example.com') }],
+  ])('never stops %s', async (_case, legacy) => {
+    const { storage } = full(legacy);
+    await expect(storage.init()).resolves.toBeUndefined();
+  });
+
+  it('keeps a refused value for this run, so a login holds and says it will not be remembered', async () => {
+    const { storage, auth } = full();
+    await expect(storage.setItem(StorageKeys.AUTH_EMAIL, 'ana@example.com')).resolves.toBeUndefined();
+    expect(storage.getItem(StorageKeys.AUTH_EMAIL, '')).toBe('ana@example.com');
+    expect(storage.isKept(StorageKeys.AUTH_EMAIL)).toBe(false);
+
+    await expect(auth.login({ email: 'bo@example.com', auth: 'secret-1' })).resolves.toBe(false);
+    expect(auth.getUserAuthInfo()).toEqual({ auth: 'secret-1', email: 'bo@example.com' });
+    await auth.logout();
+    expect(auth.isLoggedIn()).toBe(false);
+  });
+
+  it('the sign-out wipe forgets what was held in memory only, shared keys aside', async () => {
+    const { storage } = full();
+    await storage.setItem(StorageKeys.KEYS_ITEMS, [{ lock: 'door' }]);
+    await storage.setItem('shared/marker', true);
+    await new UserDataCleanerImpl(createKeyValueStoreDouble(), emptyLegacy, storage).clearAllUserData();
+    expect(storage.getItem(StorageKeys.KEYS_ITEMS, [])).toEqual([]);
+    expect(storage.getItem('shared/marker', false)).toBe(true);
+  });
+
+  it('a login on a store with room is remembered', async () => {
+    const { auth } = setup();
+    await expect(auth.login({ email: 'bo@example.com', auth: 'secret-1' })).resolves.toBe(true);
   });
 });
 

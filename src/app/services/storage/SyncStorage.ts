@@ -17,19 +17,37 @@ export type SyncStorageBackends = {
 };
 
 export class SyncStorageImpl {
+  /** Values the store refused (a full web storage, say): they hold for this run, in memory. */
+  private readonly unsaved = new Map<string, string>();
+  private writeFailureLogged = false;
+
   constructor(private readonly backends: SyncStorageBackends) {}
 
   /**
    * Reads the secrets in, then moves the table keys from the older asynchronous store, once per install. A
    * secret that cannot be stored is said once in the log: the traveller stays signed in for this run only.
+   * A storage failure is logged and never stops the start: what could not be moved is tried at the next one.
    */
   async init(): Promise<void> {
-    const { store, legacy, secrets } = this.backends;
+    const { secrets } = this.backends;
     const stopListening = secrets.onWriteFailure?.((error) => {
       stopListening?.();
       Logger.warning(SECRETS_NOT_STORED, { error });
     });
-    await secrets.load?.();
+    try {
+      await secrets.load?.();
+    } catch (error) {
+      Logger.warning('The stored secrets could not be read', { error });
+    }
+    try {
+      await this.migrate();
+    } catch (error) {
+      Logger.warning('The older store could not be moved over; the next start tries again', { error });
+    }
+  }
+
+  private async migrate(): Promise<void> {
+    const { store, legacy, secrets } = this.backends;
     if (store.getBoolean(MIGRATION_MARKER_KEY) === true) return;
     const keys: string[] = Object.values(StorageKeys);
     const old = await legacy.getMany(keys);
@@ -56,8 +74,18 @@ export class SyncStorageImpl {
     store.set(MIGRATION_MARKER_KEY, true);
   }
 
+  /** False while the key's value is held in memory only: it will not be there after a restart. */
+  isKept(key: string): boolean {
+    return !this.unsaved.has(key);
+  }
+
+  /** Forgets the values held in memory only whose keys `drop` names: the sign-out's wipe reaches them too. */
+  forgetUnsaved(drop: (key: string) => boolean): void {
+    for (const key of [...this.unsaved.keys()]) if (drop(key)) this.unsaved.delete(key);
+  }
+
   getItem<T>(key: string, fallback: T): T {
-    const text = this.backends.store.getString(key);
+    const text = this.unsaved.get(key) ?? this.backends.store.getString(key);
     if (text === undefined) return fallback;
     const parsed = parseJson(text, NOT_JSON);
     return parsed === NOT_JSON ? fallback : (parsed as T);
@@ -65,13 +93,28 @@ export class SyncStorageImpl {
 
   setItem(key: string, value: unknown): Promise<void> {
     if (!key) return Promise.reject(new Error(`invalid key pass to SyncStorage.set : ${key}`));
-    this.backends.store.set(key, JSON.stringify(value === undefined ? null : value));
+    const text = JSON.stringify(value === undefined ? null : value);
+    try {
+      this.backends.store.set(key, text);
+      this.unsaved.delete(key);
+    } catch (error) {
+      // A refused write never stops the caller: the value holds for this run.
+      this.unsaved.set(key, text);
+      if (!this.writeFailureLogged)
+        Logger.warning('A value could not be stored; it is kept for this run', { error, key });
+      this.writeFailureLogged = true;
+    }
     return Promise.resolve();
   }
 
   removeItem(key: string): Promise<void> {
     if (!key) return Promise.reject(new Error(`invalid key pass to SyncStorage.remove : ${key}`));
-    this.backends.store.remove(key);
+    this.unsaved.delete(key);
+    try {
+      this.backends.store.remove(key);
+    } catch (error) {
+      Logger.warning('A value could not be removed from storage', { error, key });
+    }
     return Promise.resolve();
   }
 }

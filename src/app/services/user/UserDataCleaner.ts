@@ -1,6 +1,7 @@
 import LegacyAsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultKeyValueStore, type KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { MIGRATION_MARKER_KEY, STORAGE_SHARED_KEYS_PREFIX } from '@app/services/storage/StorageKeys';
+import { SyncStorage, type SyncStorageImpl } from '@app/services/storage/SyncStorage';
 
 /** The older asynchronous store, as far as the wipe needs it. */
 export interface LegacyKeyStore {
@@ -25,9 +26,11 @@ export class UserDataCleanerImpl {
   constructor(
     private readonly store: KeyValueStore,
     private readonly legacy: LegacyKeyStore,
+    private readonly memory: Pick<SyncStorageImpl, 'forgetUnsaved'> = SyncStorage,
   ) {}
 
   clearAllUserData = async (): Promise<void> => {
+    this.memory.forgetUnsaved(isUserData);
     for (const key of this.store.getAllKeys()) {
       if (isUserData(key) && key !== MIGRATION_MARKER_KEY) this.store.remove(key);
     }

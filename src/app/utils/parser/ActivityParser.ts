@@ -83,7 +83,7 @@ export class ActivityParser {
   static parseSuggestedActivities<P>(page: P): P & { list: ActivityItem[] } {
     const raw = JsonRead.record(page) ?? {};
     return {
-      ...(raw as P),
+      ...(JsonRead.safeCopy(raw) as P),
       list: JsonRead.list(raw.list).map((value) => {
         const activity = JsonRead.conform(value, ServerShapes.activity) as ActivityItem;
         return activity.images

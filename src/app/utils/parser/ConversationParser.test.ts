@@ -178,6 +178,17 @@ describe('conversations and messages', () => {
       expect(parsed).not.toHaveProperty('actions');
     });
 
+    it('copies no key that could reach a prototype, from the message or its data', () => {
+      const raw = JSON.parse(
+        '{"__proto__":{"polluted":true},"data":{"body":"hi","constructor":{"prototype":{}}}}',
+      );
+      const parsed = ParserUtil.parseMessageItem(message(raw));
+      const into = Object.assign({}, parsed, { data: Object.assign({}, parsed.data) });
+      expect(Object.getPrototypeOf(into)).toBe(Object.prototype);
+      expect(Object.keys(parsed.data)).toEqual(['body']);
+      expect(into).not.toHaveProperty('polluted');
+    });
+
     it('turns each secure web address into a parsed link, in text order', () => {
       const parsed = ParserUtil.parseMessageItem(
         message({ data: { body: 'Book at https://b.example/x?y=1, then https://a.example.' } }),

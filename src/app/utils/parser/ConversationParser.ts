@@ -51,12 +51,12 @@ function normaliseMessage(value: unknown): ChatMessage {
   const updatedAt = JsonRead.optionalText(raw.updatedAt);
   const draftMessageId = JsonRead.optionalText(raw.draftMessageId);
   const message: ChatMessage = {
-    ...raw,
+    ...JsonRead.safeCopy(raw),
     id: JsonRead.text(raw.id),
     conversationId: JsonRead.text(raw.conversationId),
     order: JsonRead.number(raw.order),
     type: MESSAGE_TYPES.has(type) ? (type as ChatMessageType) : 'unsupported',
-    data: { ...JsonRead.record(raw.data) },
+    data: JsonRead.safeCopy(JsonRead.record(raw.data) ?? {}),
     sender: {
       ...sender,
       id: JsonRead.text(sender.id),

@@ -41,7 +41,7 @@ export class HostelParser {
   static parseSuggestionHostels<P>(page: P): P & { list: HostelDetails[] } {
     const raw = JsonRead.record(page) ?? {};
     return {
-      ...(raw as P),
+      ...(JsonRead.safeCopy(raw) as P),
       list: JsonRead.list(raw.list).map((hostel) => HostelParser.parseHostelDetails(hostel)),
     };
   }

@@ -7,19 +7,66 @@ export type JsonRecord = Record<string, unknown>;
 export type JsonKind = 'text' | 'number' | 'boolean' | 'record' | 'list' | JsonShape | [JsonShape];
 export type JsonShape = { readonly [field: string]: JsonKind };
 
+/** Keys that, copied by assignment, would change an object's prototype or reach its class. */
+const UNSAFE_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+
+/** Takes the unsafe keys out of every record within the value, in place; a deep value never overflows the stack. */
+function dropUnsafeKeys(value: unknown): void {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const current = pending.pop();
+    if (typeof current !== 'object' || current === null) continue;
+    if (!Array.isArray(current)) {
+      for (const key of UNSAFE_KEYS) {
+        if (Object.prototype.hasOwnProperty.call(current, key)) delete (current as JsonRecord)[key];
+      }
+    }
+    for (const child of Object.values(current)) {
+      if (typeof child === 'object' && child !== null) pending.push(child);
+    }
+  }
+}
+
+const mentionsUnsafeKey = (text: string) => UNSAFE_KEYS.some((key) => text.includes(`"${key}"`));
+
 /**
  * Defensive reads of server, socket and push payloads: every read gives a value of the asked type or the
  * caller's default, never an exception.
  */
 export class JsonRead {
-  /** A stored or received text as JSON; nothing for no text or text that is not JSON. */
+  /**
+   * A stored or received text as JSON, without the keys that could change a prototype when copied; nothing
+   * for no text or text that is not JSON.
+   */
   static parse(text: string | undefined): unknown {
     if (text === undefined) return undefined;
+    let value: unknown;
     try {
-      return JSON.parse(text);
+      value = JSON.parse(text);
     } catch {
       return undefined;
     }
+    if (mentionsUnsafeKey(text)) dropUnsafeKeys(value);
+    return value;
+  }
+
+  /** Takes `__proto__`, `constructor` and `prototype` keys out of a parsed value, at every depth, in place. */
+  static dropUnsafeKeys<T>(value: T): T {
+    dropUnsafeKeys(value);
+    return value;
+  }
+
+  static isSafeKey(key: string): boolean {
+    return !UNSAFE_KEYS.includes(key);
+  }
+
+  /** A shallow copy of the record's own fields, the unsafe keys left out. */
+  static safeCopy(record: JsonRecord): JsonRecord {
+    const copy: JsonRecord = {};
+    for (const key of Object.keys(record)) {
+      if (JsonRead.isSafeKey(key)) copy[key] = record[key];
+    }
+    return copy;
   }
 
   static record(value: unknown): JsonRecord | undefined {
@@ -73,11 +120,11 @@ export class JsonRead {
 
   /**
    * A shallow copy of the record with every declared field that does not have its declared kind left out;
-   * undeclared fields pass as sent. Numbers in text fields become their decimal text.
+   * undeclared fields pass as sent, the unsafe keys aside. Numbers in text fields become their decimal text.
    */
   static conform(value: unknown, shape: JsonShape): JsonRecord {
     const source = JsonRead.record(value) ?? {};
-    const result: JsonRecord = { ...source };
+    const result = JsonRead.safeCopy(source);
     for (const field of Object.keys(shape)) {
       if (!(field in source)) continue;
       const read = JsonRead.ofKind(source[field], shape[field]);

@@ -1,9 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { PToastProvider } from '@components-kit/toast/PToastProvider';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { LockManager } from '@app/services/lock/LockManager';
 import type { ReservationItem } from '@app/models/ReservationItem';
+import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { UserRedux } from '@app/redux/UserRedux';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
@@ -82,6 +84,42 @@ describe('FeedContent', () => {
     });
     expect(screen.getByTestId(ids.actions.open_chat)).toBeTruthy();
     expect(screen.queryByText('No stays planned')).toBeNull();
+  });
+
+  it.each([
+    ['keeps the saved stay and says it could not be refreshed', [stay], 'Your stays could not be refreshed.'],
+    [
+      'with nothing saved says the stays could not be loaded, never "no stays"',
+      [],
+      'Your stays could not be loaded.',
+    ],
+  ])('after a failed list load %s, with a retry', (_case, items, words) => {
+    const failed = ErrorUtil.from({ error: { message: 'Server error', code: 'unknown', status: 500 } });
+    const { ofType } = renderWithStore(<FeedContent />, {
+      ...list({ items, error: failed }),
+      reservation: { ...list({ items, error: failed }).reservation, pinnedReservationId: 'r1' },
+    });
+    expect(screen.getByTestId(ids.views.reservation_list_error).textContent).toContain(words);
+    expect(screen.queryByText('No stays planned')).toBeNull();
+    expect(screen.queryByText('Previous stays')).toBeNull();
+    expect(screen.queryAllByTestId(ids.actions.open_chat)).toHaveLength(items.length);
+    fireEvent.click(screen.getByText('Try again'));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(ofType(ReservationRedux.actions.loadUserReservationListRequest.type)[0].payload).toEqual({
+      clearData: false,
+      silent: false,
+    });
+  });
+
+  it('says once that a sign-in this device could not store lasts only while the app is open', () => {
+    renderWithStore(
+      <PToastProvider>
+        <FeedContent />
+      </PToastProvider>,
+      { ...list({}), global: { isLoginKeptForThisRunOnly: true } } as never,
+    );
+    act(() => void vi.advanceTimersByTime(50));
+    expect(screen.getAllByText(/This device can’t save your sign-in/)).toHaveLength(1);
   });
 
   it('on mount prepares the phone key at once and reads the push permission 5 s later', () => {

@@ -25,6 +25,8 @@ import { FeedPastBookings } from './activities/FeedPastBookings';
 import { FeedConciergeSection } from './concierge/FeedConciergeSection';
 import { FeedChatButton } from './FeedChatButton';
 import { FeedHeader } from './FeedHeader';
+import { FeedLoginKeptNotice } from './FeedLoginKeptNotice';
+import { FeedReservationListError, isReservationListFailure } from './FeedReservationListError';
 import { FeedVerifyAccountSection } from './FeedVerifyAccountSection';
 import { V2FeedLockSection } from './lock/V2FeedLockSection';
 import { useStartPictureHandOver } from './start-picture/useStartPictureHandOver';
@@ -81,6 +83,7 @@ export default function FeedContent(): React.ReactElement {
   const listError = useSelector(ReservationRedux.selectors.selectReservationListError);
   const openLockError = useSelector(ReservationRedux.selectors.selectOpenLockError);
   const isAccountVerified = useSelector(ReservationRedux.selectors.selectIsAccountVerified);
+  const hasStays = useSelector(ReservationRedux.selectors.selectReservationItems).length > 0;
   const scrollY = useRef(new Animated.Value(0)).current;
   useFeedStartChecks();
 
@@ -88,6 +91,8 @@ export default function FeedContent(): React.ReactElement {
   // With a stay, the card's strip of chips is the last of the top to arrive: it hands over.
   useStartPictureHandOver(!(isAccountVerified && activeReservation));
   const loadingWithoutStay = listLoading && !activeReservation;
+  // A list that failed with nothing saved says so: "no stays planned" would report the failure as an answer.
+  const failedWithoutStays = isReservationListFailure(listError) && !hasStays;
   const imageHeight = feedImageHeight(hostel);
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -96,6 +101,9 @@ export default function FeedContent(): React.ReactElement {
   ).current;
   const refresh = useCallback(() => {
     dispatch(ReservationRedux.actions.loadUserReservationListRequest({ clearData: false, silent: true }));
+  }, [dispatch]);
+  const retry = useCallback(() => {
+    dispatch(ReservationRedux.actions.loadUserReservationListRequest({ clearData: false, silent: false }));
   }, [dispatch]);
 
   return (
@@ -127,8 +135,20 @@ export default function FeedContent(): React.ReactElement {
         {!loadingWithoutStay ? (
           <FeedVerifyAccountSection style={styles.padded} reservationListError={listError} />
         ) : null}
-        {!loadingWithoutStay && !activeReservation ? <FindBookingCard style={styles.padded} /> : null}
-        {!loadingWithoutStay && !activeReservation && isAccountVerified ? <FeedPastBookings /> : null}
+        {!loadingWithoutStay ? (
+          <FeedReservationListError
+            style={styles.padded}
+            error={listError}
+            hasStays={hasStays}
+            onRetry={retry}
+          />
+        ) : null}
+        {!loadingWithoutStay && !activeReservation && !failedWithoutStays ? (
+          <FindBookingCard style={styles.padded} />
+        ) : null}
+        {!loadingWithoutStay && !activeReservation && isAccountVerified && !failedWithoutStays ? (
+          <FeedPastBookings />
+        ) : null}
         {isAccountVerified ? <V2FeedLockSection /> : null}
         {isAccountVerified ? <FeedConciergeSection /> : null}
         {hostel?.id ? <FeedHostelActivities hostelId={hostel.id} /> : null}
@@ -143,6 +163,7 @@ export default function FeedContent(): React.ReactElement {
         <AppErrorToast error={openLockError} />
       ) : null}
       {!loadingWithoutStay ? <FeedHeader scrollY={scrollY} animationThresholdHeight={imageHeight} /> : null}
+      <FeedLoginKeptNotice />
     </AppScreen>
   );
 }
