@@ -2,8 +2,6 @@ import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { CheckInAccessRequestParams } from '@app/navigation/routes/CheckInAccessRequestComponent';
 
-export { CheckInAccessRequestComponent } from '@app/navigation/routes/CheckInAccessRequestComponent';
-
 // The body is loaded on first use only.
 const CheckInAccessRequestContent = createLazy(() =>
   import('./CheckInAccessRequestContent').then((module) => module.default),

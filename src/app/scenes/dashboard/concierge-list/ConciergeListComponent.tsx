@@ -2,8 +2,6 @@ import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { ConciergeListParams } from '@app/navigation/routes/ConciergeListComponent';
 
-export { ConciergeListComponent } from '@app/navigation/routes/ConciergeListComponent';
-
 const ConciergeListContent = createLazy(() =>
   import('./ConciergeListContent').then((module) => module.default),
 );

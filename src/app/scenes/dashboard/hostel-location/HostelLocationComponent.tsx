@@ -2,8 +2,6 @@ import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { HostelLocationParams } from '@app/navigation/routes/HostelLocationComponent';
 
-export { HostelLocationComponent } from '@app/navigation/routes/HostelLocationComponent';
-
 const HostelLocationContent = createLazy(() =>
   import('./HostelLocationContent').then((module) => module.default),
 );

@@ -2,8 +2,6 @@ import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { PropertyRulesParams } from '@app/navigation/routes/PropertyRulesComponent';
 
-export { PropertyRulesComponent } from '@app/navigation/routes/PropertyRulesComponent';
-
 const PropertyRulesContent = createLazy(() =>
   import('./PropertyRulesContent').then((module) => module.default),
 );

@@ -2,8 +2,6 @@ import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { PropertyTermsParams } from '@app/navigation/routes/PropertyTermsComponent';
 
-export { PropertyTermsComponent } from '@app/navigation/routes/PropertyTermsComponent';
-
 const PropertyTermsContent = createLazy(() =>
   import('./PropertyTermsContent').then((module) => module.default),
 );

@@ -17,8 +17,6 @@ import { useTranslations } from '@i18n/useTranslations';
 import { NotificationActionModals } from './list/NotificationActionModals';
 import { NotificationListSection } from './list/NotificationListSection';
 
-export { NotificationListComponent } from '@app/navigation/routes/NotificationListComponent';
-
 const ACTIVITY_KINDS = new Set(['hostelActivityReminder', 'hostelActivitySuggestion']);
 const ACTIVITY_OPEN_TIMEOUT_MS = 1000;
 

@@ -2,8 +2,6 @@ import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { WiFiInfoParams } from '@app/navigation/routes/WiFiInfoComponent';
 
-export { WiFiInfoComponent } from '@app/navigation/routes/WiFiInfoComponent';
-
 const WiFiInfoContent = createLazy(() => import('./WiFiInfoContent').then((module) => module.default));
 
 export default function WiFiInfoScreen(props: WiFiInfoParams & { testID?: string }): React.ReactElement {

@@ -1,8 +1,6 @@
 import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 
-export { HostelBookNowScreen } from '@app/navigation/routes/HostelBookNowScreen';
-
 const HostelBookNowContent = createLazy(() =>
   import('./HostelBookNowContent').then((module) => module.default),
 );

@@ -1,8 +1,6 @@
 import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 
-export { HostelRulesComponent } from '@app/navigation/routes/HostelRulesComponent';
-
 const HostelRulesContent = createLazy(() => import('./HostelRulesContent').then((module) => module.default));
 
 /** The full house rules route. */

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { ReviewListParams } from '@app/navigation/routes/ReviewListComponent';
 
-export { ReviewListComponent } from '@app/navigation/routes/ReviewListComponent';
-
 const ReviewListContent = createLazy(() => import('./ReviewListContent').then((module) => module.default));
 
 /** The review list route. */

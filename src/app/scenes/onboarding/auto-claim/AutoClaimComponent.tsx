@@ -4,8 +4,6 @@ import { PScreen } from '@components-kit/screen/PScreen';
 import { TestIDs } from '@app/testing/TestIDs';
 import AutoClaimContent from './AutoClaimContent';
 
-export { AutoClaimComponent } from '@app/navigation/routes/AutoClaimComponent';
-
 /** The wait after a sign-up. */
 export default function AutoClaimScreen({ testID }: { testID?: string }): React.ReactElement {
   return (

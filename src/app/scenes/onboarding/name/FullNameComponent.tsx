@@ -4,8 +4,6 @@ import { PScreen } from '@components-kit/screen/PScreen';
 import { TestIDs } from '@app/testing/TestIDs';
 import FullNameContent from './FullNameContent';
 
-export { FullNameComponent } from '@app/navigation/routes/FullNameComponent';
-
 /** The name step route. */
 export default function FullNameScreen({ testID }: { testID?: string }): React.ReactElement {
   return (

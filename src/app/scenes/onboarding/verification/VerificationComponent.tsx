@@ -4,8 +4,6 @@ import { PScreen } from '@components-kit/screen/PScreen';
 import { TestIDs } from '@app/testing/TestIDs';
 import VerificationContent from './VerificationContent';
 
-export { VerificationComponent } from '@app/navigation/routes/VerificationComponent';
-
 /** The PIN step route. */
 export default function VerificationScreen({ testID }: { testID?: string }): React.ReactElement {
   return (

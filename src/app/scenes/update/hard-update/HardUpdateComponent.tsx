@@ -5,8 +5,6 @@ import { AppConfig } from '@app/config/AppConfig';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
 import { HardUpdateView } from './HardUpdateView';
 
-export { HardUpdateComponent } from '@app/navigation/routes/HardUpdateComponent';
-
 const ignoreLeaving = () => undefined;
 
 /** The forced-update screen: it shows the held notice and offers only the store page; it cannot be left. */

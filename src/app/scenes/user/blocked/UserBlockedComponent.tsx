@@ -11,8 +11,6 @@ import { EmailUtil } from '@app/utils/EmailUtil';
 import { UrlUtil } from '@app/utils/UrlUtil';
 import { UserBlockedContent } from './UserBlockedContent';
 
-export { UserBlockedComponent } from '@app/navigation/routes/UserBlockedComponent';
-
 function writeToSupport(): Promise<void> {
   const texts = getTranslations().user_blocked.labels;
   return EmailUtil.sendEmail({

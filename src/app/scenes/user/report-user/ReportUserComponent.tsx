@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ReportUserParams } from '@app/navigation/routes/ReportUserComponent';
 import { ReportUserContent } from './ReportUserContent';
 
-export { ReportUserComponent } from '@app/navigation/routes/ReportUserComponent';
-
 /** The report route. */
 export default function ReportUserScreen({
   testID,

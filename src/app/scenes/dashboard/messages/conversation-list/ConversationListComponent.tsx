@@ -13,8 +13,6 @@ import {
   selectConversationAndNotificationList,
 } from './selectConversationAndNotificationList';
 
-export { ConversationListComponent } from '@app/navigation/routes/ConversationListComponent';
-
 const PERMISSION_REQUEST_DELAY_MS = 4000;
 
 /** The inbox wired to the chat and notification slices; it asks for no page itself. */

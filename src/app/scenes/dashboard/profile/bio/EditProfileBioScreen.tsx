@@ -9,8 +9,6 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ProfileFieldScreen, useSaveOnLeave, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
-export { EditProfileBioScreen } from '@app/navigation/routes/EditProfileBioScreen';
-
 const ids = TestIDs.edit_profile_bio;
 export const BIO_MAX_LENGTH = 1000;
 

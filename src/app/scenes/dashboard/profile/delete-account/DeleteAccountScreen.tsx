@@ -13,8 +13,6 @@ import { UserRedux } from '@app/redux/UserRedux';
 import { AppResources } from '@app/resources/AppResources';
 import { TestIDs } from '@app/testing/TestIDs';
 
-export { DeleteAccountScreen } from '@app/navigation/routes/DeleteAccountScreen';
-
 const ids = TestIDs.setting_delete_account;
 const confirmIds = ids.sections.confirm_modal.build();
 const CONFIRM_DELAY_MS = 75;

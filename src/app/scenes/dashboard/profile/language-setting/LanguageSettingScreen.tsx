@@ -9,8 +9,6 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { ChoiceListItem } from '../setting/ChoiceListItem';
 import { SettingsSubScreen } from '../setting/SettingsSubScreen';
 
-export { LanguageSettingScreen } from '@app/navigation/routes/LanguageSettingScreen';
-
 const ids = TestIDs.setting_language;
 const CHOICES: readonly UserLocale[] = ['auto', ...SupportedLocales];
 

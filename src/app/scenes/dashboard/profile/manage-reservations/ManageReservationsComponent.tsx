@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ManageReservationsContent } from './ManageReservationsContent';
 
-export { ManageReservationsComponent } from '@app/navigation/routes/ManageReservationsComponent';
-
 /** The reservations route: it only shows the reservations body. */
 export default function ManageReservationsRoute({ testID }: { testID?: string }): React.ReactElement {
   return (

@@ -9,8 +9,6 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { SettingsSubScreen } from '../setting/SettingsSubScreen';
 import { SwitchListItem } from '../setting/SwitchListItem';
 
-export { NotificationSettingScreen } from '@app/navigation/routes/NotificationSettingScreen';
-
 type ShownFlag = Exclude<keyof NotificationOptOuts, 'app'>;
 const FLAGS: readonly ShownFlag[] = ['reminder', 'communication', 'hostel', 'suggestion'];
 const ids = TestIDs.setting_notification;

@@ -7,8 +7,6 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { ChoiceListItem } from '../setting/ChoiceListItem';
 import { SettingsSubScreen } from '../setting/SettingsSubScreen';
 
-export { ThemeSettingsComponent } from '@app/navigation/routes/ThemeSettingsComponent';
-
 const CHOICES: readonly ThemeChoice[] = ['auto', 'light', 'dark'];
 const ids = TestIDs.appearance_settings;
 
