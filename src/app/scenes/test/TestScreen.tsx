@@ -4,7 +4,7 @@ import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { TestScreenView } from './TestScreenView';
 
 /** The button check screen; its first button switches between the light and the dark theme. */
-export default function TestScreenComponent({ testID }: { testID?: string }): React.ReactElement {
+export default function TestScreen({ testID }: { testID?: string }): React.ReactElement {
   const appTheme = useSelector(GlobalRedux.selectors.selectAppTheme);
   const dispatch = useDispatch();
   return (

@@ -8,7 +8,7 @@ const CheckInAccessRequestContent = createLazy(() =>
 );
 
 /** The check-in access route: the content with the request's id and hostel name. */
-export default function CheckInAccessRequestScreen({
+export default function CheckInAccessRequestComponent({
   testID,
   accessRequestId,
   hostelName,

@@ -11,7 +11,7 @@ const ActivityListContent = createLazy(() =>
 );
 
 /** The activity list route. */
-export default function ActivityListScreen({
+export default function ActivityListComponent({
   testID,
   ...props
 }: Partial<ActivityListParams> & { testID?: string }): React.ReactElement {

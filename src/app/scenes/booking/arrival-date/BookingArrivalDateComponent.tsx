@@ -1,3 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export default createStepRouteScreen(() => import('./BookingArrivalDateContent'));
+const BookingArrivalDateComponent = createStepRouteScreen(() => import('./BookingArrivalDateContent'));
+
+export default BookingArrivalDateComponent;

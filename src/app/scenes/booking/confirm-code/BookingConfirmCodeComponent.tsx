@@ -1,3 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export default createStepRouteScreen(() => import('./BookingConfirmCodeContent'));
+const BookingConfirmCodeComponent = createStepRouteScreen(() => import('./BookingConfirmCodeContent'));
+
+export default BookingConfirmCodeComponent;

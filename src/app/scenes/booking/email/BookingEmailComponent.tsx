@@ -1,3 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export default createStepRouteScreen(() => import('./BookingEmailContent'));
+const BookingEmailComponent = createStepRouteScreen(() => import('./BookingEmailContent'));
+
+export default BookingEmailComponent;

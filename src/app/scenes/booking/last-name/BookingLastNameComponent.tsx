@@ -1,3 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export default createStepRouteScreen(() => import('./BookingLastNameContent'));
+const BookingLastNameComponent = createStepRouteScreen(() => import('./BookingLastNameContent'));
+
+export default BookingLastNameComponent;

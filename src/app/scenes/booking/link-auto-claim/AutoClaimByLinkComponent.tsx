@@ -8,7 +8,7 @@ import { AutoClaimByLinkContent } from './AutoClaimByLinkContent';
 import { AutoClaimByLinkToolbar } from './AutoClaimByLinkToolbar';
 
 /** The automatic claim of a claim link: waiting while the booking saga works, or its error. */
-export default function AutoClaimByLinkScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function AutoClaimByLinkComponent({ testID }: { testID?: string }): React.ReactElement {
   const error = useSelector(BookingRedux.selectors.selectAutoClaimByLinkError);
   const claimError = useSelector(BookingRedux.selectors.selectClaimApi).error;
   return (

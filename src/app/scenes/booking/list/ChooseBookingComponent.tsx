@@ -1,3 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export default createStepRouteScreen(() => import('./ChooseBookingContent'));
+const ChooseBookingComponent = createStepRouteScreen(() => import('./ChooseBookingContent'));
+
+export default ChooseBookingComponent;

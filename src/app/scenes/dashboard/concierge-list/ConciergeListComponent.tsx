@@ -6,7 +6,7 @@ const ConciergeListContent = createLazy(() =>
   import('./ConciergeListContent').then((module) => module.default),
 );
 
-export default function ConciergeListScreen(
+export default function ConciergeListComponent(
   props: ConciergeListParams & { testID?: string },
 ): React.ReactElement {
   return <ConciergeListContent {...props} />;

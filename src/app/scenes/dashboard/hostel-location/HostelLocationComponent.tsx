@@ -6,7 +6,7 @@ const HostelLocationContent = createLazy(() =>
   import('./HostelLocationContent').then((module) => module.default),
 );
 
-export default function HostelLocationScreen(
+export default function HostelLocationComponent(
   props: Partial<HostelLocationParams> & { testID?: string },
 ): React.ReactElement {
   return <HostelLocationContent {...props} location={props.location ?? {}} />;

@@ -6,7 +6,7 @@ const PropertyRulesContent = createLazy(() =>
   import('./PropertyRulesContent').then((module) => module.default),
 );
 
-export default function PropertyRulesScreen(
+export default function PropertyRulesComponent(
   props: PropertyRulesParams & { testID?: string },
 ): React.ReactElement {
   return <PropertyRulesContent {...props} />;

@@ -6,7 +6,7 @@ const PropertyTermsContent = createLazy(() =>
   import('./PropertyTermsContent').then((module) => module.default),
 );
 
-export default function PropertyTermsScreen(
+export default function PropertyTermsComponent(
   props: PropertyTermsParams & { testID?: string },
 ): React.ReactElement {
   return <PropertyTermsContent {...props} />;

@@ -4,6 +4,6 @@ import type { WiFiInfoParams } from '@app/navigation/routes/WiFiInfoComponent';
 
 const WiFiInfoContent = createLazy(() => import('./WiFiInfoContent').then((module) => module.default));
 
-export default function WiFiInfoScreen(props: WiFiInfoParams & { testID?: string }): React.ReactElement {
+export default function WiFiInfoComponent(props: WiFiInfoParams & { testID?: string }): React.ReactElement {
   return <WiFiInfoContent {...props} />;
 }

@@ -6,7 +6,7 @@ const HostelBookNowContent = createLazy(() =>
 );
 
 /** The booking page route: the web view of the address it was given. */
-export default function HostelBookNowRoute({
+export default function HostelBookNowScreen({
   url,
   testID,
 }: {

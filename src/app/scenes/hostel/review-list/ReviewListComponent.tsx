@@ -6,7 +6,7 @@ import type { ReviewListParams } from '@app/navigation/routes/ReviewListComponen
 const ReviewListContent = createLazy(() => import('./ReviewListContent').then((module) => module.default));
 
 /** The review list route. */
-export default function ReviewListScreen({
+export default function ReviewListComponent({
   testID,
   ...props
 }: Partial<ReviewListParams> & { testID?: string }): React.ReactElement {

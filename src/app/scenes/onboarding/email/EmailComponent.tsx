@@ -7,7 +7,7 @@ import { TestIDs } from '@app/testing/TestIDs';
 const EmailContent = createLazy(() => import('./EmailContent').then((module) => module.default));
 
 /** The e-mail step route. */
-export default function EmailScreen({
+export default function EmailComponent({
   testID,
   isSocialAuth,
 }: {

@@ -5,7 +5,7 @@ import { TestIDs } from '@app/testing/TestIDs';
 import FullNameContent from './FullNameContent';
 
 /** The name step route. */
-export default function FullNameScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function FullNameComponent({ testID }: { testID?: string }): React.ReactElement {
   return (
     <View testID={testID} style={styles.route}>
       <PScreen testID={TestIDs.sign_up_enter_name.views.page}>

@@ -5,7 +5,7 @@ import { TestIDs } from '@app/testing/TestIDs';
 import VerificationContent from './VerificationContent';
 
 /** The PIN step route. */
-export default function VerificationScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function VerificationComponent({ testID }: { testID?: string }): React.ReactElement {
   return (
     <View testID={testID} style={styles.route}>
       <PScreen testID={TestIDs.login_enter_pin.views.page}>

@@ -13,7 +13,7 @@ function isSocialLoginEnabled(): boolean {
 }
 
 /** Where a traveller without a login starts. */
-export default function WelcomeScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function WelcomeComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const socialAuth = useSelector(UserRedux.selectors.selectSocialAuthApi);
   return (

@@ -22,7 +22,7 @@ function writeToSupport(): Promise<void> {
 }
 
 /** The blocked-account route; its back control starts over from the splash and the start decision. */
-export default function UserBlockedScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function UserBlockedComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   return (
     <View testID={testID} style={styles.route}>

@@ -4,7 +4,7 @@ import type { ReportUserParams } from '@app/navigation/routes/ReportUserComponen
 import { ReportUserContent } from './ReportUserContent';
 
 /** The report route. */
-export default function ReportUserScreen({
+export default function ReportUserComponent({
   testID,
   fullName,
   userId,

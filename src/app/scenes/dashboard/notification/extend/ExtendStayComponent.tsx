@@ -10,7 +10,7 @@ import { MessagesComponent } from '@app/navigation/routes/MessagesComponent';
 import { ExtendStayContent, useExtendStayTitle } from './ExtendStayContent';
 
 /** The extend-stay request as a screen of its own. */
-export default function ExtendStayScreen({
+export default function ExtendStayComponent({
   hostelName = '',
   reservationId = '',
   notificationId = '',

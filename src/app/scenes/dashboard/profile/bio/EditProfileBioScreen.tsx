@@ -47,7 +47,9 @@ export function EditProfileBioContent(): React.ReactElement {
   );
 }
 
-export default profileFieldRoute(EditProfileBioContent);
+const EditProfileBioScreen = profileFieldRoute(EditProfileBioContent);
+
+export default EditProfileBioScreen;
 
 const themedStyles = createThemedStyle((theme) => ({
   note: {

@@ -6,7 +6,7 @@ import type { EditProfileParams } from '@app/navigation/routes/EditProfileCompon
 const EditProfileContent = createLazy(() => import('./EditProfileContent').then((module) => module.default));
 
 /** The own-profile editor route. */
-export default function EditProfileRoute({
+export default function EditProfileComponent({
   testID,
   ...params
 }: EditProfileParams & { testID?: string }): React.ReactElement {

@@ -49,4 +49,6 @@ export function EditProfileFullNameContent(): React.ReactElement {
   );
 }
 
-export default profileFieldRoute(EditProfileFullNameContent);
+const EditProfileFullNameScreen = profileFieldRoute(EditProfileFullNameContent);
+
+export default EditProfileFullNameScreen;

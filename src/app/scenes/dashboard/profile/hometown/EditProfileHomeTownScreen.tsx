@@ -43,4 +43,6 @@ export function EditProfileHomeTownContent(): React.ReactElement {
   );
 }
 
-export default profileFieldRoute(EditProfileHomeTownContent);
+const EditProfileHomeTownScreen = profileFieldRoute(EditProfileHomeTownContent);
+
+export default EditProfileHomeTownScreen;

@@ -51,7 +51,7 @@ export function LanguageSettingView({ testID, selected, system, onSelect }: Lang
 }
 
 /** Choosing a language stores it and closes the screen; every screen then shows the new catalogue. */
-export default function LanguageSettingRoute({ testID }: { testID?: string }): React.ReactElement {
+export default function LanguageSettingScreen({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const { system, user } = useLocales();
   const setLocale = useSetLocale();

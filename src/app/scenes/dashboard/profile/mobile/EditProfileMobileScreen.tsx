@@ -95,7 +95,9 @@ export function EditProfileMobileContent(): React.ReactElement {
   );
 }
 
-export default profileFieldRoute(EditProfileMobileContent);
+const EditProfileMobileScreen = profileFieldRoute(EditProfileMobileContent);
+
+export default EditProfileMobileScreen;
 
 const themedStyles = createThemedStyle((theme) => ({
   body: { padding: theme.spacing.screenHorizontalPadding, gap: theme.spacing.spacing_2 },

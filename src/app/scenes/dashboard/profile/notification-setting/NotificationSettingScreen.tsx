@@ -56,7 +56,7 @@ export function NotificationSettingView({ testID, optOuts, onChange }: Notificat
   );
 }
 
-export default function NotificationSettingRoute({ testID }: { testID?: string }): React.ReactElement {
+export default function NotificationSettingScreen({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const setting = useSelector(UserRedux.selectors.selectUserSetting);
   // Leaving the screen is when an earlier failed profile save is tried again.

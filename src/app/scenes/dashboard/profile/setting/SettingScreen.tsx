@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SettingContent } from './SettingContent';
 
 /** The settings route: it only shows the settings body. */
-export default function SettingRoute({ testID }: { testID?: string }): React.ReactElement {
+export default function SettingScreen({ testID }: { testID?: string }): React.ReactElement {
   return (
     <View testID={testID} style={styles.page}>
       <SettingContent />

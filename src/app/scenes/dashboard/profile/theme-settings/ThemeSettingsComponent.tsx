@@ -47,7 +47,7 @@ export function ThemeSettingsView({ testID, selected, deviceScheme, onSelect }: 
   );
 }
 
-export default function ThemeSettingsScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function ThemeSettingsComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const selected = useSelector(GlobalRedux.selectors.selectSelectedTheme);
   const deviceScheme = useColorScheme() === 'dark' ? 'dark' : 'light';

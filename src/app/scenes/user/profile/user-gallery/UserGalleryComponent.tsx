@@ -4,7 +4,7 @@ import type { UserGalleryParams } from '@app/navigation/routes/UserGalleryCompon
 import { UserGalleryContent } from './UserGalleryContent';
 
 /** The photo route. */
-export default function UserGalleryScreen({
+export default function UserGalleryComponent({
   testID,
   user,
   isOwnProfile,
