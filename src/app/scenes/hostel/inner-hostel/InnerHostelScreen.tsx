@@ -17,7 +17,7 @@ import { InnerHostelHeader } from './InnerHostelHeader';
 const ids = TestIDs.hostel_details;
 
 /** The hostel page: what the caller knew at once, the loaded details laid over it as they arrive. */
-export function InnerHostelPage({
+function InnerHostelPage({
   hostelId,
   hostel,
   reservationDates,

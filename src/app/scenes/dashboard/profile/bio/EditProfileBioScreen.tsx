@@ -10,7 +10,7 @@ import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ProfileFieldScreen, useSaveOnLeave, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
 const ids = TestIDs.edit_profile_bio;
-export const BIO_MAX_LENGTH = 1000;
+const BIO_MAX_LENGTH = 1000;
 
 /** The bio, written straight into the pending change and saved when the screen is left. */
 export function EditProfileBioContent(): React.ReactElement {

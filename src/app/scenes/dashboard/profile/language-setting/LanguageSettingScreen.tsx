@@ -13,7 +13,7 @@ const ids = TestIDs.setting_language;
 const CHOICES: readonly UserLocale[] = ['auto', ...SupportedLocales];
 
 /** A language named in itself, else its code. */
-export const languageName = (code: string): string => supportedLocalesNames[code] ?? code;
+const languageName = (code: string): string => supportedLocalesNames[code] ?? code;
 
 export type LanguageSettingViewProps = {
   testID?: string;
@@ -23,7 +23,7 @@ export type LanguageSettingViewProps = {
   onSelect: (locale: UserLocale) => void;
 };
 
-export function LanguageSettingView({ testID, selected, system, onSelect }: LanguageSettingViewProps) {
+function LanguageSettingView({ testID, selected, system, onSelect }: LanguageSettingViewProps) {
   const texts = useTranslations().setting_language;
   return (
     <SettingsSubScreen

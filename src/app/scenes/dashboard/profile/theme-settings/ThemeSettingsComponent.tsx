@@ -19,7 +19,7 @@ export type ThemeSettingsViewProps = {
 };
 
 /** The three appearance options; the screen stays open so the change can be seen at once. */
-export function ThemeSettingsView({ testID, selected, deviceScheme, onSelect }: ThemeSettingsViewProps) {
+function ThemeSettingsView({ testID, selected, deviceScheme, onSelect }: ThemeSettingsViewProps) {
   const texts = useTranslations().appearance_settings;
   const titles: Record<ThemeChoice, string> = {
     auto: texts.actions.auto_item_title({ theme: deviceScheme }),
