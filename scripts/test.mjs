@@ -26,6 +26,17 @@ const IMPORT_RULE_ROOTS = [
   'i18n',
   'mock-api',
 ];
+// Each module resolution, each build's twins, and the start script alone (its lazy import left out).
+const IMPORT_RULE_PASSES = [
+  ...['web', 'native'].flatMap((platform) => [
+    { name: platform, env: { IMPORT_RULES_PLATFORM: platform } },
+    {
+      name: `${platform}, production`,
+      env: { IMPORT_RULES_PLATFORM: platform, IMPORT_RULES_BUILD: 'production' },
+    },
+  ]),
+  { name: 'start script', env: { IMPORT_RULES_PLATFORM: 'web', IMPORT_RULES_PASS: 'start' } },
+];
 
 const vitestRun = (config, report, node) => ({
   cmd: node ?? bin('vitest'),
@@ -54,11 +65,11 @@ const groups = [
     { name: 'typecheck (web)', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.web.json'] },
     { name: 'lint', cmd: bin('eslint'), args: ['.', '--max-warnings=0'] },
     { name: 'format', cmd: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
-    ...['web', 'native'].map((platform) => ({
-      name: `import rules (${platform})`,
+    ...IMPORT_RULE_PASSES.map(({ name, env }) => ({
+      name: `import rules (${name})`,
       cmd: bin('depcruise'),
       args: [...IMPORT_RULE_ROOTS, '--output-type', 'err'],
-      env: { IMPORT_RULES_PLATFORM: platform },
+      env,
     })),
     {
       name: 'phone bundles',

@@ -7,7 +7,7 @@ import { DayComponent } from './DayComponent';
 type Styles = ReturnType<typeof CalenderDayStyles>;
 
 /** The look of a single chosen day: a filled circle; here a disabled day stays disabled even when marked. */
-export function singleDayLook(styles: Styles, { state, marking }: CalenderDayProps) {
+function singleDayLook(styles: Styles, { state, marking }: CalenderDayProps) {
   if (state === 'disabled') return { textStyle: styles.disabledText };
   if (marking) return { containerStyle: styles.singleDateContainer, textStyle: styles.singleDateText };
   if (state === 'today') return { containerStyle: styles.todayContainer, textStyle: styles.todayText };

@@ -18,6 +18,7 @@ import {
 import { PImage } from '../image/PImage';
 import type { PImageSource } from '../image/PImageSource';
 import { ThemeManager } from '../theme/ThemeManager';
+import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 
 export type PMaterialTextInputProps = Omit<TextInputProps, 'value' | 'style' | 'onFocus' | 'onBlur'> & {
   value?: string | number;
@@ -100,7 +101,7 @@ function PMaterialTextInputView({
     Animated.timing(progress, {
       toValue: raised ? 1 : 0,
       duration: LABEL_MS,
-      useNativeDriver: !isWeb,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [progress, raised]);
 

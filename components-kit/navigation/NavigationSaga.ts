@@ -18,7 +18,7 @@ function currentRootState(): NavigatorState | undefined {
   return navigator?.isReady() ? (navigator.getRootState() as unknown as NavigatorState) : undefined;
 }
 
-export function handleKitNavigationAction(action: NavigationAction): void {
+function handleKitNavigationAction(action: NavigationAction): void {
   if (action.type === CUSTOM_ACTION_TYPE) {
     const state = currentRootState();
     if (!state) return;

@@ -3,7 +3,7 @@ import { sharedThemeManager } from '@design-system/theme/GlobalThemeSlot';
 import { PConfig } from '../PConfig';
 import { KitDefaultTheme } from './KitDefaultTheme';
 
-export const COMPONENTS_KIT_PACKAGE = '@corvel/components-kit';
+const COMPONENTS_KIT_PACKAGE = '@corvel/components-kit';
 
 /**
  * The kit's manager, made once per process with the factory `PConfig` holds when this module loads;

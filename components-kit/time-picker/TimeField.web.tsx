@@ -15,7 +15,7 @@ export type TimeFieldProps = {
 const pad = (number: number): string => String(number).padStart(2, '0');
 
 /** The minutes offered with a step, and the value's minute brought down onto one of them. */
-export function minuteChoices(minuteInterval: number | undefined): number[] {
+function minuteChoices(minuteInterval: number | undefined): number[] {
   const step = minuteInterval && minuteInterval > 0 && minuteInterval <= 60 ? Math.floor(minuteInterval) : 1;
   return Array.from({ length: Math.ceil(60 / step) }, (_unused, index) => index * step);
 }

@@ -1,35 +1,28 @@
-import React, { useMemo, type ComponentType, type ReactNode } from 'react';
-import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
 import type { Theme } from '@design-system/theme/Theme';
-import { PIcon } from '../icons/PIcon';
 import type { PImageSource } from '../image/PImageSource';
 import { Col } from '../pressable/Col';
-import { PPressable } from '../pressable/PPressable';
 import { Row } from '../pressable/Row';
 import { useKitLabels, type KitLabels } from '../resources/KitLabels';
 import { useScreenHeading } from '../screen/ScreenHeading';
 import { PText } from '../text/PText';
 import { ThemeManager } from '../theme/ThemeManager';
 import { ResponsiveUtil } from '../utils/ResponsiveUtil';
-import type { ToolbarActionItem, ToolbarActionsRenderArgs, ToolbarLogoRenderArgs } from './ToolbarActionItem';
+import type { ToolbarActionItem } from './ToolbarActionItem';
 import { ToolbarActions } from './ToolbarActions';
-import type { ToolbarAnimation } from './ToolbarFrame';
-import { ToolbarCloseButton, type ToolbarCloseComponentProps } from './ToolbarCloseButton';
+import { ToolbarBackButton } from './ToolbarBackButton';
+import type { ToolbarBaseProps } from './ToolbarBaseProps';
+import { ToolbarCloseButton } from './ToolbarCloseButton';
 import { ToolbarLogoButton } from './ToolbarLogoButton';
 import { ToolbarShell } from './ToolbarShell';
 import { toolbarPlate } from './toolbarPlate';
-import { ToolbarLogo } from './ToolbarLogo';
 import { CENTER_BACK_HIT_SLOP, TOOLBAR_MAX_FONT_SCALE } from './ToolbarMetrics';
 import { useToolbarPress } from './useToolbarPress';
-import type { HeightRef } from './useScrollDirection';
 
-export type ToolbarCenterProps = {
-  title?: string;
+export type ToolbarCenterProps = ToolbarBaseProps & {
   titleTestID?: string;
   testID?: string;
-  /** Without it: the options action, then the primary action, where given. */
-  actions?: ToolbarActionItem[];
-  renderActions?: (args: ToolbarActionsRenderArgs) => ReactNode;
   primaryActionIcon?: PImageSource;
   primaryActionTitle?: string;
   primaryActionColor?: string;
@@ -39,34 +32,12 @@ export type ToolbarCenterProps = {
   onOptionsPress?: () => void;
   optionsDisabled?: boolean;
   optionsLoading?: boolean;
-  backEnabled?: boolean;
-  onBackPress?: () => void;
-  backTestID?: string;
   backShadowEnabled?: boolean;
-  closeEnabled?: boolean;
-  onClosePress?: () => void;
-  closeTestID?: string;
-  CloseComponent?: ComponentType<ToolbarCloseComponentProps>;
   closeShadowEnabled?: boolean;
   /** Only `false` keeps the keyboard open when back or close goes back. */
   dismissKeyboardOnBackOrClosePressEnabled?: boolean;
-  logo?: PImageSource;
-  renderLogo?: (args: ToolbarLogoRenderArgs) => ReactNode;
-  onLogoPress?: () => void;
-  logoTestID?: string;
-  /** A colour role of the theme; any other name leaves the toolbar without a background. */
-  backgroundColor?: string;
-  animatedScrollValue?: Animated.Value;
-  animation?: ToolbarAnimation;
   /** Reaches only the auto-hide frame. */
   borderEnabled?: boolean;
-  viewportHeightRef?: HeightRef;
-  contentHeightRef?: HeightRef;
-  renderContent?: () => ReactNode;
-  renderFooter?: () => ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
-  safeAreaTopEnabled?: boolean;
-  statusbarGapEnabled?: boolean;
 };
 
 type DefaultActionProps = Pick<
@@ -128,7 +99,6 @@ function titleMaxWidth(
 export function ToolbarCenterBase({
   title,
   titleTestID,
-  testID,
   actions: givenActions,
   renderActions = ToolbarActions,
   primaryActionIcon,
@@ -151,19 +121,13 @@ export function ToolbarCenterBase({
   closeShadowEnabled = false,
   dismissKeyboardOnBackOrClosePressEnabled,
   logo,
-  renderLogo = logo ? ToolbarLogo : undefined,
+  renderLogo,
   onLogoPress,
   logoTestID,
-  backgroundColor = 'backgroundPrimaryB',
-  animatedScrollValue,
   animation = 'static-border',
-  viewportHeightRef,
-  contentHeightRef,
   renderContent,
-  renderFooter,
-  contentStyle,
   safeAreaTopEnabled = Platform.OS === 'ios',
-  statusbarGapEnabled = true,
+  ...shell
 }: ToolbarCenterProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
   const labels = useKitLabels();
@@ -209,36 +173,18 @@ export function ToolbarCenterBase({
   const { iconSizes } = theme;
 
   return (
-    <ToolbarShell
-      backgroundColor={backgroundColor}
-      animation={animation}
-      animatedScrollValue={animatedScrollValue}
-      viewportHeightRef={viewportHeightRef}
-      contentHeightRef={contentHeightRef}
-      safeAreaTopEnabled={safeAreaTopEnabled}
-      statusbarGapEnabled={statusbarGapEnabled}
-      contentStyle={contentStyle}
-      testID={testID}
-      renderFooter={renderFooter}
-    >
+    <ToolbarShell {...shell} animation={animation} safeAreaTopEnabled={safeAreaTopEnabled}>
       <Row style={styles.leftGroup}>
         {backEnabled ? (
-          <PPressable
+          <ToolbarBackButton
+            icon="chevron-left"
             hitSlop={CENTER_BACK_HIT_SLOP}
             style={[styles.leftItem, backShadowEnabled ? styles.plate : undefined]}
             onPress={press.back}
             testID={backTestID}
-            accessibilityLabel={labels.back}
-          >
-            <PIcon icon="chevron-left" size="iconLarge" color="contentPrimaryA" />
-          </PPressable>
+          />
         ) : null}
-        <ToolbarLogoButton
-          logo={logo}
-          renderLogo={renderLogo}
-          onLogoPress={onLogoPress}
-          logoTestID={logoTestID}
-        />
+        <ToolbarLogoButton {...{ logo, renderLogo, onLogoPress, logoTestID }} />
       </Row>
       {renderContent?.()}
       {maxTitleWidth > 0 ? (

@@ -1,54 +1,26 @@
-import React, { type ComponentType, type ReactNode } from 'react';
-import { Platform, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Platform } from 'react-native';
 import type { Theme } from '@design-system/theme/Theme';
 import { PIcon } from '../icons/PIcon';
-import type { PImageSource } from '../image/PImageSource';
 import { PPressable } from '../pressable/PPressable';
 import { Row } from '../pressable/Row';
 import { useKitLabels } from '../resources/KitLabels';
 import { useScreenHeading } from '../screen/ScreenHeading';
 import { PText } from '../text/PText';
 import { ThemeManager } from '../theme/ThemeManager';
-import type { ToolbarActionItem, ToolbarActionsRenderArgs, ToolbarLogoRenderArgs } from './ToolbarActionItem';
 import { ToolbarActions } from './ToolbarActions';
-import { ToolbarCloseButton, type ToolbarCloseComponentProps } from './ToolbarCloseButton';
-import type { ToolbarAnimation } from './ToolbarFrame';
+import { ToolbarBackButton } from './ToolbarBackButton';
+import type { ToolbarBaseProps } from './ToolbarBaseProps';
+import { ToolbarCloseButton } from './ToolbarCloseButton';
 import { ToolbarLogoButton } from './ToolbarLogoButton';
 import { ToolbarShell } from './ToolbarShell';
-import { ToolbarLogo } from './ToolbarLogo';
 import { PRESS_HIT_SLOP, TOOLBAR_MAX_FONT_SCALE } from './ToolbarMetrics';
 import { useToolbarPress } from './useToolbarPress';
-import type { HeightRef } from './useScrollDirection';
 
-export type ToolbarLeftProps = {
-  title?: string;
-  actions?: ToolbarActionItem[];
-  renderActions?: (args: ToolbarActionsRenderArgs) => ReactNode;
-  backEnabled?: boolean;
-  onBackPress?: () => void;
-  backTestID?: string;
-  closeEnabled?: boolean;
-  onClosePress?: () => void;
-  closeTestID?: string;
-  CloseComponent?: ComponentType<ToolbarCloseComponentProps>;
+export type ToolbarLeftProps = ToolbarBaseProps & {
   menuEnabled?: boolean;
   onMenuPress?: () => void;
-  logo?: PImageSource;
-  renderLogo?: (args: ToolbarLogoRenderArgs) => ReactNode;
-  onLogoPress?: () => void;
-  logoTestID?: string;
-  /** A colour role of the theme; any other name leaves the toolbar without a background. */
-  backgroundColor?: string;
-  animatedScrollValue?: Animated.Value;
-  animation?: ToolbarAnimation;
-  viewportHeightRef?: HeightRef;
-  contentHeightRef?: HeightRef;
-  renderContent?: () => ReactNode;
-  renderFooter?: () => ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
   safeAreaEnabled?: boolean;
-  safeAreaTopEnabled?: boolean;
-  statusbarGapEnabled?: boolean;
 };
 
 /** A left-aligned toolbar with a large title, back, menu and logo on the left, close and actions on the right. */
@@ -66,20 +38,13 @@ export function ToolbarLeftBase({
   menuEnabled = false,
   onMenuPress,
   logo,
-  renderLogo = logo ? ToolbarLogo : undefined,
+  renderLogo,
   onLogoPress,
   logoTestID,
-  backgroundColor = 'backgroundPrimaryB',
-  animatedScrollValue,
-  animation,
-  viewportHeightRef,
-  contentHeightRef,
   renderContent,
-  renderFooter,
-  contentStyle,
   safeAreaEnabled = Platform.OS === 'ios',
   safeAreaTopEnabled = safeAreaEnabled,
-  statusbarGapEnabled = true,
+  ...shell
 }: ToolbarLeftProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
   const labels = useKitLabels();
@@ -89,28 +54,16 @@ export function ToolbarLeftBase({
   const { iconSizes } = theme;
 
   return (
-    <ToolbarShell
-      backgroundColor={backgroundColor}
-      animation={animation}
-      animatedScrollValue={animatedScrollValue}
-      viewportHeightRef={viewportHeightRef}
-      contentHeightRef={contentHeightRef}
-      safeAreaTopEnabled={safeAreaTopEnabled}
-      statusbarGapEnabled={statusbarGapEnabled}
-      contentStyle={contentStyle}
-      renderFooter={renderFooter}
-    >
+    <ToolbarShell {...shell} safeAreaTopEnabled={safeAreaTopEnabled}>
       <Row style={styles.leftGroup}>
         {backEnabled ? (
-          <PPressable
+          <ToolbarBackButton
+            icon="chevron-left-filled"
             hitSlop={PRESS_HIT_SLOP}
             style={styles.leftItem}
             onPress={press.back}
             testID={backTestID}
-            accessibilityLabel={labels.back}
-          >
-            <PIcon icon="chevron-left-filled" size="iconLarge" color="contentPrimaryA" />
-          </PPressable>
+          />
         ) : null}
         {menuEnabled ? (
           <PPressable
@@ -122,12 +75,7 @@ export function ToolbarLeftBase({
             <PIcon icon="menu" variant="filled" size={24} />
           </PPressable>
         ) : null}
-        <ToolbarLogoButton
-          logo={logo}
-          renderLogo={renderLogo}
-          onLogoPress={onLogoPress}
-          logoTestID={logoTestID}
-        />
+        <ToolbarLogoButton {...{ logo, renderLogo, onLogoPress, logoTestID }} />
         {title ? (
           <PText
             {...heading}

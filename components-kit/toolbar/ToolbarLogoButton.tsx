@@ -4,6 +4,7 @@ import type { PImageSource } from '../image/PImageSource';
 import { PPressable } from '../pressable/PPressable';
 import { ThemeManager } from '../theme/ThemeManager';
 import type { ToolbarLogoRenderArgs } from './ToolbarActionItem';
+import { ToolbarLogo } from './ToolbarLogo';
 import { PRESS_HIT_SLOP } from './ToolbarMetrics';
 
 export type ToolbarLogoButtonProps = {
@@ -13,10 +14,10 @@ export type ToolbarLogoButtonProps = {
   logoTestID?: string;
 };
 
-/** The round logo on a toolbar's left side; nothing without a way to draw it. */
+/** The round logo on a toolbar's left side, drawn by the kit's logo unless told otherwise; nothing without one. */
 export function ToolbarLogoButton({
   logo,
-  renderLogo,
+  renderLogo = logo ? ToolbarLogo : undefined,
   onLogoPress,
   logoTestID,
 }: ToolbarLogoButtonProps): React.ReactElement | null {

@@ -9,13 +9,13 @@ import type { HeightRef } from './useScrollDirection';
 
 export type ToolbarShellProps = {
   /** A colour role of the theme; any other name leaves the toolbar without a background. */
-  backgroundColor: string;
+  backgroundColor?: string;
   animation?: ToolbarAnimation;
   animatedScrollValue?: Animated.Value;
   viewportHeightRef?: HeightRef;
   contentHeightRef?: HeightRef;
   safeAreaTopEnabled: boolean;
-  statusbarGapEnabled: boolean;
+  statusbarGapEnabled?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   renderFooter?: () => ReactNode;
@@ -25,13 +25,13 @@ export type ToolbarShellProps = {
 
 /** What every toolbar sits in: its animation frame, the safe area, the status-bar gap, its row and footer. */
 export function ToolbarShell({
-  backgroundColor,
+  backgroundColor = 'backgroundPrimaryB',
   animation,
   animatedScrollValue,
   viewportHeightRef,
   contentHeightRef,
   safeAreaTopEnabled,
-  statusbarGapEnabled,
+  statusbarGapEnabled = true,
   contentStyle,
   testID,
   renderFooter,

@@ -1,7 +1,7 @@
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
 /** The linear update of fields that grow or shrink as they gain or lose focus. */
-export const LINEAR_UPDATE: LayoutAnimationConfig = {
+const LINEAR_UPDATE: LayoutAnimationConfig = {
   duration: 170,
   update: { type: LayoutAnimation.Types.linear },
 };

@@ -26,7 +26,7 @@ const ROLE_SOURCES = {
   contentDisabled: 'neutral70',
 } as const;
 
-export const OVERLAY_DARK = 'rgba(0,0,0,.3)';
+const OVERLAY_DARK = 'rgba(0,0,0,.3)';
 
 /** Resolves a role table against a palette; a palette without the key gives the role no value. */
 export function resolveRoles(palette: ColorMap, roles: Record<string, string>): ColorMap {

@@ -2,7 +2,7 @@ import { createThemeManager } from './createThemeManager';
 import { DefaultLightTheme } from './DefaultLightTheme';
 import { sharedThemeManager } from './GlobalThemeSlot';
 
-export const DESIGN_SYSTEM_PACKAGE = '@corvel/design-system';
+const DESIGN_SYSTEM_PACKAGE = '@corvel/design-system';
 
 /** The design-system module's own manager over `DefaultLightTheme`. */
 export const ThemeManager = sharedThemeManager(DESIGN_SYSTEM_PACKAGE, () =>

@@ -46,8 +46,8 @@ import { PhoneUtil } from '@app/utils/PhoneUtil';
 
 installE2EBridge(store);
 
-export const TICKER_START_DELAY_MS = 1500;
-export const RESTART_AFTER_FAILURE_MS = 2000;
+const TICKER_START_DELAY_MS = 1500;
+const RESTART_AFTER_FAILURE_MS = 2000;
 const EXIT_HINT = 'Press again to exit';
 const EXIT_HINT_SHOWN_MS = 950;
 const EXIT_HINT_WINDOW_MS = 1000;

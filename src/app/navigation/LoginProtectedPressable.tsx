@@ -17,7 +17,7 @@ type PressHandlers = Partial<Record<GuardedHandler, (...args: never[]) => unknow
  * What a press does for a guest without an account login: nothing on the phone; on the web the phone's store
  * page, else (a desktop, or a store that would not open) the download-the-app modal.
  */
-export async function handleGuestPress(dispatch: Dispatch): Promise<void> {
+async function handleGuestPress(dispatch: Dispatch): Promise<void> {
   if (Platform.OS !== 'web') return;
   const system = UrlUtil.getMobileOS();
   const storeUrl =

@@ -27,7 +27,7 @@ type ActivityPayload = { activityId?: string };
 type HostelPayload = { hostelId?: string };
 
 /** A hostel's activity list survives a restart while it is younger than this. */
-export const HOSTEL_ACTIVITIES_KEPT_MS = 72 * 60 * 60 * 1000;
+const HOSTEL_ACTIVITIES_KEPT_MS = 72 * 60 * 60 * 1000;
 
 const initState: ActivityState = {
   activities: {},

@@ -3,6 +3,7 @@ import { Logger } from '@app/services/logger/Logger';
 import type { KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { PersistStorage } from '@app/services/storage/PersistStorage';
 import { JsonRead } from '@app/utils/parser/JsonRead';
+import { SavedRecordLayout } from './SavedRecordLayout';
 
 export type PersistConfig = {
   key: string;
@@ -110,26 +111,26 @@ export class AppStatePersister {
   }
 
   private sliceKey(namespace: string): string {
-    return `${this.config.key}.slice.${namespace}`;
+    return SavedRecordLayout.sliceKey(this.config.key, namespace);
   }
 
   private entryPrefix(namespace: string): string {
-    return `${this.config.key}.entry.${namespace}.`;
+    return SavedRecordLayout.entryPrefix(this.config.key, namespace);
   }
 
   private aliasPrefix(namespace: string): string {
-    return `${this.config.key}.alias.${namespace}.`;
+    return SavedRecordLayout.aliasPrefix(this.config.key, namespace);
   }
 
   /** The saved slices by namespace, from the older single record when one is left; undefined when none is. */
   private readSaved(): { slices: Record<string, unknown>; fromOlderRecord: boolean } | undefined {
-    const older = this.storage.read(this.config.key);
+    const older = this.storage.read(SavedRecordLayout.olderRecordKey(this.config.key));
     if (older !== undefined) {
       const record = JsonRead.parse(older);
       if (isRecord(record) && isRecord(record.slices))
         return { slices: record.slices, fromOlderRecord: true };
       Logger.warning('The saved state could not be read', { key: this.config.key });
-      this.storage.remove(this.config.key);
+      this.storage.remove(SavedRecordLayout.olderRecordKey(this.config.key));
     }
     const slices: Record<string, unknown> = {};
     let unreadable = false;
@@ -155,7 +156,7 @@ export class AppStatePersister {
     const entries: Record<string, unknown> = {};
     const entryPrefix = this.entryPrefix(namespace);
     const aliasPrefix = this.aliasPrefix(namespace);
-    const keys = this.storage.keysStartingWith(`${this.config.key}.`);
+    const keys = this.storage.keysStartingWith(SavedRecordLayout.keyPrefix(this.config.key));
     for (const key of keys.filter((name) => name.startsWith(entryPrefix))) {
       const entry = JsonRead.parse(this.storage.read(key));
       // Marked as written, so an entry the state no longer holds has its key removed at the next write.
@@ -212,10 +213,10 @@ export class AppStatePersister {
   private moveOlderRecord(state: RootState): void {
     // The older record can fill most of a web storage: it goes first when the new keys do not fit beside it.
     if (!this.write(state)) {
-      this.storage.remove(this.config.key);
+      this.storage.remove(SavedRecordLayout.olderRecordKey(this.config.key));
       if (!this.write(state)) return;
     }
-    this.storage.remove(this.config.key);
+    this.storage.remove(SavedRecordLayout.olderRecordKey(this.config.key));
   }
 
   /** The slice in its state form; a saved form that cannot be restored gives none, so the slice starts afresh. */
@@ -274,7 +275,7 @@ export class AppStatePersister {
   private write(state: RootState): boolean {
     this.lastWriteAt = Date.now();
     let complete = true;
-    const versionKey = `${this.config.key}.version`;
+    const versionKey = SavedRecordLayout.versionKey(this.config.key);
     // Keys wiped behind the persister's back (the sign-out's wipe of stored data): everything is written again.
     if (this.written.has(versionKey) && this.storage.read(versionKey) === undefined) {
       this.written.clear();

@@ -1,5 +1,5 @@
 import type { CurrencyItem } from '@app/models/CurrencyItem';
-import { DefaultCurrencyItems } from '@app/services/currency/DefaultCurrencyItems';
+import { DefaultCurrencyItems } from '@app/models/DefaultCurrencyItems';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { PaymentRedux, type PaymentMethod, type PaymentState } from './PaymentRedux';

@@ -1,7 +1,7 @@
 import type { CurrencyItem, HostelCurrencyItem } from '@app/models/CurrencyItem';
 import type { PaymentProgress } from '@app/models/PaymentProgress';
-import { DefaultCurrencyItems } from '@app/services/currency/DefaultCurrencyItems';
-import { DefaultHostelCurrencyItems } from '@app/services/currency/DefaultHostelCurrencyItems';
+import { DefaultCurrencyItems } from '@app/models/DefaultCurrencyItems';
+import { DefaultHostelCurrencyItems } from '@app/models/DefaultHostelCurrencyItems';
 import { ApiUtil } from '@components-kit/utils/ApiUtil';
 import { DateUtil } from '@app/utils/DateUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';

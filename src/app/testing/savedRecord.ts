@@ -1,3 +1,4 @@
+import { SavedRecordLayout } from '@app/redux/SavedRecordLayout';
 import type { KeyValueStore } from '@app/services/storage/KeyValueStore';
 
 /**
@@ -16,8 +17,9 @@ export function savedRecord(
     return JSON.parse(text);
   };
   const keys = storage.getAllKeys();
+  const slicePrefix = SavedRecordLayout.sliceKey(key, '');
   for (const name of keys) {
-    if (name.startsWith(`${key}.slice.`)) slices[name.slice(`${key}.slice.`.length)] = read(name);
+    if (name.startsWith(slicePrefix)) slices[name.slice(slicePrefix.length)] = read(name);
   }
   const conversationsOf = (namespace: string) =>
     ((slices[namespace] ??= {}).conversations ??= {}) as Record<string, unknown>;
@@ -31,6 +33,6 @@ export function savedRecord(
     const conversations = conversationsOf(namespace);
     conversations[entry] = conversations[read(name)];
   }
-  const versionText = storage.getString(`${key}.version`);
+  const versionText = storage.getString(SavedRecordLayout.versionKey(key));
   return { version: versionText && JSON.parse(versionText), slices, text: texts.join('\n') };
 }

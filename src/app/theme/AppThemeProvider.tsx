@@ -16,7 +16,7 @@ export type AppThemeProviderProps = {
 };
 
 /** "auto" follows the system appearance; anything but "dark" draws light. */
-export function baseThemeFor(choice: string | undefined, systemScheme: string | null | undefined): Theme {
+function baseThemeFor(choice: string | undefined, systemScheme: string | null | undefined): Theme {
   const resolved = choice === 'auto' ? (systemScheme === 'dark' ? 'dark' : 'light') : choice;
   return resolved === 'dark' ? AppThemeDark : AppThemeLight;
 }

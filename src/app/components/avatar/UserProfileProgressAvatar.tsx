@@ -19,7 +19,7 @@ export type UserProfileProgressAvatarProps = {
 const RING_FILL_MS = 1500;
 
 /** The ring's stroke and the photo's diameter for an avatar of the given size. */
-export function progressAvatarMetrics(size: number): { stroke: number; inner: number } {
+function progressAvatarMetrics(size: number): { stroke: number; inner: number } {
   const stroke = ResponsiveUtil.size(0.025 * size, 2, 4);
   return { stroke, inner: size - 5 * stroke };
 }

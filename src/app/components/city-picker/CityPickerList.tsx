@@ -22,7 +22,7 @@ export type CityPickerTexts = {
 const PLACEHOLDER_ROWS = 8;
 
 /** "City, Country", leaving out an empty part. */
-export const cityLabel = (item: CityItem) => [item.city, item.country].filter(Boolean).join(', ');
+const cityLabel = (item: CityItem) => [item.city, item.country].filter(Boolean).join(', ');
 
 function PlaceholderRow() {
   const styles = useThemedStyle(themedStyles);

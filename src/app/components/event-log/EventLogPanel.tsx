@@ -11,7 +11,7 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { DateUtil } from '@app/utils/DateUtil';
 
-export const AUTO_SCROLL_DELAY_MS = 1000;
+const AUTO_SCROLL_DELAY_MS = 1000;
 
 export type EventLogPanelProps = {
   events: readonly EventLogEntry[];

@@ -6,9 +6,9 @@ import type { ImagePickerPressableProps } from './ImagePickerTypes';
 export type { ImagePickerPressableProps } from './ImagePickerTypes';
 
 /** Lets a caller's own press (closing a sheet) finish before the picker opens. */
-export const PICKER_OPEN_DELAY_MS = 800;
+const PICKER_OPEN_DELAY_MS = 800;
 
-export const pickerSheetName = (pickerAnalyticsName?: string, analyticsName?: string) =>
+const pickerSheetName = (pickerAnalyticsName?: string, analyticsName?: string) =>
   pickerAnalyticsName ?? (analyticsName ? `${analyticsName}-sheet` : undefined);
 
 /** Any content that opens the photo picker when pressed. */

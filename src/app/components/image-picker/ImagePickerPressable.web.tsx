@@ -21,7 +21,7 @@ const inputStyle: React.CSSProperties = {
 };
 
 /** The record of a file chosen in the browser; it keeps the file itself, which is what gets uploaded. */
-export function avatarFileOf(file: File): AvatarFile {
+function avatarFileOf(file: File): AvatarFile {
   const uri = URL.createObjectURL(file);
   return {
     uri,

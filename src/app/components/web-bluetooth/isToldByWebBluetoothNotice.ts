@@ -1,15 +1,6 @@
-import { Platform } from 'react-native';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
-import { LockManager } from '@app/services/lock/LockManager';
 
-const BLUETOOTH_UNSUPPORTED = 'app_bluetooth_unsupported';
-
-/**
- * Whether the web Bluetooth notice tells the traveller about this open-lock error. Its text is the notice's
- * own, so the error toasts leave it to the notice instead of saying it a second time.
- */
-export function isToldByWebBluetoothNotice(error: ErrorRecord | null | undefined): boolean {
-  return (
-    Platform.OS === 'web' && error?.code === BLUETOOTH_UNSUPPORTED && !LockManager.isWebBluetoothSupported()
-  );
+/** Phones show no web Bluetooth notice: every open-lock error is the error toasts' to tell. */
+export function isToldByWebBluetoothNotice(_error: ErrorRecord | null | undefined): boolean {
+  return false;
 }

@@ -44,6 +44,9 @@ export function SplashContent({ testID }: { testID?: string }): React.ReactEleme
   );
 }
 
-export default SplashContent;
+// The route table loads the module's default; the splash route's screen is SplashContent itself.
+const SplashComponent = SplashContent;
+
+export default SplashComponent;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

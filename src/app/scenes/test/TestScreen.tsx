@@ -3,10 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { TestScreenView } from './TestScreenView';
 
-export { TestScreen } from '@app/navigation/routes/TestScreen';
-
 /** The button check screen; its first button switches between the light and the dark theme. */
-export default function TestScreenComponent({ testID }: { testID?: string }): React.ReactElement {
+export default function TestScreen({ testID }: { testID?: string }): React.ReactElement {
   const appTheme = useSelector(GlobalRedux.selectors.selectAppTheme);
   const dispatch = useDispatch();
   return (

@@ -8,7 +8,7 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 
 /** Every button variant, in the order the design shows them. */
-export const BUTTON_SAMPLES: ReadonlyArray<{ title: string; variant: string; disabled?: boolean }> = [
+const BUTTON_SAMPLES: ReadonlyArray<{ title: string; variant: string; disabled?: boolean }> = [
   { title: 'Primary reverse', variant: 'primary-reverse' },
   { title: 'Primary default/filled', variant: 'primary-filled' },
   { title: 'Primary outlined', variant: 'primary-outlined' },

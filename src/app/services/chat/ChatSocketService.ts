@@ -29,7 +29,7 @@ export type ChatSocketClient = {
 /** A login the server leaves unanswered fails after this long, and is tried again on the next connect. */
 export const LOGIN_ANSWER_LIMIT_MS = 10000;
 /** Past this a logout disconnects without the server's answer. */
-export const LOGOUT_ANSWER_LIMIT_MS = 3000;
+const LOGOUT_ANSWER_LIMIT_MS = 3000;
 const LOGIN_POLL_MS = 500;
 const PAID_RELOAD_DELAY_MS = 1500;
 

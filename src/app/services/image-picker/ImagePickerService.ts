@@ -12,7 +12,7 @@ import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { getTranslations } from '@i18n/getTranslations';
 
-export const PERMISSION_CONFIRMATION_CANCELED = 'permission_confirmation_canceled';
+const PERMISSION_CONFIRMATION_CANCELED = 'permission_confirmation_canceled';
 
 /** A picker result as the platform picker reports it. */
 type PickerAsset =

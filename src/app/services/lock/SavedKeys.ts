@@ -7,7 +7,7 @@ import type { SecretStoreFacility } from '@platform/secure-store/SecretStoreType
  * The last reservation list that loaded, with its door keys, kept for offline use. The keys' lock data open
  * doors, so the list lives in the secret store only.
  */
-export class SavedKeysImpl {
+class SavedKeysImpl {
   constructor(private readonly secrets: SecretStoreFacility) {}
 
   saveUserLocks(items: readonly ReservationItem[]): void {

@@ -36,7 +36,7 @@ import {
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
-export const IN_APP_CHANNEL_ID = 'vesk-default-in-app';
+const IN_APP_CHANNEL_ID = 'vesk-default-in-app';
 const RETIRED_CHANNEL_ID = 'vesk-default';
 /** Android 8, the first with notification channels. */
 const CHANNELS_API_LEVEL = 26;

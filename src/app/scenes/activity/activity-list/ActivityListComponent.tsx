@@ -6,14 +6,12 @@ import type { ActivityListParams } from '@app/navigation/routes/ActivityListComp
 import { AnalyticsEvents } from '@app/services/analytics/AnalyticsEvents';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 
-export { ActivityListComponent } from '@app/navigation/routes/ActivityListComponent';
-
 const ActivityListContent = createLazy(() =>
   import('./ActivityListContent').then((module) => module.default),
 );
 
 /** The activity list route. */
-export default function ActivityListScreen({
+export default function ActivityListComponent({
   testID,
   ...props
 }: Partial<ActivityListParams> & { testID?: string }): React.ReactElement {

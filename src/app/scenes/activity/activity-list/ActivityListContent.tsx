@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PFlatList } from '@components-kit/list/PFlatList';
+import { pagedListBinding } from '@components-kit/list/pagedListBinding';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
@@ -68,14 +69,10 @@ export default function ActivityListContent({
       {hostelId ? (
         <PFlatList
           testID={ids.lists.activities.container}
-          state={state}
+          {...pagedListBinding(state, loadFirstPage, loadNextPage)}
           renderItem={renderItem}
           keyExtractor={keyOf}
           autoload="always"
-          loadFirstPage={loadFirstPage}
-          loadNextPage={loadNextPage}
-          onRefresh={loadFirstPage}
-          showRefreshControl
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           animatedScrollValue={scroll}

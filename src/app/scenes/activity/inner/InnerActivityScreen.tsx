@@ -17,8 +17,6 @@ import { ActivityDetailsContent } from './ActivityDetailsContent';
 import { ActivityDetailsFooter } from './ActivityDetailsFooter';
 import { ActivityHeaderGallery } from './ActivityHeaderGallery';
 
-export { InnerActivityComponent } from '@app/navigation/routes/InnerActivityComponent';
-
 const InnerBaseComponent = createLazy(() =>
   import('@app/components/inner-base-component/InnerBaseComponent').then(
     (module) => module.InnerBaseComponent,

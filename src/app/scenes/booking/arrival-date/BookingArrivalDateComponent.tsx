@@ -1,5 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export { BookingArrivalDateComponent } from '@app/navigation/routes/BookingArrivalDateComponent';
+const BookingArrivalDateComponent = createStepRouteScreen(() => import('./BookingArrivalDateContent'));
 
-export default createStepRouteScreen(() => import('./BookingArrivalDateContent'));
+export default BookingArrivalDateComponent;

@@ -1,5 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export { BookingConfirmCodeComponent } from '@app/navigation/routes/BookingConfirmCodeComponent';
+const BookingConfirmCodeComponent = createStepRouteScreen(() => import('./BookingConfirmCodeContent'));
 
-export default createStepRouteScreen(() => import('./BookingConfirmCodeContent'));
+export default BookingConfirmCodeComponent;

@@ -1,5 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export { BookingEmailComponent } from '@app/navigation/routes/BookingEmailComponent';
+const BookingEmailComponent = createStepRouteScreen(() => import('./BookingEmailContent'));
 
-export default createStepRouteScreen(() => import('./BookingEmailContent'));
+export default BookingEmailComponent;

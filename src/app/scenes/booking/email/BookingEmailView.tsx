@@ -1,43 +1,30 @@
 import React from 'react';
-import { PTextInput } from '@components-kit/input/PTextInput';
 import { useTranslations } from '@i18n/useTranslations';
 import { TestIDs } from '@app/testing/TestIDs';
-import { BookingStepLayout, type BookingTextStepProps } from '../common/BookingStepLayout';
+import type { BookingTextStepProps } from '../common/BookingStepLayout';
+import { BookingTextStep } from '../common/BookingTextStep';
 
 const ids = TestIDs.find_booking_email;
 
 /** Asks for the e-mail address of the booking. */
-export function BookingEmailView({ value, error, busy, onChangeText, onNext }: BookingTextStepProps) {
+export function BookingEmailView(props: BookingTextStepProps) {
   const texts = useTranslations().find_booking_email;
   const input = texts.inputs.email;
   return (
-    <BookingStepLayout
-      testID={ids.views.page}
-      title={texts.labels.toolbar_title()}
-      backTestID={ids.actions.navigate_back}
-      error={error}
+    <BookingTextStep
+      {...props}
+      ids={ids}
+      texts={texts}
       errorMessageTestID={ids.labels.error}
-      next={{
-        title: texts.actions.next(),
-        testID: ids.actions.next,
-        loading: busy,
-        onPress: onNext,
-        fadeIn: true,
+      next={{ fadeIn: true }}
+      input={{
+        testID: ids.inputs.email,
+        label: input.label(),
+        hint: input.hint(),
+        placeholder: `${input.placeholder()}  `,
+        autoComplete: 'email',
+        autoCapitalize: 'none',
       }}
-    >
-      <PTextInput
-        testID={ids.inputs.email}
-        label={input.label()}
-        hint={input.hint()}
-        placeholder={`${input.placeholder()}  `}
-        value={value}
-        autoFocus
-        autoComplete="email"
-        autoCapitalize="none"
-        submitBehavior="submit"
-        onChangeText={onChangeText}
-        onSubmitEditing={onNext}
-      />
-    </BookingStepLayout>
+    />
   );
 }

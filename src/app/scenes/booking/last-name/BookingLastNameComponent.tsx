@@ -1,5 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export { BookingLastNameComponent } from '@app/navigation/routes/BookingLastNameComponent';
+const BookingLastNameComponent = createStepRouteScreen(() => import('./BookingLastNameContent'));
 
-export default createStepRouteScreen(() => import('./BookingLastNameContent'));
+export default BookingLastNameComponent;

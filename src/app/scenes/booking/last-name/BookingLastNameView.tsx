@@ -1,9 +1,9 @@
 import React from 'react';
-import { PTextInput } from '@components-kit/input/PTextInput';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { TestIDs } from '@app/testing/TestIDs';
-import { BookingStepLayout, type BookingTextStepProps } from '../common/BookingStepLayout';
+import type { BookingTextStepProps } from '../common/BookingStepLayout';
+import { BookingTextStep } from '../common/BookingTextStep';
 
 const ids = TestIDs.find_booking_last_name;
 
@@ -11,14 +11,7 @@ const ids = TestIDs.find_booking_last_name;
 export type BookingLastNameViewProps = BookingTextStepProps & { hint: string };
 
 /** Asks for the booker's last name, with the server's hint when it gave one. */
-export function BookingLastNameView({
-  value,
-  hint,
-  error,
-  busy,
-  onChangeText,
-  onNext,
-}: BookingLastNameViewProps) {
+export function BookingLastNameView({ hint, ...step }: BookingLastNameViewProps) {
   const texts = useTranslations().find_booking_last_name;
   const input = texts.inputs.lastname;
   const hintText = (
@@ -37,35 +30,22 @@ export function BookingLastNameView({
     </PText>
   );
   return (
-    <BookingStepLayout
-      testID={ids.views.page}
-      title={texts.labels.toolbar_title()}
-      backTestID={ids.actions.navigate_back}
-      error={error}
+    <BookingTextStep
+      {...step}
+      ids={ids}
+      texts={texts}
       errorMessageTestID={ids.labels.error}
-      next={{
-        title: texts.actions.next(),
-        testID: ids.actions.next,
-        loading: busy,
-        disabled: !value,
-        onPress: onNext,
+      next={{ disabled: !step.value }}
+      input={{
+        testID: ids.inputs.last_name,
+        label: input.label(),
+        hint: hintText,
+        placeholder: hint || input.placeholder(),
+        editable: !step.busy,
+        autoComplete: 'name',
+        autoCapitalize: 'words',
+        autoCorrect: false,
       }}
-    >
-      <PTextInput
-        testID={ids.inputs.last_name}
-        label={input.label()}
-        hint={hintText}
-        placeholder={hint || input.placeholder()}
-        value={value}
-        editable={!busy}
-        autoFocus
-        autoComplete="name"
-        autoCapitalize="words"
-        autoCorrect={false}
-        submitBehavior="submit"
-        onChangeText={onChangeText}
-        onSubmitEditing={onNext}
-      />
-    </BookingStepLayout>
+    />
   );
 }

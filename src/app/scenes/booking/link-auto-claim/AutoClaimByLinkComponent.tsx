@@ -7,10 +7,8 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { AutoClaimByLinkContent } from './AutoClaimByLinkContent';
 import { AutoClaimByLinkToolbar } from './AutoClaimByLinkToolbar';
 
-export { AutoClaimByLinkComponent } from '@app/navigation/routes/AutoClaimByLinkComponent';
-
 /** The automatic claim of a claim link: waiting while the booking saga works, or its error. */
-export default function AutoClaimByLinkScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function AutoClaimByLinkComponent({ testID }: { testID?: string }): React.ReactElement {
   const error = useSelector(BookingRedux.selectors.selectAutoClaimByLinkError);
   const claimError = useSelector(BookingRedux.selectors.selectClaimApi).error;
   return (

@@ -1,5 +1,5 @@
 import { createStepRouteScreen } from '../common/createStepRouteScreen';
 
-export { ChooseBookingComponent } from '@app/navigation/routes/ChooseBookingComponent';
+const ChooseBookingComponent = createStepRouteScreen(() => import('./ChooseBookingContent'));
 
-export default createStepRouteScreen(() => import('./ChooseBookingContent'));
+export default ChooseBookingComponent;

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { PFlatList } from '@components-kit/list/PFlatList';
+import { pagedListBinding } from '@components-kit/list/pagedListBinding';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { PScreen } from '@components-kit/screen/PScreen';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
@@ -54,13 +55,10 @@ export function ChooseBookingView({
       />
       <PFlatList
         testID={bookings.container}
-        state={list}
+        {...pagedListBinding(list, onRefresh)}
         renderItem={renderItem}
         keyExtractor={keyOf}
         autoload="never"
-        onRefresh={onRefresh}
-        loadFirstPage={onRefresh}
-        showRefreshControl
         refreshing={list.firstPageLoading === true}
         loadingCount={2}
         renderLoadingItem={renderLoading}

@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import FeedContent from './FeedContent';
 
-export { FeedScreen } from '@app/navigation/routes/FeedScreen';
-
 /** The feed route, with its body in the route's own code: no second fetch stands between the route and the stay. */
 export default function FeedComponent({ testID }: { testID?: string }): React.ReactElement {
   return (

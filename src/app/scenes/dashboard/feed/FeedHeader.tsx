@@ -9,7 +9,7 @@ import { SettingScreen } from '@app/navigation/routes/SettingScreen';
 import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 
-export const FEED_HEADER_HEIGHT = 48;
+const FEED_HEADER_HEIGHT = 48;
 
 /** The offsets at which the bar fades in: from 0.7 to 0.8 of the threshold; with no threshold, at the first scroll. */
 export function headerFadeRange(threshold: number): [number, number] {

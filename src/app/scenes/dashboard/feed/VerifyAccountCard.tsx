@@ -20,7 +20,7 @@ export type VerifyAccountTestIDs = {
 };
 
 /** Seconds left before another verification e-mail may be asked for; 0 or less when it may. */
-export function resendCountdown(lastSentTime: number, now = Date.now()): number {
+function resendCountdown(lastSentTime: number, now = Date.now()): number {
   return Math.round(RESEND_WAIT_SECONDS - (now - lastSentTime) / 1000);
 }
 

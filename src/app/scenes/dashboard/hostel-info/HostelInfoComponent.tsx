@@ -2,8 +2,8 @@ import React from 'react';
 import type { HostelInfoParams } from '@app/navigation/routes/HostelInfoComponent';
 import { HostelInfoContent } from './HostelInfoContent';
 
-export { HostelInfoComponent } from '@app/navigation/routes/HostelInfoComponent';
-
-export default function HostelInfoScreen(props: HostelInfoParams & { testID?: string }): React.ReactElement {
+export default function HostelInfoComponent(
+  props: HostelInfoParams & { testID?: string },
+): React.ReactElement {
   return <HostelInfoContent {...props} />;
 }

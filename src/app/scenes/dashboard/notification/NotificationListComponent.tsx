@@ -17,13 +17,11 @@ import { useTranslations } from '@i18n/useTranslations';
 import { NotificationActionModals } from './list/NotificationActionModals';
 import { NotificationListSection } from './list/NotificationListSection';
 
-export { NotificationListComponent } from '@app/navigation/routes/NotificationListComponent';
-
 const ACTIVITY_KINDS = new Set(['hostelActivityReminder', 'hostelActivitySuggestion']);
 const ACTIVITY_OPEN_TIMEOUT_MS = 1000;
 
 /** The in-app notifications: everything counts as seen once the list opens; a row opens its sheet. */
-export default function NotificationListScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function NotificationListComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const t = useTranslations().notification_list.labels;
   const scroll = useRef(new Animated.Value(0)).current;

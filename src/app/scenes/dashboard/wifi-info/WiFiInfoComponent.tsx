@@ -2,10 +2,8 @@ import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { WiFiInfoParams } from '@app/navigation/routes/WiFiInfoComponent';
 
-export { WiFiInfoComponent } from '@app/navigation/routes/WiFiInfoComponent';
-
 const WiFiInfoContent = createLazy(() => import('./WiFiInfoContent').then((module) => module.default));
 
-export default function WiFiInfoScreen(props: WiFiInfoParams & { testID?: string }): React.ReactElement {
+export default function WiFiInfoComponent(props: WiFiInfoParams & { testID?: string }): React.ReactElement {
   return <WiFiInfoContent {...props} />;
 }

@@ -1,14 +1,12 @@
 import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 
-export { HostelBookNowScreen } from '@app/navigation/routes/HostelBookNowScreen';
-
 const HostelBookNowContent = createLazy(() =>
   import('./HostelBookNowContent').then((module) => module.default),
 );
 
 /** The booking page route: the web view of the address it was given. */
-export default function HostelBookNowRoute({
+export default function HostelBookNowScreen({
   url,
   testID,
 }: {

@@ -1,11 +1,9 @@
 import React from 'react';
 import { createLazy } from '@components-kit/lazy/createLazy';
 
-export { HostelRulesComponent } from '@app/navigation/routes/HostelRulesComponent';
-
 const HostelRulesContent = createLazy(() => import('./HostelRulesContent').then((module) => module.default));
 
 /** The full house rules route. */
-export default function HostelRulesScreen({ hostelId, testID }: { hostelId?: string; testID?: string }) {
+export default function HostelRulesComponent({ hostelId, testID }: { hostelId?: string; testID?: string }) {
   return <HostelRulesContent hostelId={hostelId ?? ''} testID={testID} />;
 }

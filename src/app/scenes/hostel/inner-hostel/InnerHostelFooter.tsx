@@ -45,7 +45,7 @@ export function openHostelChat(
 }
 
 /** Hands a booking over to the channel the property chose; an unknown or missing choice does nothing. */
-export function bookNow(dispatch: Dispatch, hostel: HostelDetails, hostelId: string) {
+function bookNow(dispatch: Dispatch, hostel: HostelDetails, hostelId: string) {
   const option = hostel.settings?.bookingOption;
   switch (option?.type) {
     case 'chat':

@@ -14,12 +14,10 @@ import { InnerHostelContent } from './InnerHostelContent';
 import { InnerHostelFooter } from './InnerHostelFooter';
 import { InnerHostelHeader } from './InnerHostelHeader';
 
-export { InnerHostelComponent } from '@app/navigation/routes/InnerHostelComponent';
-
 const ids = TestIDs.hostel_details;
 
 /** The hostel page: what the caller knew at once, the loaded details laid over it as they arrive. */
-export function InnerHostelPage({
+function InnerHostelPage({
   hostelId,
   hostel,
   reservationDates,

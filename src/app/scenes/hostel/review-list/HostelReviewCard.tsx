@@ -21,7 +21,7 @@ export type HostelReviewCardProps = {
 };
 
 /** "2 months ago" for the review's last change, or its creation. */
-export function reviewTimeText(review: HostelReview): string {
+function reviewTimeText(review: HostelReview): string {
   const time = Date.parse(review.updatedAt ?? review.createdAt ?? '');
   return Number.isNaN(time) ? '' : StringUtil.capitalize(DateUtil.formatRelative(time));
 }

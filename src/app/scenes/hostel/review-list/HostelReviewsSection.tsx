@@ -24,7 +24,7 @@ const keyOf = (_item: HostelReview, index: number) => `item-${index}`;
 const renderLoading = ({ index }: { index: number }) => <ReviewSkeleton delay={index * 100} />;
 
 /** Three reviews on a phone, five on a tablet. */
-export function reviewLimit(): number {
+function reviewLimit(): number {
   return ResponsiveUtil.select({ normal: 3, large: 5 });
 }
 

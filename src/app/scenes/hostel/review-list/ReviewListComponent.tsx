@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { ReviewListParams } from '@app/navigation/routes/ReviewListComponent';
 
-export { ReviewListComponent } from '@app/navigation/routes/ReviewListComponent';
-
 const ReviewListContent = createLazy(() => import('./ReviewListContent').then((module) => module.default));
 
 /** The review list route. */
-export default function ReviewListScreen({
+export default function ReviewListComponent({
   testID,
   ...props
 }: Partial<ReviewListParams> & { testID?: string }): React.ReactElement {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PFlatList } from '@components-kit/list/PFlatList';
+import { pagedListBinding } from '@components-kit/list/pagedListBinding';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
@@ -61,14 +62,10 @@ export default function ReviewListContent({ hostelId, overallRate }: ReviewListP
       />
       <PFlatList
         testID={ids.lists.reviews.container}
-        state={state}
+        {...pagedListBinding(state, loadFirstPage, loadNextPage)}
         renderItem={renderItem}
         keyExtractor={keyOf}
         autoload="never"
-        loadFirstPage={loadFirstPage}
-        loadNextPage={loadNextPage}
-        onRefresh={loadFirstPage}
-        showRefreshControl
         loadingCount={5}
         renderLoadingItem={renderLoading}
         animatedScrollValue={scroll}

@@ -4,10 +4,8 @@ import { PScreen } from '@components-kit/screen/PScreen';
 import { TestIDs } from '@app/testing/TestIDs';
 import AutoClaimContent from './AutoClaimContent';
 
-export { AutoClaimComponent } from '@app/navigation/routes/AutoClaimComponent';
-
 /** The wait after a sign-up. */
-export default function AutoClaimScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function AutoClaimComponent({ testID }: { testID?: string }): React.ReactElement {
   return (
     <View testID={testID} style={styles.route}>
       <PScreen testID={TestIDs.auto_claim.views.page}>

@@ -9,7 +9,7 @@ import { TestIDs } from '@app/testing/TestIDs';
 const TICK_MS = 1000;
 
 /** The share of the wait that has passed, in whole percent. */
-export const progressPercent = (elapsed: number, maximum: number) => Math.floor((100 * elapsed) / maximum);
+const progressPercent = (elapsed: number, maximum: number) => Math.floor((100 * elapsed) / maximum);
 
 /** A bar that fills, one step a second, over the sign-up wait. */
 export function AutoClaimProgress({ maximum }: { maximum: number }): React.ReactElement {

@@ -4,12 +4,10 @@ import { createLazy } from '@components-kit/lazy/createLazy';
 import { PScreen } from '@components-kit/screen/PScreen';
 import { TestIDs } from '@app/testing/TestIDs';
 
-export { EmailComponent } from '@app/navigation/routes/EmailComponent';
-
 const EmailContent = createLazy(() => import('./EmailContent').then((module) => module.default));
 
 /** The e-mail step route. */
-export default function EmailScreen({
+export default function EmailComponent({
   testID,
   isSocialAuth,
 }: {

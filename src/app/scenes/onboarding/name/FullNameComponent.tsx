@@ -4,10 +4,8 @@ import { PScreen } from '@components-kit/screen/PScreen';
 import { TestIDs } from '@app/testing/TestIDs';
 import FullNameContent from './FullNameContent';
 
-export { FullNameComponent } from '@app/navigation/routes/FullNameComponent';
-
 /** The name step route. */
-export default function FullNameScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function FullNameComponent({ testID }: { testID?: string }): React.ReactElement {
   return (
     <View testID={testID} style={styles.route}>
       <PScreen testID={TestIDs.sign_up_enter_name.views.page}>

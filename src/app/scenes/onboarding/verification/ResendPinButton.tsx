@@ -9,11 +9,7 @@ const TICK_MS = 1000;
 const HIT_SLOP = 16;
 
 /** Milliseconds until a new PIN may be asked for. */
-export function remainingResendTime(
-  lastTimePinGenerated: number | undefined,
-  resendTime: number,
-  now: number,
-) {
+function remainingResendTime(lastTimePinGenerated: number | undefined, resendTime: number, now: number) {
   if (!lastTimePinGenerated) return 0;
   return resendTime - Math.max(0, now - lastTimePinGenerated);
 }

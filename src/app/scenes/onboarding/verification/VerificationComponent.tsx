@@ -4,10 +4,8 @@ import { PScreen } from '@components-kit/screen/PScreen';
 import { TestIDs } from '@app/testing/TestIDs';
 import VerificationContent from './VerificationContent';
 
-export { VerificationComponent } from '@app/navigation/routes/VerificationComponent';
-
 /** The PIN step route. */
-export default function VerificationScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function VerificationComponent({ testID }: { testID?: string }): React.ReactElement {
   return (
     <View testID={testID} style={styles.route}>
       <PScreen testID={TestIDs.login_enter_pin.views.page}>

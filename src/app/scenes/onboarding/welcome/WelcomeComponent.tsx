@@ -7,15 +7,13 @@ import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { TestIDs } from '@app/testing/TestIDs';
 import { WelcomeContent } from './WelcomeContent';
 
-export { WelcomeComponent } from '@app/navigation/routes/WelcomeComponent';
-
 /** Social sign-in is always offered in browsers; on phones the remote switch decides, read at every render. */
 function isSocialLoginEnabled(): boolean {
   return Platform.OS === 'web' || RemoteConfig.getBoolean('social_login_enabled');
 }
 
 /** Where a traveller without a login starts. */
-export default function WelcomeScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function WelcomeComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const socialAuth = useSelector(UserRedux.selectors.selectSocialAuthApi);
   return (

@@ -5,12 +5,10 @@ import { AppConfig } from '@app/config/AppConfig';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
 import { HardUpdateView } from './HardUpdateView';
 
-export { HardUpdateComponent } from '@app/navigation/routes/HardUpdateComponent';
-
 const ignoreLeaving = () => undefined;
 
 /** The forced-update screen: it shows the held notice and offers only the store page; it cannot be left. */
-export default function HardUpdateScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function HardUpdateComponent({ testID }: { testID?: string }): React.ReactElement {
   const updateInfo = useSelector(ActionsRedux.selectors.selectUpdateInfo);
   usePreventRemove(true, ignoreLeaving);
   return <HardUpdateView testID={testID} updateInfo={updateInfo} onUpdate={AppConfig.openUpdateUrl} />;

@@ -11,8 +11,6 @@ import { EmailUtil } from '@app/utils/EmailUtil';
 import { UrlUtil } from '@app/utils/UrlUtil';
 import { UserBlockedContent } from './UserBlockedContent';
 
-export { UserBlockedComponent } from '@app/navigation/routes/UserBlockedComponent';
-
 function writeToSupport(): Promise<void> {
   const texts = getTranslations().user_blocked.labels;
   return EmailUtil.sendEmail({
@@ -24,7 +22,7 @@ function writeToSupport(): Promise<void> {
 }
 
 /** The blocked-account route; its back control starts over from the splash and the start decision. */
-export default function UserBlockedScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function UserBlockedComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   return (
     <View testID={testID} style={styles.route}>

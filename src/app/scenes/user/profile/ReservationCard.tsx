@@ -22,7 +22,7 @@ export type ReservationCardProps = {
 };
 
 /** The side of a square card: two thirds of the window, at most 300. */
-export const reservationCardSide = (windowWidth: number) => Math.min(windowWidth / 1.5, 300);
+const reservationCardSide = (windowWidth: number) => Math.min(windowWidth / 1.5, 300);
 
 /** One stay of the traveller's journal: the hostel's picture, its name and the dates; opens the hostel. */
 export function ReservationCard({ reservation, hostel, testID }: ReservationCardProps): React.ReactElement {

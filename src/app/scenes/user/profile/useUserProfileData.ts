@@ -71,7 +71,7 @@ export function buildOtherProfileViewData(
   };
 }
 
-export function buildOwnProfileViewData(params: UserProfileParams, own: UserRecord): UserProfileViewData {
+function buildOwnProfileViewData(params: UserProfileParams, own: UserRecord): UserProfileViewData {
   const user = params.user as LooseTraveller | undefined;
   return {
     id: text(own.userKey, user?.id),

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ReportUserParams } from '@app/navigation/routes/ReportUserComponent';
 import { ReportUserContent } from './ReportUserContent';
 
-export { ReportUserComponent } from '@app/navigation/routes/ReportUserComponent';
-
 /** The report route. */
-export default function ReportUserScreen({
+export default function ReportUserComponent({
   testID,
   fullName,
   userId,

@@ -16,7 +16,7 @@ import { ReportReasonItem } from './ReportReasonItem';
 const ids = TestIDs.user_profile.sections.report.build();
 
 /** The reasons in the order they are offered, with the value the server receives. */
-export const REPORT_REASONS = [
+const REPORT_REASONS = [
   { reason: 'abusive_or_hateful_message', key: 'abusive_or_hateful_message_reason' },
   { reason: 'spam', key: 'spam_reason' },
   { reason: 'abusive_or_inappropriate_comment', key: 'abusive_or_inappropriate_comment_reason' },

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { UserListParams } from '@app/navigation/routes/UserListComponent';
 import { UserListContent } from './UserListContent';
 
-export { UserListComponent } from '@app/navigation/routes/UserListComponent';
-
 /** The guest-list route. */
 export default function UserListScreen({ testID, ...params }: UserListParams & { testID?: string }) {
   return (

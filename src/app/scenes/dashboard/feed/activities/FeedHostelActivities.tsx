@@ -15,7 +15,7 @@ const ids = TestIDs.feed_tab.sections.suggested_hostel_activities.build();
 const CARD_BASIS = 180;
 
 /** Card width so that, with more cards than fit, a tenth of the next one peeks in. */
-export function feedActivityCardWidth(
+function feedActivityCardWidth(
   windowWidth: number,
   contentWidth: number,
   padding: number,

@@ -71,7 +71,7 @@ const STAGING_LINK_QUERY: Array<[string, string]> = [
 ];
 
 /** The staging check-in page, its query carrying the stay and the traveller through placeholders. */
-export const STAGING_PLACEHOLDER_LINK = {
+const STAGING_PLACEHOLDER_LINK = {
   type: 'orderFood',
   url: `${AppHosts.STAGING_CHECK_IN_PAGE}?${STAGING_LINK_QUERY.map(([key, name]) => `${key}={${name}}`).join('&')}`,
 };

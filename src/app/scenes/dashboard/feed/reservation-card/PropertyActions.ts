@@ -27,7 +27,7 @@ export function propertyAddress(hostel: HostelDetails): string {
 }
 
 /** The hostel's Wi-Fi record; staging builds stand a placeholder in for a hostel without one. */
-export function wifiRecord(hostel: HostelDetails, isStaging = AppConfig.IS_STAGING_OR_DEV) {
+function wifiRecord(hostel: HostelDetails, isStaging = AppConfig.IS_STAGING_OR_DEV) {
   const wifi = hostel.settings?.wifi;
   if (wifi || !isStaging) return wifi;
   return {

@@ -1,4 +1,3 @@
-import { PERSIST_KEY } from '@app/redux/store';
 import { AppThemeDark } from '@app/theme/AppThemeDark';
 import { AppThemeLight } from '@app/theme/AppThemeLight';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
@@ -7,7 +6,7 @@ import { feed_tab as en } from '@i18n/catalogues/en/feed_tab';
 import { feed_tab as es } from '@i18n/catalogues/es/feed_tab';
 import { StartFeedTexts } from './StartFeedTexts';
 import { StartFeedColors, StartFeedSpacing, StartFeedTypography } from './StartFeedLook';
-import { readStartFeed, SAVED_RECORD_KEY } from './StartFeedRecord';
+import { readStartFeed } from './StartFeedRecord';
 import { NOW, savedStay, savedStore, stayItem } from './startFeedFixture';
 
 const context = { now: NOW, deviceLanguages: ['en-GB'], systemScheme: 'light' as const };
@@ -129,8 +128,7 @@ describe('readStartFeed', () => {
     expect(readStartFeed(store, context)?.hostelName).toBe('Harbour Lane Hostel');
   });
 
-  it("uses the store's record key, the feed's texts and the app themes' values", () => {
-    expect(SAVED_RECORD_KEY).toBe(PERSIST_KEY);
+  it("uses the feed's texts and the app themes' values", () => {
     for (const [locale, catalogue] of Object.entries({ en, es, de })) {
       expect(StartFeedTexts[locale as keyof typeof StartFeedTexts]).toEqual({
         keysTitle: catalogue.lock.labels.section_title,

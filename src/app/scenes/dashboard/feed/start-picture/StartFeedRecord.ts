@@ -4,9 +4,7 @@ import type { KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { PersistStorage } from '@app/services/storage/PersistStorage';
 import { LockAccessUtil } from '@app/utils/parser/LockAccessUtil';
 import { JsonRead, type JsonRecord } from '@app/utils/parser/JsonRead';
-
-/** The saved record's key; the store's own setting, kept here so the start script does not load the store. */
-export const SAVED_RECORD_KEY = 'app';
+import { SAVED_RECORD_KEY, SavedRecordLayout } from '@app/redux/SavedRecordLayout';
 
 export type StartFeedDoor = { id: string; name: string; type: 'room' | 'common'; disabled: boolean };
 
@@ -34,9 +32,12 @@ export type StartFeedContext = {
 
 /** The saved slices by name, from the older single record while one is left, as the store reads them. */
 function savedSlices(storage: PersistStorage): JsonRecord {
-  const older = JsonRead.record(JsonRead.parse(storage.read(SAVED_RECORD_KEY)));
+  const older = JsonRead.record(
+    JsonRead.parse(storage.read(SavedRecordLayout.olderRecordKey(SAVED_RECORD_KEY))),
+  );
   if (older) return JsonRead.record(older.slices) ?? {};
-  const read = (name: string) => JsonRead.parse(storage.read(`${SAVED_RECORD_KEY}.slice.${name}`));
+  const read = (name: string) =>
+    JsonRead.parse(storage.read(SavedRecordLayout.sliceKey(SAVED_RECORD_KEY, name)));
   return { user: read('user'), global: read('global'), reservation: read('reservation') };
 }
 

@@ -2,7 +2,7 @@ import { AppStatePersister } from '@app/redux/AppStatePersister';
 import { ReservationSavedForm } from '@app/redux/ReservationSavedForm';
 import { initialState, SAVED_SLICES } from '@app/redux/RootState';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
-import { SAVED_RECORD_KEY } from './StartFeedRecord';
+import { SAVED_RECORD_KEY } from '@app/redux/SavedRecordLayout';
 
 export const NOW = Date.parse('2027-01-01T12:00:00Z');
 const DAY = 86400000;

@@ -13,12 +13,10 @@ import {
   selectConversationAndNotificationList,
 } from './selectConversationAndNotificationList';
 
-export { ConversationListComponent } from '@app/navigation/routes/ConversationListComponent';
-
 const PERMISSION_REQUEST_DELAY_MS = 4000;
 
 /** The inbox wired to the chat and notification slices; it asks for no page itself. */
-export default function ConversationListScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function ConversationListComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const list = useSelector(selectConversationAndNotificationList);
   // Asked again at each focus; leaving the inbox does not call it off.

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated } from 'react-native';
 import { PFlatList } from '@components-kit/list/PFlatList';
+import { pagedListBinding } from '@components-kit/list/pagedListBinding';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { PScreen } from '@components-kit/screen/PScreen';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
@@ -54,14 +55,10 @@ export function ConversationListView({
       <PFlatList<ConversationItem>
         testID={ids.lists.chat.container}
         analyticsName="conversation_list"
-        state={list}
+        {...pagedListBinding(list, onRefresh, loadNextPage)}
         renderItem={renderItem}
         keyExtractor={keyOf}
         autoload="never"
-        loadFirstPage={onRefresh}
-        onRefresh={onRefresh}
-        loadNextPage={loadNextPage}
-        showRefreshControl
         refreshing={list.firstPageLoading === true && !!list.items?.length}
         animatedScrollValue={scroll.current}
         scrollEventThrottle={16}

@@ -36,7 +36,7 @@ function chipOf(link: string): Piece {
 }
 
 /** A text preview cut into its plain parts and a chip per web address; other links stay text. */
-export function previewPieces(body: string): Piece[] {
+function previewPieces(body: string): Piece[] {
   const pieces: Piece[] = [];
   for (const piece of LinkDetector.split(body)) {
     if (piece.kind === 'link' && piece.type === 'url') {

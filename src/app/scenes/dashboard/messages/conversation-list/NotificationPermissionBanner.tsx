@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PermissionView } from '@components-kit/card/PermissionView';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
@@ -13,7 +13,7 @@ export function NotificationPermissionBanner({ style }: { style?: StyleProp<View
   const t = useTranslations().chat_list.labels;
   const { images } = useAppTheme();
   const status = useSelector(GlobalRedux.selectors.selectNotificationPermissionStatus);
-  if (status !== 'denied' || Platform.OS === 'web') return null;
+  if (status !== 'denied') return null;
   return (
     <PermissionView
       style={style}

@@ -8,7 +8,7 @@ import { AppResources } from '@app/resources/AppResources';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
 import { getTranslations } from '@i18n/getTranslations';
 
-export const NOTIFICATIONS_ROW_ID = 'notifications';
+const NOTIFICATIONS_ROW_ID = 'notifications';
 export const LOCAL_NOTIFICATION_TYPE = 'localNotification' as const;
 
 /**

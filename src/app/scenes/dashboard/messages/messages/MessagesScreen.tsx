@@ -13,8 +13,6 @@ import type { RootState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
 import { MessagesView } from './MessagesView';
 
-export { MessagesComponent } from '@app/navigation/routes/MessagesComponent';
-
 const { actions, selectors } = ChatRedux;
 const SEEN_CHECK_TIMEOUT_MS = 1500;
 

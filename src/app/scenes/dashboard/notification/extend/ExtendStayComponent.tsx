@@ -9,10 +9,8 @@ import type { ExtendStayParams } from '@app/navigation/routes/ExtendStayComponen
 import { MessagesComponent } from '@app/navigation/routes/MessagesComponent';
 import { ExtendStayContent, useExtendStayTitle } from './ExtendStayContent';
 
-export { ExtendStayComponent } from '@app/navigation/routes/ExtendStayComponent';
-
 /** The extend-stay request as a screen of its own. */
-export default function ExtendStayScreen({
+export default function ExtendStayComponent({
   hostelName = '',
   reservationId = '',
   notificationId = '',

@@ -13,8 +13,8 @@ import type { RootState } from '@app/redux/RootState';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 
 const END_DATE_MARKER = '<>end_date</>';
-export const MIN_NIGHTS = 1;
-export const MAX_NIGHTS = 10;
+const MIN_NIGHTS = 1;
+const MAX_NIGHTS = 10;
 const START_NIGHTS = 2;
 
 export type ExtendStayFormTestIDs = {

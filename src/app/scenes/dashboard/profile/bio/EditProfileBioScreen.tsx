@@ -9,10 +9,8 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ProfileFieldScreen, useSaveOnLeave, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
-export { EditProfileBioScreen } from '@app/navigation/routes/EditProfileBioScreen';
-
 const ids = TestIDs.edit_profile_bio;
-export const BIO_MAX_LENGTH = 1000;
+const BIO_MAX_LENGTH = 1000;
 
 /** The bio, written straight into the pending change and saved when the screen is left. */
 export function EditProfileBioContent(): React.ReactElement {
@@ -49,7 +47,9 @@ export function EditProfileBioContent(): React.ReactElement {
   );
 }
 
-export default profileFieldRoute(EditProfileBioContent);
+const EditProfileBioScreen = profileFieldRoute(EditProfileBioContent);
+
+export default EditProfileBioScreen;
 
 const themedStyles = createThemedStyle((theme) => ({
   note: {

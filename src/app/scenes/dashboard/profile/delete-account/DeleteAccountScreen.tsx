@@ -13,14 +13,12 @@ import { UserRedux } from '@app/redux/UserRedux';
 import { AppResources } from '@app/resources/AppResources';
 import { TestIDs } from '@app/testing/TestIDs';
 
-export { DeleteAccountScreen } from '@app/navigation/routes/DeleteAccountScreen';
-
 const ids = TestIDs.setting_delete_account;
 const confirmIds = ids.sections.confirm_modal.build();
 const CONFIRM_DELAY_MS = 75;
 
 /** Explains what deleting means, asks once more, then has the user saga delete the account and wipe the device. */
-export default function DeleteAccountRoute({ testID }: { testID?: string }): React.ReactElement {
+export default function DeleteAccountScreen({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const texts = useTranslations().setting_delete_account;
   const api = useSelector(UserRedux.selectors.selectDeleteAccountApi);

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { createLazy } from '@components-kit/lazy/createLazy';
 import type { EditProfileParams } from '@app/navigation/routes/EditProfileComponent';
 
-export { EditProfileComponent } from '@app/navigation/routes/EditProfileComponent';
-
 const EditProfileContent = createLazy(() => import('./EditProfileContent').then((module) => module.default));
 
 /** The own-profile editor route. */
-export default function EditProfileRoute({
+export default function EditProfileComponent({
   testID,
   ...params
 }: EditProfileParams & { testID?: string }): React.ReactElement {

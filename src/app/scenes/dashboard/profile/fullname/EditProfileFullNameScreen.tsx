@@ -7,8 +7,6 @@ import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
 import { ProfileFieldScreen, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
-export { EditProfileFullNameScreen } from '@app/navigation/routes/EditProfileFullNameScreen';
-
 const ids = TestIDs.edit_profile_full_name;
 
 /** First and last name; they are saved when the editor closes. */
@@ -51,4 +49,6 @@ export function EditProfileFullNameContent(): React.ReactElement {
   );
 }
 
-export default profileFieldRoute(EditProfileFullNameContent);
+const EditProfileFullNameScreen = profileFieldRoute(EditProfileFullNameContent);
+
+export default EditProfileFullNameScreen;

@@ -8,8 +8,6 @@ import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
 import { ProfileFieldScreen, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
-export { EditProfileHomeTownScreen } from '@app/navigation/routes/EditProfileHomeTownScreen';
-
 const ids = TestIDs.edit_profile_home_town;
 const pickerIds = ids.sections.city_picker.build();
 
@@ -45,4 +43,6 @@ export function EditProfileHomeTownContent(): React.ReactElement {
   );
 }
 
-export default profileFieldRoute(EditProfileHomeTownContent);
+const EditProfileHomeTownScreen = profileFieldRoute(EditProfileHomeTownContent);
+
+export default EditProfileHomeTownScreen;

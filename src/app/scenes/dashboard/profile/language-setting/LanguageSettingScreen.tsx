@@ -9,13 +9,11 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { ChoiceListItem } from '../setting/ChoiceListItem';
 import { SettingsSubScreen } from '../setting/SettingsSubScreen';
 
-export { LanguageSettingScreen } from '@app/navigation/routes/LanguageSettingScreen';
-
 const ids = TestIDs.setting_language;
 const CHOICES: readonly UserLocale[] = ['auto', ...SupportedLocales];
 
 /** A language named in itself, else its code. */
-export const languageName = (code: string): string => supportedLocalesNames[code] ?? code;
+const languageName = (code: string): string => supportedLocalesNames[code] ?? code;
 
 export type LanguageSettingViewProps = {
   testID?: string;
@@ -25,7 +23,7 @@ export type LanguageSettingViewProps = {
   onSelect: (locale: UserLocale) => void;
 };
 
-export function LanguageSettingView({ testID, selected, system, onSelect }: LanguageSettingViewProps) {
+function LanguageSettingView({ testID, selected, system, onSelect }: LanguageSettingViewProps) {
   const texts = useTranslations().setting_language;
   return (
     <SettingsSubScreen
@@ -53,7 +51,7 @@ export function LanguageSettingView({ testID, selected, system, onSelect }: Lang
 }
 
 /** Choosing a language stores it and closes the screen; every screen then shows the new catalogue. */
-export default function LanguageSettingRoute({ testID }: { testID?: string }): React.ReactElement {
+export default function LanguageSettingScreen({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const { system, user } = useLocales();
   const setLocale = useSetLocale();

@@ -2,10 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ManageReservationsContent } from './ManageReservationsContent';
 
-export { ManageReservationsComponent } from '@app/navigation/routes/ManageReservationsComponent';
-
 /** The reservations route: it only shows the reservations body. */
-export default function ManageReservationsRoute({ testID }: { testID?: string }): React.ReactElement {
+export default function ManageReservationsComponent({ testID }: { testID?: string }): React.ReactElement {
   return (
     <View testID={testID} style={styles.page}>
       <ManageReservationsContent />

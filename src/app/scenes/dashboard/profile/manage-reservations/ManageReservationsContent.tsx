@@ -45,7 +45,7 @@ function FindReservationRow({ onPress }: { onPress: () => void }) {
 }
 
 /** Every reservation held, the one the feed shows ticked, and the way to add one more. */
-export function ManageReservationsView({
+function ManageReservationsView({
   items,
   pinnedReservationId,
   onPick,

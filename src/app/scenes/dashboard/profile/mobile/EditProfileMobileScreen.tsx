@@ -13,8 +13,6 @@ import { PhoneUtil } from '@app/utils/PhoneUtil';
 import { ProfileFieldScreen, useSaveOnLeave, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 import { PhoneCodePicker } from './PhoneCodePicker';
 
-export { EditProfileMobileScreen } from '@app/navigation/routes/EditProfileMobileScreen';
-
 const ids = TestIDs.edit_profile_mobile;
 const pickerIds = ids.sections.country_code_picker.build();
 
@@ -97,7 +95,9 @@ export function EditProfileMobileContent(): React.ReactElement {
   );
 }
 
-export default profileFieldRoute(EditProfileMobileContent);
+const EditProfileMobileScreen = profileFieldRoute(EditProfileMobileContent);
+
+export default EditProfileMobileScreen;
 
 const themedStyles = createThemedStyle((theme) => ({
   body: { padding: theme.spacing.screenHorizontalPadding, gap: theme.spacing.spacing_2 },

@@ -9,8 +9,6 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { SettingsSubScreen } from '../setting/SettingsSubScreen';
 import { SwitchListItem } from '../setting/SwitchListItem';
 
-export { NotificationSettingScreen } from '@app/navigation/routes/NotificationSettingScreen';
-
 type ShownFlag = Exclude<keyof NotificationOptOuts, 'app'>;
 const FLAGS: readonly ShownFlag[] = ['reminder', 'communication', 'hostel', 'suggestion'];
 const ids = TestIDs.setting_notification;
@@ -58,7 +56,7 @@ export function NotificationSettingView({ testID, optOuts, onChange }: Notificat
   );
 }
 
-export default function NotificationSettingRoute({ testID }: { testID?: string }): React.ReactElement {
+export default function NotificationSettingScreen({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const setting = useSelector(UserRedux.selectors.selectUserSetting);
   // Leaving the screen is when an earlier failed profile save is tried again.

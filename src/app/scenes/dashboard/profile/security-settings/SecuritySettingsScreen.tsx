@@ -13,8 +13,6 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { SettingsListItem } from '../setting/SettingsListItem';
 import { SettingsSectionTitle } from '../setting/SettingsSectionTitle';
 
-export { SecuritySettingsComponent } from '@app/navigation/routes/SecuritySettingsComponent';
-
 const ids = TestIDs.setting_security;
 
 /** The account's e-mail address and the way to account deletion. */

@@ -2,10 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SettingContent } from './SettingContent';
 
-export { SettingScreen } from '@app/navigation/routes/SettingScreen';
-
 /** The settings route: it only shows the settings body. */
-export default function SettingRoute({ testID }: { testID?: string }): React.ReactElement {
+export default function SettingScreen({ testID }: { testID?: string }): React.ReactElement {
   return (
     <View testID={testID} style={styles.page}>
       <SettingContent />

@@ -7,8 +7,6 @@ import { TestIDs } from '@app/testing/TestIDs';
 import { ChoiceListItem } from '../setting/ChoiceListItem';
 import { SettingsSubScreen } from '../setting/SettingsSubScreen';
 
-export { ThemeSettingsComponent } from '@app/navigation/routes/ThemeSettingsComponent';
-
 const CHOICES: readonly ThemeChoice[] = ['auto', 'light', 'dark'];
 const ids = TestIDs.appearance_settings;
 
@@ -21,7 +19,7 @@ export type ThemeSettingsViewProps = {
 };
 
 /** The three appearance options; the screen stays open so the change can be seen at once. */
-export function ThemeSettingsView({ testID, selected, deviceScheme, onSelect }: ThemeSettingsViewProps) {
+function ThemeSettingsView({ testID, selected, deviceScheme, onSelect }: ThemeSettingsViewProps) {
   const texts = useTranslations().appearance_settings;
   const titles: Record<ThemeChoice, string> = {
     auto: texts.actions.auto_item_title({ theme: deviceScheme }),
@@ -49,7 +47,7 @@ export function ThemeSettingsView({ testID, selected, deviceScheme, onSelect }: 
   );
 }
 
-export default function ThemeSettingsScreen({ testID }: { testID?: string }): React.ReactElement {
+export default function ThemeSettingsComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const selected = useSelector(GlobalRedux.selectors.selectSelectedTheme);
   const deviceScheme = useColorScheme() === 'dark' ? 'dark' : 'light';

@@ -12,7 +12,7 @@ import { AppImages } from '@app/resources/AppImages';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 
 /** Longer rules, markup counted, are cut short behind "Read More". */
-export const RULES_SHORT_LENGTH = 180;
+const RULES_SHORT_LENGTH = 180;
 
 /** The property's house rules on its page. */
 export function HostelRulesSection({

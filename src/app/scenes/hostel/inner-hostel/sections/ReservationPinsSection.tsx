@@ -11,7 +11,7 @@ import type { RootState } from '@app/redux/RootState';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 
 /** The common doors of the traveller's stay at this hostel that open with a PIN, in key order. */
-export function commonPins(locks: readonly LockItem[] | undefined): LockItem[] {
+function commonPins(locks: readonly LockItem[] | undefined): LockItem[] {
   return (locks ?? []).filter((lock) => lock.type === 'common' && lock.pin?.passcode);
 }
 

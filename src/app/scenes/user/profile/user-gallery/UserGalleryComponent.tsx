@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { UserGalleryParams } from '@app/navigation/routes/UserGalleryComponent';
 import { UserGalleryContent } from './UserGalleryContent';
 
-export { UserGalleryComponent } from '@app/navigation/routes/UserGalleryComponent';
-
 /** The photo route. */
-export default function UserGalleryScreen({
+export default function UserGalleryComponent({
   testID,
   user,
   isOwnProfile,

@@ -22,7 +22,7 @@ export type UserGalleryViewProps = {
 };
 
 /** As wide as the screen and at most three quarters of its height; the photo fits inside uncropped. */
-export const galleryPhotoBox = (width: number, height: number) => ({
+const galleryPhotoBox = (width: number, height: number) => ({
   width,
   height: Math.min(width, 0.75 * height),
 });

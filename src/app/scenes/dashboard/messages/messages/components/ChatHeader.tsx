@@ -31,7 +31,7 @@ const AVATAR_SIZE = 32;
 const capitalizeWords = (name: string) => name.split(' ').map(TextUtil.capitalize).join(' ');
 
 /** The header's status: the socket's trouble while it has one, else when the conversation last moved. */
-export function chatStatusText(
+function chatStatusText(
   status: SocketConnectionStatus,
   lastSeenAt: string,
   texts: { disconnected: string; connecting: string },

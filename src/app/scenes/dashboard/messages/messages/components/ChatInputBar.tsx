@@ -34,7 +34,7 @@ const MULTI_LINE_HEIGHT = 45;
 const WEB_FIELD = Platform.OS === 'web' ? ({ rows: 1 } as object) : {};
 
 /** Whether a text opens the box as a rounded rectangle rather than a pill. */
-export const startsMultiLine = (text: string, windowWidth: number) =>
+const startsMultiLine = (text: string, windowWidth: number) =>
   14 * text.length > 0.8 * windowWidth || text.includes('\n');
 
 /** The hostel's concierge settings can turn the chat off for its guests. */

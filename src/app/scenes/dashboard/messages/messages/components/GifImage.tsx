@@ -14,7 +14,7 @@ export type GifImageProps = {
 type LoadState = 'loading' | 'loaded' | 'failed' | undefined;
 
 /** A failed image is loaded again after this long, and 5 s more for each try past the sixth. */
-export const GIF_RETRY_MIN_MS = 30000;
+const GIF_RETRY_MIN_MS = 30000;
 const GIF_RETRY_STEP_MS = 5000;
 
 /** An animated image sized to its own proportions within the row, tried again without end while it fails. */

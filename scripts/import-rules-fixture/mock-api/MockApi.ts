@@ -1,0 +1,3 @@
+import { FakeProfile } from './fixtures/ProfileFixtures';
+
+export const MockApi = { profile: FakeProfile };

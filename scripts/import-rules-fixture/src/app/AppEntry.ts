@@ -1,0 +1,6 @@
+// Loaded lazily, after the start script: the app's chunk may hold the store.
+import { store } from './redux/store';
+import { api } from './services/api/Api';
+import { installE2EBridge } from './testing/E2EBridge';
+
+export const AppEntry = [store, api, installE2EBridge];

@@ -1,0 +1,3 @@
+import { StartShell } from './StartShell';
+
+export const start = () => [StartShell, import('./AppEntry')];

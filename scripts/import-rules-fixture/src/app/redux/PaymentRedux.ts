@@ -1,0 +1,3 @@
+import { CurrencyService } from '../services/currency/CurrencyService';
+
+export const PaymentRedux = { currencies: CurrencyService.currencies };

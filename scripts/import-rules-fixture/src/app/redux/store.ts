@@ -1,0 +1,3 @@
+import { ChatRedux } from './ChatRedux';
+
+export const store = { chat: ChatRedux };

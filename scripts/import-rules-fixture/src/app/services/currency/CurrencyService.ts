@@ -1,0 +1,1 @@
+export const CurrencyService = { currencies: ['eur'] };

@@ -1,0 +1,1 @@
+export const installE2EBridge = () => 'bridge';
