@@ -22,6 +22,7 @@ import { userRoutes } from './routes/user.mjs';
  * @typedef {object} Session
  * @property {string} personaId
  * @property {string} [reservationId]   set for a reservation-scoped login
+ * @property {string} [socketToken]     the chat socket token issued with the sign-in, which ends with it
  *
  * @typedef {object} RouteContext
  * @property {import('node:http').IncomingMessage} req
@@ -36,6 +37,10 @@ import { userRoutes } from './routes/user.mjs';
  * @property {string} method
  * @property {string} path    "/v1/reservations/:reservationId"
  * @property {(context: RouteContext) => void | Promise<void>} handler
+ * @property {{ body?: object, querystring?: object, params?: object }} [schema]   checked before the handler runs
+ * @property {'multipart/form-data'} [accepts]   a body type other than JSON
+ * @property {'traveller' | 'staff' | 'none'} [login]   the login the route needs, checked first; the
+ *   platform's routes need a traveller's unless they say otherwise, a test's routes none
  */
 
 /** @type {Route[]} */
