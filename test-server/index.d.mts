@@ -46,8 +46,10 @@ export type RouteContext = {
   params: Record<string, string>;
   query: Record<string, string>;
   body: unknown;
-  /** The body's bytes as they came (file uploads). */
+  /** A test route's upload, its bytes as they came. */
   rawBody: Buffer;
+  /** The file of an upload to one of the platform's routes, read through: only its size and type. */
+  upload?: { field: string; filename: string; type: string; bytes: number; truncated: boolean };
   state: ServerState;
 };
 
@@ -70,6 +72,8 @@ export type RecordedRequest = {
   headers: IncomingHttpHeaders;
   /** As sent when small; a larger one only as {omitted: true, bytes}. */
   body: unknown;
+  /** The client hung up before the answer. */
+  aborted?: boolean;
 };
 
 export type TestServer = {

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { MAX_BODY_BYTES, errorBody, isLocalOrigin, sendJson } from './http.mjs';
 import { createChatStore } from './chat.mjs';
@@ -21,6 +22,7 @@ import { STAFF_TOKEN } from './staffToken.mjs';
  * @property {Record<string, string>} query
  * @property {import('node:http').IncomingHttpHeaders} headers
  * @property {unknown} body   as sent when small; a larger one only as its size
+ * @property {boolean} [aborted]   the client hung up before the answer
  *
  * @typedef {object} ServerState
  * @property {Map<string, Session>} sessions      login tokens the server accepts
@@ -45,6 +47,13 @@ const RECORDED_REQUESTS = 500;
 const RECORDED_BODY_BYTES = 4 * 1024;
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * The most a JSON body may hold: far above any the app sends (a fortnight of unlock logs is a few hundred KB),
+ * so a larger one is refused from its length, before it is read into memory. Uploads and a test's routes go up
+ * to `maxBodyBytes`.
+ */
+const JSON_BODY_BYTES = 1024 * 1024;
 
 /**
  * What the platform keeps: logins, socket tokens and conversations. A server started again with the same state
@@ -112,8 +121,34 @@ const queryRecord = (text) => Object.fromEntries(new URLSearchParams(text));
  */
 function recordedBody(request) {
   const size = Number(request.headers['content-length'] ?? 0);
-  if (request.body === undefined || size <= RECORDED_BODY_BYTES) return request.body;
-  return { omitted: true, bytes: size };
+  return size > RECORDED_BODY_BYTES ? { omitted: true, bytes: size } : request.body;
+}
+
+/** @param {AsyncIterable<Buffer>} stream */
+async function bytesOf(stream) {
+  const chunks = [];
+  for await (const chunk of stream) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+/**
+ * The first file of a multipart body, read through without keeping it: its field, name, type and size.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {number} limit
+ * @returns {Promise<import('./routes.mjs').Upload | undefined>}
+ */
+async function uploadOf(request, limit) {
+  const part = await request.file({ limits: { fileSize: limit, files: 1, fields: 20, parts: 21 } });
+  if (!part) return undefined;
+  let bytes = 0;
+  for await (const chunk of part.file) bytes += chunk.length;
+  return {
+    field: part.fieldname,
+    filename: part.filename,
+    type: part.mimetype,
+    bytes,
+    truncated: part.file.truncated,
+  };
 }
 
 /**
@@ -136,10 +171,9 @@ function answerFailure(error, request, reply) {
   }
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      // The rest of the body is not read: the connection closes after the answer.
+      // The rest of the body is read past, not kept, so the client reads this answer.
       reply
         .code(413)
-        .header('Connection', 'close')
         .send(errorBody({ message: 'The request body is too large.', reason: 'payloadTooLarge' }));
       return;
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
@@ -175,9 +209,16 @@ export async function startTestServer({
   state = createServerState(),
 } = {}) {
   const app = Fastify({
-    bodyLimit: maxBodyBytes,
+    bodyLimit: Math.min(JSON_BODY_BYTES, maxBodyBytes),
     // The schemas say what a body must be: nothing is turned into another type or dropped on the way.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        useDefaults: false,
+        allowUnionTypes: true,
+      },
+    },
     routerOptions: { querystringParser: queryRecord },
     frameworkErrors: answerFailure,
   });
@@ -209,12 +250,14 @@ export async function startTestServer({
     }
     if (request.method === 'OPTIONS') return undefined;
     const [path, search = ''] = request.url.split('?');
+    /** @type {RecordedRequest} */
     const entry = {
       method: request.method,
       path,
       query: queryRecord(search),
       headers: request.headers,
-      body: undefined,
+      // What a refused body keeps: its size, if it is too large to keep.
+      body: recordedBody(request),
     };
     requests.push(entry);
     if (requests.length > RECORDED_REQUESTS) requests.splice(0, requests.length - RECORDED_REQUESTS);
@@ -225,6 +268,26 @@ export async function startTestServer({
     const entry = recorded.get(request);
     if (entry) entry.body = recordedBody(request);
   });
+  // A body over the route's limit is read past, never kept, and answered 413 on a connection that stays
+  // usable, so a client still writing it reads the answer rather than a reset.
+  app.addHook('preParsing', async (request, reply, payload) => {
+    const limit = request.routeOptions.bodyLimit ?? Math.min(JSON_BODY_BYTES, maxBodyBytes);
+    if (!(Number(request.headers['content-length']) > limit)) return payload;
+    try {
+      for await (const chunk of payload) void chunk;
+    } catch {
+      // The client hung up on the way.
+      reply.hijack();
+      return reply;
+    }
+    return reply
+      .code(413)
+      .send(errorBody({ message: 'The request body is too large.', reason: 'payloadTooLarge' }));
+  });
+  app.addHook('onRequestAbort', async (request) => {
+    const entry = recorded.get(request);
+    if (entry) entry.aborted = true;
+  });
 
   // JSON for every write; the parsers for any other type are gone, so those answer 415. An empty body is
   // no body.
@@ -234,10 +297,8 @@ export async function startTestServer({
     if (text === '') done(null, undefined);
     else parseJson(request, text, done);
   });
-  // File uploads come whole, for the one route that takes them to read.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, bytes, done) =>
-    done(null, bytes),
-  );
+  // File uploads are read as a stream when their route runs: only their size and type are kept.
+  await app.register(multipart, { throwFileSizeLimit: false });
 
   app.setErrorHandler(answerFailure);
   app.setNotFoundHandler((request, reply) => {
@@ -261,15 +322,16 @@ export async function startTestServer({
       method: route.method,
       url: routerPath(route.path),
       schema: route.schema,
+      bodyLimit: scripted || route.accepts ? maxBodyBytes : Math.min(JSON_BODY_BYTES, maxBodyBytes),
       async preValidation(request, reply) {
         // Who asks comes before what they send: an ended login is refused whatever its body.
         const token = bearerOf(request.raw);
         if (login === 'traveller' && !state.sessions.has(token)) return reply.code(401).send(SESSION_REFUSAL);
         if (login === 'staff' && token !== STAFF_TOKEN) return reply.code(401).send(STAFF_REFUSAL);
         // A test's route takes whatever comes, to answer as it scripts.
-        const isUpload = Buffer.isBuffer(request.body);
+        const isUpload = request.isMultipart();
         const expected = route.accepts === 'multipart/form-data';
-        if (!scripted && request.body !== undefined && isUpload !== expected) {
+        if (!scripted && (isUpload || request.body !== undefined) && isUpload !== expected) {
           return reply.code(415).send(
             errorBody({
               message: `The body must be sent as ${route.accepts ?? 'application/json'}.`,
@@ -286,13 +348,20 @@ export async function startTestServer({
         reply.hijack();
         const { raw: res } = reply;
         try {
+          const isUpload = request.isMultipart();
+          // A test's route reads an upload whole; the platform's own reads its file's size and type only.
+          const rawBody = isUpload && scripted ? await bytesOf(request.raw) : Buffer.alloc(0);
+          const upload = isUpload && !scripted ? await uploadOf(request, maxBodyBytes) : undefined;
+          const entry = recorded.get(request);
+          if (entry && isUpload) entry.body = scripted ? rawBody.subarray(0, RECORDED_BODY_BYTES) : upload;
           await route.handler({
             req: request.raw,
             res,
             params: /** @type {Record<string, string>} */ (request.params),
             query: /** @type {Record<string, string>} */ (request.query),
-            body: Buffer.isBuffer(request.body) ? undefined : request.body,
-            rawBody: Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0),
+            body: request.body,
+            rawBody,
+            upload,
             state,
           });
         } catch (error) {

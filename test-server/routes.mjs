@@ -30,8 +30,16 @@ import { userRoutes } from './routes/user.mjs';
  * @property {Record<string, string>} params   path parameters, decoded
  * @property {Record<string, string>} query
  * @property {any} body
- * @property {Buffer} rawBody   the body's bytes as they came (file uploads)
+ * @property {Buffer} rawBody   a test route's upload, its bytes as they came
+ * @property {Upload} [upload]   the file of an upload to one of the platform's routes
  * @property {import('./index.mjs').ServerState} state
+ *
+ * @typedef {object} Upload
+ * @property {string} field       the form field it came in
+ * @property {string} filename
+ * @property {string} type        its media type, as the form names it
+ * @property {number} bytes       its size, counted as it was read
+ * @property {boolean} truncated  larger than the body limit: read no further
  *
  * @typedef {object} Route
  * @property {string} method

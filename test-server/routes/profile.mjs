@@ -244,7 +244,7 @@ export const profileRoutes = [
         return;
       }
       // The photo part must be a file of a photo type within the size limit, not a record sent as text.
-      const refusal = avatarRefusalOf(context.rawBody?.toString('latin1'));
+      const refusal = avatarRefusalOf(context.upload);
       if (refusal) {
         sendJson(context.res, refusal.status, errorBody({ message: refusal.message, reason: 'validation' }));
         return;
