@@ -32,7 +32,8 @@ const EDITS_SCHEMA = bodyOf({
   // The app's bio screen takes 1000 characters.
   bio: text(1000),
   gender: text(20),
-  dob: { type: ['string', 'null'], maxLength: 40 },
+  // The app sends the date as the date's text, "Tue Jul 23 1991 00:00:00 GMT+0000 (…)".
+  dob: { type: ['string', 'null'], maxLength: 100 },
   hometown: {
     type: 'object',
     properties: { city: text(200), country: text(100) },
