@@ -171,7 +171,8 @@ function answerFailure(error, request, reply) {
   }
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      // The rest of the body is read past, not kept, so the client reads this answer.
+      // A body sent without its length that grows past the limit: it is read no further, and the
+      // connection closes after this answer.
       reply
         .code(413)
         .send(errorBody({ message: 'The request body is too large.', reason: 'payloadTooLarge' }));
