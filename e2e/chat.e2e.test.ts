@@ -1,5 +1,6 @@
 import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { STAFF_TOKEN } from '../test-server/staffToken.mjs';
 import { RESERVATION_STAFF_CONVERSATION_ID } from '../test-world/chat.mjs';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { view } from './elements';
@@ -54,7 +55,7 @@ it('a message the hostel writes reaches the open conversation through the socket
   const body = `Your room is ready ${Date.now()}`;
   const answer = await fetch(`${inject('apiUrl')}/staff/v1/conversations/${conversationId}/messages`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${STAFF_TOKEN}` },
     body: JSON.stringify({ data: { body } }),
   });
   expect(answer.status).toBe(200);

@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { TestIDs } from '../src/app/testing/TestIDs';
 import { testPersona } from '../test-server/personas.mjs';
+import { STAFF_TOKEN } from '../test-server/staffToken.mjs';
 import { label, view } from './elements';
 import { launchChromium } from './support/chromium';
 import { saveLightAndDarkScreenshots, signInWithPin } from './support/personas';
@@ -104,7 +105,9 @@ it('reports the guest for a reason and thanks the traveller', async () => {
   await saveLightAndDarkScreenshots(page, 'guests-4-report-sent');
 
   // The test build answers reports itself: nothing about a real account leaves it.
-  const received = await fetch(`${inject('apiUrl')}/staff/v1/reports`).then((answer) => answer.json());
+  const received = await fetch(`${inject('apiUrl')}/staff/v1/reports`, {
+    headers: { Authorization: `Bearer ${STAFF_TOKEN}` },
+  }).then((answer) => answer.json());
   expect(received.data.list.filter((item: { travelerId: string }) => item.travelerId === guest.id)).toEqual(
     [],
   );

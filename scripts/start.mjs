@@ -4,6 +4,7 @@
 // PORT + 1) and every address the app talks to points at it.
 import { startTestServer } from '../test-server/index.mjs';
 import { TEST_PIN, testPersonas } from '../test-server/personas.mjs';
+import { STAFF_TOKEN } from '../test-server/staffToken.mjs';
 import { buildSettingsFor, buildWeb, platformEnv } from './build-web.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -34,6 +35,12 @@ if (platform) {
   console.log(
     '\nA claim link signs in with one reservation: ' +
       `http://reservation.localhost:${port}/?auth=anna-login-secret&email=anna%40guests.vesk.test&reservationId=res-anna-1`,
+  );
+  console.log(
+    `\nTo write to a traveller's chat as the hostel, send the platform's staff tools the header ` +
+      `"Authorization: Bearer ${STAFF_TOKEN}" (the setting LOCAL_PLATFORM_STAFF_TOKEN), for example:\n` +
+      `  curl -X POST ${platform.url}/staff/v1/conversations/<conversation id>/messages ` +
+      `-H 'Authorization: Bearer ${STAFF_TOKEN}' -H 'Content-Type: application/json' -d '{"data":{"body":"Hello"}}'`,
   );
 }
 

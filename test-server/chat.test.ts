@@ -15,6 +15,7 @@ import {
 import { NOTIFICATION_ID } from '../test-world/notifications.mjs';
 import { createServerState, startTestServer, type TestServer } from './index.mjs';
 import { testPersona } from './personas.mjs';
+import { STAFF_TOKEN } from './staffToken.mjs';
 import { platformCall, signInPersona, type PlatformCallOptions } from './testing/platformCalls';
 
 let server: TestServer;
@@ -147,6 +148,7 @@ describe('the chat of the test world', () => {
     expect(first).toMatchObject({ id: RESERVATION_STAFF_CONVERSATION_ID, lastMessage: { id: message.id } });
 
     await call('POST', `/staff/v1/conversations/${RESERVATION_STAFF_CONVERSATION_ID}/messages`, {
+      token: STAFF_TOKEN,
       body: { data: { body: 'Of course.' } },
     });
     const withReply = (await find(token, `hostelId=${BOOKING_HOSTEL_ID}`)).body.data;

@@ -5,6 +5,8 @@ import { isLocalOrigin } from './http.mjs';
 
 /** @param {string} travelerId */
 const roomOf = (travelerId) => `traveler:${travelerId}`;
+/** @param {string} socketToken */
+const tokenRoomOf = (socketToken) => `token:${socketToken}`;
 
 /**
  * @param {import('node:http').Server} httpServer
@@ -32,15 +34,29 @@ export function attachChatSocket(httpServer, state) {
         state.socketTokens.get(socketToken) === travelerId;
       if (success) {
         socket.data.travelerId = travelerId;
-        socket.join(roomOf(travelerId));
+        socket.join([roomOf(travelerId), tokenRoomOf(socketToken)]);
       }
       if (typeof answer === 'function') answer({ success });
     });
     socket.on('travelerLogout', (_payload, answer) => {
-      if (socket.data.travelerId) socket.leave(roomOf(socket.data.travelerId));
-      delete socket.data.travelerId;
+      logOut(socket);
       if (typeof answer === 'function') answer({});
     });
+  });
+
+  /** @param {import('socket.io').Socket} socket */
+  function logOut(socket) {
+    for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
+    delete socket.data.travelerId;
+  }
+
+  // A sign-in that ends (logout, a deleted account) takes its sockets' login with it.
+  const stopEnding = state.onSocketTokenEnded((socketToken) => {
+    const ids = io.sockets.adapter.rooms.get(tokenRoomOf(socketToken)) ?? new Set();
+    for (const id of [...ids]) {
+      const socket = io.sockets.sockets.get(id);
+      if (socket) logOut(socket);
+    }
   });
 
   const stopListening = state.chat.onMessage(({ message, conversation, travelerId }) => {
@@ -55,6 +71,7 @@ export function attachChatSocket(httpServer, state) {
     },
     close() {
       stopListening();
+      stopEnding();
       return new Promise((resolve) => io.close(() => resolve(undefined)));
     },
   };

@@ -2,7 +2,6 @@
 // served by one of the platform's routes, with the same method and path.
 import { ApiClient } from '@app/services/api/ApiClient';
 import { createApiEndpoints, type ApiEndpointTable } from '@app/services/api/ApiEndpoints';
-import { compilePath } from './http.mjs';
 import { routes } from './routes.mjs';
 
 const BASE = 'http://platform.test';
@@ -202,7 +201,20 @@ const calls: Call[] = [
 // Operations of the table that nothing in the app calls: the platform need not serve them.
 const NOT_CALLED = new Set(['reservations.regenerateEKey', 'reservations.pullFromPMS']);
 
-const served = routes.map((route) => ({ method: route.method, match: compilePath(route.path) }));
+/** Whether a request path fits a route's path, each ":name" standing for one non-empty part. */
+const fits = (pattern: string, path: string) => {
+  const parts = pattern.split('/');
+  const asked = path.split('/');
+  return (
+    parts.length === asked.length &&
+    parts.every((part, index) => (part.startsWith(':') ? asked[index] !== '' : part === asked[index]))
+  );
+};
+
+const served = routes.map((route) => ({
+  method: route.method,
+  match: (path: string) => fits(route.path, path),
+}));
 
 /** The method and path of the request the operation builds, the client itself left out. */
 async function requestOf(call: Call[1]): Promise<{ method: string; path: string }> {

@@ -1,7 +1,6 @@
-// Small HTTP helpers shared by the routes: CORS, JSON answers, bodies and path patterns.
+// Small HTTP helpers shared by the routes: the local origins, JSON answers and the platform's error body.
 
 /**
- * @typedef {import('node:http').IncomingMessage} Request
  * @typedef {import('node:http').ServerResponse} Response
  */
 
@@ -22,40 +21,6 @@ export function isLocalOrigin(origin) {
   }
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
   return LOCAL_HOSTS.includes(address.hostname) || address.hostname.endsWith('.localhost');
-}
-
-/**
- * The browser build calls from another origin with credentials: echo the origin, when it is the app's own,
- * and expose the token header, which the app reads from every answer.
- * @param {Request} req
- * @param {Response} res
- */
-export function applyCors(req, res) {
-  res.setHeader('Vary', 'Origin');
-  const origin = req.headers.origin;
-  if (!isLocalOrigin(origin)) return;
-  res.setHeader('Access-Control-Allow-Origin', /** @type {string} */ (origin));
-  res.setHeader('Access-Control-Allow-Credentials', 'true');
-  res.setHeader('Access-Control-Expose-Headers', 'Authorization');
-}
-
-/**
- * A preflight from the app's own origin is allowed; any other is refused.
- * @param {Request} req
- * @param {Response} res
- */
-export function answerPreflight(req, res) {
-  if (!isLocalOrigin(req.headers.origin)) {
-    res.writeHead(403);
-    res.end();
-    return;
-  }
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  const asked = req.headers['access-control-request-headers'];
-  if (asked) res.setHeader('Access-Control-Allow-Headers', asked);
-  res.setHeader('Access-Control-Max-Age', '600');
-  res.writeHead(204);
-  res.end();
 }
 
 /**
@@ -111,87 +76,8 @@ export function textOf(value) {
   return '';
 }
 
-/** A body over the limit: answered 413. */
-export class BodyTooLargeError extends Error {}
-
 /** A default limit well above the largest upload (a profile picture). */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
-
-/**
- * Reads the whole body as it came, up to `limit` bytes.
- * @param {Request} req
- * @param {number} [limit]
- * @returns {Promise<Buffer>}
- */
-export async function readRawBody(req, limit = MAX_BODY_BYTES) {
-  if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLargeError();
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > limit) throw new BodyTooLargeError();
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
-
-/**
- * A body as the handlers read it: JSON bodies parsed, anything else kept as text.
- * @param {Buffer} raw
- * @param {string | undefined} contentType
- * @returns {unknown}
- */
-export function parseBody(raw, contentType) {
-  const text = raw.toString('utf8');
-  if (!text) return undefined;
-  if (String(contentType ?? '').includes('application/json')) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  }
-  return text;
-}
-
-/**
- * Turns "/v1/reservations/:reservationId" into a matcher that gives the decoded parameters.
- * @param {string} pattern
- * @returns {(path: string) => Record<string, string> | undefined}
- */
-export function compilePath(pattern) {
-  const names = [];
-  const source = pattern
-    .split('/')
-    .map((part) => {
-      if (!part.startsWith(':')) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      names.push(part.slice(1));
-      return '([^/]+)';
-    })
-    .join('/');
-  const regex = new RegExp(`^${source}$`);
-  return (path) => {
-    const match = regex.exec(path);
-    if (!match) return undefined;
-    /** @type {Record<string, string>} */
-    const params = {};
-    names.forEach((name, index) => {
-      params[name] = decodeURIComponent(match[index + 1]);
-    });
-    return params;
-  };
-}
-
-/**
- * The query as a flat record; bracketed keys such as page[offset] are kept literally.
- * @param {URLSearchParams} search
- */
-export function queryRecord(search) {
-  /** @type {Record<string, string>} */
-  const query = {};
-  for (const [key, value] of search) query[key] = value;
-  return query;
-}
 
 /**
  * The record without the named fields.

@@ -1,7 +1,12 @@
 // Types for TypeScript callers (the tests); the server itself is plain JavaScript.
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
-export type Session = { personaId: string; reservationId?: string };
+export type Session = {
+  personaId: string;
+  reservationId?: string;
+  /** The chat socket token issued with the sign-in, which ends with it. */
+  socketToken?: string;
+};
 
 export type ServerMessage = {
   id: string;
@@ -22,9 +27,12 @@ export type ChatStore = {
 
 export type ServerState = {
   sessions: Map<string, Session>;
-  /** The unlock logs received, per lock address, in arrival order. */
+  /** The latest unlock logs received, per lock address, in arrival order. */
   unlockLogs: Map<string, unknown[]>;
   issueToken(session: Session): string;
+  /** Ends the login and the chat socket token of its sign-in. */
+  endSession(token: string): void;
+  onSocketTokenEnded(listener: (socketToken: string) => void): () => void;
   socketTokens: Map<string, string>;
   issueSocketToken(travelerId: string): string;
   chat: ChatStore;
@@ -38,8 +46,10 @@ export type RouteContext = {
   params: Record<string, string>;
   query: Record<string, string>;
   body: unknown;
-  /** The body's bytes as they came (file uploads). */
+  /** A test route's upload, its bytes as they came. */
   rawBody: Buffer;
+  /** The file of an upload to one of the platform's routes, read through: only its size and type. */
+  upload?: { field: string; filename: string; type: string; bytes: number; truncated: boolean };
   state: ServerState;
 };
 
@@ -47,6 +57,12 @@ export type Route = {
   method: string;
   path: string;
   handler(context: RouteContext): void | Promise<void>;
+  /** JSON schemas checked before the handler runs; a body that does not fit is answered 400. */
+  schema?: { body?: object; querystring?: object; params?: object };
+  /** A body type other than JSON (a file upload). */
+  accepts?: 'multipart/form-data';
+  /** The login the route needs, checked first: the platform's need a traveller's by default, a test's none. */
+  login?: 'traveller' | 'staff' | 'none';
 };
 
 export type RecordedRequest = {
@@ -54,12 +70,16 @@ export type RecordedRequest = {
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
+  /** As sent when small; a larger one only as {omitted: true, bytes}. */
   body: unknown;
+  /** The client hung up before the answer. */
+  aborted?: boolean;
 };
 
 export type TestServer = {
   url: string;
   close(): Promise<void>;
+  /** The latest requests (a bounded window), oldest first. */
   requests: RecordedRequest[];
   state: ServerState;
   chatSocket: { paymentRequestUpdated(travelerId: string, type: string): void };

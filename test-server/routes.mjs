@@ -22,6 +22,7 @@ import { userRoutes } from './routes/user.mjs';
  * @typedef {object} Session
  * @property {string} personaId
  * @property {string} [reservationId]   set for a reservation-scoped login
+ * @property {string} [socketToken]     the chat socket token issued with the sign-in, which ends with it
  *
  * @typedef {object} RouteContext
  * @property {import('node:http').IncomingMessage} req
@@ -29,13 +30,25 @@ import { userRoutes } from './routes/user.mjs';
  * @property {Record<string, string>} params   path parameters, decoded
  * @property {Record<string, string>} query
  * @property {any} body
- * @property {Buffer} rawBody   the body's bytes as they came (file uploads)
+ * @property {Buffer} rawBody   a test route's upload, its bytes as they came
+ * @property {Upload} [upload]   the file of an upload to one of the platform's routes
  * @property {import('./index.mjs').ServerState} state
+ *
+ * @typedef {object} Upload
+ * @property {string} field       the form field it came in
+ * @property {string} filename
+ * @property {string} type        its media type, as the form names it
+ * @property {number} bytes       its size, counted as it was read
+ * @property {boolean} truncated  larger than the body limit: read no further
  *
  * @typedef {object} Route
  * @property {string} method
  * @property {string} path    "/v1/reservations/:reservationId"
  * @property {(context: RouteContext) => void | Promise<void>} handler
+ * @property {{ body?: object, querystring?: object, params?: object }} [schema]   checked before the handler runs
+ * @property {'multipart/form-data'} [accepts]   a body type other than JSON
+ * @property {'traveller' | 'staff' | 'none'} [login]   the login the route needs, checked first; the
+ *   platform's routes need a traveller's unless they say otherwise, a test's routes none
  */
 
 /** @type {Route[]} */

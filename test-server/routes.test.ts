@@ -2,8 +2,10 @@
 import { createServerState, startTestServer, type TestServer } from './index.mjs';
 import { extendRequestsOf } from './routes/reservations.mjs';
 import { testPersona, personas } from './personas.mjs';
+import { STAFF_TOKEN } from './staffToken.mjs';
 import { platformCall, signInWith, type PlatformCallOptions } from './testing/platformCalls';
-import { FeedWithReservationFirstReservationId } from '../test-world/identities.mjs';
+import { BOOKING_HOSTEL_ID, FeedWithReservationFirstReservationId } from '../test-world/identities.mjs';
+import { notifications } from '../test-world/notifications.mjs';
 
 let server: TestServer;
 
@@ -172,7 +174,8 @@ it('keeps each report for the staff tools and refuses the same report twice as a
   const again = await call('PATCH', '/v1/reports', { token, body: { ...body, reason: 'other' } });
   expect(again.status).toBe(409);
   expect(again.body).toMatchObject({ error: { reason: 'conflict' } });
-  const { data } = (await call('GET', '/staff/v1/reports')).body;
+  expect((await call('GET', '/staff/v1/reports', { token })).status).toBe(401);
+  const { data } = (await call('GET', '/staff/v1/reports', { token: STAFF_TOKEN })).body;
   expect(data.list).toEqual([{ reporterId: testPersona('activity').id, ...body }]);
 });
 
@@ -196,12 +199,28 @@ it('keeps each extend request for the run; refuses a night count out of range an
   expect(extendRequestsOf(createServerState())).toEqual([]);
 });
 
-it('keeps the sentiment a traveller gives a stay for the run and answers it with the stay', async () => {
+it('keeps the sentiment a traveller gives a stay for the run, answers it with the stay and thanks in the chat', async () => {
   const token = await signInAs('reservation');
   const sentiment = (value: unknown, reservationId: string = STAY) =>
     call('POST', `/v1/reservations/${reservationId}/sentiment`, { token, body: { sentiment: value } });
   expect((await sentiment('angry')).status).toBe(400);
-  expect((await sentiment('happy', 'res-anna-1')).status).toBe(404);
+  expect((await sentiment('happy', 'nowhere')).status).toBe(404);
+  expect(await sentiment('happy', 'res-anna-1')).toMatchObject({
+    status: 403,
+    body: { error: { reason: 'reservationDoesNotBelongToYou' } },
+  });
   expect((await sentiment('happy')).body.data).toMatchObject({ id: STAY, sentiment: 'happy' });
   expect((await call('GET', `/v1/reservations/${STAY}`, { token })).body.data.sentiment).toBe('happy');
+  const chat = await call('GET', `/v1/conversations/find?hostelId=${BOOKING_HOSTEL_ID}`, { token });
+  expect(chat.body.data.messages.at(-1)).toMatchObject({ type: 'sentimental', data: { sentiment: 'happy' } });
+});
+
+it('takes the answer to the notifications’ stay question from its guest only', async () => {
+  const [question] = notifications;
+  const path = `/v1/reservations/${question.data.reservationId}/sentiment`;
+  const body = { sentiment: 'happy' };
+  const guest = await call('POST', path, { token: await signInAs('reservation'), body });
+  expect(guest).toMatchObject({ status: 200, body: { data: { sentiment: 'happy' } } });
+  const other = await call('POST', path, { token: await signInAs('activity'), body });
+  expect(other).toMatchObject({ status: 403, body: { error: { reason: 'reservationDoesNotBelongToYou' } } });
 });

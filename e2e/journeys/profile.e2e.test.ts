@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { TestIDs } from '../../src/app/testing/TestIDs';
 import { testPersona } from '../../test-server/personas.mjs';
+import { STAFF_TOKEN } from '../../test-server/staffToken.mjs';
 import {
   answerCheckInIfAsked,
   journeyScreenshot,
@@ -174,7 +175,9 @@ it("the activity persona opens a guest's profile with the guest's journal, and r
   await see(page, 'Thank you, we’ll look into it.', 20000);
   await journeyScreenshot(page, 'profile-guest-reported');
 
-  const received = await fetch(`${travellerPlatformUrl()}/staff/v1/reports`).then((answer) => answer.json());
+  const received = await fetch(`${travellerPlatformUrl()}/staff/v1/reports`, {
+    headers: { Authorization: `Bearer ${STAFF_TOKEN}` },
+  }).then((answer) => answer.json());
   expect(received.data.list).toContainEqual({
     reporterId: testPersona('activity').id,
     travelerId: guest.id,

@@ -10,6 +10,7 @@ import {
 } from '../../test-world/bookings.mjs';
 import { errorBody, sendJson } from '../http.mjs';
 import { hostels, personaEmail } from '../personas.mjs';
+import { bodyOf, text } from './schemas.mjs';
 import { EMAIL, personaOf, requireSession } from './session.mjs';
 
 const CLAIMABLE_IDS = new Set([FINDABLE_BOOKING.id, FINDABLE_BOOKING.secondMatchId]);
@@ -68,6 +69,7 @@ export const bookingsRoutes = [
   {
     method: 'POST',
     path: '/v1/reservations/:reservationId/claim',
+    schema: bodyOf({ pmsNumber: text(100), bookerLastName: text(200) }),
     handler(context) {
       const session = requireSession(context);
       if (!session) return;

@@ -1,9 +1,20 @@
 // Conversations and messages, and the staff side that writes to a traveller.
 import { errorBody, sendJson, textOf } from '../http.mjs';
 import { hostels } from '../personas.mjs';
-import { requireSession } from './session.mjs';
+import { bodyOf, FLAT_RECORD, ID, LONG_TEXT, text } from './schemas.mjs';
+import { requireSession, requireStaff } from './session.mjs';
 
 const MESSAGE_TYPES = new Set(['text', 'giphy']);
+/** What staff send: the traveller's kinds and the stay and payment kinds the chat shows. */
+const STAFF_MESSAGE_TYPES = [
+  'text',
+  'giphy',
+  'sentimental',
+  'extendStay',
+  'paymentRequest',
+  'paymentRequestPaid',
+  'paymentRequestRefunded',
+];
 const DEFAULT_COUNT = 25;
 
 /**
@@ -92,6 +103,18 @@ export const chatRoutes = [
   {
     method: 'POST',
     path: '/v1/messages',
+    schema: bodyOf(
+      {
+        conversationId: ID,
+        type: text(40),
+        data: {
+          type: 'object',
+          properties: { body: LONG_TEXT, isEmoji: { type: 'boolean' }, url: text(2048) },
+          additionalProperties: false,
+        },
+      },
+      ['conversationId', 'type', 'data'],
+    ),
     handler(context) {
       const session = requireSession(context);
       if (!session) return;
@@ -126,7 +149,10 @@ export const chatRoutes = [
     // Stands in for the staff tools: the hostel writes to the traveller of one of its conversations.
     method: 'POST',
     path: '/staff/v1/conversations/:conversationId/messages',
+    login: 'staff',
+    schema: bodyOf({ type: { enum: STAFF_MESSAGE_TYPES }, data: FLAT_RECORD }),
     handler(context) {
+      if (!requireStaff(context)) return;
       const { chat } = context.state;
       const conversation = chat.conversations.get(context.params.conversationId);
       if (!conversation?.hostelId) {

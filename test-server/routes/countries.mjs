@@ -28,6 +28,7 @@ export const countriesRoutes = [
   {
     method: 'GET',
     path: '/v1/countries/suggest',
+    login: 'none',
     handler({ query, res }) {
       sendJson(res, 200, { data: suggest(query.q) });
     },

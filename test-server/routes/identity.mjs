@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { isLocalOrigin, sendJson, sendText, textOf } from '../http.mjs';
 import { personaByEmail } from '../personas.mjs';
+import { bodyOf, EMAIL_TEXT, text } from './schemas.mjs';
 import { EMAIL } from './session.mjs';
 
 /**
@@ -19,6 +20,8 @@ import { EMAIL } from './session.mjs';
 const providerTokensOf = (state) => (state.providerTokens ??= new Map());
 /** @param {IdentityState} state */
 const firebaseTokensOf = (state) => (state.firebaseTokens ??= new Map());
+
+const PROVIDER_SIGN_IN = bodyOf({ email: EMAIL_TEXT, displayName: text(200) });
 
 const FIREBASE_PROVIDER_IDS = { google: 'google.com', apple: 'apple.com' };
 
@@ -121,6 +124,7 @@ export const identityRoutes = [
   {
     method: 'GET',
     path: '/local-identity/:provider/authorize',
+    login: 'none',
     handler({ params, query, res }) {
       const provider = params.provider === 'google' || params.provider === 'apple' ? params.provider : null;
       if (!provider) return sendText(res, 404, 'No such identity provider.');
@@ -139,6 +143,8 @@ export const identityRoutes = [
   {
     method: 'POST',
     path: '/local-identity/google/sign-in',
+    login: 'none',
+    schema: PROVIDER_SIGN_IN,
     handler({ body, res, state }) {
       const account = accountOf(body, 'google');
       if (!account) return refuse(res, 400, 'auth/invalid-email', 'The e-mail address is not valid.');
@@ -150,6 +156,8 @@ export const identityRoutes = [
   {
     method: 'POST',
     path: '/local-identity/apple/sign-in',
+    login: 'none',
+    schema: PROVIDER_SIGN_IN,
     handler({ body, res, state }) {
       const account = accountOf(body, 'apple');
       if (!account) return refuse(res, 400, 'auth/invalid-email', 'The e-mail address is not valid.');
@@ -167,6 +175,8 @@ export const identityRoutes = [
   {
     method: 'POST',
     path: '/local-identity/firebase/sign-in',
+    login: 'none',
+    schema: bodyOf({ token: text(500), providerId: text(50) }),
     handler({ body, res, state }) {
       const account = providerTokensOf(state).get(textOf(body?.token));
       if (!account || FIREBASE_PROVIDER_IDS[account.provider] !== body?.providerId) {
@@ -191,6 +201,8 @@ export const identityRoutes = [
   {
     method: 'POST',
     path: '/v1/verifyFirebaseToken',
+    login: 'none',
+    schema: bodyOf({ token: text(500) }),
     handler({ body, res, state }) {
       const account = firebaseTokensOf(state).get(textOf(body?.token));
       if (!account) return refuse(res, 401, 'invalidToken', 'The Firebase token is not valid.');

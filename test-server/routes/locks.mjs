@@ -3,7 +3,20 @@
 import { errorBody, sendJson } from '../http.mjs';
 import { lockConnectionOf, lockMacsOf } from '../../test-world/keys.mjs';
 import { reservations } from '../personas.mjs';
+import { bodyOf, FLAT_RECORD, ID, SCALAR, text } from './schemas.mjs';
 import { requireSession } from './session.mjs';
+
+/** The most unlock logs one upload carries: about a fortnight of a busy door. */
+export const UNLOCK_LOGS_PER_UPLOAD = 2000;
+/** The most kept per lock, the latest; older ones go as new ones come. */
+const UNLOCK_LOGS_KEPT = 10_000;
+
+const UNLOCK_LOG = {
+  type: 'object',
+  properties: { at: text(40), type: text(40), reservationId: ID, reason: text(200) },
+  required: ['at', 'type', 'reservationId'],
+  additionalProperties: false,
+};
 
 /**
  * The doors the local platform can open: every lock that a reservation's key chain holds a key to.
@@ -28,7 +41,7 @@ for (const { id: reservationId, travelerId, record } of reservations) {
  * The lock of the path when the session holds a key to it; otherwise answers and gives nothing.
  * @param {import('../routes.mjs').RouteContext} context
  */
-function lockOfSession(context) {
+function keyHoldingOf(context) {
   const session = requireSession(context);
   if (!session) return undefined;
   const lock = locks.find((item) => item.lockMac.toLowerCase() === context.params.lockMac.toLowerCase());
@@ -49,14 +62,18 @@ function lockOfSession(context) {
     );
     return undefined;
   }
-  return lock;
+  return { lock, session };
 }
+
+/** @param {import('../routes.mjs').RouteContext} context */
+const lockOfSession = (context) => keyHoldingOf(context)?.lock;
 
 /** @type {import('../routes.mjs').Route[]} */
 export const locksRoutes = [
   {
     method: 'POST',
     path: '/v1/locks/:lockMac/unlock',
+    schema: bodyOf({ onReliableConnection: { type: 'boolean' }, reservationId: ID }),
     handler(context) {
       const lock = lockOfSession(context);
       if (!lock) return;
@@ -82,6 +99,7 @@ export const locksRoutes = [
   {
     method: 'PATCH',
     path: '/v1/locks/:lockMac/timestamp',
+    schema: bodyOf({ timestamp: { type: 'number' } }),
     handler(context) {
       if (!lockOfSession(context)) return;
       const timestamp = context.body?.timestamp;
@@ -99,19 +117,42 @@ export const locksRoutes = [
   {
     method: 'POST',
     path: '/v1/locks/:lockMac/activities',
+    schema: bodyOf({ activities: { type: 'array', maxItems: UNLOCK_LOGS_PER_UPLOAD, items: UNLOCK_LOG } }, [
+      'activities',
+    ]),
     handler(context) {
-      const session = requireSession(context);
-      if (!session) return;
-      const activities = Array.isArray(context.body?.activities) ? context.body.activities : [];
-      const received = context.state.unlockLogs.get(context.params.lockMac) ?? [];
-      received.push(...activities);
-      context.state.unlockLogs.set(context.params.lockMac, received);
+      const holding = keyHoldingOf(context);
+      if (!holding) return;
+      const { lock, session } = holding;
+      /** @type {Array<{ reservationId: string }>} */
+      const activities = context.body.activities;
+      // A log tells of a key the traveller holds to this door, through one of their own reservations.
+      const ownKeys = new Set(
+        lock.holders
+          .filter(
+            (holder) =>
+              holder.travelerId === session.personaId &&
+              (!session.reservationId || holder.reservationId === session.reservationId),
+          )
+          .map((holder) => holder.reservationId),
+      );
+      if (activities.some((item) => !ownKeys.has(item.reservationId))) {
+        sendJson(
+          context.res,
+          403,
+          errorBody({ message: 'These logs name a key that is not yours.', reason: 'lockAccessDenied' }),
+        );
+        return;
+      }
+      const received = [...(context.state.unlockLogs.get(context.params.lockMac) ?? []), ...activities];
+      context.state.unlockLogs.set(context.params.lockMac, received.slice(-UNLOCK_LOGS_KEPT));
       sendJson(context.res, 200, { data: { count: activities.length } });
     },
   },
   {
     method: 'PATCH',
     path: '/v1/locks/:lockMac/status',
+    schema: bodyOf({ reservationId: ID, status: { anyOf: [SCALAR, FLAT_RECORD] } }),
     handler(context) {
       if (!lockOfSession(context)) return;
       sendJson(context.res, 200, { data: { status: context.body?.status ?? null } });
@@ -120,6 +161,7 @@ export const locksRoutes = [
   {
     method: 'PATCH',
     path: '/v1/locks/:lockMac/battery',
+    schema: bodyOf({ electricQuantity: { type: ['number', 'null'] } }),
     handler(context) {
       if (!lockOfSession(context)) return;
       sendJson(context.res, 200, { data: { electricQuantity: context.body?.electricQuantity ?? null } });

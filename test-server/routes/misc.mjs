@@ -7,6 +7,7 @@ export const miscRoutes = [
   {
     method: 'GET',
     path: '/v1/timestamp',
+    login: 'none',
     handler({ query, res }) {
       const now = Date.now();
       sendJson(res, 200, {
@@ -18,6 +19,7 @@ export const miscRoutes = [
     // The integration API's short-link lookup: the long link behind an id.
     method: 'GET',
     path: '/v1/shortLinks/:id',
+    login: 'none',
     handler({ params, res }) {
       const link = shortLinks.find((item) => item.id === params.id);
       if (!link) {
@@ -31,6 +33,7 @@ export const miscRoutes = [
     // Stands in for the public time service: milliseconds since the epoch as plain text.
     method: 'GET',
     path: '/public-time',
+    login: 'none',
     handler({ res }) {
       sendText(res, 200, String(Date.now()));
     },

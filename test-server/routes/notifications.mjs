@@ -3,6 +3,7 @@
 import { NOTIFICATION_LIST_DATES, notifications } from '../../test-world/notifications.mjs';
 import { errorBody, sendJson } from '../http.mjs';
 import { personas, testPersona } from '../personas.mjs';
+import { bodyOf, ID } from './schemas.mjs';
 import { requireSession } from './session.mjs';
 
 /**
@@ -80,6 +81,7 @@ export const notificationsRoutes = [
   ].map(([method, path]) => ({
     method,
     path,
+    schema: bodyOf({ id: ID }, ['id']),
     /** @param {import('../routes.mjs').RouteContext} context */
     handler(context) {
       const session = requireSession(context);

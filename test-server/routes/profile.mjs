@@ -10,7 +10,8 @@ import {
 } from '../../test-world/profiles.mjs';
 import { errorBody, omit, sendJson, textOf } from '../http.mjs';
 import { hostels, personas, profileOf, reservations } from '../personas.mjs';
-import { requireSession } from './session.mjs';
+import { bodyOf, ID, LONG_TEXT, NAME_TEXT, text } from './schemas.mjs';
+import { endSessionsOf, requireSession, requireStaff } from './session.mjs';
 
 const EDITABLE = [
   'firstName',
@@ -23,6 +24,50 @@ const EDITABLE = [
   'invisible',
   'interests',
 ];
+
+/** The shapes of the fields a traveller edits; the body is refused whole when one is off. */
+const EDITS_SCHEMA = bodyOf({
+  firstName: NAME_TEXT,
+  lastName: NAME_TEXT,
+  // The app's bio screen takes 1000 characters.
+  bio: text(1000),
+  gender: text(20),
+  // The app sends the date as the date's text, "Tue Jul 23 1991 00:00:00 GMT+0000 (…)".
+  dob: { type: ['string', 'null'], maxLength: 100 },
+  hometown: {
+    type: 'object',
+    properties: { city: text(200), country: text(100) },
+    additionalProperties: false,
+  },
+  mobile: text(40),
+  invisible: { type: 'boolean' },
+  interests: { type: 'array', maxItems: 50, items: text(100) },
+  email: text(320),
+  lastLocation: {
+    type: 'object',
+    properties: { lat: { type: 'number' }, lon: { type: 'number' } },
+    additionalProperties: false,
+  },
+});
+
+/** What another traveller's journal shows of a stay: when and where, as their profile would. */
+const SHOWN_STAY_FIELDS = ['id', 'hostelId', 'from', 'to'];
+const SHOWN_HOSTEL_FIELDS = ['id', 'name', 'city', 'country', 'mainImage', 'logo'];
+
+/** @param {Record<string, unknown>} record @param {string[]} fields */
+const pick = (record, fields) =>
+  Object.fromEntries(
+    fields.filter((field) => record?.[field] !== undefined).map((field) => [field, record[field]]),
+  );
+
+/** @param {{ type: string, data: Record<string, any> }} entry */
+const shownToOthers = (entry) => ({
+  type: entry.type,
+  data: {
+    ...pick(entry.data, SHOWN_STAY_FIELDS),
+    ...(entry.data.hostel ? { hostel: pick(entry.data.hostel, SHOWN_HOSTEL_FIELDS) } : {}),
+  },
+});
 
 /** The platform refuses longer names, as the real one does. */
 export const NAME_MAX_LENGTH = 50;
@@ -170,6 +215,7 @@ export const profileRoutes = [
   {
     method: 'PATCH',
     path: '/v1/me',
+    schema: EDITS_SCHEMA,
     handler(context) {
       const persona = signedInPersona(context);
       if (!persona) return;
@@ -190,6 +236,7 @@ export const profileRoutes = [
   {
     method: 'PATCH',
     path: '/v1/me/avatar',
+    accepts: 'multipart/form-data',
     handler(context) {
       const persona = signedInPersona(context);
       if (!persona) return;
@@ -198,7 +245,7 @@ export const profileRoutes = [
         return;
       }
       // The photo part must be a file of a photo type within the size limit, not a record sent as text.
-      const refusal = avatarRefusalOf(context.rawBody?.toString('latin1'));
+      const refusal = avatarRefusalOf(context.upload);
       if (refusal) {
         sendJson(context.res, refusal.status, errorBody({ message: refusal.message, reason: 'validation' }));
         return;
@@ -218,6 +265,7 @@ export const profileRoutes = [
   {
     method: 'POST',
     path: '/v1/me/feedbacks',
+    schema: bodyOf({ comment: LONG_TEXT }),
     handler(context) {
       if (!signedInPersona(context)) return;
       if (!textOf(context.body?.comment).trim()) {
@@ -239,8 +287,7 @@ export const profileRoutes = [
       state.deletedAccounts.add(session.personaId);
       for (const [email, id] of state.signUps ?? [])
         if (id === session.personaId) state.signUps?.delete(email);
-      for (const [token, held] of state.sessions)
-        if (held.personaId === session.personaId) state.sessions.delete(token);
+      endSessionsOf(state, session.personaId);
       sendJson(context.res, 200, { data: {} });
     },
   },
@@ -252,7 +299,9 @@ export const profileRoutes = [
       if (!persona) return;
       const hostelId = context.query['filter[hostelId]'];
       // The hostel's other guests who show themselves; without a hostel, nobody.
-      const list = (hostelId ? (hostelGuestIds[hostelId] ?? []) : [])
+      // Only the world's own hostels: "__proto__" or "toString" is no hostel.
+      const guestIds = hostelId && Object.hasOwn(hostelGuestIds, hostelId) ? hostelGuestIds[hostelId] : [];
+      const list = guestIds
         .filter((id) => id !== persona.id)
         .map((id) => publicProfileOf(context.state, id))
         .filter((guest) => guest && guest.invisible !== true);
@@ -284,12 +333,15 @@ export const profileRoutes = [
         notFound(context);
         return;
       }
-      sendJson(context.res, 200, { data: timelineOf(userId) });
+      const timeline = timelineOf(userId);
+      if (userId !== session.personaId) timeline.list = timeline.list.map(shownToOthers);
+      sendJson(context.res, 200, { data: timeline });
     },
   },
   {
     method: 'PATCH',
     path: '/v1/reports',
+    schema: bodyOf({ travelerId: ID, reason: text(1000) }),
     handler(context) {
       const persona = signedInPersona(context);
       if (!persona) return;
@@ -324,7 +376,9 @@ export const profileRoutes = [
     // Stands in for the staff tools: the reports received, for a test to read.
     method: 'GET',
     path: '/staff/v1/reports',
+    login: 'staff',
     handler(context) {
+      if (!requireStaff(context)) return;
       sendJson(context.res, 200, { data: { list: reportsOf(context.state) } });
     },
   },

@@ -1,11 +1,35 @@
-// Reservations: list, details and reviews.
+// Reservations: list, details, extensions, sentiments and reviews.
+import { CLAIMED_RESERVATION } from '../../test-world/bookings.mjs';
 import { errorBody, sendJson } from '../http.mjs';
-import { reservations } from '../personas.mjs';
+import { hostels, reservations } from '../personas.mjs';
 import { claimedReservationsOf } from './bookings.mjs';
+import { bodyOf, ID, LONG_TEXT } from './schemas.mjs';
 import { personaOf, requireSession } from './session.mjs';
 
 /** @param {string} travelerId */
 const reservationsOf = (travelerId) => reservations.filter((item) => item.travelerId === travelerId);
+
+/**
+ * The stay the world's notifications ask about (how it goes, a review, more nights): its guests answer them
+ * for their own stay, though it is not in their list.
+ */
+const notifiedStay = { id: CLAIMED_RESERVATION.id, record: CLAIMED_RESERVATION };
+
+/**
+ * The traveller's own reservation of that id: one of their list, or the notified stay when they are its guest.
+ * @param {string} travelerId @param {unknown} reservationId
+ */
+function stayOf(travelerId, reservationId) {
+  const listed = reservationsOf(travelerId).find((item) => item.id === reservationId);
+  if (listed) return listed;
+  return reservationId === notifiedStay.id && notifiedStay.record.guests.includes(travelerId)
+    ? { ...notifiedStay, travelerId }
+    : undefined;
+}
+
+/** Whether any traveller holds a reservation of that id. */
+const isKnownReservation = (/** @type {unknown} */ reservationId) =>
+  reservationId === notifiedStay.id || reservations.some((item) => item.id === reservationId);
 
 /** Extend requests per server, in the order they came: what the property's staff would get to answer. */
 const extendRequestsByServer = new WeakMap();
@@ -30,17 +54,20 @@ export function sentimentsOf(state) {
   return sentimentsByServer.get(state);
 }
 
-/** A stay as the platform answers it, with the sentiment given on this run. */
 /**
- * The signed-in traveller's own reservation named in the path, or nothing once the answer (401 or 404) is sent:
- * someone else's reservation is as unknown as one that does not exist.
+ * The signed-in traveller's own reservation of that id, or nothing once the answer (401 or 404) is sent:
+ * someone else's reservation is as unknown as one that does not exist. A login with one reservation reaches
+ * that one only.
+ * @param {import('../routes.mjs').RouteContext} context
+ * @param {unknown} [reservationId]
  */
-function ownReservation(context) {
+function ownReservation(context, reservationId = context.params.reservationId) {
   const session = requireSession(context);
   if (!session) return undefined;
-  const reservation = reservationsOf(session.personaId).find(
-    (item) => item.id === context.params.reservationId,
-  );
+  const reservation =
+    !session.reservationId || session.reservationId === reservationId
+      ? stayOf(session.personaId, reservationId)
+      : undefined;
   if (!reservation) {
     sendJson(context.res, 404, errorBody({ message: 'Reservation not found.', reason: 'notFound' }));
     return undefined;
@@ -48,6 +75,7 @@ function ownReservation(context) {
   return { session, reservation };
 }
 
+/** A stay as the platform answers it, with the sentiment given on this run. */
 function answeredRecord(state, item) {
   const sentiment = sentimentsOf(state).get(item.id);
   return sentiment ? { ...item.record, sentiment } : item.record;
@@ -92,6 +120,7 @@ export const reservationsRoutes = [
   {
     method: 'POST',
     path: '/v1/reservations/:reservationId/extend',
+    schema: bodyOf({ nights: { type: 'number' } }, ['nights']),
     handler(context) {
       const own = ownReservation(context);
       if (!own) return;
@@ -122,31 +151,65 @@ export const reservationsRoutes = [
   {
     method: 'POST',
     path: '/v1/reservations/:reservationId/sentiment',
+    schema: bodyOf({ sentiment: { enum: SENTIMENTS } }, ['sentiment']),
     handler(context) {
-      const own = ownReservation(context);
-      if (!own) return;
-      const { reservation } = own;
-      const sentiment = context.body?.sentiment;
-      if (!SENTIMENTS.includes(sentiment)) {
+      const session = requireSession(context);
+      if (!session) return;
+      const { reservationId } = context.params;
+      // The app tells a traveller who answers for another's stay that it is not theirs.
+      if (!stayOf(session.personaId, reservationId) && isKnownReservation(reservationId)) {
         sendJson(
           context.res,
-          400,
-          errorBody({ message: `"sentiment" must be one of ${SENTIMENTS.join(', ')}`, reason: 'validation' }),
+          403,
+          errorBody({
+            message: 'This reservation does not belong to you.',
+            reason: 'reservationDoesNotBelongToYou',
+          }),
         );
         return;
       }
+      const own = ownReservation(context);
+      if (!own) return;
+      const { reservation } = own;
+      const { sentiment } = context.body;
       sentimentsOf(context.state).set(reservation.id, sentiment);
+      // The answer shows in the traveller's chat with the hostel, which thanks them for it.
+      const { chat } = context.state;
+      const hostelId = String(reservation.record.hostelId);
+      if (hostels.some((hostel) => hostel.id === hostelId)) {
+        const conversation =
+          chat.hostelChatOf(session.personaId, hostelId) ?? chat.open(session.personaId, hostelId);
+        chat.addTravelerMessage(conversation.id, 'sentimental', { sentiment });
+      }
       sendJson(context.res, 200, { data: { ...reservation.record, sentiment } });
     },
   },
   {
     method: 'POST',
     path: '/v1/reviews',
+    schema: bodyOf(
+      {
+        reservationId: ID,
+        hostelId: ID,
+        rate: { type: 'number', minimum: 0, maximum: 5 },
+        comment: LONG_TEXT,
+      },
+      ['reservationId', 'rate'],
+    ),
     handler(context) {
-      const session = requireSession(context);
-      if (!session) return;
-      const reservation = reservations.find((item) => item.id === context.body?.reservationId);
-      if (reservation?.reviewed) {
+      const own = ownReservation(context, context.body.reservationId);
+      if (!own) return;
+      const { reservation } = own;
+      const { hostelId } = context.body;
+      if (hostelId !== undefined && hostelId !== reservation.record.hostelId) {
+        sendJson(
+          context.res,
+          400,
+          errorBody({ message: 'The review is not for the hostel of this stay.', reason: 'validation' }),
+        );
+        return;
+      }
+      if (/** @type {{ reviewed?: boolean }} */ (reservation).reviewed) {
         sendJson(
           context.res,
           409,

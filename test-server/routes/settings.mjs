@@ -1,5 +1,6 @@
 // The signed-in traveller's notification opt-outs and the device's push token.
 import { errorBody, sendJson } from '../http.mjs';
+import { bodyOf, text } from './schemas.mjs';
 import { requireSession } from './session.mjs';
 
 const OPT_OUTS = ['hostel', 'app', 'communication', 'suggestion', 'reminder'];
@@ -25,6 +26,7 @@ export const settingsRoutes = [
   {
     method: 'PATCH',
     path: '/v1/me/settings',
+    schema: bodyOf(Object.fromEntries(OPT_OUTS.map((kind) => [kind, { type: 'boolean' }]))),
     handler(context) {
       const session = requireSession(context);
       if (!session) return;
@@ -55,6 +57,7 @@ export const settingsRoutes = [
   {
     method: 'POST',
     path: '/v1/me/nid',
+    schema: bodyOf({ platform: text(20), nid: text(4096), deviceId: text(500) }),
     handler(context) {
       const session = requireSession(context);
       if (!session) return;

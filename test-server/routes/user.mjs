@@ -8,13 +8,16 @@ import {
   rememberSignUp,
   signedUpAccount,
 } from './profile.mjs';
-import { answerWithNewToken, EMAIL, requireSession } from './session.mjs';
+import { answerWithNewToken, bearerOf, EMAIL, requireSession } from './session.mjs';
+import { bodyOf, EMAIL_TEXT, ID, LOGIN_SECRET, NAME_TEXT } from './schemas.mjs';
 
 /** @type {import('../routes.mjs').Route[]} */
 export const userRoutes = [
   {
     method: 'POST',
     path: '/v1/login',
+    login: 'none',
+    schema: bodyOf({ email: EMAIL_TEXT, auth: LOGIN_SECRET }),
     handler(context) {
       const { body, res } = context;
       const persona = livePersonaByEmail(context.state, body?.email);
@@ -33,6 +36,8 @@ export const userRoutes = [
   {
     method: 'POST',
     path: '/v1/loginWithReservation',
+    login: 'none',
+    schema: bodyOf({ email: EMAIL_TEXT, auth: LOGIN_SECRET, reservationId: ID }),
     handler(context) {
       const { body, res } = context;
       const persona = livePersonaByEmail(context.state, body?.email);
@@ -53,6 +58,7 @@ export const userRoutes = [
     path: '/v1/logout',
     handler(context) {
       if (!requireSession(context)) return;
+      context.state.endSession(bearerOf(context.req));
       sendJson(context.res, 200, { data: {} });
     },
   },
@@ -69,6 +75,8 @@ export const userRoutes = [
   {
     method: 'POST',
     path: '/v1/pin/generate',
+    login: 'none',
+    schema: bodyOf({ email: EMAIL_TEXT }),
     handler({ body, res, state }) {
       if (!EMAIL.test(textOf(body?.email))) {
         sendJson(
@@ -94,6 +102,8 @@ export const userRoutes = [
   {
     method: 'POST',
     path: '/v1/pin/verify',
+    login: 'none',
+    schema: bodyOf({ email: EMAIL_TEXT, pin: { type: ['string', 'number'], maxLength: 20 } }),
     handler(context) {
       const { body, res } = context;
       const persona = livePersonaByEmail(context.state, body?.email);
@@ -120,6 +130,7 @@ export const userRoutes = [
   {
     method: 'GET',
     path: '/v1/travelers/find',
+    login: 'none',
     handler({ query, res, state }) {
       const persona = livePersonaByEmail(state, query.email);
       if (!persona) {
@@ -132,6 +143,13 @@ export const userRoutes = [
   {
     method: 'POST',
     path: '/v1/signup',
+    login: 'none',
+    schema: bodyOf({
+      email: EMAIL_TEXT,
+      firstName: NAME_TEXT,
+      lastName: NAME_TEXT,
+      invisible: { type: 'boolean' },
+    }),
     handler(context) {
       const { body, res, state } = context;
       const email = textOf(body?.email).toLowerCase();

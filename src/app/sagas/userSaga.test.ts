@@ -371,6 +371,10 @@ describe('logout', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(UserService.logout).toHaveBeenCalledWith({ deviceId: expect.any(String), platform: 'web' });
     expect(upload).toHaveBeenCalledOnce();
+    // While the login still authorises it: the server refuses the login once it is told of the logout.
+    expect(upload.mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(UserService.logout).mock.invocationCallOrder[0],
+    );
     expect(wiped()).toEqual(signedOut);
     expect(types()).toContain('global/RESET_REDUX_STORE');
     expect(resetsTo(RouteNames.Splash)).toEqual([]);

@@ -76,14 +76,33 @@ function* runAlone(name: string, step: () => unknown) {
 }
 
 /**
- * Ends the login on this device. Every step runs even when an earlier one fails, so a broken badge or lock
- * module never leaves the former traveller's data behind.
+ * One last try for the pending unlock logs, while the login still authorises the upload: before the server
+ * is told the sign-in ends, as it refuses the login from then on.
  */
-function* signOutLocally({ restart = true }: { restart?: boolean } = {}) {
-  // First, while the login still authorises the upload: one last try for the pending unlock logs.
-  yield* runAlone('door keys and unlock logs', function* () {
-    yield race({ wiped: call(wipeTravellerKeys), timeout: delay(LOG_UPLOAD_BEFORE_SIGN_OUT_MS) });
+function* uploadPendingLogs() {
+  yield* runAlone('unlock logs upload', function* () {
+    yield race({
+      sent: call([LockManager, LockManager.sendAllOpenLogsToServer]),
+      timeout: delay(LOG_UPLOAD_BEFORE_SIGN_OUT_MS),
+    });
   });
+}
+
+/**
+ * Ends the login on this device. Every step runs even when an earlier one fails, so a broken badge or lock
+ * module never leaves the former traveller's data behind. `logsTried`: the pending unlock logs had their last
+ * upload attempt already.
+ */
+function* signOutLocally({
+  restart = true,
+  logsTried = false,
+}: { restart?: boolean; logsTried?: boolean } = {}) {
+  // First, while the login still authorises the upload: one last try for the pending unlock logs.
+  if (!logsTried) {
+    yield* runAlone('door keys and unlock logs', function* () {
+      yield race({ wiped: call(wipeTravellerKeys), timeout: delay(LOG_UPLOAD_BEFORE_SIGN_OUT_MS) });
+    });
+  }
   yield* runAlone('login', () => AuthStorage.logout());
   // The analytics and error-report layers keep the person until told otherwise.
   yield* runAlone('analytics person', () => AnalyticsService.clearPerson());
@@ -158,8 +177,11 @@ const isLoginGone = (error: ApiError | undefined) =>
   error?.status === 401 || error?.status === 403 || error?.status === 404;
 
 function* handleLogoutRequest(action: LogoutRequest) {
+  // A reservation login is not ended on the server: the local sign-out still has it for the upload.
+  const endsOnServer = !AuthStorage.isLoggedInWithReservation();
   try {
-    if (!AuthStorage.isLoggedInWithReservation()) {
+    if (endsOnServer) {
+      yield* uploadPendingLogs();
       const deviceId: string = yield call([AppConfig, AppConfig.getDeviceId]);
       yield call([UserService, UserService.logout], { deviceId, platform: AppConfig.APP_PLATFORM });
     }
@@ -170,11 +192,12 @@ function* handleLogoutRequest(action: LogoutRequest) {
       return;
     }
   }
-  yield call(signOutLocally);
+  yield call(signOutLocally, { logsTried: endsOnServer });
 }
 
 function* handleDeleteAccountRequest(action: DeleteAccountRequest) {
   try {
+    yield* uploadPendingLogs();
     yield call([UserService, UserService.deleteAccount]);
   } catch (failure) {
     const error = ErrorUtil.from({ error: failure, retry: action });
@@ -182,7 +205,7 @@ function* handleDeleteAccountRequest(action: DeleteAccountRequest) {
     return;
   }
   // The account is gone on the server: nothing may keep the app signed in to it.
-  yield call(signOutLocally);
+  yield call(signOutLocally, { logsTried: true });
 }
 
 function* startNotificationHandlerIfEnabled() {

@@ -9,19 +9,28 @@ import { createSecretStoreDouble } from '@platform/secure-store/SecretStoreDoubl
 import type { UnlockLogItem } from '@app/models/UnlockLogItem';
 import { sendJson } from '../../../../test-server/http.mjs';
 import { startTestServer, type Route, type TestServer } from '../../../../test-server/index.mjs';
-import { personas } from '../../../../test-server/personas.mjs';
+import { testPersona } from '../../../../test-server/personas.mjs';
 // @ts-expect-error plain ES module of the local platform
-import { locksRoutes } from '../../../../test-server/routes/locks.mjs';
+import { locks as platformLocks, locksRoutes } from '../../../../test-server/routes/locks.mjs';
 import { toLogTime, UnlockLogsImpl } from './UnlockLogs';
 
 const CYCLES = 100;
+
+/** The reservation through which the persona holds its key to the door. */
+const keyReservationOf = (lockMac: string): string =>
+  (platformLocks as Array<{ lockMac: string; holders: Array<{ reservationId: string }> }>).find(
+    (lock) => lock.lockMac === lockMac,
+  )!.holders[0].reservationId;
 const DAY = 24 * 60 * 60 * 1000;
-/** Each lock's clock minus true time: one right, one 20 days behind, one 45 days ahead. */
+/**
+ * Doors the reservation persona holds keys to, each through its reservation, and each lock's clock minus true
+ * time: one right, one 20 days behind, one 45 days ahead.
+ */
 const LOCKS = [
-  { lockMac: 'AA:01:02:03:04:05', clockOffset: 0 },
-  { lockMac: 'BB:01:02:03:04:05', clockOffset: -20 * DAY },
-  { lockMac: 'CC:01:02:03:04:05', clockOffset: 45 * DAY },
-];
+  { lockMac: 'C4:7E:12:A0:00:01', clockOffset: 0 },
+  { lockMac: 'C4:7E:12:A0:00:04', clockOffset: -20 * DAY },
+  { lockMac: 'FF:1C:39:56:73:90', clockOffset: 45 * DAY },
+].map((lock) => ({ ...lock, reservationId: keyReservationOf(lock.lockMac) }));
 /** The device clock while offline in some cycles; it is put right when the phone is online again. */
 const DEVICE_CLOCK_BEHIND = -30 * DAY;
 const WIRE_FIELDS = ['at', 'reservationId', 'reason', 'type'];
@@ -36,12 +45,11 @@ function random(seed: number) {
 }
 
 const next = random(20240515);
-const platformUpload = (locksRoutes as Route[])[0];
+const platformUpload = (locksRoutes as Route[]).find((route) => route.path.endsWith('/activities'))!;
 
 // The platform's own upload route behind a flaky, slow network: some uploads are refused, every answer waits.
 const flaky: Route = {
-  method: 'POST',
-  path: platformUpload.path,
+  ...platformUpload,
   async handler(context) {
     await new Promise((resolve) => setTimeout(resolve, 2 + Math.floor(next() * 15)));
     if (next() < 0.2) {
@@ -64,9 +72,9 @@ beforeAll(async () => {
     },
     getAppLocale: () => 'en',
   });
-  const [anna] = personas;
-  await AuthStorage.login({ email: anna.email, auth: anna.auth });
-  await AuthStorage.setJwtToken(server.state.issueToken({ personaId: anna.id }));
+  const traveller = testPersona('reservation');
+  await AuthStorage.login({ email: traveller.email, auth: traveller.auth });
+  await AuthStorage.setJwtToken(server.state.issueToken({ personaId: traveller.id }));
 });
 
 afterAll(async () => {
@@ -121,12 +129,12 @@ it('every unlock log reaches the platform exactly once through offline periods, 
 
   const record = (app: UnlockLogsImpl) => {
     clock += 1000;
-    const { lockMac, clockOffset } = LOCKS[Math.floor(next() * LOCKS.length)];
+    const { lockMac, reservationId, clockOffset } = LOCKS[Math.floor(next() * LOCKS.length)];
     const failed = next() < 0.3;
     const currentTime = reportedTime(clockOffset);
     const attempt = {
       lockMac,
-      reservationId: `res-${Math.floor(next() * 3)}`,
+      reservationId,
       type: failed ? ('ekeyUnlockFailure' as const) : ('ekeyUnlock' as const),
       currentTime,
       error: failed ? { reason: 'sdk_timeout' } : undefined,
