@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import type { ChatMessage } from '@app/models/ChatMessage';
@@ -29,10 +29,6 @@ export function UserMessageRow({
   const { width } = useWindowDimensions();
   const [sheetVisible, setSheetVisible] = useState(false);
   const failed = item.status === 'failed';
-  // A sheet taken away with its message (sent again from it) must not stay "open" for the next failure.
-  useEffect(() => {
-    if (!failed) setSheetVisible(false);
-  }, [failed]);
   return (
     <PPressable
       testID={testID}
