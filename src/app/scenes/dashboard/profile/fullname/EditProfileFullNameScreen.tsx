@@ -19,7 +19,9 @@ const isBlank = (name: string | undefined) => !name?.trim();
 /** First and last name; they are saved when the editor closes. Both are required. */
 export function EditProfileFullNameContent(): React.ReactElement {
   const dispatch = useDispatch();
-  const texts = useTranslations().profile_fullname;
+  const translations = useTranslations();
+  const texts = translations.profile_fullname;
+  const refusals = translations.logics.user.update_profile;
   const styles = useThemedStyle(themedStyles);
   const { firstName, lastName } = useSelector(UserRedux.selectors.selectUserAndPendingChanged);
   const saved = useSelector(UserRedux.selectors.selectUser);
@@ -42,9 +44,9 @@ export function EditProfileFullNameContent(): React.ReactElement {
   );
 
   const missing = isBlank(firstName)
-    ? texts.labels.first_name_is_empty()
+    ? refusals.first_name_is_empty()
     : isBlank(lastName)
-      ? texts.labels.last_name_is_empty()
+      ? refusals.last_name_is_empty()
       : undefined;
   const done = () => {
     if (missing) setRefused(true);
