@@ -82,6 +82,32 @@ export class PModal extends React.Component<PModalProps> {
     return PModal.hideActiveModal !== undefined;
   }
 
+  /** The modals their owners show, oldest first: one may be on its way in before it reports visible. */
+  private static shown: PModal[] = [];
+  private static openListeners = new Set<() => void>();
+
+  /** Calls the listener each time an owner shows a modal; gives the call that stops it. */
+  static onModalOpened(listener: () => void): () => void {
+    PModal.openListeners.add(listener);
+    return () => PModal.openListeners.delete(listener);
+  }
+
+  /** Closes the modal that reported visible last, else the one shown last that is still coming in. */
+  static tryCloseNewestModal(): boolean {
+    if (PModal.tryCloseActiveModal()) return true;
+    const newest = PModal.shown.at(-1);
+    if (!newest) return false;
+    newest.hide();
+    return true;
+  }
+
+  private markShown(shown: boolean): void {
+    PModal.shown = PModal.shown.filter((modal) => modal !== this);
+    if (!shown) return;
+    PModal.shown.push(this);
+    for (const listener of PModal.openListeners) listener();
+  }
+
   modalRef = React.createRef<Modal>();
   pendingOnDoneCallback: (() => void) | undefined = undefined;
   private statusBarTimer: ReturnType<typeof setTimeout> | undefined = undefined;
@@ -105,12 +131,14 @@ export class PModal extends React.Component<PModalProps> {
   };
 
   componentDidMount(): void {
+    if (this.props.isVisible) this.markShown(true);
     if (this.props.isVisible && this.statusBarEnabled()) StatusBarConfigManager.saveCurrentStatusBarConfig();
   }
 
   componentDidUpdate(previous: PModalProps): void {
     const { isVisible } = this.props;
     if (Boolean(isVisible) === Boolean(previous.isVisible)) return;
+    this.markShown(Boolean(isVisible));
     // Hidden by its owner (a modal that cannot be dismissed reports nothing): it no longer holds the slot.
     if (!isVisible) this.releaseSlot();
     if (this.statusBarEnabled()) {
@@ -128,6 +156,7 @@ export class PModal extends React.Component<PModalProps> {
 
   componentWillUnmount(): void {
     clearTimeout(this.statusBarTimer);
+    this.markShown(false);
     // A modal that goes away while it holds the slot must not leave its `hide` behind.
     this.releaseSlot();
   }

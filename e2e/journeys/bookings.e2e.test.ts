@@ -36,6 +36,33 @@ it('the find-booking traveller finds the booking by its number and last name, cl
   await journeyScreenshot(page, 'bookings-claimed-stay-on-feed');
 });
 
+it('a booking number that names no booking is told in words at its own step, with no hint', async () => {
+  const { page } = await traveller.open();
+  await signIn(page, 'empty');
+  await see(page, 'No stays planned', 20000);
+  await tap(page, 'Find Booking');
+  const code = page.getByTestId(TestIDs.find_booking_pms_number.inputs.code).filter({ visible: true });
+  await code.fill('ZZZ-9999');
+  await tapTestId(page, TestIDs.find_booking_pms_number.actions.next);
+  await see(page, 'Reservation not found. Please double-check information and try again.');
+  expect(await code.isVisible()).toBe(true);
+  expect(await page.getByText(/^Hint:/).count()).toBe(0);
+  await journeyScreenshot(page, 'bookings-unknown-number-in-words');
+});
+
+it('the booking number with a wrong last name finds nothing and claims nothing', async () => {
+  const { page } = await traveller.open();
+  const claims: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/claim')) claims.push(request.url());
+  });
+  // A traveller without stays (the find-booking persona has claimed the booking by now).
+  await signIn(page, 'findbooking+full');
+  await findBooking(page, BOOKING_NUMBER, 'Smith');
+  await see(page, 'Reservation not found. Please double-check information and try again.');
+  expect(claims).toEqual([]);
+});
+
 it('the property’s claim link with the e-mail, booking number and last name leads to the claimed stay', async () => {
   const { page, failures } = await traveller.open();
   // The first journey claimed the booking already: the platform says so, and the app takes it as claimed.

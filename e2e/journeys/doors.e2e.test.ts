@@ -85,3 +85,21 @@ it.each([
   await see(page, disabled);
   await journeyScreenshot(page, `doors-feed-${name}`);
 });
+
+it('offline, a door tells that it needs the app; after a reload online, that notice does not come back', async () => {
+  const { page, context } = await traveller.open();
+  await signInToTheDoors(page);
+  await context.setOffline(true);
+  await tapTestId(page, doorIds(ROOM).actions.open);
+  const notice = page.getByTestId(TestIDs.web_bluetooth_notice.views.container).filter({ visible: true });
+  await notice.waitFor({ state: 'visible', timeout: 20000 });
+  await journeyScreenshot(page, 'doors-offline-notice');
+
+  // Left open, while the door still shows its failure, the traveller goes online and reloads.
+  await tile(page, ROOM, 'failed').waitFor({ state: 'visible', timeout: 10000 });
+  await context.setOffline(false);
+  await page.reload();
+  await tile(page, ROOM, 'idle').waitFor({ state: 'visible', timeout: 20000 });
+  await journeyScreenshot(page, 'doors-after-reload-online');
+  expect(await notice.count()).toBe(0);
+});

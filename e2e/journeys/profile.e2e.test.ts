@@ -83,7 +83,14 @@ it('the reservation persona edits bio, name, home town and birthday; each shows 
   await rowShows(page, editor.actions.edit_name, 'Rosalind Vidal-Ortiz');
 
   await tapTestId(page, editor.actions.edit_birthdate);
-  await page.getByTestId(`${editor.actions.edit_birthdate}.picker`).fill('1991-07-23');
+  // Day and month set, then the year typed key by key into its part of the field: it must not restart.
+  const birthday = page.getByTestId(`${editor.actions.edit_birthdate}.picker`);
+  await birthday.fill('2000-07-23');
+  await birthday.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('1991');
+  expect(await birthday.inputValue()).toBe('1991-07-23');
   await rowShows(page, editor.actions.edit_birthdate, 'Jul 23, 1991');
   await rowShows(page, editor.actions.edit_hometown, 'Lisbon');
 

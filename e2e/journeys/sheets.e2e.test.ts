@@ -2,7 +2,14 @@
 // whose every sheet still opens; a request for more nights is sent, and a new form waits after a restart.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { TestIDs } from '../../src/app/testing/TestIDs';
-import { journeyScreenshot, see, signIn, tapTestId, travellerBrowser } from './support/traveller';
+import {
+  journeyScreenshot,
+  see,
+  signIn,
+  tapTestId,
+  travellerAppUrl,
+  travellerBrowser,
+} from './support/traveller';
 import { FeedWithReservationFirstReservationId } from '../../test-world/identities.mjs';
 
 const traveller = travellerBrowser();
@@ -103,6 +110,28 @@ it.each(waysOut)('after a %s every sheet of the feed still opens', async (name, 
   await signIn(page, 'reservation', { feedText: 'Harbour Lane Hostel' });
   await goOut(page, context);
   await everyFeedSheetOpens(page, `sheets-after-${name}`);
+});
+
+it('on a fresh load of the feed, the browser’s Back closes an open sheet and stays in the app', async () => {
+  const { context, page: signedIn } = await traveller.open();
+  await signIn(signedIn, 'reservation', { feedText: 'Harbour Lane Hostel' });
+  // A fresh load in a new tab: the feed is the app's only history entry, a blank page lies before it.
+  const page = await context.newPage();
+  await page.goto(travellerAppUrl());
+  await see(page, 'Harbour Lane Hostel', 20000);
+  const app = page.url();
+  for (const [trigger, sheet] of [
+    [lock.actions.show_passcodes, passcodes.views.container],
+    [concierge.lists.items.item('extend_stay'), extend.views.container],
+  ]) {
+    await tapTestId(page, trigger);
+    await visible(page, sheet).waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId(sheet).filter({ visible: true }).waitFor({ state: 'detached', timeout: 15000 });
+    expect(page.url()).toBe(app);
+    await see(page, 'Harbour Lane Hostel');
+  }
+  await journeyScreenshot(page, 'sheets-back-closes-sheet');
 });
 
 it('asks for more nights; the request stays sent for the run, and after a restart a new form waits', async () => {

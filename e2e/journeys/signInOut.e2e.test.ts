@@ -61,3 +61,20 @@ it('a traveller waiting for the PIN asks for a new one once the countdown is ove
   expect(pinRequests).toHaveLength(2);
   await journeyScreenshot(page, 'sign-in-pin-resent');
 });
+
+it('signed in in two tabs, a log-out in one takes the other to the welcome screen too', async () => {
+  const { context, page } = await traveller.open();
+  await signIn(page, 'reservation', { feedText: 'Harbour Lane Hostel' });
+  const other = await context.newPage();
+  await other.goto(travellerAppUrl());
+  await other.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
+  await see(other, 'Harbour Lane Hostel', 20000);
+
+  await signOut(page);
+  // The traveller comes back to the other tab: it shows the welcome screen, nothing half signed in.
+  await other.bringToFront();
+  await other.getByTestId('WelcomeComponent').waitFor({ state: 'attached', timeout: 20000 });
+  await other.getByTestId('FeedScreen').waitFor({ state: 'detached', timeout: 20000 });
+  await other.getByRole('textbox').first().waitFor({ state: 'visible', timeout: 20000 });
+  await journeyScreenshot(other, 'sign-out-other-tab-welcome');
+});

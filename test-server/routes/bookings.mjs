@@ -1,6 +1,7 @@
 // Finding and claiming a booking, answered from the test world's bookings. A claim is kept for the server run,
 // so the claimer's reservation list holds the booking from then on.
 import {
+  BOOKER_LAST_NAME,
   bookingSearchAnswer,
   CONFLICT_FAILURE,
   claimedBooking,
@@ -55,6 +56,15 @@ export const bookingsRoutes = [
           400,
           errorBody({ message: '"filter.email" must be a valid email', reason: 'validation' }),
         );
+        return;
+      }
+      // A booking number or last name that names no booking finds nothing: no hint at another guest's name.
+      const { pmsNumber } = context.query;
+      if (
+        pmsNumber !== undefined &&
+        !claimMatchesBooking({ pmsNumber, lastName: lastName ?? BOOKER_LAST_NAME })
+      ) {
+        sendJson(context.res, 200, { data: [] });
         return;
       }
       const answer = bookingSearchAnswer({ email, lastName }, personaEmail);

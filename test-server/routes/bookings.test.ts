@@ -48,6 +48,15 @@ it('finds the booking by address, number and last name, claims it, and lists it 
 });
 
 it.each([
+  ['an unknown booking number', { pmsNumber: 'ZZZ-9999' }],
+  ['markup for a booking number', { pmsNumber: '<b>PMS-2001</b>' }],
+  ['the booking number with a wrong last name', { pmsNumber: BOOKING_NUMBER, lastName: 'Smith' }],
+])('finds nothing and hints at no name for %s', async (_, query) => {
+  const found = await search(await signInAs('empty'), query);
+  expect([found.status, found.body.data]).toEqual([200, []]);
+});
+
+it.each([
   ['a wrong booking number', 'PMS-9999', BOOKER_LAST_NAME, FINDABLE_BOOKING.id],
   ['a wrong last name', BOOKING_NUMBER, 'Smith', FINDABLE_BOOKING.id],
   ['an unknown booking', BOOKING_NUMBER, BOOKER_LAST_NAME, 'res-unknown'],

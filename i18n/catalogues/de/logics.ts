@@ -9,6 +9,8 @@ export const logics: Catalogue['logics'] = {
     update_profile: {
       email_is_not_valid: 'Die E-Mail-Adresse ist ungültig',
       mobile_number_is_not_valid: 'Bitte geben Sie eine gültige Handynummer ein',
+      first_name_is_empty: 'Bitte geben Sie Ihren Vornamen ein.',
+      last_name_is_empty: 'Bitte geben Sie Ihren Nachnamen ein.',
     },
     report_user: {
       user_already_reported: 'Sie haben diesen Nutzer bereits gemeldet.',

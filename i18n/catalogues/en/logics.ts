@@ -6,6 +6,8 @@ export const logics = {
     update_profile: {
       email_is_not_valid: 'Email address is not valid',
       mobile_number_is_not_valid: 'Please enter a valid mobile number',
+      first_name_is_empty: 'Please enter your first name.',
+      last_name_is_empty: 'Please enter your last name.',
     },
     report_user: {
       user_already_reported: 'You’re already reported this user.',

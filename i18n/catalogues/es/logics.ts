@@ -8,6 +8,8 @@ export const logics: Catalogue['logics'] = {
     update_profile: {
       email_is_not_valid: 'La dirección de correo electrónico no es válida',
       mobile_number_is_not_valid: 'Por favor, introduzca un número de móvil válido',
+      first_name_is_empty: 'Por favor, introduzca su nombre.',
+      last_name_is_empty: 'Por favor, introduzca su apellido.',
     },
     report_user: {
       user_already_reported: 'Ya ha reportado a este usuario.',

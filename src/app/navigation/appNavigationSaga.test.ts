@@ -122,6 +122,35 @@ describe("the browser's back button", () => {
   });
 });
 
+describe("the browser's back button with a sheet open", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('gives a modal its history entry as it is shown; a step back closes it, the next goes back a screen', () => {
+    mountNavigator();
+    vi.spyOn(NavigationService.instance, 'canGoBack').mockReturnValue(true);
+    const dispatch = vi.spyOn(NavigationService, 'dispatch');
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const { task } = startSaga(allNavigationWatchers);
+    const onVisibilityChanged = vi.fn();
+    // Shown by its owner, and still sliding in: it has not reported visible yet.
+    const sheet = new PModal({ isVisible: true, onVisibilityChanged });
+    sheet.componentDidMount();
+    expect(pushState).toHaveBeenCalledTimes(1);
+
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(onVisibilityChanged).toHaveBeenCalledWith(false);
+    expect(dispatch).not.toHaveBeenCalled();
+
+    sheet.componentWillUnmount();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'GO_BACK' });
+    task.cancel();
+    new PModal({ isVisible: true }).componentDidMount();
+    expect(pushState).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('NavigationService listeners', () => {
   it('adds a listener once but calls it each time the call-now flag is set', () => {
     const listener = vi.fn();

@@ -60,15 +60,25 @@ function onBrowserHistoryStep(): void {
     AddressBar.pushEntry();
     return;
   }
+  // As the hardware back button: an open sheet or modal closes first, a later step goes back a screen.
+  if (PModal.tryCloseNewestModal()) return;
   if (NavigationService.canGoBack())
     NavigationService.dispatch(AppNavigationActions.back({ dismissKeyboard: true }));
 }
 
-/** The browser's back button goes back in the app; listened to while the app runs, not from import. */
+/**
+ * The browser's back button goes back in the app; listened to while the app runs, not from import. An open
+ * sheet or modal has a history entry of its own, so the step that closes it never leaves the app.
+ */
 function* watchBrowserHistory() {
-  const steps: EventChannel<true> = yield call(eventChannel<true>, (emit: (step: true) => void) =>
-    AddressBar.onHistoryStep(() => emit(true)),
-  );
+  const steps: EventChannel<true> = yield call(eventChannel<true>, (emit: (step: true) => void) => {
+    const stopModals = PModal.onModalOpened(() => AddressBar.pushEntry());
+    const stopSteps = AddressBar.onHistoryStep(() => emit(true));
+    return () => {
+      stopModals();
+      stopSteps();
+    };
+  });
   try {
     while (true) {
       yield take(steps);

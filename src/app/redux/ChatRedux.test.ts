@@ -318,6 +318,28 @@ describe('sending', () => {
     expect(entryOf(deleted, conversationId).items?.map((item) => item.draftMessageId)).not.toContain('d1');
   });
 
+  it('resends and deletes a failed message kept without its draft id, by its own id', () => {
+    const conversationId = uniqueId('c');
+    const failed = { ...message('f1', 2), status: 'failed' as const, error };
+    const state = run(loaded(conversationId, [failed, message('m1', 1)]));
+    const resent = run(state, actions.resendMessageRequest({ conversationId, draftMessageId: 'f1' }));
+    expect(entryOf(resent, conversationId).items?.[0]).toMatchObject({
+      id: 'f1',
+      draftMessageId: 'f1',
+      status: 'sending',
+    });
+    const failedAgain = run(
+      resent,
+      actions.resendMessageFailure({ conversationId, draftMessageId: 'f1', error }),
+    );
+    expect(entryOf(failedAgain, conversationId).items?.[0]).toMatchObject({ id: 'f1', status: 'failed' });
+
+    const deleted = run(state, actions.deleteFailedMessage({ conversationId, draftMessageId: 'f1' }));
+    expect(entryOf(deleted, conversationId).items?.map((item) => item.id)).toEqual(['m1']);
+    const sentKept = run(state, actions.deleteFailedMessage({ conversationId, draftMessageId: 'm1' }));
+    expect(entryOf(sentKept, conversationId).items).toHaveLength(2);
+  });
+
   it('replaces the sending copy with the server copy also when it is still the newest message', () => {
     const conversationId = uniqueId('c');
     const real = message('server-1', 2);

@@ -553,14 +553,20 @@ export const ChatRedux = ReduxUtil.create({
         ChatTypes.RESEND_MESSAGE_REQUEST,
         (entry, draftMessageId) => {
           const items = entry.items ?? [];
-          const failed = items.find((message) => message.draftMessageId === draftMessageId);
+          const failed = items.find((message) => messageKey(message) === draftMessageId);
           if (!failed) return entry;
-          const resending: ChatMessage = { ...without(failed, 'error'), status: 'sending', resend: true };
+          // Named by the draft id from now on, which the send's answer and failure look it up by.
+          const resending: ChatMessage = {
+            ...without(failed, 'error'),
+            draftMessageId,
+            status: 'sending',
+            resend: true,
+          };
           return {
             ...entry,
             items: atTop(
               resending,
-              items.filter((message) => message.draftMessageId !== draftMessageId),
+              items.filter((message) => messageKey(message) !== draftMessageId),
             ),
           };
         },
@@ -589,7 +595,9 @@ export const ChatRedux = ReduxUtil.create({
         ChatTypes.DELETE_FAILED_MESSAGE,
         (entry, draftMessageId) => ({
           ...entry,
-          items: (entry.items ?? []).filter((message) => message.draftMessageId !== draftMessageId),
+          items: (entry.items ?? []).filter(
+            (message) => !(isUnsent(message) && messageKey(message) === draftMessageId),
+          ),
         }),
       ),
       setLocalMessage: onConversation<ConversationPayload & { message?: string }>(

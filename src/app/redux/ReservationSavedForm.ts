@@ -39,19 +39,30 @@ function withSecretsFrom(saved: Map<string, LockItem>) {
   };
 }
 
+/** What one opening of a door leaves: it belongs to that run, and a restart shows none of it. */
+function withoutOpening<T extends SavedReservationState>(state: T): T {
+  const { openLockError: _error, locksState: _states, ...rest } = state;
+  return rest as T;
+}
+
 /**
  * The reservation slice is saved with the ordinary app state, so its doors are saved without their lock data
  * and passcodes; those live in the saved keys (secret store) and come back from there, or with the next load.
+ * A door's opening state and error are not saved: a reload during a failure's hold would show it again.
  */
 export const ReservationSavedForm: SavedForm = {
   save(slice) {
     const state = slice as ReservationState;
-    const items = state?.reservation?.items;
-    if (!Array.isArray(items)) return state;
-    return { ...state, reservation: { ...state.reservation, items: mapLocks(items, withoutSecrets) } };
+    if (!state || typeof state !== 'object') return state;
+    const items = state.reservation?.items;
+    if (!Array.isArray(items)) return withoutOpening(state);
+    return withoutOpening({
+      ...state,
+      reservation: { ...state.reservation, items: mapLocks(items, withoutSecrets) },
+    });
   },
   restore(saved) {
-    const state = saved as SavedReservationState;
+    const state = withoutOpening(saved as SavedReservationState);
     const items = state.reservation?.items;
     if (!Array.isArray(items) || items.length === 0) return state;
     const keys = new Map<string, LockItem>();

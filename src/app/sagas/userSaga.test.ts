@@ -438,6 +438,39 @@ describe('logout', () => {
   });
 });
 
+describe('sign-out in another tab', () => {
+  const storageEvent = (key: string | null) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, oldValue: key ? LOGIN.email : null }));
+  const loginKey = `mmkv.default\\${StorageKeys.AUTH_EMAIL}`;
+
+  it('follows it: signs out here without the server and starts again from the splash', async () => {
+    await AuthStorage.login(LOGIN);
+    const { resetsTo, types, stop } = start(withProfile);
+    // What the other tab's sign-out leaves in the shared storage; the secret is still in this tab's memory.
+    defaultKeyValueStore.remove(StorageKeys.AUTH_EMAIL);
+    storageEvent(loginKey);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(UserService.logout).not.toHaveBeenCalled();
+    expect(types()).toContain('global/RESET_REDUX_STORE');
+    expect(AuthStorage.isLoggedIn()).toBe(false);
+    expect(resetsTo(RouteNames.Splash)).toHaveLength(1);
+    stop();
+  });
+
+  it.each([
+    ['another key changes', 'mmkv.default\\app.slice.chat', true],
+    ['the login is still stored', loginKey, false],
+  ])('does nothing when %s', async (_, key, removeEmail) => {
+    await AuthStorage.login(LOGIN);
+    const { types, stop } = start(withProfile);
+    if (removeEmail) defaultKeyValueStore.remove(StorageKeys.AUTH_EMAIL);
+    storageEvent(key);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(types()).not.toContain('global/RESET_REDUX_STORE');
+    stop();
+  });
+});
+
 describe('account deletion', () => {
   it('once the server deleted the account the app signs out, even when a local step fails', async () => {
     await AuthStorage.login(LOGIN);

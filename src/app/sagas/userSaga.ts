@@ -1,4 +1,5 @@
-import { call, delay, put, race, select, spawn, takeLatest } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { AppConfig } from '@app/config/AppConfig';
@@ -26,6 +27,7 @@ import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
+import { StoredLoginElsewhere } from '@app/services/storage/StoredLoginElsewhere';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { SurveyAnswers } from '@app/services/survey/SurveyAnswers';
 import { UserDataCleaner } from '@app/services/user/UserDataCleaner';
@@ -290,7 +292,27 @@ function* watchSignUpSuccess() {
   yield takeLatest(OnBoardingRedux.actions.signUpSuccess.type, runPostSignUpSchedule);
 }
 
+/**
+ * Signed out in another tab: the login held in memory here outlives the stored one, which would leave this
+ * tab half signed in. It signs out too (the server already knows) and starts again from the welcome screen.
+ */
+function* watchSignOutElsewhere() {
+  const changes: EventChannel<true> = yield call(eventChannel<true>, (emit: (change: true) => void) =>
+    StoredLoginElsewhere.onChange(() => emit(true)),
+  );
+  try {
+    while (true) {
+      yield take(changes);
+      const { auth, email } = AuthStorage.getUserAuthInfo();
+      if (auth !== '' && email === '') yield call(signOutLocally);
+    }
+  } finally {
+    changes.close();
+  }
+}
+
 export const userSaga = [
+  watchSignOutElsewhere,
   watchDeleteAccountRequest,
   watchLoginRequest,
   watchLoginSuccess,

@@ -425,6 +425,7 @@ const edit_profile_full_name = new Page('profile_fullname')
   .action('save')
   .input('first_name')
   .input('last_name')
+  .label('error')
   .build();
 
 const edit_profile_home_town = new Page('profile_hometown')

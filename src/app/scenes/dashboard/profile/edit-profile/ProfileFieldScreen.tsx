@@ -14,6 +14,8 @@ export type ProfileFieldScreenProps = {
   /** The Done action's identifier; without it the toolbar has no Done. */
   doneTestID?: string;
   doneAnalyticsName?: string;
+  /** Replaces Done's going back. */
+  onDone?: () => void;
   renderToolbarFooter?: () => ReactNode;
   children: ReactNode;
 };
@@ -25,6 +27,7 @@ export function ProfileFieldScreen({
   title,
   doneTestID,
   doneAnalyticsName,
+  onDone,
   renderToolbarFooter,
   children,
 }: ProfileFieldScreenProps): React.ReactElement {
@@ -40,7 +43,14 @@ export function ProfileFieldScreen({
         renderFooter={renderToolbarFooter}
         renderActions={
           doneTestID
-            ? () => <ToolbarDoneAction title={done} testID={doneTestID} analyticsName={doneAnalyticsName} />
+            ? () => (
+                <ToolbarDoneAction
+                  title={done}
+                  testID={doneTestID}
+                  analyticsName={doneAnalyticsName}
+                  onPress={onDone}
+                />
+              )
             : undefined
         }
       />

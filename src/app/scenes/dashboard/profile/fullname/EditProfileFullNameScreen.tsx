@@ -1,27 +1,62 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { StandardInputListItem } from '@components-kit/input/StandardInputListItem';
 import { PScrollView } from '@components-kit/scroll/PScrollView';
+import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
+import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
+import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ProfileFieldScreen, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
 const ids = TestIDs.edit_profile_full_name;
 
-/** First and last name; they are saved when the editor closes. */
+const isBlank = (name: string | undefined) => !name?.trim();
+
+/** First and last name; they are saved when the editor closes. Both are required. */
 export function EditProfileFullNameContent(): React.ReactElement {
   const dispatch = useDispatch();
-  const texts = useTranslations().profile_fullname;
+  const translations = useTranslations();
+  const texts = translations.profile_fullname;
+  const refusals = translations.logics.user.update_profile;
+  const styles = useThemedStyle(themedStyles);
   const { firstName, lastName } = useSelector(UserRedux.selectors.selectUserAndPendingChanged);
+  const saved = useSelector(UserRedux.selectors.selectUser);
+  const [refused, setRefused] = useState(false);
   const edit = (changes: { firstName?: string; lastName?: string }) =>
     dispatch(UserRedux.actions.updatePendingProfileChange(changes));
+
+  // Left by back with an emptied name: the saved name comes back, so nothing shows or is sent without one.
+  const names = useRef({ firstName, lastName, saved });
+  names.current = { firstName, lastName, saved };
+  useEffect(
+    () => () => {
+      const current = names.current;
+      const restored: { firstName?: string; lastName?: string } = {};
+      if (isBlank(current.firstName)) restored.firstName = current.saved.firstName;
+      if (isBlank(current.lastName)) restored.lastName = current.saved.lastName;
+      if (Object.keys(restored).length > 0) dispatch(UserRedux.actions.updatePendingProfileChange(restored));
+    },
+    [dispatch],
+  );
+
+  const missing = isBlank(firstName)
+    ? refusals.first_name_is_empty()
+    : isBlank(lastName)
+      ? refusals.last_name_is_empty()
+      : undefined;
+  const done = () => {
+    if (missing) setRefused(true);
+    else dispatch(AppNavigationActions.back());
+  };
   return (
     <ProfileFieldScreen
       pageTestID={ids.views.page}
       backTestID={ids.actions.navigate_back}
       doneTestID={ids.actions.save}
       doneAnalyticsName="profile_fullname_done"
+      onDone={done}
       title={texts.labels.toolbar_title()}
     >
       <PScrollView keyboardShouldPersistTaps="handled">
@@ -44,6 +79,9 @@ export function EditProfileFullNameContent(): React.ReactElement {
           autoComplete="name"
           onChangeText={(text) => edit({ lastName: text })}
         />
+        {refused && missing ? (
+          <PText style={styles.error} testID={ids.labels.error} accessibilityRole="alert" title={missing} />
+        ) : null}
       </PScrollView>
     </ProfileFieldScreen>
   );
@@ -52,3 +90,12 @@ export function EditProfileFullNameContent(): React.ReactElement {
 const EditProfileFullNameScreen = profileFieldRoute(EditProfileFullNameContent);
 
 export default EditProfileFullNameScreen;
+
+const themedStyles = createThemedStyle((theme) => ({
+  error: {
+    ...theme.typography.labelXSmall,
+    color: theme.colors.danger,
+    paddingHorizontal: theme.spacing.screenHorizontalPadding,
+    paddingTop: theme.spacing.spacing_2,
+  },
+}));

@@ -12,13 +12,16 @@ export type ChatResendSheetProps = {
   item: ChatMessage;
 };
 
-/** Resend or delete a message that failed to send; both act only while it is still failed. */
+/**
+ * Resend or delete a message that failed to send; both act only while it is still failed. A failed message
+ * is named by its draft id, or by its own id when it has none (one saved without it).
+ */
 export function ChatResendSheet({ isVisible, onVisibilityChanged, item }: ChatResendSheetProps) {
   const t = useTranslations().chat_details.chat_resend_sheet.actions;
   const dispatch = useDispatch();
-  const stillFailed = () => item.status === 'failed' && !!item.draftMessageId;
+  const draftMessageId = item.draftMessageId || item.id;
+  const stillFailed = () => item.status === 'failed' && !!draftMessageId;
   const { conversationId } = item;
-  const draftMessageId = item.draftMessageId ?? '';
   return (
     <PActionSheet isVisible={isVisible} onVisibilityChanged={onVisibilityChanged}>
       <PActionSheetItem

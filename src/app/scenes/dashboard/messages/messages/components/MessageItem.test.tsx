@@ -90,6 +90,18 @@ it('a failed own message opens the resend sheet, whose Resend sends it again', a
   );
 });
 
+it('a failed own message kept without its draft id still opens the sheet, and Delete removes it by its id', async () => {
+  const failed = message({ status: 'failed', id: 'f1' });
+  const view = await show(failed);
+  fireEvent.click(view.row());
+  await act(async () => undefined);
+  fireEvent.click(await screen.findByText('Delete'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  expect(view.seen).toContainEqual(
+    ChatRedux.actions.deleteFailedMessage({ conversationId: 'c1', draftMessageId: 'f1' }),
+  );
+});
+
 describe('other side', () => {
   it('a staff message shows the sender’s name with capitals, then the time', async () => {
     const view = await show(message({ sender: staff, status: 'seen' }));

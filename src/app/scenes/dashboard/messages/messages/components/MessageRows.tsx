@@ -35,7 +35,7 @@ export function UserMessageRow({
       analyticsName="chat_failed_message"
       disabled={!failed}
       onPress={() => {
-        if (failed && item.draftMessageId) setSheetVisible(true);
+        if (failed) setSheetVisible(true);
       }}
       style={{ alignItems: 'flex-end', marginBottom: ROW_GAP, marginStart: width * 0.25 }}
     >
