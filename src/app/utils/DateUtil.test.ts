@@ -28,6 +28,33 @@ describe('DateUtil', () => {
     it.each([undefined, null, '', '   ', 'not a date', 42, {}])('gives nothing for %j', (text) => {
       expect(DateUtil.parseAndKeepTimeZone(text)).toBeUndefined();
     });
+
+    // Hours after the device's own clocks change, where a fixed offset moved from the instant slips an hour.
+    it.each([
+      ['Australia/Sydney', '2027-04-03T21:00:00+03:30'],
+      ['Australia/Sydney', '2027-10-02T23:30:00+03:30'],
+      ['Europe/Lisbon', '2027-10-30T23:30:00-07:00'],
+      ['Europe/Lisbon', '2027-03-28T03:00:00+03:30'],
+    ])('with the device in %s keeps the fields and instant of %s', (zone, text) => {
+      process.env.TZ = zone;
+      expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+      const value = DateUtil.parseAndKeepTimeZone(text);
+      expect(value?.format()).toBe(text);
+      expect(value?.valueOf()).toBe(Date.parse(text));
+    });
+  });
+
+  describe('atTimeOfDay', () => {
+    it.each([
+      ['Australia/Sydney', '2027-04-04T00:00:00+03:30', 21, 0, '2027-04-04T21:00:00+03:30'],
+      ['Europe/Lisbon', '2027-10-31T10:00:00-05:00', 21, 30, '2027-10-31T21:30:00-05:00'],
+      ['Europe/Lisbon', '2027-03-28T00:00:00Z', 21, 0, '2027-03-28T21:00:00Z'],
+    ])('with the device in %s puts %s at %i:%i of its own day', (zone, text, hours, minutes, expected) => {
+      process.env.TZ = zone;
+      const value = DateUtil.atTimeOfDay(DateUtil.parseAndKeepTimeZone(text)!, hours, minutes);
+      expect(value?.format()).toBe(expected);
+      expect(value?.valueOf()).toBe(Date.parse(expected));
+    });
   });
 
   describe('convertTimeZoneToTimZoneOffset', () => {

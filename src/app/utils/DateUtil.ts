@@ -79,6 +79,19 @@ function zoneFormat(zone: string): Intl.DateTimeFormat | undefined {
 }
 
 /**
+ * The wall clock `wallClock` shows in UTC, as a date-time at a fixed offset (minutes). dayjs keeps a fixed offset
+ * over a device-local date that carries the fields: moved there from the instant, as `utcOffset` does, the fields
+ * (and with a device at UTC+0 the instant too) slip by an hour near a change of the device's clocks. Set from the
+ * fields, as the timezone plugin does, only fields that the device's clock skips go wrong; there the instant wins.
+ */
+function atOffset(wallClock: Dayjs, offset: number): Dayjs {
+  if (offset === 0) return wallClock;
+  const instant = wallClock.valueOf() - offset * 60_000;
+  const fromFields = dayjs(wallClock.format('YYYY-MM-DDTHH:mm:ss.SSS')).utcOffset(offset, true);
+  return fromFields.valueOf() === instant ? fromFields : dayjs(instant).utcOffset(offset);
+}
+
+/**
  * Dates over dayjs. Server date-times carry the hostel's own UTC offset; these helpers keep it where the
  * hostel's calendar day matters and move values into a named zone where they meet the trusted clock.
  * Bad input gives undefined (or the value unmoved), never an exception.
@@ -100,7 +113,26 @@ export class DateUtil {
     if (!instant.isValid()) return undefined;
     if (!offset[1]) return instant.utc();
     const minutes = (Number(offset[2]) * 60 + Number(offset[3])) * (offset[1] === '-' ? -1 : 1);
-    return instant.utcOffset(minutes);
+    return atOffset(dayjs.utc(instant.valueOf() + minutes * 60_000), minutes);
+  }
+
+  /**
+   * The date-time at a time of day on the value's own calendar day, in the value's own offset, whatever the
+   * device's zone; undefined when that falls outside the date range.
+   */
+  static atTimeOfDay(value: DateTime, hours: number, minutes: number): DateTime | undefined {
+    const offset = value.utcOffset();
+    // Day arithmetic on the wall clock read as UTC, where no clock ever changes: in the value's own offset dayjs
+    // would shift it by any change of the device's clocks on the way.
+    const wallClock = dayjs
+      .utc(value.valueOf())
+      .add(offset, 'minute')
+      .startOf('day')
+      .add(hours, 'hour')
+      .add(minutes, 'minute');
+    if (!wallClock.isValid()) return undefined;
+    const result = atOffset(wallClock, offset);
+    return result.isValid() ? result : undefined;
   }
 
   /** The zone's offset from UTC in minutes at an instant, positive east of Greenwich; undefined for an unknown zone. */

@@ -39,6 +39,47 @@ describe('activities', () => {
     },
   );
 
+  // Days on which the device's own clocks change: Sydney's in April and October, Lisbon's in March and October.
+  const clockChangeDays = ['2027-04-04', '2027-10-03', '2027-03-28', '2027-10-31', '2027-06-15'];
+  const hostelClock = (zone: string, instant: number) =>
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    }).format(instant);
+
+  describe.each(['UTC', 'Australia/Sydney', 'Europe/Lisbon', 'America/Los_Angeles'])(
+    'with the device in %s',
+    (zone) => {
+      beforeEach(() => {
+        process.env.TZ = zone;
+        // The device zone must really be in force, or the rows below prove nothing.
+        expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+      });
+
+      it.each(
+        clockChangeDays.flatMap((day) => [
+          [day, 'Asia/Tehran', '+03:30', '00:00'],
+          [day, 'Asia/Tehran', '+03:30', '21:00'],
+          [day, 'America/Bogota', '-05:00', '00:00'],
+        ]),
+      )(
+        'puts the occurrence of %s at 21:00 on the clock of %s (%s), from a date at %s',
+        (day, hostelZone, offset, writtenAt) => {
+          const next = ParserUtil.getActivityNextSnapshotDateAndTime(
+            activity({ startTime: '21:00', nextSnapshotDate: `${day}T${writtenAt}:00${offset}` }),
+          );
+          expect(next?.format()).toBe(`${day}T21:00:00${offset}`);
+          expect(hostelClock(hostelZone, next!.valueOf())).toBe(`${day}, 21:00`);
+        },
+      );
+    },
+  );
+
   it.each([
     ['9', '2024-03-29T09:00:00+04:00'],
     [undefined, '2024-03-29T00:00:00+04:00'],

@@ -22,12 +22,12 @@ function occurrenceAt(
   const [hours, minutes] = JsonRead.text(JsonRead.at(activity, 'startTime'))
     .split(':')
     .map((part) => Number.parseInt(part, 10));
-  const occurrence = day
-    .startOf('day')
-    .add(Number.isFinite(hours) ? hours : 0, 'hour')
-    .add(Number.isFinite(minutes) ? minutes : 0, 'minute');
   // A start time out of the date range gives no date at all, never an invalid one.
-  return occurrence.isValid() ? occurrence : undefined;
+  return DateUtil.atTimeOfDay(
+    day,
+    Number.isFinite(hours) ? hours : 0,
+    Number.isFinite(minutes) ? minutes : 0,
+  );
 }
 
 export class ActivityParser {
