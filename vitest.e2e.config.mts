@@ -9,9 +9,10 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 180000,
-    // The files mostly wait on the browser: six at a time keep CI short (three runs in a row stayed green).
+    // The files mostly wait on the browser: ten at a time keep CI short, and stayed green on 8 cores with the
+    // unit tests running beside them. The longest files start first (e2e/durations.json).
     fileParallelism: true,
     sequence: { sequencer: LongestFirstSequencer },
-    maxWorkers: 6,
+    maxWorkers: 10,
   },
 });
