@@ -120,10 +120,12 @@ it("another hostel's guest list never shows the first hostel's guests, even befo
   // The platform has nobody staying at the booking hostel who shows themselves; its answer is held back
   // so the list is seen while it loads.
   const otherHostel = '6b1f0c2a-3d4e-4f50-8a61-7b8c9d0e1f01';
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.context().route(
     (url) => url.pathname === '/v1/travelers' && url.searchParams.get('filter[hostelId]') === otherHostel,
     async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await released;
       await route.continue();
     },
   );
@@ -138,6 +140,7 @@ it("another hostel's guest list never shows the first hostel's guests, even befo
     firstPageFetching: true,
   });
   expect(await page.locator(byId(TestIDs.user_list.lists.users.item(0))).count()).toBe(0);
+  release();
   await page.waitForFunction(
     () =>
       (window.__VESK_E2E__!.getState() as unknown as HeldState).user.hostelGuestsApi.firstPageFetching ===

@@ -19,14 +19,14 @@ const doorIds = (id: string) => lockIds.sections.door.build({ door_id: id });
 const tile = (page: Page, id: string, state: string) =>
   page.locator(`[data-testid="${doorIds(id).views.container}"][aria-label$=" ${state}"]`);
 
-/** Waits until the sheet holding the element has slid up into the window. */
+/** Waits until the sheet holding the element has come up into the window (the screenshot waits for it to settle). */
 async function inView(element: Locator) {
   await element.evaluate(
     (node) =>
       new Promise<void>((resolve) => {
         const check = () => {
           const { bottom } = node.getBoundingClientRect();
-          if (bottom > 0 && bottom <= window.innerHeight) setTimeout(resolve, 300);
+          if (bottom > 0 && bottom <= window.innerHeight) resolve();
           else requestAnimationFrame(check);
         };
         check();
