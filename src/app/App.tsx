@@ -43,6 +43,7 @@ import { installE2EBridge } from '@app/testing/E2EBridge';
 import { AppThemeProvider } from '@app/theme/AppThemeProvider';
 import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
 import { PhoneUtil } from '@app/utils/PhoneUtil';
+import { StartShellState } from './StartShellState';
 
 installE2EBridge(store);
 
@@ -86,12 +87,15 @@ export class App extends React.Component<object, State> {
     void AnalyticsService.logAppOpen();
     DeepLinkService.start({ dispatch: store.dispatch });
     setTimeout(() => store.dispatch(GlobalRedux.actions.startUpdateCurrentTime({})), TICKER_START_DELAY_MS);
-    // Code kept out of the start loads once the first screen has settled.
-    PInteractionManager.runAfterInteractions(() => {
-      void startErrorReports();
-      PhoneUtil.load().catch(() => undefined);
-      AppEmojiUtil.load().catch(() => undefined);
-    });
+    // Code kept out of the start loads once the first screen has settled: on a start on the feed, once the
+    // feed has drawn, so that it does not share the link with the feed's own code.
+    StartShellState.whenStartDrawn(() =>
+      PInteractionManager.runAfterInteractions(() => {
+        void startErrorReports();
+        PhoneUtil.load().catch(() => undefined);
+        AppEmojiUtil.load().catch(() => undefined);
+      }),
+    );
   }
 
   componentWillUnmount(): void {

@@ -3,13 +3,22 @@
 import 'expo';
 import { AppRegistry, type RootTag } from 'react-native';
 import { AppName } from './config/AppName';
-import { StartShell } from './StartShell';
+import { prefetchFeedCode } from './FeedCodePrefetch';
+import { savedFeed, StartShell } from './StartShell';
 import { StartShellState } from './StartShellState';
+
+const startFeed = savedFeed() ?? null;
+if (startFeed) StartShellState.showFeedPicture();
 
 AppRegistry.registerComponent(AppName.name, () => StartShell);
 const rootTag = document.getElementById('root');
 // react-native-web mounts into a DOM element where native platforms pass a numeric tag.
 if (rootTag)
-  AppRegistry.runApplication(AppName.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
+  AppRegistry.runApplication(AppName.name, {
+    rootTag: rootTag as unknown as RootTag,
+    initialProps: { startFeed },
+  });
 
 import('./AppEntry').catch(() => StartShellState.showLoadFailure());
+// A start on the feed: the feed's code and texts come beside the app's, not after it has run.
+if (startFeed) prefetchFeedCode(startFeed.locale);

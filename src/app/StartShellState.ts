@@ -5,6 +5,8 @@ export type RootRender = (props: { isHeadless?: boolean }) => React.ReactElement
 export type StartShellShown = {
   render?: RootRender;
   failed?: boolean;
+  /** The shell draws the feed's first picture (the saved record holds a current stay). */
+  feedPicture?: boolean;
   splashRouteShown?: boolean;
   /** The real feed has drawn its content: the feed's first picture may go. */
   feedShown?: boolean;
@@ -14,10 +16,21 @@ export type StartShellShown = {
 
 let shown: StartShellShown = {};
 let onChange: ((next: StartShellShown) => void) | undefined;
+let afterStartDrawn: (() => void)[] = [];
+
+/** Nothing of the start is left to draw first: no feed picture waits for the feed, or the start went elsewhere. */
+function startDrawn(state: StartShellShown): boolean {
+  return !state.feedPicture || Boolean(state.feedShown || state.pictureDismissed || state.failed);
+}
 
 function update(next: StartShellShown): void {
   shown = next;
   onChange?.(next);
+  if (afterStartDrawn.length && startDrawn(next)) {
+    const waiting = afterStartDrawn;
+    afterStartDrawn = [];
+    for (const run of waiting) run();
+  }
 }
 
 /**
@@ -33,6 +46,18 @@ export const StartShellState = {
     return () => {
       if (onChange === listener) onChange = undefined;
     };
+  },
+
+  /** The shell draws the feed's first picture: the feed is what the start draws first. */
+  showFeedPicture: (): void => update({ ...shown, feedPicture: true }),
+
+  /**
+   * Runs `run` once the start's first screen is the app's own (at once where no feed picture waits for the feed):
+   * what can wait for it then does not take the link from the feed's code.
+   */
+  whenStartDrawn(run: () => void): void {
+    if (startDrawn(shown)) run();
+    else afterStartDrawn.push(run);
   },
 
   /** Hands the shell the app's root, which replaces the splash picture. */
@@ -55,5 +80,8 @@ export const StartShellState = {
   showLoadFailure: (): void => update({ ...shown, failed: true }),
 
   /** Back to a fresh page's state, for tests. */
-  reset: (): void => update({}),
+  reset: (): void => {
+    afterStartDrawn = [];
+    update({});
+  },
 };
