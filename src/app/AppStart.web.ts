@@ -3,6 +3,7 @@
 import 'expo';
 import { AppRegistry, type RootTag } from 'react-native';
 import { AppName } from './config/AppName';
+import { PageFontRules } from './theme/PageFontRules';
 import { prefetchFeedCode } from './FeedCodePrefetch';
 import { savedFeed, StartShell } from './StartShell';
 import { StartShellState } from './StartShellState';
@@ -22,3 +23,6 @@ if (rootTag)
 import('./AppEntry').catch(() => StartShellState.showLoadFailure());
 // A start on the feed: the feed's code and texts come beside the app's, not after it has run.
 if (startFeed) prefetchFeedCode(startFeed.locale);
+// The text faces once the first screen is drawn (on a start on the feed, the feed's own): their files do not
+// take the link from its code.
+StartShellState.whenStartDrawn(() => requestAnimationFrame(() => setTimeout(PageFontRules.switchOn, 0)));
