@@ -17,13 +17,21 @@ export type SyncStorageBackends = {
 };
 
 export class SyncStorageImpl {
+  private initialized?: Promise<void>;
+
   constructor(private readonly backends: SyncStorageBackends) {}
 
   /**
    * Reads the secrets in, then moves the table keys from the older asynchronous store, once per install. A
    * secret that cannot be stored is said once in the log: the traveller stays signed in for this run only.
+   * Runs once: a start that begins it early and the start-up that waits for it share the one run.
    */
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    this.initialized ??= this.readIn();
+    return this.initialized;
+  }
+
+  private async readIn(): Promise<void> {
     const { store, legacy, secrets } = this.backends;
     const stopListening = secrets.onWriteFailure?.((error) => {
       stopListening?.();
