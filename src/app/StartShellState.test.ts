@@ -25,3 +25,32 @@ describe('StartShellState.whenStartDrawn', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a door tap kept from the feed picture', () => {
+  afterEach(() => StartShellState.reset());
+
+  it('is taken once, by that door only', () => {
+    StartShellState.showFeedPicture();
+    StartShellState.keepDoorTap('gate-1');
+    expect(StartShellState.takeDoorTap('room-3')).toBe(false);
+    expect(StartShellState.takeDoorTap('gate-1')).toBe(true);
+    expect(StartShellState.takeDoorTap('gate-1')).toBe(false);
+  });
+
+  it.each([
+    ['once the feed has drawn (the picture is gone)', () => StartShellState.feedShown()],
+    ['once the start went elsewhere', () => StartShellState.dismissPicture()],
+  ])('is not kept %s', (_case, end) => {
+    StartShellState.showFeedPicture();
+    end();
+    StartShellState.keepDoorTap('gate-1');
+    expect(StartShellState.takeDoorTap('gate-1')).toBe(false);
+  });
+
+  it('is dropped when the start goes elsewhere before the tile takes over', () => {
+    StartShellState.showFeedPicture();
+    StartShellState.keepDoorTap('gate-1');
+    StartShellState.dismissPicture();
+    expect(StartShellState.takeDoorTap('gate-1')).toBe(false);
+  });
+});

@@ -17,6 +17,8 @@ export type StartShellShown = {
 let shown: StartShellShown = {};
 let onChange: ((next: StartShellShown) => void) | undefined;
 let afterStartDrawn: (() => void)[] = [];
+/** The door the traveller tapped on the feed's picture, for the feed's own tile to act on. */
+let keptDoorTap: string | undefined;
 
 /** Nothing of the start is left to draw first: no feed picture waits for the feed, or the start went elsewhere. */
 function startDrawn(state: StartShellShown): boolean {
@@ -60,6 +62,21 @@ export const StartShellState = {
     else afterStartDrawn.push(run);
   },
 
+  /** A tap on a door of the feed's picture: the feed's own tile of that door acts on it when it takes over. */
+  keepDoorTap(doorId: string): void {
+    if (!shown.feedShown && !shown.pictureDismissed) keptDoorTap = doorId;
+  },
+
+  /**
+   * Whether the door's tile has a tap to act on, kept from the picture; taken once. A tap is dropped when the
+   * start went elsewhere (the picture was dismissed), so it never opens a door on a screen it was not made on.
+   */
+  takeDoorTap(doorId: string): boolean {
+    if (keptDoorTap !== doorId) return false;
+    keptDoorTap = undefined;
+    return !shown.pictureDismissed;
+  },
+
   /** Hands the shell the app's root, which replaces the splash picture. */
   showApp: (render: RootRender): void => update({ ...shown, render }),
 
@@ -82,6 +99,7 @@ export const StartShellState = {
   /** Back to a fresh page's state, for tests. */
   reset: (): void => {
     afterStartDrawn = [];
+    keptDoorTap = undefined;
     update({});
   },
 };
