@@ -12,6 +12,7 @@ import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { routeTable, type RouteEntry } from './routeTable';
 import { ScreenWrapper } from './ScreenWrapper';
 import { StartRoute } from './StartRoute';
+import './NavigatorSharedParts';
 
 const Stack = createStackNavigator();
 

@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import { Logger } from '@app/services/logger/Logger';
 import type { KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { PersistStorage } from '@app/services/storage/PersistStorage';
+import { SavedRecordRead, savedSliceKey } from './SavedRecordLayout';
 import { JsonRead } from '@app/utils/parser/JsonRead';
 
 export type PersistConfig = {
@@ -96,7 +97,7 @@ export class AppStatePersister {
   }
 
   private sliceKey(namespace: string): string {
-    return `${this.config.key}.slice.${namespace}`;
+    return savedSliceKey(namespace, this.config.key);
   }
 
   private entryPrefix(namespace: string): string {
@@ -111,7 +112,7 @@ export class AppStatePersister {
   private readSaved(): { slices: Record<string, unknown>; fromOlderRecord: boolean } | undefined {
     const older = this.storage.read(this.config.key);
     if (older !== undefined) {
-      const record = JsonRead.parse(older);
+      const record = SavedRecordRead.parse(this.config.key, older);
       if (isRecord(record) && isRecord(record.slices))
         return { slices: record.slices, fromOlderRecord: true };
       Logger.warning('The saved state could not be read', { key: this.config.key });
@@ -121,7 +122,7 @@ export class AppStatePersister {
     let unreadable = false;
     for (const namespace of this.config.slices) {
       const text = this.storage.read(this.sliceKey(namespace));
-      const slice = JsonRead.parse(text);
+      const slice = SavedRecordRead.parse(this.sliceKey(namespace), text);
       if (text !== undefined && slice === undefined) unreadable = true;
       if (slice !== undefined) {
         slices[namespace] = slice;

@@ -13,11 +13,12 @@ import { AppStatePersister } from './AppStatePersister';
 import { ChatSavedEntries } from './ChatSavedEntries';
 import { GlobalRedux } from './GlobalRedux';
 import { ReservationSavedForm } from './ReservationSavedForm';
+import { SAVED_RECORD_KEY } from './SavedRecordLayout';
 import { initialState, reducers, SAVED_SLICES, type RootState } from './RootState';
 import { createAppSagaMiddleware } from './createAppSagaMiddleware';
 import { rootSaga } from './rootSaga';
 
-export const PERSIST_KEY = 'app';
+export const PERSIST_KEY = SAVED_RECORD_KEY;
 export const PERSIST_THROTTLE_MS = 2000;
 
 /** The saved record's settings: which slices, saved in which form, written how often. */

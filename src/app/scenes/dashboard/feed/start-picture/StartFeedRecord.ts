@@ -4,9 +4,9 @@ import type { KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { PersistStorage } from '@app/services/storage/PersistStorage';
 import { LockAccessUtil } from '@app/utils/parser/LockAccessUtil';
 import { JsonRead, type JsonRecord } from '@app/utils/parser/JsonRead';
+import { SAVED_RECORD_KEY, SavedRecordRead, savedSliceKey } from '@app/redux/SavedRecordLayout';
 
-/** The saved record's key; the store's own setting, kept here so the start script does not load the store. */
-export const SAVED_RECORD_KEY = 'app';
+export { SAVED_RECORD_KEY };
 
 export type StartFeedDoor = { id: string; name: string; type: 'room' | 'common'; disabled: boolean };
 
@@ -32,11 +32,19 @@ export type StartFeedContext = {
   systemScheme: 'light' | 'dark' | null | undefined;
 };
 
-/** The saved slices by name, from the older single record while one is left, as the store reads them. */
+/**
+ * The saved slices by name, from the older single record while one is left, as the store reads them: kept as
+ * parsed for the store, which then reads them no more.
+ */
 function savedSlices(storage: PersistStorage): JsonRecord {
-  const older = JsonRead.record(JsonRead.parse(storage.read(SAVED_RECORD_KEY)));
+  const older = JsonRead.record(
+    SavedRecordRead.parseAndKeep(SAVED_RECORD_KEY, storage.read(SAVED_RECORD_KEY)),
+  );
   if (older) return JsonRead.record(older.slices) ?? {};
-  const read = (name: string) => JsonRead.parse(storage.read(`${SAVED_RECORD_KEY}.slice.${name}`));
+  const read = (name: string) => {
+    const key = savedSliceKey(name);
+    return SavedRecordRead.parseAndKeep(key, storage.read(key));
+  };
   return { user: read('user'), global: read('global'), reservation: read('reservation') };
 }
 
