@@ -54,6 +54,16 @@ const EXIT_HINT_SHOWN_MS = 950;
 const EXIT_HINT_WINDOW_MS = 1000;
 
 type Subscription = { remove(): void };
+
+/**
+ * The app-wide overlays, none of which shows at start: mounted once the start's first screen is drawn, so that
+ * the feed's first draw does not wait for them. Each keeps what is asked of it before then and shows it after.
+ */
+function OverlaysAfterStartDrawn({ children }: { children: React.ReactNode }): React.ReactNode {
+  const [drawn, setDrawn] = React.useState(false);
+  React.useEffect(() => StartShellState.whenStartDrawn(() => setDrawn(true)), []);
+  return drawn ? children : null;
+}
 type State = { hasFailed: boolean };
 
 /** The root of the view tree: the providers around the navigator, the app-wide overlays, and the process's reactions. */
@@ -179,15 +189,19 @@ export class App extends React.Component<object, State> {
                       <BottomSheetModalHost>
                         <PModalProvider>
                           <AppNavigatorWithNavigation />
-                          <EventLogViewer />
-                          <EventLogViewerButton />
+                          <OverlaysAfterStartDrawn>
+                            <EventLogViewer />
+                            <EventLogViewerButton />
+                          </OverlaysAfterStartDrawn>
                         </PModalProvider>
                       </BottomSheetModalHost>
                     </PToastProvider>
-                    <WebBluetoothNotSupportedModal />
-                    <DownloadAppModal />
-                    <ProminentDisclosureConsent />
-                    <SystemAlertHost />
+                    <OverlaysAfterStartDrawn>
+                      <WebBluetoothNotSupportedModal />
+                      <DownloadAppModal />
+                      <ProminentDisclosureConsent />
+                      <SystemAlertHost />
+                    </OverlaysAfterStartDrawn>
                   </GestureRoot>
                 </AppThemeProvider>
               </AppKitLabels>

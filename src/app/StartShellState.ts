@@ -57,9 +57,12 @@ export const StartShellState = {
    * Runs `run` once the start's first screen is the app's own (at once where no feed picture waits for the feed):
    * what can wait for it then does not take the link from the feed's code.
    */
-  whenStartDrawn(run: () => void): void {
+  whenStartDrawn(run: () => void): () => void {
     if (startDrawn(shown)) run();
     else afterStartDrawn.push(run);
+    return () => {
+      afterStartDrawn = afterStartDrawn.filter((waiting) => waiting !== run);
+    };
   },
 
   /** A tap on a door of the feed's picture: the feed's own tile of that door acts on it when it takes over. */
