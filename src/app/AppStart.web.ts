@@ -20,7 +20,16 @@ if (rootTag)
     initialProps: { startFeed },
   });
 
-import('./AppEntry').catch(() => StartShellState.showLoadFailure());
+/** The polyfill's own test: a browser without plural rules, or without ranges or one of the app's languages. */
+function pluralRulesLacking(): boolean {
+  const rules = typeof Intl === 'undefined' ? undefined : Intl.PluralRules;
+  return !rules?.prototype.selectRange || rules.supportedLocalesOf(['en', 'es', 'de']).length < 3;
+}
+
+const appCode = pluralRulesLacking()
+  ? import('intl-pluralrules').then(() => import('./AppEntry'))
+  : import('./AppEntry');
+appCode.catch(() => StartShellState.showLoadFailure());
 // A start on the feed: the feed's code and texts come beside the app's, not after it has run.
 if (startFeed) prefetchFeedCode(startFeed.locale);
 // The text faces once the first screen is drawn (on a start on the feed, the feed's own): their files do not
