@@ -7,7 +7,7 @@ export async function benchMessageList() {
   let newestAtBottom = true;
   const { mount, append } = await runListBench({
     app: 'message-list',
-    kinds: ['messages', 'flat'],
+    kinds: ['messages', 'flat', 'flat_same_rows'],
     appendKinds: ['messages', 'flat'],
     afterMount: async (page, kind) => {
       if (kind === 'messages')
@@ -23,6 +23,9 @@ export async function benchMessageList() {
     message_list_median: round(m('messages')),
     flatlist_median: round(m('flat')),
     ratio_vs_flatlist: ratio(m('messages'), m('flat')),
+    // The same plain list set to draw as many first rows as the message list does.
+    flatlist_same_rows_median: round(m('flat_same_rows')),
+    ratio_vs_flatlist_same_rows: ratio(m('messages'), m('flat_same_rows')),
     newest_at_bottom: newestAtBottom,
   });
   emit({
@@ -30,6 +33,7 @@ export async function benchMessageList() {
     what: 'rows in the page once the list has filled its window (of 10,000)',
     message_list: median(mount.messages.rows),
     flatlist: median(mount.flat.rows),
+    flatlist_same_rows: median(mount.flat_same_rows.rows),
   });
   const a = (kind) => median(append[kind].ms);
   emit({

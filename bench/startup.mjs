@@ -87,6 +87,8 @@ function returningTravellerSeed(record) {
 /** The feed's own content: the door tiles of the stay, below the hostel's name; and the start shell's picture of it. */
 const FEED_DOORS = '[data-testid="feed_tab.lock.views.container"]';
 const START_PICTURE_DOORS = '[data-testid="StartShellFeed.lock.0"]';
+const FEED_SCREEN = '[data-testid="FeedScreen"]';
+const START_PICTURES = '[data-testid="StartShell"], [data-testid="StartShellFeed"]';
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 
@@ -131,11 +133,14 @@ export function scriptTotal(distDir) {
  * candidate, when the first element matching `wanted` entered the document, when the route's content (`content`)
  * and the start shell's picture of it (`pictureContent`) were painted, and when the splash entered and left it.
  */
-function observePaints({ wanted, content, pictureContent }) {
+function observePaints({ wanted, own, content, pictureContent, picture }) {
   const notes = {
     fcp: undefined,
     lcp: [],
+    // The candidates of the route's own elements, not the start shell's picture.
+    ownLcp: [],
     appeared: undefined,
+    ownAppeared: undefined,
     contentPainted: undefined,
     pictureContentPainted: undefined,
     splashIn: undefined,
@@ -148,7 +153,10 @@ function observePaints({ wanted, content, pictureContent }) {
       if (entry.name === 'first-contentful-paint') notes.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) notes.lcp.push(entry.startTime);
+    for (const entry of list.getEntries()) {
+      notes.lcp.push(entry.startTime);
+      if (picture && entry.element && !entry.element.closest(picture)) notes.ownLcp.push(entry.startTime);
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   // Painted with the frame after it entered the document.
   const notePainted = (selector, field) => {
@@ -159,6 +167,7 @@ function observePaints({ wanted, content, pictureContent }) {
   const check = () => {
     const now = performance.now();
     if (notes.appeared === undefined && document.querySelector(wanted)) notes.appeared = now;
+    if (own && notes.ownAppeared === undefined && document.querySelector(own)) notes.ownAppeared = now;
     notePainted(content, 'contentPainted');
     notePainted(pictureContent, 'pictureContentPainted');
     // The start shell's picture and the splash route's are one and the same to the traveller.
@@ -170,7 +179,10 @@ function observePaints({ wanted, content, pictureContent }) {
 }
 
 /** Loads `url` on a fresh page under `profile` and returns what the page noted, with the resources it fetched. */
-async function measureStart(browser, { url, selector, content, pictureContent, seed, profile }) {
+async function measureStart(
+  browser,
+  { url, selector, own, content, pictureContent, picture, seed, profile },
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -181,7 +193,7 @@ async function measureStart(browser, { url, selector, content, pictureContent, s
       await cdp.send('Network.emulateNetworkConditions', profile.network);
     }
     if (seed) await page.addInitScript(seed.script, seed.arg);
-    await page.addInitScript(observePaints, { wanted: selector, content, pictureContent });
+    await page.addInitScript(observePaints, { wanted: selector, own, content, pictureContent, picture });
     await page.goto(url);
     // The element may be in the page only briefly (a splash replaced at once): the page's own note counts.
     await page.waitForFunction(() => window.__startup.appeared !== undefined, null, { timeout: 90000 });
@@ -225,12 +237,23 @@ function largestPaint(notes, target) {
   return candidates.length ? candidates[candidates.length - 1] : undefined;
 }
 
-/** Script and font bytes of the resources that had arrived when the first element was in the page. */
-function bytesBeforeFirstRender(notes, sizeOf) {
+/**
+ * The feed's own largest contentful paint: its last candidate among the feed's own elements, and no earlier than
+ * its own tiles were painted (until then the start picture covers it, and a candidate as large as the picture's
+ * is never reported again).
+ */
+function feedOwnLargestPaint(notes) {
+  if (notes.contentPainted === undefined) return undefined;
+  const own = notes.ownLcp.filter((time) => time >= (notes.ownAppeared ?? 0));
+  return Math.max(notes.contentPainted, ...own);
+}
+
+/** Script and font bytes of the resources that had arrived when the first element (or `at`) was in the page. */
+function bytesBeforeFirstRender(notes, sizeOf, at = notes.appeared) {
   const script = { raw: 0, gzip: 0, brotli: 0 };
   const font = { files: 0, raw: 0 };
   for (const { pathname, responseEnd } of notes.resources) {
-    if (responseEnd > notes.appeared) continue;
+    if (responseEnd > at) continue;
     const sizes = sizeOf(pathname);
     if (pathname.endsWith('.js')) for (const key of Object.keys(script)) script[key] += sizes[key];
     else if (FONT_FILE.test(pathname)) {
@@ -252,7 +275,7 @@ const medianOf = (values) => {
 export const LOCAL_HOSTS_ONLY = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 
 export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
-  const platform = await startTestServer();
+  const platform = await startTestServer({ port: Number(process.env.BENCH_PLATFORM_PORT ?? 0) });
   const appDist = buildWeb({
     outputDir: path.join(repoRoot, 'bench-dist', 'app'),
     // What a traveller gets: the production build, pointed at the local platform.
@@ -288,14 +311,30 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
       url: app.url,
       // The feed's first render: the start shell's picture of it, else the feed route.
       selector: '[data-testid="StartShellFeed"], [data-testid="FeedScreen"]',
+      own: FEED_SCREEN,
       content: FEED_DOORS,
       pictureContent: START_PICTURE_DOORS,
+      picture: START_PICTURES,
     },
   };
+  // Another export of the app measured beside this one, as the same feed start (for before and after a change):
+  // built against the same platform address (`BENCH_PLATFORM_PORT`).
+  const compared = process.env.BENCH_COMPARE_APP_DIST
+    ? await serveStatic({ root: path.resolve(process.env.BENCH_COMPARE_APP_DIST), compress: true })
+    : undefined;
+  if (compared) {
+    sizes.compared = fileSizer(path.resolve(process.env.BENCH_COMPARE_APP_DIST));
+    targets.compared_feed = { ...targets.feed, site: 'compared', url: compared.url };
+  }
   const browser = await launch({ args: LOCAL_HOSTS_ONLY });
   try {
     targets.feed.seed = returningTravellerSeed(await savedRecordAfterFirstStart(browser, app.url));
-    for (const [profileName, profile] of Object.entries(PROFILES)) {
+    if (compared) targets.compared_feed.seed = targets.feed.seed;
+    const profiles = Object.entries(PROFILES).filter(
+      ([name]) =>
+        !process.env.BENCH_STARTUP_PROFILES || process.env.BENCH_STARTUP_PROFILES.split(',').includes(name),
+    );
+    for (const [profileName, profile] of profiles) {
       const count = profile ? mobileRuns : runs;
       const notes = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
       // Interleaved, each on a fresh page, so machine noise hits all alike.
@@ -333,24 +372,44 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
         n.pictureContentPainted !== undefined && n.pictureContentPainted < n.contentPainted
           ? { at: n.pictureContentPainted, by: 'start_picture' }
           : { at: n.contentPainted, by: 'feed' };
-      const contentPaint = medianOf(notes.feed.map((n) => firstContent(n).at));
-      const feedOwnPaint = medianOf(notes.feed.map((n) => n.contentPainted));
-      emit({
-        figure: 'web_feed_content_paint',
-        what: 'start with a stored login and the record of an earlier start: the feed’s content (the stay’s door tiles, of the start picture or of the feed) painted, vs the blank page’s first contentful paint',
-        profile: profileName,
-        runs: count,
-        content_paint_median: round(contentPaint),
-        blank_fcp_median: round(fcp('blank')),
-        ratio: ratio(contentPaint, fcp('blank')),
-        // Which drew the tiles first, run by run; and the feed's own tiles, once the app has taken over.
-        painted_first: {
-          start_picture: notes.feed.filter((n) => firstContent(n).by === 'start_picture').length,
-          feed: notes.feed.filter((n) => firstContent(n).by === 'feed').length,
-        },
-        feed_own_content_paint_median: round(feedOwnPaint),
-        feed_own_ratio: ratio(feedOwnPaint, fcp('blank')),
-      });
+      for (const name of ['feed', ...(compared ? ['compared_feed'] : [])]) {
+        const contentPaint = medianOf(notes[name].map((n) => firstContent(n).at));
+        const feedOwnPaint = medianOf(notes[name].map((n) => n.contentPainted));
+        emit({
+          figure: 'web_feed_content_paint',
+          ...(name === 'compared_feed'
+            ? { build: 'compared', dist: process.env.BENCH_COMPARE_APP_DIST }
+            : {}),
+          what: 'start with a stored login and the record of an earlier start: the feed’s content (the stay’s door tiles, of the start picture or of the feed) painted, vs the blank page’s first contentful paint',
+          profile: profileName,
+          runs: count,
+          content_paint_median: round(contentPaint),
+          blank_fcp_median: round(fcp('blank')),
+          ratio: ratio(contentPaint, fcp('blank')),
+          // Which drew the tiles first, run by run; and the feed's own tiles, once the app has taken over.
+          painted_first: {
+            start_picture: notes[name].filter((n) => firstContent(n).by === 'start_picture').length,
+            feed: notes[name].filter((n) => firstContent(n).by === 'feed').length,
+          },
+          feed_own_content_paint_median: round(feedOwnPaint),
+          feed_own_ratio: ratio(feedOwnPaint, fcp('blank')),
+        });
+        const ownLcp = medianOf(notes[name].map(feedOwnLargestPaint));
+        emit({
+          figure: 'web_feed_own_lcp_ms',
+          ...(name === 'compared_feed'
+            ? { build: 'compared', dist: process.env.BENCH_COMPARE_APP_DIST }
+            : {}),
+          what: 'start with a stored login and the record of an earlier start: the feed’s own largest contentful paint (its own elements, not the start picture’s, and no earlier than its own door tiles), vs the blank page',
+          profile: profileName,
+          runs: count,
+          feed_own_lcp_median: round(ownLcp),
+          feed_own_in_page_median: round(medianOf(notes[name].map((n) => n.ownAppeared))),
+          blank_fcp_median: round(fcp('blank')),
+          blank_lcp_median: round(lcp('blank')),
+          ratio_vs_blank_lcp: ratio(ownLcp, lcp('blank')),
+        });
+      }
       if (!profile) continue;
       // Read from the mobile runs, where what the first render waited for stands apart from what came later.
       const bytes = (name) => bytesBeforeFirstRender(notes[name][0], sizes[targets[name].site]);
@@ -368,11 +427,39 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
           font_bytes: font.raw,
         });
       }
+      // What the feed's own first render waited for, past the start picture: median over the mobile runs.
+      for (const name of ['feed', ...(compared ? ['compared_feed'] : [])]) {
+        const own = notes[name]
+          .filter((n) => n.ownAppeared !== undefined)
+          .map((n) => bytesBeforeFirstRender(n, sizes[targets[name].site], n.ownAppeared));
+        const of = (pick) => medianOf(own.map(pick));
+        emit({
+          figure: 'web_feed_own_bytes_before_first_render',
+          ...(name === 'compared_feed'
+            ? { build: 'compared', dist: process.env.BENCH_COMPARE_APP_DIST }
+            : {}),
+          what: 'start with a stored login and the record of an earlier start: script (every chunk loaded) and font bytes arrived when the feed route’s own first render was in the page (mobile profile, median of the runs), vs the blank page’s first render',
+          runs: own.length,
+          script: {
+            raw: of((b) => b.script.raw),
+            gzip: of((b) => b.script.gzip),
+            brotli: of((b) => b.script.brotli),
+          },
+          blank_script: blankBytes.script,
+          script_brotli_ratio: ratio(
+            of((b) => b.script.brotli),
+            blankBytes.script.brotli,
+          ),
+          font_files: of((b) => b.font.files),
+          font_bytes: of((b) => b.font.raw),
+        });
+      }
     }
   } finally {
     await browser.close();
     app.server.close();
     blank.server.close();
+    compared?.server.close();
     await platform.close();
   }
 }

@@ -1,5 +1,4 @@
-// Hermes ships no Intl.PluralRules; the polyfill installs itself only where the runtime lacks one.
-import 'intl-pluralrules';
+import './PluralRulesSupport';
 import type { Catalogue } from './catalogues/Catalogue';
 import {
   MessageFormat,

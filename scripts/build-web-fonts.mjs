@@ -1,8 +1,11 @@
 // Puts the app's fonts into a web export as WOFF2 and declares them in its page: every face with
 // `font-display: swap`, so text shows at once in the system font; the browser fetches a face only when text
-// first uses it, and the faces the first screen draws are preloaded. Text faces are split: a Latin file
-// (English, Spanish, German and punctuation) and the whole font for every other character, fetched only when
-// such a character is drawn (names and messages of travellers in other scripts).
+// first uses it. The text faces' rules are written switched off (`media="not all"`): the start script switches
+// them on once the first screen is drawn, so no font file shares the link with the code of the first screen
+// (its text swaps to the app's faces after). The icon face is declared at once: its glyphs have no stand-in.
+// Text faces are split: a Latin file (English, Spanish, German and punctuation) and the whole font for every
+// other character, fetched only when such a character is drawn (names and messages of travellers in other
+// scripts).
 //
 //   node scripts/build-web-fonts.mjs DIST_DIR
 import crypto from 'node:crypto';
@@ -17,19 +20,9 @@ const googleFont = (family, file) => path.join(repoRoot, 'node_modules', '@expo-
 
 /** The faces the app draws on the web: those AppFontFamilies loads on phones. */
 export const WEB_FONT_FACES = [
-  {
-    family: 'Inter',
-    weight: 400,
-    file: googleFont('inter', '400Regular/Inter_400Regular.ttf'),
-    preload: true,
-  },
+  { family: 'Inter', weight: 400, file: googleFont('inter', '400Regular/Inter_400Regular.ttf') },
   { family: 'Inter', weight: 500, file: googleFont('inter', '500Medium/Inter_500Medium.ttf') },
-  {
-    family: 'Inter',
-    weight: 600,
-    file: googleFont('inter', '600SemiBold/Inter_600SemiBold.ttf'),
-    preload: true,
-  },
+  { family: 'Inter', weight: 600, file: googleFont('inter', '600SemiBold/Inter_600SemiBold.ttf') },
   { family: 'Inter', weight: 700, file: googleFont('inter', '700Bold/Inter_700Bold.ttf') },
   { family: 'Inter', weight: 800, file: googleFont('inter', '800ExtraBold/Inter_800ExtraBold.ttf') },
   { family: 'Roboto', weight: 400, file: googleFont('roboto', '400Regular/Roboto_400Regular.ttf') },
@@ -125,33 +118,35 @@ async function filesOf(face) {
   ];
 }
 
-/** Writes the WOFF2 files into the export and the @font-face rules and preload hints into its page. */
+/** The page's switched-off text face rules; the app's `PageFontRules` switches them on. */
+export const PAGE_FONT_RULES_ID = 'app-fonts';
+
+/** Writes the WOFF2 files into the export and the @font-face rules into its page. */
 export async function buildWebFonts(distDir) {
   const fontDir = path.join(distDir, 'assets', 'web-fonts');
   fs.mkdirSync(fontDir, { recursive: true });
   const rules = [];
-  const preloads = [];
+  const iconRules = [];
   for (const face of WEB_FONT_FACES) {
     for (const { part, range, bytes } of await filesOf(face)) {
       const hash = crypto.createHash('md5').update(bytes).digest('hex').slice(0, 12);
       const name = `${face.family.replace(/\s+/g, '')}-${face.weight ?? 'regular'}-${part}.${hash}.woff2`;
       fs.writeFileSync(path.join(fontDir, name), bytes);
       const url = `/assets/web-fonts/${name}`;
-      rules.push(
+      (face.whole ? iconRules : rules).push(
         `@font-face{font-family:"${face.family}";font-style:normal;` +
           (face.weight ? `font-weight:${face.weight};` : '') +
           `font-display:swap;src:url(${url}) format("woff2")` +
           (range ? `;unicode-range:${range}` : '') +
           '}',
       );
-      if (face.preload && part === 'latin') {
-        preloads.push(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
-      }
     }
   }
   const indexFile = path.join(distDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
-  const head = `${preloads.join('\n')}\n<style id="app-fonts">${rules.join('\n')}</style>\n`;
+  const head =
+    `<style id="app-icon-font">${iconRules.join('\n')}</style>\n` +
+    `<style id="${PAGE_FONT_RULES_ID}" media="not all">${rules.join('\n')}</style>\n`;
   fs.writeFileSync(indexFile, html.replace('</head>', `${head}</head>`));
 }
 

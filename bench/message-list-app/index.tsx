@@ -1,5 +1,6 @@
 // A page for the message-list figures: the conversation's message list with its rows over 10,000 messages,
-// next to a plain inverted platform list of the same messages, driven from the benchmark through window.__bench.
+// next to a plain inverted platform list of the same messages (with its own first rows, and with as many
+// first rows as the message list), driven from the benchmark through window.__bench.
 import React, { type ReactNode } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -19,9 +20,11 @@ import { I18nProvider } from '@i18n/I18nProvider';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { createListHarness } from '../list-harness';
 
-type Kind = 'messages' | 'flat';
+type Kind = 'messages' | 'flat' | 'flat_same_rows';
 
 const MESSAGES = 10000;
+// What the message list draws first: the plain list of the same row count mounts as many rows.
+const MESSAGE_LIST_FIRST_ROWS = 20;
 const ME = 'traveler-me';
 const STAFF = { id: 'staff-1', type: 'staff', info: { firstName: 'Rita', lastName: 'Mora' } };
 
@@ -81,6 +84,17 @@ const { Harness, show, settle, current } = createListHarness<Kind, ConversationS
     );
   if (state && kind === 'flat')
     list = <FlatList inverted data={state.items} renderItem={renderPlain} keyExtractor={messageKeyOf} />;
+  if (state && kind === 'flat_same_rows')
+    list = (
+      <FlatList
+        inverted
+        data={state.items}
+        renderItem={renderPlain}
+        keyExtractor={messageKeyOf}
+        initialNumToRender={MESSAGE_LIST_FIRST_ROWS}
+        windowSize={11}
+      />
+    );
   return (
     <View testID="bench.root" style={styles.fill}>
       {list}

@@ -102,3 +102,25 @@ it('a reload in Spanish draws the start picture in Spanish', async () => {
   release();
   await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
 });
+
+it('a tap on a door of the start picture opens that door once the app has taken over', async () => {
+  const { page } = await traveller.open();
+  await signIn(page, 'reservation', { feedText: HOSTEL });
+  await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
+  // The record the next start draws its picture from holds the stay.
+  await page.waitForFunction(
+    (hostel) => Object.values(localStorage).some((value) => value.includes(hostel)),
+    HOSTEL,
+  );
+  const release = await holdAppCode(page);
+  await page.reload({ waitUntil: 'commit' });
+  await seeStartPicture(page);
+  // The app's code has not arrived: the picture takes the tap.
+  await page.getByTestId('StartShellFeed').getByRole('button', { name: 'Main Entrance' }).click();
+  release();
+  const entrance = page.locator(
+    `[data-testid="${TestIDs.feed_tab.sections.lock.build().sections.door.build({ door_id: 'lock-test-111' }).views.container}"]`,
+  );
+  await entrance.and(page.locator('[aria-label$=" opened"]')).waitFor({ state: 'visible', timeout: 20000 });
+  await journeyScreenshot(page, 'feed-after-reload-door-tapped-on-picture');
+});

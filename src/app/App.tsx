@@ -43,6 +43,7 @@ import { installE2EBridge } from '@app/testing/E2EBridge';
 import { AppThemeProvider } from '@app/theme/AppThemeProvider';
 import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
 import { PhoneUtil } from '@app/utils/PhoneUtil';
+import { StartShellState } from './StartShellState';
 
 installE2EBridge(store);
 
@@ -53,6 +54,16 @@ const EXIT_HINT_SHOWN_MS = 950;
 const EXIT_HINT_WINDOW_MS = 1000;
 
 type Subscription = { remove(): void };
+
+/**
+ * The app-wide overlays, none of which shows at start: mounted once the start's first screen is drawn, so that
+ * the feed's first draw does not wait for them. Each keeps what is asked of it before then and shows it after.
+ */
+function OverlaysAfterStartDrawn({ children }: { children: React.ReactNode }): React.ReactNode {
+  const [drawn, setDrawn] = React.useState(false);
+  React.useEffect(() => StartShellState.whenStartDrawn(() => setDrawn(true)), []);
+  return drawn ? children : null;
+}
 type State = { hasFailed: boolean };
 
 /** The root of the view tree: the providers around the navigator, the app-wide overlays, and the process's reactions. */
@@ -86,12 +97,15 @@ export class App extends React.Component<object, State> {
     void AnalyticsService.logAppOpen();
     DeepLinkService.start({ dispatch: store.dispatch });
     setTimeout(() => store.dispatch(GlobalRedux.actions.startUpdateCurrentTime({})), TICKER_START_DELAY_MS);
-    // Code kept out of the start loads once the first screen has settled.
-    PInteractionManager.runAfterInteractions(() => {
-      void startErrorReports();
-      PhoneUtil.load().catch(() => undefined);
-      AppEmojiUtil.load().catch(() => undefined);
-    });
+    // Code kept out of the start loads once the first screen has settled: on a start on the feed, once the
+    // feed has drawn, so that it does not share the link with the feed's own code.
+    StartShellState.whenStartDrawn(() =>
+      PInteractionManager.runAfterInteractions(() => {
+        void startErrorReports();
+        PhoneUtil.load().catch(() => undefined);
+        AppEmojiUtil.load().catch(() => undefined);
+      }),
+    );
   }
 
   componentWillUnmount(): void {
@@ -175,15 +189,19 @@ export class App extends React.Component<object, State> {
                       <BottomSheetModalHost>
                         <PModalProvider>
                           <AppNavigatorWithNavigation />
-                          <EventLogViewer />
-                          <EventLogViewerButton />
+                          <OverlaysAfterStartDrawn>
+                            <EventLogViewer />
+                            <EventLogViewerButton />
+                          </OverlaysAfterStartDrawn>
                         </PModalProvider>
                       </BottomSheetModalHost>
                     </PToastProvider>
-                    <WebBluetoothNotSupportedModal />
-                    <DownloadAppModal />
-                    <ProminentDisclosureConsent />
-                    <SystemAlertHost />
+                    <OverlaysAfterStartDrawn>
+                      <WebBluetoothNotSupportedModal />
+                      <DownloadAppModal />
+                      <ProminentDisclosureConsent />
+                      <SystemAlertHost />
+                    </OverlaysAfterStartDrawn>
                   </GestureRoot>
                 </AppThemeProvider>
               </AppKitLabels>

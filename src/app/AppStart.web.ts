@@ -3,13 +3,35 @@
 import 'expo';
 import { AppRegistry, type RootTag } from 'react-native';
 import { AppName } from './config/AppName';
-import { StartShell } from './StartShell';
+import { PageFontRules } from './theme/PageFontRules';
+import { prefetchFeedCode } from './FeedCodePrefetch';
+import { savedFeed, StartShell } from './StartShell';
 import { StartShellState } from './StartShellState';
+
+const startFeed = savedFeed() ?? null;
+if (startFeed) StartShellState.showFeedPicture();
 
 AppRegistry.registerComponent(AppName.name, () => StartShell);
 const rootTag = document.getElementById('root');
 // react-native-web mounts into a DOM element where native platforms pass a numeric tag.
 if (rootTag)
-  AppRegistry.runApplication(AppName.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
+  AppRegistry.runApplication(AppName.name, {
+    rootTag: rootTag as unknown as RootTag,
+    initialProps: { startFeed },
+  });
 
-import('./AppEntry').catch(() => StartShellState.showLoadFailure());
+/** The polyfill's own test: a browser without plural rules, or without ranges or one of the app's languages. */
+function pluralRulesLacking(): boolean {
+  const rules = typeof Intl === 'undefined' ? undefined : Intl.PluralRules;
+  return !rules?.prototype.selectRange || rules.supportedLocalesOf(['en', 'es', 'de']).length < 3;
+}
+
+const appCode = pluralRulesLacking()
+  ? import('intl-pluralrules').then(() => import('./AppEntry'))
+  : import('./AppEntry');
+appCode.catch(() => StartShellState.showLoadFailure());
+// A start on the feed: the feed's code and texts come beside the app's, not after it has run.
+if (startFeed) prefetchFeedCode(startFeed.locale);
+// The text faces once the first screen is drawn (on a start on the feed, the feed's own): their files do not
+// take the link from its code.
+StartShellState.whenStartDrawn(() => requestAnimationFrame(() => setTimeout(PageFontRules.switchOn, 0)));

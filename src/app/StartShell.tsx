@@ -22,7 +22,8 @@ const LOAD_FAILED: ErrorRecord = {
 /** Longest the feed's picture waits over the app for the feed: a start that goes nowhere shows what is there. */
 export const FEED_PICTURE_MAX_WAIT_MS = 15000;
 
-function savedFeed(store: KeyValueStore): StartFeed | undefined {
+/** The feed's first picture from the saved record, if it holds a current stay. */
+export function savedFeed(store: KeyValueStore = defaultKeyValueStore): StartFeed | undefined {
   return readStartFeed(store, {
     now: Date.now(),
     deviceLanguages: typeof navigator !== 'undefined' ? (navigator.languages ?? []) : [],
@@ -37,11 +38,14 @@ function savedFeed(store: KeyValueStore): StartFeed | undefined {
  */
 export function StartShell({
   store = defaultKeyValueStore,
+  startFeed,
 }: {
   store?: KeyValueStore;
+  /** The picture the start script has already read from the record (null: none); else read here. */
+  startFeed?: StartFeed | null;
 }): React.ReactElement | null {
   const [current, setCurrent] = useState<StartShellShown>(StartShellState.current);
-  const [feed] = useState(() => savedFeed(store));
+  const [feed] = useState(() => (startFeed === undefined ? savedFeed(store) : (startFeed ?? undefined)));
   useEffect(() => {
     const stop = StartShellState.watch(setCurrent);
     setCurrent(StartShellState.current());

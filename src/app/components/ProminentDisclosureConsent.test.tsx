@@ -31,3 +31,22 @@ it('draws nothing until asked, then the disclosure whose Confirm answers yes', a
   await act(async () => expect(await answer).toBe(true));
   view.unmount();
 });
+
+it('shows a disclosure asked for before it was mounted (overlays mount once the start has drawn)', async () => {
+  let answer: Promise<boolean> | undefined;
+  act(() => void (answer = prominentDisclosureConsentManager.show(texts)));
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ProminentDisclosureConsent />
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByText('Location Permission')).toBeTruthy();
+  fireEvent.click(screen.getByTestId('prominent_disclosure.actions.cancel'));
+  await act(async () => expect(await answer).toBe(false));
+  view.unmount();
+});

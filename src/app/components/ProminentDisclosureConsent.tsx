@@ -11,6 +11,8 @@ export function ProminentDisclosureConsent(): React.ReactElement | null {
 
   useEffect(() => {
     const subscription = prominentDisclosureConsentManager.addListener(setProps);
+    // A disclosure asked for before this host mounted shows now.
+    if (prominentDisclosureConsentManager.props.isVisible) setProps(prominentDisclosureConsentManager.props);
     return subscription.remove;
   }, []);
 

@@ -8,8 +8,11 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { routeTable, type RouteEntry } from './routeTable';
 import { ScreenWrapper } from './ScreenWrapper';
+import { StartRoute } from './StartRoute';
+import './NavigatorSharedParts';
 
 const Stack = createStackNavigator();
 
@@ -58,8 +61,10 @@ const cardScreens = createRouteScreens(routeTable.filter((entry) => entry.group 
 const modalScreens = createRouteScreens(routeTable.filter((entry) => entry.group === 'modal'));
 
 export function AppNavigator(): React.ReactElement {
+  // Decided once, when the navigator first mounts: its first route is not changed after.
+  const [initialRouteName] = React.useState(() => StartRoute.initial(AuthStorage.hasStoredAccountLogin()));
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={navigatorOptions}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigatorOptions}>
       <Stack.Group screenOptions={cardGroupOptions}>{cardScreens}</Stack.Group>
       <Stack.Group screenOptions={modalGroupOptions}>{modalScreens}</Stack.Group>
     </Stack.Navigator>

@@ -4,6 +4,7 @@ import type { KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { PersistStorage } from '@app/services/storage/PersistStorage';
 import { JsonRead } from '@app/utils/parser/JsonRead';
 import { SavedRecordLayout } from './SavedRecordLayout';
+import { SavedRecordRead } from './SavedRecordRead';
 
 export type PersistConfig = {
   key: string;
@@ -126,7 +127,7 @@ export class AppStatePersister {
   private readSaved(): { slices: Record<string, unknown>; fromOlderRecord: boolean } | undefined {
     const older = this.storage.read(SavedRecordLayout.olderRecordKey(this.config.key));
     if (older !== undefined) {
-      const record = JsonRead.parse(older);
+      const record = SavedRecordRead.parse(this.config.key, older);
       if (isRecord(record) && isRecord(record.slices))
         return { slices: record.slices, fromOlderRecord: true };
       Logger.warning('The saved state could not be read', { key: this.config.key });
@@ -136,7 +137,7 @@ export class AppStatePersister {
     let unreadable = false;
     for (const namespace of this.config.slices) {
       const text = this.storage.read(this.sliceKey(namespace));
-      const slice = JsonRead.parse(text);
+      const slice = SavedRecordRead.parse(this.sliceKey(namespace), text);
       if (text !== undefined && slice === undefined) unreadable = true;
       if (slice !== undefined) {
         slices[namespace] = slice;

@@ -6,6 +6,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import { createLoginProtectedAction } from '@app/navigation/LoginProtectedAction';
 import { RouteNames } from '@app/navigation/RouteNames';
 import { ScreenCode } from '@app/navigation/ScreenCode';
+import { StartRoute } from '@app/navigation/StartRoute';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { UserRedux } from '@app/redux/UserRedux';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
@@ -20,6 +21,7 @@ import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { CachedSecretStore } from '@app/services/storage/SecretCache';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
+import { StartShellState } from '@app/StartShellState';
 import { appStartSaga, nextTickDelay } from './appStartSaga';
 
 const LOGIN = { email: 'anna@guests.vesk.test', auth: 'anna-login-secret' };
@@ -189,6 +191,49 @@ describe('the start decision', () => {
     // The splash route hides the native splash once it is replaced.
     expect(mocks.hide).not.toHaveBeenCalled();
     expect(mocks.appLoaded).toHaveBeenCalledWith(true);
+  });
+
+  describe('with the navigator opened on the feed ahead of it (the saved record holds a stay)', () => {
+    beforeEach(() => {
+      StartRoute.reset();
+      StartShellState.showFeedPicture();
+      expect(StartRoute.initial(true)).toBe(RouteNames.FeedScreen);
+    });
+    afterEach(() => {
+      StartRoute.reset();
+      StartShellState.reset();
+    });
+
+    it('an account login with a surviving profile keeps that feed, and what waited for the decision runs', async () => {
+      await AuthStorage.login(LOGIN);
+      const waited = vi.fn();
+      StartRoute.whenDecided(waited);
+      const { store, resets, ofType } = start({ user: { user: { ...PROFILE } } as never });
+      store.dispatch(GlobalRedux.actions.loadAppSuccess({}));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(resets()).toEqual([]);
+      expect(ofType(UserRedux.actions.loginSuccess.type)).toHaveLength(1);
+      expect(waited).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['without a login: the splash route and its waits, then the welcome screen', undefined, 0],
+      ['an account login without a profile: the splash route, with the login asked', LOGIN, 1],
+    ])('%s', async (_case, login, loginRequests) => {
+      if (login) await AuthStorage.login(login);
+      const waited = vi.fn();
+      const drop = StartRoute.whenDecided(waited);
+      // The feed opened ahead is left before the decision: what it waited for must not run.
+      drop();
+      const { store, resets, logins } = start();
+      store.dispatch(GlobalRedux.actions.loadAppSuccess({}));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(resets()).toEqual([RouteNames.Splash]);
+      expect(logins()).toHaveLength(loginRequests);
+      await vi.advanceTimersByTimeAsync(3500);
+      expect(resets().slice(1)).toEqual(login ? [] : [RouteNames.WelcomeComponent]);
+      expect(waited).not.toHaveBeenCalled();
+    });
   });
 
   it('an account login without a profile asks to log in and stays on the splash route', async () => {

@@ -29,6 +29,7 @@ import { Logger } from '@app/services/logger/Logger';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { SplashScreen } from '@app/services/splash/SplashScreen';
+import { StartRoute } from '@app/navigation/StartRoute';
 import { storeLogin } from './storeLogin';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
@@ -114,6 +115,18 @@ function* resetSlice(action: Action) {
   }
 }
 
+/** The start leads to the feed: where the navigator opened on it already, it stays as it is. */
+function* showFeed() {
+  if (!StartRoute.isOpenedOnFeedUndecided()) yield put(FeedScreen.resetTo());
+  StartRoute.decided();
+}
+
+/** The start leads elsewhere: a feed opened ahead of the decision gives way to the splash route first. */
+function* leaveFeedOpenedAhead() {
+  if (StartRoute.isOpenedOnFeedUndecided()) yield put(Splash.resetTo());
+  StartRoute.decided();
+}
+
 function* handleLoadAppSuccess() {
   for (const slice of SLICES_RESET_AT_START) yield call(resetSlice, slice.actions.reset({}));
   // The hostel slice's reset clears only loading flags left by the last run, so no spinner survives a restart.
@@ -128,7 +141,7 @@ function* handleLoadAppSuccess() {
     if (userId) {
       // The profile survived the last run: the feed shows at once and the login is renewed behind it.
       const user: UserRecord = yield select(UserRedux.selectors.selectUser);
-      yield put(FeedScreen.resetTo());
+      yield call(showFeed);
       yield put(UserRedux.actions.loginSuccess({ data: user as never, loadAppContentOnSuccess: true }));
       yield put(
         UserRedux.actions.loginRequest({
@@ -139,6 +152,7 @@ function* handleLoadAppSuccess() {
       );
       return;
     }
+    yield call(leaveFeedOpenedAhead);
     yield put(
       UserRedux.actions.loginRequest({
         ...AuthStorage.getUserAuthInfo(),
@@ -147,6 +161,7 @@ function* handleLoadAppSuccess() {
       }),
     );
   } else {
+    yield call(leaveFeedOpenedAhead);
     try {
       yield call([NotificationHandler, NotificationHandler.setBadge], 0);
     } catch {

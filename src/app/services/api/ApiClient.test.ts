@@ -569,6 +569,37 @@ describe('login renewal after a 401', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  describe('a stored login renewed at start, with no token stored yet', () => {
+    const logIn = (persona: (typeof personas)[number]) =>
+      ApiClient.post(
+        v1('/login'),
+        { email: persona.email, auth: persona.auth, device: 'web', remember: true },
+        { withoutAuth: true, skipRefreshToken: true, logsIn: true },
+      );
+
+    it('a call sent while the login is under way waits for it and goes once, with the token it stored', async () => {
+      await signInAs(anna, '');
+      const login = logIn(anna);
+      const me = ApiClient.get(v1('/me'));
+      await login;
+      expect(((await me).data as { email: string }).email).toBe(anna.email);
+      expect(served('GET', '/me').map((request) => request.headers.authorization)).toEqual([
+        `Bearer ${AuthStorage.getJwtToken()}`,
+      ]);
+      expect(served('POST', '/login')).toHaveLength(1);
+    });
+
+    it('a refused login leaves the waiting call its usual road: a 401, one renewal, its own error', async () => {
+      await signInAs(bo, '');
+      const login = failureOf(logIn(bo));
+      const me = failureOf(ApiClient.get(v1('/me')));
+      expect(await login).toMatchObject({ status: 403 });
+      expect(await me).toMatchObject({ code: 'notAuthorized', status: 401 });
+      expect(served('GET', '/me')).toHaveLength(1);
+      expect(served('POST', '/login')).toHaveLength(2);
+    });
+  });
+
   it('logs out once when the server refuses the renewal, and each call fails with its own error', async () => {
     await signInAs(bo);
     const errors = await Promise.all([

@@ -170,6 +170,8 @@ export class ApiClient {
   private static getAppLocale: () => string | null | undefined = () => 'en';
   /** The one running login renewal; settles with whether a token is stored afterwards. */
   private static renewal: Promise<boolean> | undefined;
+  /** The login calls under way (the start's own renewal of a stored login, a sign-in, a renewal after a 401). */
+  private static readonly loginsUnderWay = new Set<Promise<unknown>>();
 
   static initialize({ dispatch, userService, getAppLocale }: ApiClientSetup): void {
     ApiClient.dispatch = dispatch;
@@ -233,7 +235,29 @@ export class ApiClient {
     return ApiClient.fetch<T>({ method: 'patch', url, body: form, options: ApiClient.asFileUpload(options) });
   }
 
-  static async fetch<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
+  static fetch<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
+    const call = ApiClient.send<T>(request);
+    if (request.options?.logsIn) {
+      const underWay = call.catch(() => undefined);
+      ApiClient.loginsUnderWay.add(underWay);
+      void underWay.then(() => ApiClient.loginsUnderWay.delete(underWay));
+    }
+    return call;
+  }
+
+  /**
+   * A call that needs the bearer token while none is stored would be answered 401 and sent again after a
+   * login: while a login call is under way (a stored login being renewed at start), it waits for that login's
+   * answer instead. Whatever the login's outcome, the call then takes its usual road. True when it waited.
+   */
+  private static async waitedForLogin(options: ApiRequestOptions): Promise<boolean> {
+    if (options.withoutAuth || ApiClient.loginsUnderWay.size === 0 || AuthStorage.getJwtToken() !== '')
+      return false;
+    await Promise.all(ApiClient.loginsUnderWay);
+    return true;
+  }
+
+  private static async send<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
     const options = request.options ?? {};
     if (leavesItsEndpoint(String(request.url ?? ''))) {
       const texts = apiGatewayTexts().unknown;
@@ -251,11 +275,16 @@ export class ApiClient {
     ) {
       throw ApiClient.signInRequired();
     }
-    const config = ApiClient.buildRequestConfig(request);
-    const sentToken = options.withoutAuth ? '' : AuthStorage.getJwtToken();
+    let config = ApiClient.buildRequestConfig(request);
+    let sentToken = options.withoutAuth ? '' : AuthStorage.getJwtToken();
     let answer: AxiosResponse;
     try {
       await afterInteractions();
+      // Built again with the token the login stored.
+      if (await ApiClient.waitedForLogin(options)) {
+        config = ApiClient.buildRequestConfig(request);
+        sentToken = AuthStorage.getJwtToken();
+      }
       answer = await transport.request(config);
     } catch (failure) {
       Logger.debug(`Make api call to ${request.url} rejected`, {

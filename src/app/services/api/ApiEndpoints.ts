@@ -20,7 +20,7 @@ type Fields = Record<string, unknown>;
 
 const NO_AUTH: ApiRequestOptions = { withoutAuth: true };
 const RESERVATION_AUTH: ApiRequestOptions = { accessibleWithReservationAuth: true };
-const LOGIN: ApiRequestOptions = { withoutAuth: true, skipRefreshToken: true };
+const LOGIN: ApiRequestOptions = { withoutAuth: true, skipRefreshToken: true, logsIn: true };
 
 const MASKS = {
   conversations:

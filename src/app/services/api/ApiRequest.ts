@@ -12,6 +12,8 @@ export type ApiRequestOptions = {
   mask?: string;
   /** Extra headers that override the standard ones. */
   headers?: Record<string, string>;
+  /** The call logs in: its answer stores the bearer token that calls sent meanwhile without one wait for. */
+  logsIn?: boolean;
 };
 
 export type ApiQueryValue = string | number | boolean | null | undefined;

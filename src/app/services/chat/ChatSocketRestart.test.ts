@@ -10,7 +10,8 @@ import { createSecretStoreDouble } from '@platform/secure-store/SecretStoreDoubl
 import { conversationIdOf } from '../../../../test-server/chat.mjs';
 import { createServerState, startTestServer, type TestServer } from '../../../../test-server/index.mjs';
 import { hostels, personas } from '../../../../test-server/personas.mjs';
-import { ChatSocketServiceImpl, createChatSocketClient } from './ChatSocketService';
+import { ChatSocketServiceImpl } from './ChatSocketService';
+import { createChatSocketClient } from './SocketIoChatClient';
 import type { SocketConnectionStatus } from './SocketConnectionStatus';
 
 const endpoints = vi.hoisted(() => ({ table: undefined as unknown as Record<string, unknown> }));

@@ -1,5 +1,3 @@
-import { io } from 'socket.io-client';
-import { AppConfig } from '@app/config/AppConfig';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { UserRedux } from '@app/redux/UserRedux';
 import { Logger } from '@app/services/logger/Logger';
@@ -9,6 +7,8 @@ import { JsonRead } from '@app/utils/parser/JsonRead';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { TimerUtil } from '@app/utils/TimerUtil';
 import type { SecretStoreFacility } from '@platform/secure-store/SecretStoreTypes';
+import { StartShellState } from '@app/StartShellState';
+import { LazyChatSocketClient } from './LazyChatSocketClient';
 import type { SocketConnectionStatus } from './SocketConnectionStatus';
 import type { SocketCredential } from './SocketCredential';
 
@@ -33,19 +33,18 @@ const LOGOUT_ANSWER_LIMIT_MS = 3000;
 const LOGIN_POLL_MS = 500;
 const PAID_RELOAD_DELAY_MS = 1500;
 
-/** `agent` is handed to the client as it is; what it does there is the client's business. */
-export function createChatSocketClient(
-  server = AppConfig.SOCKET_SERVER,
-  agent: string | false = AppConfig.SOCKET_AGENT,
-): ChatSocketClient {
-  return io(server, {
-    agent,
-    autoConnect: true,
-    reconnection: true,
-    reconnectionAttempts: Number.MAX_SAFE_INTEGER,
-    reconnectionDelay: 3000,
-    reconnectionDelayMax: 10000,
-  });
+/**
+ * The app's chat socket client: the Socket.IO code loads once the start's first screen is drawn, so it is not on
+ * the road to the feed's first draw, and the socket connects then.
+ */
+function createDeferredChatSocketClient(): ChatSocketClient {
+  const client = new LazyChatSocketClient(() =>
+    import('./SocketIoChatClient').then((module) =>
+      module.createChatSocketClient(undefined, undefined, false),
+    ),
+  );
+  StartShellState.whenStartDrawn(() => client.begin());
+  return client;
 }
 
 /**
@@ -199,4 +198,4 @@ export class ChatSocketServiceImpl {
   }
 }
 
-export const ChatSocketService = new ChatSocketServiceImpl(() => createChatSocketClient(), CachedSecretStore);
+export const ChatSocketService = new ChatSocketServiceImpl(createDeferredChatSocketClient, CachedSecretStore);

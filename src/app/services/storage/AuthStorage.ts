@@ -122,6 +122,14 @@ export class AuthStorageImpl {
   isLoggedInWithUser(): boolean {
     return this.isLoggedIn() && this.reservationId() === '';
   }
+
+  /**
+   * Whether an account login is kept, read from the plain store alone: before the secrets are read in (the
+   * start), its e-mail without a reservation. Only a hint: the login is certain once `isLoggedInWithUser`.
+   */
+  hasStoredAccountLogin(): boolean {
+    return this.email() !== '' && this.reservationId() === '';
+  }
 }
 
 const asText = (value: unknown): string =>

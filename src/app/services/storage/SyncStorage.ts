@@ -20,6 +20,7 @@ export class SyncStorageImpl {
   /** Values the store refused (a full web storage, say): they hold for this run, in memory. */
   private readonly unsaved = new Map<string, string>();
   private writeFailureLogged = false;
+  private initialized?: Promise<void>;
 
   constructor(private readonly backends: SyncStorageBackends) {}
 
@@ -27,8 +28,14 @@ export class SyncStorageImpl {
    * Reads the secrets in, then moves the table keys from the older asynchronous store, once per install. A
    * secret that cannot be stored is said once in the log: the traveller stays signed in for this run only.
    * A storage failure is logged and never stops the start: what could not be moved is tried at the next one.
+   * Runs once: a start that begins it early and the start-up that waits for it share the one run.
    */
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    this.initialized ??= this.readIn();
+    return this.initialized;
+  }
+
+  private async readIn(): Promise<void> {
     const { secrets } = this.backends;
     const stopListening = secrets.onWriteFailure?.((error) => {
       stopListening?.();

@@ -12,6 +12,7 @@ import { AppErrorToast } from '@app/components/toast/AppErrorToast';
 import { isToldByWebBluetoothNotice } from '@app/components/web-bluetooth/isToldByWebBluetoothNotice';
 import { columnWidthOf } from '@app/config/AppColumn';
 import { useIsScreenFocused } from '@app/hooks/useIsScreenFocused';
+import { StartRoute } from '@app/navigation/StartRoute';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
@@ -51,14 +52,21 @@ function feedImageHeight(hostel: HostelDetails | undefined): number {
   return Math.min((280 * columnWidthOf(ResponsiveUtil.width)) / 390, 0.4 * ResponsiveUtil.height);
 }
 
-/** Once per mount of the feed: the phone key is prepared and the launch's notification and link are handled. */
+/**
+ * Once per mount of the feed: the phone key is prepared and the launch's notification and link are handled; on
+ * a feed the navigator opened on ahead of the start's decision, once the start has led to it.
+ */
 function useFeedStartChecks(): void {
-  useEffect(() => {
-    void LockManager.prepare();
-    void NotificationHandler.checkForOpenFromNotification();
-    void DeepLinkService.checkOpenedFromLink();
-    setTimeout(() => void NotificationHandler.checkNotificationPermission(), PERMISSION_CHECK_DELAY_MS);
-  }, []);
+  useEffect(
+    () =>
+      StartRoute.whenDecided(() => {
+        void LockManager.prepare();
+        void NotificationHandler.checkForOpenFromNotification();
+        void DeepLinkService.checkOpenedFromLink();
+        setTimeout(() => void NotificationHandler.checkNotificationPermission(), PERMISSION_CHECK_DELAY_MS);
+      }),
+    [],
+  );
 
   // On every focus, a traveller who has opened the app before is asked for push permission.
   const isFocused = useIsScreenFocused();

@@ -1,12 +1,15 @@
-import React, { lazy, useCallback, useMemo, useState } from 'react';
+import React, { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LazyContent } from '@components-kit/lazy/LazyContent';
 import type { LockItem } from '@app/models/LockItem';
+import { StartRoute } from '@app/navigation/StartRoute';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import type { RootState } from '@app/redux/RootState';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { TestIDs } from '@app/testing/TestIDs';
+import { StartShellState } from '@app/StartShellState';
 import { doorDisableReason } from './DoorDisableReason';
 import { FeedLockDoorTile } from './FeedLockDoorTile';
 import { useShownOnce } from './useShownOnce';
@@ -17,6 +20,22 @@ const doorIds = TestIDs.feed_tab.sections.lock.build().sections.door;
 const DisabledDoorInfoModal = lazy(() =>
   import('./DisabledDoorInfoModal').then((module) => ({ default: module.DisabledDoorInfoModal })),
 );
+
+/**
+ * A tap on this door's tile of the start picture, made before the app was there, acted on as the tile takes
+ * it, once the tile has taken over and the start has led to the feed (the door keys are read in by then).
+ */
+function useKeptStartTap(doorId: string, act: () => void): void {
+  const latest = useRef(act);
+  latest.current = act;
+  useEffect(
+    () =>
+      StartRoute.whenDecided(() => {
+        if (StartShellState.takeDoorTap(doorId)) latest.current();
+      }),
+    [doorId],
+  );
+}
 
 /** One door of the stay: its tile, which asks the unlock saga to open it, and the sheet of why it is disabled. */
 export function FeedLockDoorItem({
@@ -50,6 +69,13 @@ export function FeedLockDoorItem({
   const openDoor = useCallback(() => {
     if (!isSomeDoorOpening()) dispatch(ReservationRedux.actions.openLock({ lock: door }));
   }, [dispatch, door, isSomeDoorOpening]);
+  useKeptStartTap(door.id, () => {
+    if (reason) setReasonVisible(true);
+    else if (lockState !== 'opening' && !isSomeDoorOpening()) {
+      void AnalyticsService.logTapOn('door_item');
+      openDoor();
+    }
+  });
   const showDisableReason = useCallback(() => setReasonVisible(true), []);
   const testIDs = useMemo(() => doorIds.build({ door_id: door.id }), [door.id]);
   return (

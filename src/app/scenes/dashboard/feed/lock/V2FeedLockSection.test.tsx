@@ -7,6 +7,8 @@ import type { ReservationItem } from '@app/models/ReservationItem';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { renderWithStore } from '@app/testing/renderWithStore';
 import { TestIDs } from '@app/testing/TestIDs';
+import { StartRoute } from '@app/navigation/StartRoute';
+import { StartShellState } from '@app/StartShellState';
 import { keyAnimationName, keyArtboard } from './KeyAnimation';
 import { V2FeedLockSection } from './V2FeedLockSection';
 
@@ -170,6 +172,52 @@ describe('V2FeedLockSection', () => {
     fireEvent.click(within(tile(id)).getByTestId(doorIds(id).actions.show_disable_reason));
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.getByText(reason)).toBeTruthy();
+  });
+
+  describe('a tap kept from the start picture', () => {
+    afterEach(() => {
+      StartShellState.reset();
+      StartRoute.reset();
+    });
+    const tapOnPicture = (id: string) => {
+      StartShellState.showFeedPicture();
+      StartShellState.keepDoorTap(id);
+    };
+
+    it('opens its door once when the tile takes over, and no other door', () => {
+      tapOnPicture('gate-1');
+      const { ofType, view } = renderSection(stay([room, entrance]));
+      expect(ofType('reservation/OPEN_LOCK').map((action) => action.payload)).toEqual([{ lock: entrance }]);
+      view.unmount();
+      expect(renderSection(stay([room, entrance])).ofType('reservation/OPEN_LOCK')).toHaveLength(0);
+    });
+
+    it('on a disabled door says why', async () => {
+      tapOnPicture('gate-3');
+      const { ofType } = renderSection(stay([room, shut]));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(
+        screen.getByText(`You can only access this door between ${hourText(2)} and ${hourText(3)}.`),
+      ).toBeTruthy();
+      expect(ofType('reservation/OPEN_LOCK')).toHaveLength(0);
+    });
+
+    it('waits for the start to lead to the feed when the navigator opened on it ahead', () => {
+      StartShellState.showFeedPicture();
+      StartRoute.initial(true);
+      StartShellState.keepDoorTap('gate-1');
+      const { ofType } = renderSection(stay([room, entrance]));
+      expect(ofType('reservation/OPEN_LOCK')).toHaveLength(0);
+      act(() => StartRoute.decided());
+      expect(ofType('reservation/OPEN_LOCK')).toHaveLength(1);
+    });
+
+    it('is dropped when the start went elsewhere', () => {
+      tapOnPicture('gate-1');
+      StartShellState.dismissPicture();
+      const { ofType } = renderSection(stay([room, entrance]));
+      expect(ofType('reservation/OPEN_LOCK')).toHaveLength(0);
+    });
   });
 
   it('lists the door codes of the doors open at this hour, made readable', async () => {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
 import { APP_COLUMN_MAX_WIDTH, columnWidthOf } from '@app/config/AppColumn';
+import { StartShellState } from '@app/StartShellState';
 import { formatDateRange } from '@app/utils/formatDateRange';
 import { bedLabel, capitalizeWords } from '../lock/DoorNames';
 import type { StartFeed, StartFeedDoor } from './StartFeedRecord';
@@ -17,6 +18,7 @@ import {
 const EMPTY_CARD_HEIGHT = 100;
 const DOOR_MIN_WIDTH = 80;
 const DOOR_MAX_WIDTH = 130;
+const PRESSED_SCALE = 0.975;
 
 /** Where the feed's pictures end, as the feed measures it. */
 export function startFeedImageHeight(feed: StartFeed, window: { width: number; height: number }): number {
@@ -37,10 +39,18 @@ function Door({
   disabledText: string;
   testID: string;
 }): React.ReactElement {
+  const name = capitalizeWords(door.name);
   return (
     <View style={[styles.tile, { width, backgroundColor: colors.backgroundSecondary }]} testID={testID}>
       <View style={[styles.frame, { borderColor: colors.neutral50 }]} />
-      <View style={styles.tileContent}>
+      {/* A tap comes before the app does: it is kept, and the feed's own tile opens the door when it takes over. */}
+      <Pressable
+        style={({ pressed }) => [styles.tileContent, pressed && styles.pressed]}
+        onPress={() => StartShellState.keepDoorTap(door.id)}
+        role="button"
+        aria-label={name}
+        testID={`${testID}.open`}
+      >
         <Text
           style={[
             type.labelMediumEmphasized,
@@ -48,9 +58,9 @@ function Door({
           ]}
           numberOfLines={3}
         >
-          {capitalizeWords(door.name)}
+          {name}
         </Text>
-      </View>
+      </Pressable>
       {door.disabled ? (
         <View style={styles.badgeLayer}>
           <View style={[styles.badge, { backgroundColor: colors.backgroundTertiary }]}>
@@ -66,7 +76,8 @@ function Door({
 
 /**
  * The feed's top as its first picture: the stay's space for pictures, the hostel's name and dates, and the
- * doors, laid out as the feed lays them out. It is only a picture: it takes no taps, the app does soon after.
+ * doors, laid out as the feed lays them out. It is only a picture, but a door's tap is kept for the feed's own
+ * tile, which opens that door when it takes over: the feed is seconds away on a slow start, a finger is not.
  */
 export function StartFeedPicture({ feed, testID }: { feed: StartFeed; testID: string }): React.ReactElement {
   const window = useWindowDimensions();
@@ -183,8 +194,12 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   tileContent: { flex: 1, justifyContent: 'flex-end', padding: spacing.spacing_3 },
+  // The feed's tile shrinks under the finger; the picture's says the tap was taken the same way.
+  pressed: { transform: [{ scale: PRESSED_SCALE }] },
   badgeLayer: {
     ...StyleSheet.absoluteFill,
+    // The tap goes to the tile beneath, as on the feed's own tile.
+    pointerEvents: 'none',
     alignItems: 'flex-end',
     padding: spacing.spacing_2,
   },

@@ -5,6 +5,7 @@ import { PersistStorage } from '@app/services/storage/PersistStorage';
 import { LockAccessUtil } from '@app/utils/parser/LockAccessUtil';
 import { JsonRead, type JsonRecord } from '@app/utils/parser/JsonRead';
 import { SAVED_RECORD_KEY, SavedRecordLayout } from '@app/redux/SavedRecordLayout';
+import { SavedRecordRead } from '@app/redux/SavedRecordRead';
 
 export type StartFeedDoor = { id: string; name: string; type: 'room' | 'common'; disabled: boolean };
 
@@ -30,14 +31,22 @@ export type StartFeedContext = {
   systemScheme: 'light' | 'dark' | null | undefined;
 };
 
-/** The saved slices by name, from the older single record while one is left, as the store reads them. */
+/**
+ * The saved slices by name, from the older single record while one is left, as the store reads them: kept as
+ * parsed for the store, which then reads them no more.
+ */
 function savedSlices(storage: PersistStorage): JsonRecord {
   const older = JsonRead.record(
-    JsonRead.parse(storage.read(SavedRecordLayout.olderRecordKey(SAVED_RECORD_KEY))),
+    SavedRecordRead.parseAndKeep(
+      SavedRecordLayout.olderRecordKey(SAVED_RECORD_KEY),
+      storage.read(SavedRecordLayout.olderRecordKey(SAVED_RECORD_KEY)),
+    ),
   );
   if (older) return JsonRead.record(older.slices) ?? {};
-  const read = (name: string) =>
-    JsonRead.parse(storage.read(SavedRecordLayout.sliceKey(SAVED_RECORD_KEY, name)));
+  const read = (name: string) => {
+    const key = SavedRecordLayout.sliceKey(SAVED_RECORD_KEY, name);
+    return SavedRecordRead.parseAndKeep(key, storage.read(key));
+  };
   return { user: read('user'), global: read('global'), reservation: read('reservation') };
 }
 
