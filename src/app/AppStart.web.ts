@@ -3,7 +3,7 @@
 import 'expo';
 import { AppRegistry, type RootTag } from 'react-native';
 import { AppName } from './config/AppName';
-import { PageFontRules } from './theme/PageFontRules';
+import { PageFontRules } from './PageFontRules';
 import { prefetchFeedCode } from './FeedCodePrefetch';
 import { savedFeed, StartShell } from './StartShell';
 import { StartShellState } from './StartShellState';
