@@ -63,8 +63,10 @@ it('a traveller waiting for the PIN asks for a new one once the countdown is ove
 });
 
 it('signed in in two tabs, a log-out in one takes the other to the welcome screen too', async () => {
-  const { context, page } = await traveller.open();
+  const { context, page, failures } = await traveller.open();
   await signIn(page, 'reservation', { feedText: 'Harbour Lane Hostel' });
+  // The platform ends the login before this tab wipes it: a call the other tab makes in between is refused.
+  failures.expect({ path: '/v1/', status: 401 });
   const other = await context.newPage();
   await other.goto(travellerAppUrl());
   await other.getByTestId('FeedScreen').waitFor({ state: 'attached', timeout: 20000 });
