@@ -80,13 +80,14 @@ it('registers a push token only with a platform and a token', async () => {
   );
 });
 
-it('a check-in access request is answered once', async () => {
+it('a check-in access request is answered once: the same answer again is taken, the other refused', async () => {
   const developer = personas.find((persona) => persona.id === 'traveler-developer-1')!;
   const token = await signIn(developer.email, developer.auth);
   const [request] = (await call('GET', '/v1/actions', { token })).body.data.accessRequests;
   expect(request).toMatchObject({ type: 'checkIn', hostel: { name: 'Cedar Court Hostel' } });
   const persona = await signInAs('activity');
   expect((await call('POST', `/v1/accesses/${request.id}/accept`, { token: persona })).status).toBe(404);
+  expect((await call('POST', `/v1/accesses/${request.id}/accept`, { token })).status).toBe(200);
   expect((await call('POST', `/v1/accesses/${request.id}/accept`, { token })).status).toBe(200);
   expect((await call('POST', `/v1/accesses/${request.id}/deny`, { token })).status).toBe(409);
   expect((await call('GET', '/v1/actions', { token })).body.data.accessRequests).toEqual([]);

@@ -89,10 +89,14 @@ it('the reservation persona writes to reception from the feed and finds the mess
   const row = page
     .locator(`[data-testid^="${TestIDs.chat_tab.lists.chat.item(0).slice(0, -1)}"]`)
     .filter({ hasText: 'Harbour Lane Hostel' });
-  await row.filter({ hasText: body }).waitFor({ state: 'visible', timeout: 15000 });
+  await row.first().waitFor({ state: 'visible', timeout: 15000 });
   // The traveller's other conversation is listed too, under the one just written to.
   await see(page, 'Lena Marsh');
   await journeyScreenshot(page, 'chat-reservation-inbox');
+  // Other journeys write to the same hostel's chat meanwhile, so the row's preview may be a later message:
+  // the message is found by opening the conversation from the inbox.
+  await row.first().click();
+  await sentRow.waitFor({ state: 'visible', timeout: 15000 });
 });
 
 const paymentLooks: [string, BrowserContextOptions][] = [

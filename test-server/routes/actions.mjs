@@ -21,8 +21,11 @@ export const accessRequests = [
   },
 ];
 
-/** @param {import('../index.mjs').ServerState & { answeredAccesses?: Set<string> }} state */
-const answered = (state) => (state.answeredAccesses ??= new Set());
+/**
+ * The answer given to each access request, by its id.
+ * @param {import('../index.mjs').ServerState & { answeredAccesses?: Map<string, string> }} state
+ */
+const answered = (state) => (state.answeredAccesses ??= new Map());
 
 /** @type {import('../routes.mjs').Route[]} */
 export const actionsRoutes = [
@@ -54,7 +57,9 @@ export const actionsRoutes = [
         sendJson(context.res, 404, errorBody({ message: 'Access request not found.', reason: 'notFound' }));
         return;
       }
-      if (answered(context.state).has(request.id)) {
+      // The same answer again (from a second device, say) is taken as given; the other answer is a conflict.
+      const given = answered(context.state).get(request.id);
+      if (given !== undefined && given !== answer) {
         sendJson(
           context.res,
           409,
@@ -62,7 +67,7 @@ export const actionsRoutes = [
         );
         return;
       }
-      answered(context.state).add(request.id);
+      answered(context.state).set(request.id, answer);
       sendJson(context.res, 200, {
         data: { id: request.id, state: answer === 'accept' ? 'accepted' : 'denied' },
       });
