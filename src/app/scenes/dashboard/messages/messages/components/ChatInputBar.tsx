@@ -194,5 +194,10 @@ const makeStyles = createThemedStyle(({ colors, spacing, typography }) => ({
   },
   // The focus shows on the rounded box around the text, not as the browser's box around the field.
   boxFocused: { borderColor: colors.borderAccent },
-  input: { ...typography.paragraphSmall, color: colors.contentPrimaryA, outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    ...typography.paragraphSmall,
+    color: colors.contentPrimaryA,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 }));
