@@ -131,6 +131,7 @@ const feed_tab = new Page('feed_tab')
     new SectionBuilder('suggested_hostel_activities')
       .action('view_all')
       .view('container')
+      .list('cards')
       .section(activityIds),
   )
   .section(
@@ -155,6 +156,7 @@ const feed_tab = new Page('feed_tab')
     new SectionBuilder('lock')
       .view('container')
       .action('show_passcodes')
+      .list('doors')
       .section(
         new SectionBuilder('door')
           .setParamName('door_id')
