@@ -154,9 +154,12 @@ export function PSimpleModal({
           aria-label={accessibilityLabel}
         >
           <View style={styles.container} renderToHardwareTextureAndroid>
+            {/* The backdrop takes no focus: the dialog's focus goes to its first control, not to a
+                window-sized layer framed by the browser's focus ring. */}
             <TouchableWithoutFeedback
               onPressIn={closeIfCancelable}
               accessible={false}
+              focusable={false}
               testID={testID ? `${testID}.backdrop` : undefined}
             >
               <View style={StyleSheet.absoluteFill}>
