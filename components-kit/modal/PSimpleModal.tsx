@@ -21,6 +21,7 @@ import {
   createSlideInBottomAnimation,
   type SimpleModalAnimationPart,
 } from './SimpleModalAnimations';
+import { focusDialogControl } from './focusDialogControl';
 import { SimpleModalCloseContext } from './useSimpleModalClose';
 
 export type PSimpleModalVariant = 'center' | 'bottom-sheet' | 'top-sheet' | 'fullscreen';
@@ -151,6 +152,7 @@ export function PSimpleModal({
           animationType="none"
           statusBarTranslucent
           onRequestClose={closeIfCancelable}
+          onShow={focusDialogControl}
           aria-label={accessibilityLabel}
         >
           <View style={styles.container} renderToHardwareTextureAndroid>
