@@ -281,6 +281,7 @@ const chat_details = new Page('chat_details')
   .build();
 
 const user_profile = new Page('user_profile')
+  .list('journal')
   .action('avatar')
   .action('change_photo')
   .action('open_chat')
