@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { TestIDs } from '../../../src/app/testing/TestIDs';
 import { answerCheckInIfAsked, signIn, tapTestId } from '../support/traveller';
-import { type ScreenSweep, sweepEveryLook } from './screenSweep';
+import { type ScreenSweep, scrollTitleUnderToolbar, sweepEveryLook } from './screenSweep';
 
 const feed = TestIDs.feed_tab;
 const whatsOn = feed.sections.suggested_hostel_activities.build();
@@ -37,6 +37,8 @@ async function sweepHostel(page: Page, sweep: ScreenSweep) {
   await tapTestId(page, TestIDs.chat_details.actions.open_hostel_details);
   await shown(page, reviews.views.container).waitFor();
   await sweep.check('hostel');
+  await scrollTitleUnderToolbar(page, 'Cedar Court Hostel, Lake Meridian');
+  await sweep.check('hostel-title-under-toolbar');
   await shown(page, guests.lists.guests.container).scrollIntoViewIfNeeded();
   await sweep.check('hostel-guests');
   await shown(page, hostelActivities.views.container).scrollIntoViewIfNeeded();

@@ -3,9 +3,8 @@
 import type { Page } from 'playwright-core';
 import { TestIDs } from '../../../src/app/testing/TestIDs';
 import { FeedWithReservationFirstReservationId } from '../../../test-world/identities.mjs';
-import { waitUntilStill } from '../../support/waitUntilStill';
 import { signIn, tapTestId } from '../support/traveller';
-import { type ScreenSweep, sweepEveryLook } from './screenSweep';
+import { type ScreenSweep, scrollTitleUnderToolbar, sweepEveryLook } from './screenSweep';
 
 const feed = TestIDs.feed_tab;
 const lock = feed.sections.lock.build();
@@ -52,16 +51,6 @@ async function sweepFeed(page: Page, sweep: ScreenSweep) {
   await page.getByTestId('WiFiInfoComponent').waitFor({ state: 'detached' });
 }
 
-/** Scrolls the hostel page as a traveller's wheel would, until its title reaches the toolbar's height. */
-async function scrollTitleUnderToolbar(page: Page) {
-  const title = page.getByText('Harbour Lane Hostel, Port Avalon', { exact: true }).filter({ visible: true });
-  const { y } = (await title.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await page.mouse.wheel(0, y - 24);
-  await waitUntilStill(page);
-}
-
 async function sweepChat(page: Page, sweep: ScreenSweep) {
   await tapTestId(page, concierge.lists.items.item('chat'));
   await shown(page, TestIDs.chat_details.inputs.message).waitFor();
@@ -72,7 +61,7 @@ async function sweepChat(page: Page, sweep: ScreenSweep) {
   await tapTestId(page, TestIDs.chat_details.actions.open_hostel_details);
   await shown(page, TestIDs.hostel_details.views.page).waitFor();
   await sweep.check('hostel');
-  await scrollTitleUnderToolbar(page);
+  await scrollTitleUnderToolbar(page, 'Harbour Lane Hostel, Port Avalon');
   await sweep.check('hostel-title-under-toolbar');
   await page
     .getByTestId(TestIDs.hostel_details.sections.location.build().views.container)

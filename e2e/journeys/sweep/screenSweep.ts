@@ -298,8 +298,9 @@ function readPage({
       // the control's scroller) hides it honestly.
       const scroller = scrollerOf(control);
       const painted = paintedLayer(hit, control);
-      const scrolledUnder = painted && scroller !== null && !scroller.contains(hit);
-      if (isControl(hit) || !painted || (what === 'its centre' && !scrolledUnder)) {
+      // Only a screen scrolled away from its top has content under its bars.
+      const scrolledUnder = painted && scroller !== null && scroller.scrollTop > 0 && !scroller.contains(hit);
+      if (isControl(hit) || !painted || !scrolledUnder) {
         problems.push(`covered at ${what} by ${describe(hit)}: ${describe(control)}`);
         break;
       }
@@ -325,7 +326,14 @@ function readPage({
       const over = hit?.closest(CONTROLS);
       const floats = floatingControls.some((control) => control.contains(over ?? null));
       // A control on a painted bar (a toolbar the page scrolls under) hides the text honestly.
-      const onBar = over ? paintedLayer(over.parentElement, element) : false;
+      const scroller = scrollerOf(element);
+      const onBar =
+        over !== null &&
+        over !== undefined &&
+        paintedLayer(over.parentElement, element) &&
+        scroller !== null &&
+        scroller.scrollTop > 0 &&
+        !scroller.contains(over);
       if (
         hit &&
         over &&
@@ -336,6 +344,52 @@ function readPage({
         !onBar
       ) {
         problems.push(`text under ${describe(over)}: ${describe(element)}`);
+        break;
+      }
+    }
+  }
+
+  // A painted part of a control (a badge) over a painted box of the same card that is no control (a mark).
+  const hasBox = (element: Element) => {
+    const style = getComputedStyle(element);
+    return hasColour(style.backgroundColor) || parseFloat(style.borderTopWidth) > 0;
+  };
+  const cardOf = (element: Element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) if (hasBox(at)) return at;
+    return null;
+  };
+  // Marks and badges are small: a row, a card or a screen behind a control is its ground, not a mark.
+  const small = (element: Element, most: number) => {
+    const box = element.getBoundingClientRect();
+    return box.width <= most && box.height <= 64;
+  };
+  const marks = elements.filter(
+    (element) =>
+      hasBox(element) &&
+      small(element, 64) &&
+      !isControl(element) &&
+      inUse(element) &&
+      shownRect(element).visible,
+  );
+  for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
+    if (!inUse(control) || !shownRect(control).visible) continue;
+    const parts = [control, ...Array.from(control.querySelectorAll('*'))].filter(
+      (part) => hasBox(part) && small(part, 160),
+    );
+    for (const part of parts) {
+      const card = cardOf(part);
+      const box = part.getBoundingClientRect();
+      const under = marks.find((mark) => {
+        if (mark.contains(part) || part.contains(mark) || control.contains(mark) || cardOf(mark) !== card) {
+          return false;
+        }
+        const other = mark.getBoundingClientRect();
+        const across = Math.min(box.right, other.right) - Math.max(box.left, other.left);
+        const down = Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top);
+        return across > 2 && down > 2;
+      });
+      if (under) {
+        problems.push(`${describe(part)} lies over ${describe(under)}`);
         break;
       }
     }
@@ -525,6 +579,22 @@ export class ScreenSweep {
     await tapTestId(page, TestIDs.setting_main.actions.close);
     await feed.waitFor();
   }
+}
+
+/**
+ * Scrolls an inner page as a traveller's wheel would, until the first line of its title (the text given) is
+ * level with the toolbar's buttons.
+ */
+export async function scrollTitleUnderToolbar(page: Page, title: string): Promise<void> {
+  const { y } = (await page
+    .getByText(title, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .boundingBox())!;
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, y - 8);
+  await waitUntilStill(page);
 }
 
 const lookName = (look: Look) => `${look.size} ${look.language} ${look.theme}`;
