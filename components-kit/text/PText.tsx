@@ -37,10 +37,15 @@ function useWebFitScale(fits: boolean, minimumFontScale: number, text: unknown) 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const node = (event.nativeEvent as unknown as { target?: HTMLElement }).target;
-      if (!fits || !node || typeof node.scrollWidth !== 'number') return;
-      const needed = node.scrollWidth / scale;
-      if (needed <= node.clientWidth + 1 && scale === 1) return;
-      const next = Math.max(minimumFontScale, Math.min(1, node.clientWidth / needed));
+      if (!fits || !node || typeof node.getBoundingClientRect !== 'function') return;
+      // Fractional widths: a text over by less than a pixel still ends in an ellipsis.
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const drawn = range.getBoundingClientRect().width;
+      const room = node.getBoundingClientRect().width;
+      const needed = drawn / scale;
+      if (needed <= room + 0.5 && scale === 1) return;
+      const next = Math.max(minimumFontScale, Math.min(1, (room - 0.5) / needed));
       if (Math.abs(next - scale) > 0.01) setFit({ scale: next, text });
     },
     [fits, minimumFontScale, scale, text],
