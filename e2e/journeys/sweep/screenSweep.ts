@@ -221,10 +221,12 @@ function readPage({
     }
     if (text) {
       const singleLine = style.whiteSpace === 'nowrap' || style.webkitLineClamp === '1';
+      // Fractional widths: a text over by less than a pixel still ends in an ellipsis.
+      const range = document.createRange();
+      range.selectNodeContents(element);
       const cut =
-        style.whiteSpace === 'nowrap'
-          ? element.scrollWidth > element.clientWidth + 1
-          : element.scrollHeight > element.clientHeight + 1;
+        range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.5 ||
+        element.scrollHeight > element.clientHeight + 1;
       if (singleLine && cut && style.overflow !== 'visible') cutLabels.push(pathOf(element));
     }
   }
