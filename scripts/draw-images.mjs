@@ -185,7 +185,7 @@ const appImages = [
   ['ic-delete-account', 120, 120, badge('#FFF2F2', 'person_delete', RED)],
   ['ic-leaf-right-icon', 24, 24, plain('leaf_two', '#171717', 'filled')],
   ['ic-leaf-left-icon', 24, 24, plain('leaf_two', '#171717', 'filled', true)],
-  ['ic-small-activity-icon', 16, 16, plain('sparkle', ACCENT, 'filled')],
+  ['ic-small-activity-icon', 80, 80, plain('sparkle', ACCENT, 'filled')],
   ['ic-send-hostel-review', 24, 24, plain('send', ACCENT, 'filled')],
   ['ic-shoutout-close', 24, 24, plain('dismiss', '#000000')],
   ['ic-empty-timeline', 120, 120, plain('timeline', GRAY)],

@@ -22,6 +22,7 @@ import {
   type PImageSource,
   type PImageTintedSource,
 } from './PImageSource';
+import { packagedImageSource } from './packagedImageSource';
 
 export type PImageProps = {
   source?: PImageSource;
@@ -122,7 +123,7 @@ function PImageBaseView({
       <AddressImage
         {...rest}
         {...textAlternative}
-        source={address}
+        source={packagedImageSource(address)}
         resizeMode={resizeMode}
         style={[sizeStyle, style]}
       />
@@ -160,8 +161,8 @@ function PImageBaseView({
   return (
     <Image
       {...(rest as ImageProps)}
-      defaultSource={defaultSource as ImageProps['defaultSource']}
-      source={(packaged ?? defaultSource) as ImageSourcePropType}
+      defaultSource={packagedImageSource(defaultSource) as ImageProps['defaultSource']}
+      source={packagedImageSource(packaged ?? defaultSource) as ImageSourcePropType}
       resizeMode={resizeMode as ImageProps['resizeMode']}
       style={[tint ? { tintColor: tint } : undefined, sizeStyle, style as StyleProp<ImageStyle>]}
     />

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
+import { focusDialogControl } from './focusDialogControl';
 import { PConfig } from '../PConfig';
 import { Lazy } from '../lazy/Lazy';
 import { StatusBarConfigManager } from '../status-bar/StatusBarConfigManager';
@@ -170,7 +171,10 @@ export class PModal extends React.Component<PModalProps> {
 
   show = (onDone?: () => void): void => this.notifyVisibility(true, onDone);
 
-  private onShowEnded = (): void => this.show();
+  private onShowEnded = (): void => {
+    focusDialogControl();
+    this.show();
+  };
 
   private releaseSlot(): void {
     if (PModal.hideActiveModal === this.hide) PModal.hideActiveModal = undefined;

@@ -21,6 +21,7 @@ import {
   createSlideInBottomAnimation,
   type SimpleModalAnimationPart,
 } from './SimpleModalAnimations';
+import { focusDialogControl } from './focusDialogControl';
 import { SimpleModalCloseContext } from './useSimpleModalClose';
 
 export type PSimpleModalVariant = 'center' | 'bottom-sheet' | 'top-sheet' | 'fullscreen';
@@ -151,12 +152,16 @@ export function PSimpleModal({
           animationType="none"
           statusBarTranslucent
           onRequestClose={closeIfCancelable}
+          onShow={focusDialogControl}
           aria-label={accessibilityLabel}
         >
           <View style={styles.container} renderToHardwareTextureAndroid>
+            {/* The backdrop takes no focus: the dialog's focus goes to its first control, not to a
+                window-sized layer framed by the browser's focus ring. */}
             <TouchableWithoutFeedback
               onPressIn={closeIfCancelable}
               accessible={false}
+              focusable={false}
               testID={testID ? `${testID}.backdrop` : undefined}
             >
               <View style={StyleSheet.absoluteFill}>

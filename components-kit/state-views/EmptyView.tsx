@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { Theme } from '@design-system/theme/Theme';
+import { PConfig } from '../PConfig';
 import { PLottieView } from '../animation/PLottieView';
 import { PButton, type PButtonProps } from '../button/PButton';
 import { PImage } from '../image/PImage';
@@ -136,7 +137,9 @@ export function EmptyView({
 
 function emptyTextWidth(theme: Theme): number {
   const padding = theme.spacing.screenHorizontalPadding;
-  return StateViewDimensions.width - padding * (StateViewDimensions.width <= 320 ? 2 : 4);
+  // On a window wider than the app's column, the column is the width the notice has.
+  const width = PConfig.columnWidthFor(StateViewDimensions.width) ?? StateViewDimensions.width;
+  return width - padding * (width <= 320 ? 2 : 4);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,13 @@
-import React, { type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import { ThemeManager } from '../theme/ThemeManager';
 import { resolveThemeColor } from '../theme/resolveThemeColor';
 import { SafeLinkUtil } from '../utils/SafeLinkUtil';
@@ -19,6 +27,32 @@ export type PTextProps = Omit<TextProps, 'children' | 'style'> & {
   hrefTarget?: string;
 };
 
+/**
+ * The browser has no text that shrinks to fit its line: a one-line text asked to shrink measures how far it
+ * runs past its box once laid out and takes a smaller size, down to `minimumFontScale`.
+ */
+function useWebFitScale(fits: boolean, minimumFontScale: number, text: unknown) {
+  const [fit, setFit] = useState<{ scale: number; text: unknown }>({ scale: 1, text });
+  const scale = fit.text === text ? fit.scale : 1;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const node = (event.nativeEvent as unknown as { target?: HTMLElement }).target;
+      if (!fits || !node || typeof node.getBoundingClientRect !== 'function') return;
+      // Fractional widths: a text over by less than a pixel still ends in an ellipsis.
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const drawn = range.getBoundingClientRect().width;
+      const room = node.getBoundingClientRect().width;
+      const needed = drawn / scale;
+      if (needed <= room + 0.5 && scale === 1) return;
+      const next = Math.max(minimumFontScale, Math.min(1, (room - 0.5) / needed));
+      if (Math.abs(next - scale) > 0.01) setFit({ scale: next, text });
+    },
+    [fits, minimumFontScale, scale, text],
+  );
+  return { scale, onLayout: fits ? onLayout : undefined };
+}
+
 /** The kit's one text: a theme type style and colour, and optionally a link. */
 export function PText({
   title,
@@ -30,6 +64,7 @@ export function PText({
   hrefTarget,
   accessibilityRole,
   maxFontSizeMultiplier = DEFAULT_MAX_FONT_SCALE,
+  onLayout,
   ...rest
 }: PTextProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
@@ -40,17 +75,36 @@ export function PText({
   // Only web, mail, phone and app links are carried; anything else leaves a plain text.
   const link = SafeLinkUtil.isAllowed(href) ? href : undefined;
   const linkProps = link ? { href: link, hrefAttrs: hrefTarget ? { target: hrefTarget } : undefined } : {};
+  const fits = Platform.OS === 'web' && rest.adjustsFontSizeToFit === true && rest.numberOfLines === 1;
+  const fit = useWebFitScale(fits, rest.minimumFontScale ?? 0.5, text);
+  const flat = fit.scale < 1 ? StyleSheet.flatten([variantStyle as TextStyle | undefined, style]) : undefined;
+  const shrunk =
+    flat?.fontSize !== undefined
+      ? {
+          fontSize: flat.fontSize * fit.scale,
+          ...(flat.lineHeight !== undefined ? { lineHeight: flat.lineHeight * fit.scale } : {}),
+        }
+      : undefined;
 
   return (
     <Text
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       {...rest}
       {...(linkProps as TextProps)}
+      onLayout={
+        fit.onLayout
+          ? (event) => {
+              fit.onLayout?.(event);
+              onLayout?.(event);
+            }
+          : onLayout
+      }
       accessibilityRole={link ? 'link' : accessibilityRole}
       style={[
         variantStyle as TextStyle | undefined,
         resolvedColor ? { color: resolvedColor } : undefined,
         style,
+        shrunk,
       ]}
     >
       {text}

@@ -133,6 +133,7 @@ const feed_tab = new Page('feed_tab')
     new SectionBuilder('suggested_hostel_activities')
       .action('view_all')
       .view('container')
+      .list('cards')
       .section(activityIds),
   )
   .section(
@@ -157,6 +158,7 @@ const feed_tab = new Page('feed_tab')
     new SectionBuilder('lock')
       .view('container')
       .action('show_passcodes')
+      .list('doors')
       .section(
         new SectionBuilder('door')
           .setParamName('door_id')
@@ -281,6 +283,7 @@ const chat_details = new Page('chat_details')
   .build();
 
 const user_profile = new Page('user_profile')
+  .list('journal')
   .action('avatar')
   .action('change_photo')
   .action('open_chat')

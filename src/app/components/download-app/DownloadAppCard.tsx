@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   Linking,
   Platform,
   Pressable,
@@ -10,6 +9,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
+import { PImage } from '@components-kit/image/PImage';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import { useTranslations } from '@i18n/useTranslations';
@@ -37,7 +37,7 @@ function StoreBadge({
   const linkProps = { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
   return (
     <Pressable role="link" accessibilityLabel={label} onPress={onPress} testID={testID} {...linkProps}>
-      <Image source={image} style={{ width: BADGE_WIDTH, height: BADGE_HEIGHT }} resizeMode="contain" />
+      <PImage source={image} style={{ width: BADGE_WIDTH, height: BADGE_HEIGHT }} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -77,7 +77,7 @@ export function DownloadAppCard(): React.ReactElement {
   return (
     <View style={styles.card} testID="download_app.views.card">
       <View style={styles.header}>
-        <Image source={AppImages.ic_download_vesk} style={styles.icon} />
+        <PImage source={AppImages.ic_download_vesk} style={styles.icon} />
         <View style={styles.headings}>
           <Text style={titleStyle} numberOfLines={1}>
             {labels?.title?.()}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { PImage } from '@components-kit/image/PImage';
 import { useDispatch, useSelector } from 'react-redux';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
@@ -22,7 +23,7 @@ export function FindBookingCard({ style }: { style?: StyleProp<ViewStyle> }): Re
   if (listError) return null;
   return (
     <View style={[styles.card, style]}>
-      <Image source={AppImages.find_booking_card_image} resizeMode="contain" style={styles.picture} />
+      <PImage source={AppImages.find_booking_card_image} resizeMode="contain" style={styles.picture} />
       <PText style={styles.title} title={texts.labels.title()} />
       <PText style={styles.description} title={texts.labels.description()} />
       <AppButton

@@ -1,5 +1,5 @@
 import React, { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { LazyAnimatableView } from '@components-kit/lazy/LazyAnimatableView';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { Col } from '@components-kit/pressable/Col';
@@ -57,6 +57,7 @@ export function InnerBaseComponent({
   const scrollRef = useRef<DraggableScrollView | null>(null);
   const [scrollValue] = useState(() => new Animated.Value(0));
   const scrollValueRef = useRef(scrollValue);
+  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined);
   const canGoBack = NavigationService.canGoBack();
   const fixedToolbar = stickToolbarEnabled || AppConfig.IS_E2E_TEST;
 
@@ -87,7 +88,11 @@ export function InnerBaseComponent({
         decelerationRate="normal"
         showsVerticalScrollIndicator={false}
       >
-        {renderHeader?.({ animatedValue: scrollValue })}
+        {renderHeader ? (
+          <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+            {renderHeader({ animatedValue: scrollValue })}
+          </View>
+        ) : null}
         <Col />
         <LazyAnimatableView
           lazyDelay={CONTENT_DELAY_MS}
@@ -106,6 +111,7 @@ export function InnerBaseComponent({
         presentAsModal={canGoBack}
         stickToolbarEnabled={stickToolbarEnabled}
         backEnabled={toolbarBackEnabled && canGoBack}
+        headerHeight={headerHeight}
       />
       {renderFooter ? <Col style={styles.footer}>{renderFooter()}</Col> : null}
     </PScreen>

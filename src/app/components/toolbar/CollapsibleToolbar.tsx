@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PImage } from '@components-kit/image/PImage';
 import type { PImageSource } from '@components-kit/image/PImageSource';
@@ -56,6 +56,13 @@ export function CollapsibleToolbar({
       ) : null,
     [logo, logoSize],
   );
+  // The compact layer lies over the large one: only the one shown may take the taps, or the hidden compact
+  // toolbar swallows the taps meant for the large one's close button.
+  const [compactShown, setCompactShown] = useState(false);
+  useEffect(() => {
+    const id = scroll.addListener(({ value }) => setCompactShown(value > start));
+    return () => scroll.removeListener(id);
+  }, [scroll, start]);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const shared = {
     presentation,
@@ -70,8 +77,13 @@ export function CollapsibleToolbar({
 
   return (
     <View>
-      <AppToolbarLeft {...shared} title={title} />
-      <Animated.View style={[styles.compact, { opacity }]} onLayout={onLayout}>
+      <View style={{ pointerEvents: compactShown ? 'none' : 'auto' }}>
+        <AppToolbarLeft {...shared} title={title} />
+      </View>
+      <Animated.View
+        style={[styles.compact, { opacity, pointerEvents: compactShown ? 'auto' : 'none' }]}
+        onLayout={onLayout}
+      >
         <AppToolbar {...shared} title={collapsedTitle} />
       </Animated.View>
     </View>

@@ -16,6 +16,8 @@ export type InnerPageToolbarProps = {
   backEnabled?: boolean;
   backTestID?: string;
   renderActions?: (args: ToolbarActionsRenderArgs) => ReactNode;
+  /** The height of the page's header as laid out; the window's width until it is known. */
+  headerHeight?: number;
 };
 
 const INITIAL_TOOLBAR_HEIGHT = 56;
@@ -33,11 +35,14 @@ export function InnerPageToolbar({
   backEnabled = true,
   backTestID,
   renderActions,
+  headerHeight,
 }: InnerPageToolbarProps): React.ReactElement | null {
   const theme = useAppTheme();
   const [height, setHeight] = useState(INITIAL_TOOLBAR_HEIGHT);
   const scroll = animatedValue.current;
-  const start = ScreenUtil.width - height;
+  // The opaque toolbar takes over where the header has scrolled under it. Headers are seldom as high as the
+  // window is wide: past a shorter one the page's title would run under the transparent close button.
+  const start = (headerHeight ?? ScreenUtil.width) - height;
   const opacities = useMemo(() => {
     const inputRange = [start, start + 1];
     return {

@@ -14,7 +14,8 @@ import { UserListComponent } from '@app/navigation/routes/UserListComponent';
 import { UserProfileScreen } from '@app/navigation/routes/UserProfileScreen';
 import { upcomingAttendees } from '@app/scenes/activity/activity-list/ActivityAttendeeAvatars';
 import { TestIDs } from '@app/testing/TestIDs';
-import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
+import { columnWidthOf } from '@app/config/AppColumn';
+import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ParserUtil } from '@app/utils/ParserUtil';
 
 const MAX_SHOWN = 6;
@@ -37,12 +38,19 @@ export function ActivityAttendeeRow({
 }): React.ReactElement | null {
   const dispatch = useDispatch();
   const styles = useThemedStyle(themedStyles);
+  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const attendees = ParserUtil.getActivityAttendee(activity).filter(Boolean);
   const upcoming = upcomingAttendees(activity).length > 0;
   if (!attendees.length || attendState === 're-attendable' || !upcoming) return null;
   const { shown, overflow } = avatarStackCounts(attendees.length, MAX_SHOWN, attendees.length);
-  const size = attendeeAvatarSizeFor(width);
+  // No smaller than 40, the avatars and the bubble keep within the column between the screen's insets.
+  const circles = shown + (overflow > 0 ? 1 : 0);
+  const room =
+    columnWidthOf(width) -
+    2 * theme.spacing.screenHorizontalPadding -
+    (circles - 1) * theme.spacing.spacing_2;
+  const size = Math.floor(Math.max(40, Math.min(attendeeAvatarSizeFor(width), room / circles)));
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <VisibleUserGate activityId={activityId} hostelId={activity.hostelId}>

@@ -31,7 +31,11 @@ import { FeedReservationListError, isReservationListFailure } from './FeedReserv
 import { FeedVerifyAccountSection } from './FeedVerifyAccountSection';
 import { V2FeedLockSection } from './lock/V2FeedLockSection';
 import { useStartPictureHandOver } from './start-picture/useStartPictureHandOver';
-import { FeedReservationCard, galleryPictures } from './reservation-card/FeedReservationCard';
+import {
+  EMPTY_CARD_HEIGHT,
+  FeedReservationCard,
+  galleryPictures,
+} from './reservation-card/FeedReservationCard';
 
 const PERMISSION_CHECK_DELAY_MS = 5000;
 const PERMISSION_REQUEST_DELAY_MS = 3000;
@@ -139,7 +143,10 @@ export default function FeedContent(): React.ReactElement {
             reservationImageHeight={imageHeight}
             scrollY={scrollY}
           />
-        ) : null}
+        ) : (
+          // The toolbar lies over the top of the feed: the verify card starts below it, not under it.
+          <View style={{ height: EMPTY_CARD_HEIGHT }} />
+        )}
         {!loadingWithoutStay ? (
           <FeedVerifyAccountSection style={styles.padded} reservationListError={listError} />
         ) : null}

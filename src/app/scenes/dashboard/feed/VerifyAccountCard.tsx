@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { PImage } from '@components-kit/image/PImage';
 import { useDispatch, useSelector } from 'react-redux';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import { PText } from '@components-kit/text/PText';
@@ -93,7 +94,7 @@ export function VerifyAccountCard({
     >
       <View testID={testIDs.views.container} style={styles.content}>
         <View style={styles.titleRow}>
-          <Image source={AppImages.ic_email_yellow_icon} style={styles.icon} resizeMode="contain" />
+          <PImage source={AppImages.ic_email_yellow_icon} style={styles.icon} resizeMode="contain" />
           <PText style={styles.title} title={sentRecently ? texts.email_is_sent_title() : texts.title()} />
         </View>
         <PText style={styles.description}>

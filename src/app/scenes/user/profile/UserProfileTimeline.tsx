@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppImages } from '@app/resources/AppImages';
 import type { TravellerTimeline } from '@app/redux/ProfileRedux';
+import { TestIDs } from '@app/testing/TestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { EmptyView } from '@components-kit/state-views/EmptyView';
 import { PText } from '@components-kit/text/PText';
@@ -26,6 +27,7 @@ export function UserProfileTimeline({ data, loading }: UserProfileTimelineProps)
       <PText variant="headingXSmall" style={styles.heading} title={t.header_title()} />
       <ScrollView
         horizontal
+        testID={TestIDs.user_profile.lists.journal.container}
         showsHorizontalScrollIndicator={false}
         snapToStart
         snapToEnd

@@ -33,26 +33,31 @@ export function FeedActivityCard({
   const styles = useThemedStyle(themedStyles);
   const shown = useActivityAttendInfo(activity)?.activity ?? activity;
   const next = formatFeedActivityDate(ParserUtil.getActivityNextSnapshotDateAndTime(shown));
+  // The attend button lies over the card's picture beside the card's own pressable, not inside it: a
+  // button within a button reaches assistive technology as neither.
   return (
-    <PPressable
-      style={[{ width }, style]}
-      analyticsName="feed_activity"
-      testID={testIDs.actions.open_details}
-      onPress={() => dispatch(InnerActivityComponent.navigateTo({ activity, activityId: activity.id ?? '' }))}
-    >
-      <View style={[styles.imageBox, { aspectRatio: imageAspectRatio }]}>
-        <CloudImage
-          source={(shown.mainImage as { url?: string } | undefined)?.url}
-          defaultSource={AppImages.default_hostel_image}
-          resizeMode="cover"
-          cloudImageWidth={width}
-          style={styles.image}
-        />
-        <ActivityAttendButton activity={activity} testIDs={testIDs} addAttendedActivityToFeed={false} />
-      </View>
-      <PText style={styles.title} numberOfLines={1} title={shown.title ?? ''} />
-      {next ? <PText style={styles.date} numberOfLines={1} title={next} /> : null}
-    </PPressable>
+    <View style={[{ width }, style]}>
+      <PPressable
+        analyticsName="feed_activity"
+        testID={testIDs.actions.open_details}
+        onPress={() =>
+          dispatch(InnerActivityComponent.navigateTo({ activity, activityId: activity.id ?? '' }))
+        }
+      >
+        <View style={[styles.imageBox, { aspectRatio: imageAspectRatio }]}>
+          <CloudImage
+            source={(shown.mainImage as { url?: string } | undefined)?.url}
+            defaultSource={AppImages.default_hostel_image}
+            resizeMode="cover"
+            cloudImageWidth={width}
+            style={styles.image}
+          />
+        </View>
+        <PText style={styles.title} numberOfLines={1} title={shown.title ?? ''} />
+        {next ? <PText style={styles.date} numberOfLines={1} title={next} /> : null}
+      </PPressable>
+      <ActivityAttendButton activity={activity} testIDs={testIDs} addAttendedActivityToFeed={false} />
+    </View>
   );
 }
 

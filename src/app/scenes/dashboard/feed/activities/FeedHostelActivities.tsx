@@ -51,15 +51,18 @@ export function FeedHostelActivities({ hostelId }: { hostelId: string }): React.
       <FeedViewAllHeader
         title={title}
         arrowEnabled={false}
+        style={{ paddingHorizontal: padding }}
         viewAllAnalyticsName="feed_hostel_act_view_all"
         testID={ids.actions.view_all}
       />
       <ScrollView
         horizontal
+        testID={ids.lists.cards.container}
         showsHorizontalScrollIndicator={false}
         snapToInterval={snaps ? width + gap : undefined}
         decelerationRate={snaps ? 'fast' : undefined}
-        contentContainerStyle={{ gap, paddingTop: theme.spacing.spacing_3 }}
+        // The cards start at the screen's inset and end at it when scrolled to the last one.
+        contentContainerStyle={{ gap, paddingTop: theme.spacing.spacing_3, paddingHorizontal: padding }}
       >
         {items.map((activity, index) => (
           <FeedActivityCard

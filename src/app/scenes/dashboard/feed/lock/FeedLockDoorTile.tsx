@@ -173,16 +173,18 @@ const themedStyles = createThemedStyle((theme) => ({
   },
   title: { ...theme.typography.labelMediumEmphasized, color: theme.colors.contentPrimaryA },
   disabledTitle: { color: theme.colors.contentDisabled },
+  // The badge keeps to the right of the door's mark, whose frame ends 32 points after its inset.
   disabledLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'flex-end',
     padding: theme.spacing.spacing_2,
+    paddingStart: theme.spacing.spacing_3 + 32 + theme.spacing.spacing_1,
   },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.spacing_1,
-    paddingHorizontal: theme.spacing.spacing_2,
+    paddingHorizontal: theme.spacing.spacing_1,
     paddingVertical: 2,
     borderRadius: theme.borderRadii.radius_4,
     backgroundColor: theme.colors.backgroundTertiary,

@@ -37,35 +37,36 @@ export function FeedLockHeader({
   const hasPasscode = doors.some((door) => Boolean(door.pin?.passcode));
   return (
     <View style={[styles.header, style]}>
-      <View style={styles.texts}>
+      {/* The door codes stand beside the title, so the room and bed have the whole width in every language. */}
+      <View style={styles.titleRow}>
         <PText style={styles.title} title={texts.labels.section_title()} />
-        {roomName && doors.length > 0 ? (
-          <View style={styles.roomRow}>
-            <PIcon icon="v2-door" size="iconSmall" color={theme.colors.contentSecondary} />
-            <PText style={styles.roomText} title={capitalizeWords(roomName)} numberOfLines={1} />
-            {bedName ? (
-              <>
-                <PIcon icon="v2-bed-front" size="iconSmall" color={theme.colors.contentSecondary} />
-                <PText
-                  style={styles.roomText}
-                  title={bedLabel(bedName, texts.labels.bed_number_title)}
-                  numberOfLines={1}
-                />
-              </>
-            ) : null}
-          </View>
+        {hasPasscode ? (
+          <PPressable
+            style={styles.codes}
+            analyticsName="feed_show_passcodes"
+            testID={ids.actions.show_passcodes}
+            onPress={() => setPasscodesVisible(true)}
+          >
+            <PText style={styles.codesText} title={texts.actions.show_passcodes()} />
+            <PIcon icon="v2-chevron-right-alt" size="iconSmall" color={theme.colors.contentPrimaryA} />
+          </PPressable>
         ) : null}
       </View>
-      {hasPasscode ? (
-        <PPressable
-          style={styles.codes}
-          analyticsName="feed_show_passcodes"
-          testID={ids.actions.show_passcodes}
-          onPress={() => setPasscodesVisible(true)}
-        >
-          <PText style={styles.codesText} title={texts.actions.show_passcodes()} />
-          <PIcon icon="v2-chevron-right-alt" size="iconSmall" color={theme.colors.contentPrimaryA} />
-        </PPressable>
+      {roomName && doors.length > 0 ? (
+        <View style={styles.roomRow}>
+          <PIcon icon="v2-door" size="iconSmall" color={theme.colors.contentSecondary} />
+          <PText style={styles.roomText} title={capitalizeWords(roomName)} numberOfLines={1} />
+          {bedName ? (
+            <>
+              <PIcon icon="v2-bed-front" size="iconSmall" color={theme.colors.contentSecondary} />
+              <PText
+                style={styles.roomText}
+                title={bedLabel(bedName, texts.labels.bed_number_title)}
+                numberOfLines={1}
+              />
+            </>
+          ) : null}
+        </View>
       ) : null}
       {doors.length > 0 && passcodesAsked ? (
         <LazyContent lazyLoadingMode="none">
@@ -81,14 +82,9 @@ export function FeedLockHeader({
 }
 
 const themedStyles = createThemedStyle((theme) => ({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    paddingHorizontal: theme.spacing.screenHorizontalPadding,
-    gap: theme.spacing.spacing_3,
-  },
-  texts: { flex: 1, gap: theme.spacing.spacing_1 },
-  title: { ...theme.typography.headingXXSmall, color: theme.colors.contentPrimaryA },
+  header: { paddingHorizontal: theme.spacing.screenHorizontalPadding, gap: theme.spacing.spacing_1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.spacing_3 },
+  title: { ...theme.typography.headingXXSmall, color: theme.colors.contentPrimaryA, flex: 1 },
   roomRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.spacing_1 },
   roomText: {
     ...theme.typography.paragraphSmall,

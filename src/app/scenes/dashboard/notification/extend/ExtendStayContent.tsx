@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { PImage } from '@components-kit/image/PImage';
 import { useSelector } from 'react-redux';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
@@ -60,7 +61,7 @@ export function ExtendStayContent({
     return (
       <View style={[styles.body, styles.centred]} testID={sent.views.container}>
         <View style={styles.mark}>
-          <Image source={AppImages.ic_extend_stay_success} style={styles.markImage} />
+          <PImage source={AppImages.ic_extend_stay_success} style={styles.markImage} />
         </View>
         <PText
           style={styles.heading}

@@ -81,6 +81,8 @@ export function HostelActivityCard({
           items={attendees}
           variant="small"
           itemSize={35}
+          // The small stack's default dark backdrop would draw a dark box on the card's plain background.
+          blurType="none"
           hideItemReverse
           onItemPress={(user) => dispatch(UserProfileScreen.navigateTo({ user, userId: user.id }))}
           onOverflowPress={() => {

@@ -12,7 +12,9 @@ type ProfileUser = { id?: string; state?: string; invisible?: boolean; [field: s
 import { UserRedux } from '@app/redux/UserRedux';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { TestIDs } from '@app/testing/TestIDs';
-import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
+import { columnWidthOf } from '@app/config/AppColumn';
+import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
+import type { Theme } from '@design-system/theme/Theme';
 import { ScreenUtil } from '@app/utils/ScreenUtil';
 
 const ids = TestIDs.hostel_details.sections.guests.build();
@@ -31,15 +33,26 @@ export function guestCounts(entries: number, givenTotal: number | undefined) {
   return { shown, overflow: Math.max(0, Math.min(overflow, MAX_OVERFLOW)) };
 }
 
+/**
+ * The circles' side: as large as lets the avatars and the bubble fit the column between the screen's insets,
+ * from 40 to 64; only on a very narrow screen does the row need scrolling.
+ */
+export function guestAvatarSize(columnWidth: number, circles: number, theme: Theme): number {
+  const room =
+    columnWidth - 2 * theme.spacing.screenHorizontalPadding - (circles - 1) * theme.spacing.spacing_2;
+  return Math.floor(Math.max(40, Math.min(64, room / Math.max(circles, 1))));
+}
+
 /** The guests staying at the hostel; hidden while the traveller's own profile is. */
 export function HostelGuestsSection({ data, hostelId }: { data: HostelDetails; hostelId: string }) {
   const dispatch = useDispatch();
   const styles = useThemedStyle(themedStyles);
+  const theme = useAppTheme();
   const invisible = useSelector(UserRedux.selectors.selectUserInvisible);
   const entries = (data.guests?.list ?? []).filter(Boolean) as ProfileUser[];
   if (invisible || entries.length === 0) return null;
   const { shown, overflow } = guestCounts(entries.length, data.guests?.total);
-  const size = Math.max(48, Math.min(64, ScreenUtil.width / 7));
+  const size = guestAvatarSize(columnWidthOf(ScreenUtil.width), shown + (overflow > 0 ? 1 : 0), theme);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={ids.lists.guests.container}>

@@ -100,6 +100,7 @@ export function ChatInputBar({ conversationId, hostelId, autoFocusOnInput, listR
   const chatTurnedOff = useChatTurnedOff(hostelId);
   const [text, setText] = useState(conversation.formDraftText ?? '');
   const [multiLine, setMultiLine] = useState(() => startsMultiLine(text, ScreenUtil.width));
+  const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInputInstance | null>(null);
   const latest = useRef({ text, conversationId });
   latest.current = { text, conversationId };
@@ -145,6 +146,7 @@ export function ChatInputBar({ conversationId, hostelId, autoFocusOnInput, listR
       <View
         style={[
           styles.box,
+          focused && styles.boxFocused,
           { minHeight, borderRadius: multiLine ? theme.borderRadii.radius_5 : minHeight / 2 },
         ]}
         onLayout={(event) => setMultiLine(event.nativeEvent.layout.height / fontScale > MULTI_LINE_HEIGHT)}
@@ -154,6 +156,8 @@ export function ChatInputBar({ conversationId, hostelId, autoFocusOnInput, listR
           testID={ids.inputs.message}
           value={text}
           onChangeText={setText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={t.message.placeholder()}
           maxLength={MAX_LENGTH}
           multiline
@@ -184,6 +188,16 @@ const makeStyles = createThemedStyle(({ colors, spacing, typography }) => ({
     justifyContent: 'center',
     backgroundColor: colors.backgroundSecondary,
     paddingHorizontal: spacing.spacing_3,
+    // Always as wide, so the focus ring does not move the text.
+    borderWidth: 2,
+    borderColor: colors.transparent,
   },
-  input: { ...typography.paragraphSmall, color: colors.contentPrimaryA, outlineWidth: 0 },
+  // The focus shows on the rounded box around the text, not as the browser's box around the field.
+  boxFocused: { borderColor: colors.borderAccent },
+  input: {
+    ...typography.paragraphSmall,
+    color: colors.contentPrimaryA,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 }));

@@ -79,6 +79,8 @@ const makeStyles = createThemedStyle(({ colors, spacing }) => ({
   content: {
     flexGrow: 1,
     paddingVertical: spacing.screenVerticalPadding,
+    // The bubbles and their sender lines keep the screen's inset from both edges.
+    paddingHorizontal: spacing.screenHorizontalPadding,
   },
   emptyMessage: { color: colors.contentSecondary },
 }));

@@ -1,0 +1,2 @@
+/** Native dialogs move the focus of assistive technology themselves. */
+export function focusDialogControl(): void {}

@@ -1,0 +1,50 @@
+// The sign-in steps in every language and look: the welcome screen with the address typed in and the PIN step.
+// The browser's language and appearance set the look before anyone signs in, so each look is a browser of its
+// own; nobody signs in.
+import type { Browser } from 'playwright-core';
+import { TestIDs } from '../../../src/app/testing/TestIDs';
+import { testPersona } from '../../../test-server/personas.mjs';
+import { launchChromium } from '../../support/chromium';
+import { FailureRecorder, PHONE_WINDOW, tapTestId, travellerAppUrl, WIDE_WINDOW } from '../support/traveller';
+import { ScreenSweep, SWEEP_CONTEXT, SWEEP_LOOKS } from './screenSweep';
+
+const LOCALES = { en: 'en-GB', es: 'es-ES', de: 'de-DE' } as const;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('the welcome screen and the PIN step, in every language and look', async () => {
+  let sweep: ScreenSweep | undefined;
+  const failures = new FailureRecorder();
+  for (const look of SWEEP_LOOKS) {
+    const context = await browser.newContext({
+      ...SWEEP_CONTEXT,
+      viewport: look.size === 'wide' ? WIDE_WINDOW : PHONE_WINDOW,
+      locale: LOCALES[look.language],
+      colorScheme: look.theme,
+    });
+    try {
+      context.on('page', (opened) => failures.watch(opened));
+      const page = await context.newPage();
+      sweep = sweep ? sweep.on(page) : new ScreenSweep(page, 'sign-in');
+      sweep.look = look;
+      await page.goto(travellerAppUrl());
+      const address = page.getByRole('textbox').first();
+      await address.waitFor({ timeout: 20000 });
+      await address.fill(testPersona('reservation').email);
+      await sweep.check('welcome');
+      await tapTestId(page, TestIDs.welcome.actions.login_with_email);
+      await page.getByTestId(TestIDs.login_enter_pin.views.page).filter({ visible: true }).waitFor();
+      await sweep.check('pin');
+    } finally {
+      await context.close();
+    }
+  }
+  if (sweep!.problems.length > 0) throw new Error(sweep!.problems.join('\n'));
+  expect(failures.unexpected(), 'failed answers and page errors').toEqual([]);
+});
