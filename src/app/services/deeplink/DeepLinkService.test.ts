@@ -278,6 +278,8 @@ describe('DeepLinkService acts on each link once', () => {
 });
 
 describe('DeepLinkService launch link', () => {
+  const NOTIFICATION = 'vidoved://app/notification?id=n1';
+
   it('two identical launch links on two starts without a login are handed on once', async () => {
     const store = new Map<string, string>();
     for (let start = 0; start < 2; start += 1) {
@@ -306,6 +308,18 @@ describe('DeepLinkService launch link', () => {
     }
     // the second start finds the notification link still the last proceeded one
     expect(calls).toEqual([1, 0, 0]);
+  });
+
+  it('a start with no launch link keeps the last link handled, so it is not acted on again', async () => {
+    const store = new Map<string, string>();
+    const first = setup({ store });
+    first.initial.url = NOTIFICATION;
+    await first.service.checkOpenedFromLink();
+    const { service, notificationHandler } = setup({ store });
+    await service.checkOpenedFromLink();
+    await service.processLink(NOTIFICATION);
+    expect(first.notificationHandler.checkForOpenFromNotification).toHaveBeenCalledTimes(1);
+    expect(notificationHandler.checkForOpenFromNotification).not.toHaveBeenCalled();
   });
 
   it('falls back to the dynamic launch link', async () => {
