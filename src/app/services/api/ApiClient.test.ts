@@ -105,6 +105,26 @@ const scripted: Route[] = [
   { method: 'PATCH', path: '/v1/me/avatar', handler: ({ res }) => sendJson(res, 200, { data: {} }) },
   {
     method: 'GET',
+    path: '/v1/scripted/cookie',
+    handler: ({ req, res }) =>
+      sendJson(res, 200, { data: { cookie: req.headers.cookie ?? '' } }, { 'Set-Cookie': 'visit=1; Path=/' }),
+  },
+  {
+    method: 'GET',
+    path: '/v1/scripted/null503',
+    handler: ({ res }) => {
+      res.writeHead(503, { 'Content-Type': 'application/json' });
+      res.end('null');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/scripted/blankReasons',
+    handler: ({ res }) =>
+      sendJson(res, 400, { error: { message: '', meta: { reason: '' }, reason: 'emailDoesNotExist' } }),
+  },
+  {
+    method: 'GET',
     path: '/v1/scripted/fields',
     handler: ({ res }) =>
       sendJson(res, 200, { data: { id: 7 }, total: 3, message: 'Loaded', error: { note: 'partial' } }),
@@ -466,6 +486,38 @@ describe('failure mapping', () => {
     });
   });
 
+  it.each(['emailDomainDoesNotExist', 'emailDoesNotExist'])(
+    'gives the reason %s the e-mail text',
+    async (reason) => {
+      vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      const error = await failureOf(ApiClient.get(v1('/scripted/bare500'), { reason }));
+      expect(error).toMatchObject({ reason, message: 'Email must be a valid email address.' });
+    },
+  );
+
+  it('reads past a blank reason and a blank message to what the body does say', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const error = await failureOf(ApiClient.get(v1('/scripted/blankReasons')));
+    expect(error).toMatchObject({
+      code: 'unknown',
+      status: 400,
+      reason: 'emailDoesNotExist',
+      message: 'Email must be a valid email address.',
+    });
+  });
+
+  it('maps a failure whose body is null like one without a body', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const error = await failureOf(ApiClient.get(v1('/scripted/null503')));
+    expect(error).toMatchObject({
+      code: 'unknown',
+      title: 'Something went wrong!',
+      message: 'Something went wrong!, try again later.',
+      status: 503,
+      data: null,
+    });
+  });
+
   it('gives an inactive payment link its title, retry label and the blocked icon', async () => {
     await ApiClient.post(v1('/login'), { email: anna.email, auth: anna.auth }, { withoutAuth: true });
     const error = await failureOf(ApiClient.get(v1('/paymentRequests/order-expired')));
@@ -810,11 +862,33 @@ describe('the request as sent', () => {
     },
   );
 
-  it('keeps the transport request out of every copy of an error but reachable on it', async () => {
-    const error = await failureOf(ApiClient.get(v1('/scripted/broken')));
-    expect((error as ApiError & { request?: unknown }).request).toBeDefined();
-    expect(Object.keys(error)).not.toContain('request');
-    expect(Redactor.redact(error)).not.toHaveProperty('request');
-    expect(JSON.parse(JSON.stringify(error))).not.toHaveProperty('request');
+  it('sends the cookies the platform set, as the web build relies on', async () => {
+    await ApiClient.get(v1('/scripted/cookie'), {}, { withoutAuth: true });
+    const second = await ApiClient.get<{ cookie: string }>(v1('/scripted/cookie'), {}, { withoutAuth: true });
+    expect(second.data.cookie).toBe('visit=1');
+  });
+
+  it.each(['config', 'request', 'response'])(
+    'keeps the transport %s out of every copy of an error but reachable on it',
+    async (field) => {
+      await AuthStorage.setJwtToken('secret-token');
+      const error = await failureOf(ApiClient.get(v1('/scripted/broken')));
+      expect((error as ApiError & Record<string, unknown>)[field]).toBeDefined();
+      expect(Object.keys(error)).not.toContain(field);
+      expect(Redactor.redact(error)).not.toHaveProperty(field);
+      expect(JSON.parse(JSON.stringify(error))).not.toHaveProperty(field);
+    },
+  );
+
+  it('a plain copy of an error leaves out the transport settings that hold the login body', async () => {
+    await AuthStorage.setJwtToken('secret-token');
+    const error = await failureOf(
+      ApiClient.post(v1('/login'), { email: anna.email, auth: 'wrong-secret' }, { skipRefreshToken: true }),
+    );
+    const copied = { ...error };
+    expect(Object.keys(copied)).toEqual(expect.not.arrayContaining(['config', 'request', 'response']));
+    expect(String((error as ApiError & { config?: { data?: unknown } }).config?.data)).toContain(
+      'wrong-secret',
+    );
   });
 });
