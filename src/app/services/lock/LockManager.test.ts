@@ -611,4 +611,129 @@ describe('preparation failures and permission round trips', () => {
       message: 'Unsupported Bluetooth',
     });
   });
+
+  it('the location service switched on in the settings restarts the scan, keeping what it found', async () => {
+    const { manager, lock } = setup({
+      lock: { androidApiLevel: 30, locationServiceEnabled: false },
+      alertChoices: [1],
+    });
+    lock.facility.system.openLocationSettings = async () => {
+      lock.script.locationServiceEnabled = true;
+    };
+    lock.emitScan({ lockMac: MAC, lockName: 'Room' });
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(lock.calls.map((call) => call.method)).toEqual(
+      expect.arrayContaining(['stopDeviceScan', 'startScanLock']),
+    );
+    expect(lock.callsOf('startScanLock')).toHaveLength(1);
+    expect(manager.devices[MAC]).toBeDefined();
+  });
+
+  it('with everything in order the scan is left running', async () => {
+    const { manager, lock } = setup();
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(lock.callsOf('startScanLock')).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, AndroidPermissionAnswer>, boolean, string]>([
+    ['a plain Deny', { [CONNECT]: 'denied' }, true, 'app_some_permissions_denied'],
+    [
+      'a Deny beside a blocked one',
+      { [CONNECT]: 'never_ask_again', [SCAN]: 'denied' },
+      true,
+      'app_some_permissions_denied',
+    ],
+    [
+      'a blocked one in a background preparation',
+      { [CONNECT]: 'never_ask_again' },
+      false,
+      'app_some_permissions_never_ask_again',
+    ],
+  ])(
+    '%s refuses without the blocked-permission alert',
+    async (_name, permissionAnswers, interactive, reason) => {
+      const { manager, alerts, lock } = setup({ lock: { permissions: {}, permissionAnswers } });
+      await expect(settle(manager.prepareBluetoothOrThrow(interactive))).rejects.toMatchObject({ reason });
+      expect(alerts).toEqual([]);
+      expect(lock.callsOf('system.openAppSettings')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [30, 'Location Permission'],
+    [31, 'Bluetooth Permission'],
+  ])('at API level %i the disclosure explains the %s', async (androidApiLevel, title) => {
+    const { manager, deps } = setup({ lock: { permissions: {}, androidApiLevel } });
+    const showConfirmations = vi.fn(async () => true);
+    deps.permissions.showConfirmations = showConfirmations;
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(showConfirmations).toHaveBeenCalledWith(expect.any(Array), expect.objectContaining({ title }));
+  });
+});
+
+describe('opening the iOS settings', () => {
+  type Fallback = { module: 'opens' | 'refuses' | 'fails'; opens?: string; bluetooth?: 'opens' | 'fails' };
+  it.each<[string, Fallback, string[], boolean]>([
+    ['the module opens them', { module: 'opens' }, ['openAppSetting'], true],
+    [
+      'the module refuses, the second address opens',
+      { module: 'refuses', opens: 'App-prefs:root=Bluetooth' },
+      ['openAppSetting', 'system.openUrl Prefs:root=Bluetooth', 'system.openUrl App-prefs:root=Bluetooth'],
+      true,
+    ],
+    [
+      'the module fails, the last address opens',
+      { module: 'fails', opens: 'App-prefs:root=General' },
+      [
+        'openAppSetting',
+        'system.openUrl Prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=General',
+      ],
+      true,
+    ],
+    [
+      'no address opens: the Bluetooth settings',
+      { module: 'refuses', bluetooth: 'opens' },
+      [
+        'openAppSetting',
+        'system.openUrl Prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=General',
+        'bluetooth.openSettings',
+      ],
+      true,
+    ],
+    [
+      'nothing opens',
+      { module: 'fails', bluetooth: 'fails' },
+      [
+        'openAppSetting',
+        'system.openUrl Prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=General',
+        'bluetooth.openSettings',
+      ],
+      false,
+    ],
+  ])('%s', async (_name, fallback, tried, opened) => {
+    const { manager, lock } = setup({ lock: { platform: 'ios' } });
+    const { module, system, bluetooth } = lock.facility;
+    const openAppSetting = vi.fn(async () => {
+      lock.calls.push({ method: 'openAppSetting', args: [] });
+      if (fallback.module === 'fails') throw new Error('no settings module');
+      return { success: fallback.module === 'opens' };
+    });
+    Object.assign(module, { openAppSetting });
+    system.openUrl = async (url) => {
+      lock.calls.push({ method: `system.openUrl ${url}`, args: [] });
+      return url === fallback.opens;
+    };
+    bluetooth.openSettings = async () => {
+      lock.calls.push({ method: 'bluetooth.openSettings', args: [] });
+      if (fallback.bluetooth === 'fails') throw new Error('no Bluetooth settings');
+    };
+    await expect(manager.openIosAppSetting()).resolves.toBe(opened);
+    expect(lock.calls.map((call) => call.method)).toEqual(tried);
+  });
 });
