@@ -1,3 +1,4 @@
+import { initialState } from '@app/redux/RootState';
 import { PERSIST_KEY } from '@app/redux/store';
 import { AppThemeDark } from '@app/theme/AppThemeDark';
 import { AppThemeLight } from '@app/theme/AppThemeLight';
@@ -44,6 +45,34 @@ describe('readStartFeed', () => {
     expect(readStartFeed(savedStay(), auto)).toMatchObject({ locale: 'es', scheme: 'dark' });
   });
 
+  it('follows the device where the record holds no language or look at all', () => {
+    const store = createKeyValueStoreDouble({
+      app: JSON.stringify({
+        version: 1,
+        slices: {
+          user: { user: { userKey: 'traveller-1' } },
+          reservation: { reservation: { items: [stayItem()] }, pinnedReservationId: 'res-1' },
+        },
+      }),
+    });
+    const device = { ...context, deviceLanguages: ['de-DE'], systemScheme: 'dark' as const };
+    expect(readStartFeed(store, device)).toMatchObject({ locale: 'de', scheme: 'dark' });
+  });
+
+  it('shows the pinned stay, wherever it is in the list', () => {
+    const other = stayItem({
+      reservation: { ...stayItem().reservation, id: 'res-0' },
+      hostel: { id: 'hostel-0', name: 'Cedar Court' },
+    });
+    const store = savedStore({
+      reservation: {
+        reservation: { items: [other, stayItem()], loading: false },
+        pinnedReservationId: 'res-1',
+      },
+    });
+    expect(readStartFeed(store, context)?.hostelName).toBe('Harbour Lane Hostel');
+  });
+
   it('closes a door outside its daily hours', () => {
     const item = stayItem();
     const hour = new Date(NOW).getUTCHours();
@@ -57,6 +86,14 @@ describe('readStartFeed', () => {
   it.each([
     ['nothing saved', () => createKeyValueStoreDouble()],
     ['no signed-in traveller', () => savedStore({ user: { userKey: '' }, reservation: {} })],
+    [
+      'a pinned stay left by the last traveller after sign-out',
+      () =>
+        savedStore({
+          user: initialState.user.user,
+          reservation: { reservation: { items: [stayItem()], loading: false }, pinnedReservationId: 'res-1' },
+        }),
+    ],
     [
       'no stay pinned',
       () => savedStore({ reservation: { reservation: { items: [stayItem()], loading: false } } }),
@@ -93,6 +130,17 @@ describe('readStartFeed', () => {
       () => savedStay(stayItem({ locks: [{ id: 'd', name: 'Gate', type: 'common' }] })),
     ],
     ['no doors', () => savedStay(stayItem({ locks: [] }))],
+    [
+      'a key that has not started yet',
+      () =>
+        savedStay(
+          stayItem({
+            locks: [
+              { id: 'd', name: 'Room', type: 'room', ekey: { startDate: NOW + DAY, endDate: NOW + 3 * DAY } },
+            ],
+          }),
+        ),
+    ],
     [
       'broken JSON',
       () => createKeyValueStoreDouble({ 'app.slice.user': '{"user":', 'app.slice.reservation': '[' }),
