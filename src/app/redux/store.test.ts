@@ -44,7 +44,7 @@ describe('store persistence', () => {
 
     const second = createAppStore({ storage, saga: quietSaga });
     expect(second.getState().global.theme).toBe('dark');
-    expect(Object.keys(second.getState())).toHaveLength(15);
+    expect(Object.keys(second.getState()).sort()).toEqual(Object.keys(initialState).sort());
   });
 
   it('writes at most once per 2000 ms however fast state changes', () => {
