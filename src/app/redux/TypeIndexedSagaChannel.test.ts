@@ -188,6 +188,18 @@ const cases: Case[] = [
     expected: ['mixed:p/x', 'star:Z'],
   },
   {
+    kind: 'takes of types whose names run together are told apart',
+    watcher: (log) =>
+      function* watch() {
+        const first: UnknownAction = yield take('AB');
+        log.push(`joined:${first.type}`);
+        const second: UnknownAction = yield take(['A', 'B']);
+        log.push(`either:${second.type}`);
+      },
+    actions: [a('AB'), a('A')],
+    expected: ['joined:AB', 'either:A'],
+  },
+  {
     kind: 'a take naming one type twice resumes once',
     watcher: (log) =>
       function* watch() {
@@ -292,6 +304,23 @@ describe('TypeIndexedSagaChannel', () => {
       yield take(['A', 'A', 'B']);
     });
     expect(filedTakes()).toBe(2);
+  });
+
+  it('a take of an action creator is looked up by its type, not tried on every action', () => {
+    const middleware = createAppSagaMiddleware();
+    const store = createStore((state: object = {}) => state, applyMiddleware(middleware as Middleware));
+    const named = vi.fn(() => 'door/OPEN');
+    const creator = Object.assign(() => a('door/OPEN'), { toString: named });
+    let opened = 0;
+    middleware.run(function* watch(): SagaIterator {
+      yield takeEvery(creator, () => void (opened += 1));
+    });
+    const readsAtTake = named.mock.calls.length;
+    for (let round = 0; round < 50; round += 1) store.dispatch(a('other/THING'));
+    store.dispatch(a('door/OPEN'));
+    expect(opened).toBe(1);
+    // Read once for each take, never for the actions of other types.
+    expect(named.mock.calls.length - readsAtTake).toBeLessThanOrEqual(2);
   });
 
   it('a saga that crashes reaches the logger', () => {
