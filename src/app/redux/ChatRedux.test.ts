@@ -96,6 +96,16 @@ describe('incoming messages', () => {
     expect(afterPush.conversations).toBe(afterSocket.conversations);
   });
 
+  it('puts a live message of the same order as the newest on top and makes it the last message', () => {
+    const conversationId = uniqueId('c');
+    const state = run(
+      loaded(conversationId, [message('m5', 5, { conversationId })]),
+      actions.appendMessagesToChat({ conversationId, message: message('m5-again', 5, { conversationId }) }),
+    );
+    expect(entryOf(state, conversationId).items?.map((item) => item.id)).toEqual(['m5-again', 'm5']);
+    expect(entryOf(state, conversationId).info?.lastMessage?.id).toBe('m5-again');
+  });
+
   it('places messages a reconnecting socket hands over out of sequence by their order', () => {
     const conversationId = uniqueId('c');
     const live = [1, 4, 2, 5, 3].map((order) => message(uniqueId('m'), order, { conversationId }));
@@ -561,6 +571,37 @@ describe('opening a chat by hostel id', () => {
     expect(entryOf(reopened, 'c6').items?.map((item) => item.id)).toEqual(['m1']);
   });
 
+  it('keeps the messages held under the hostel id beside the unsent ones of the conversation id', () => {
+    const state = run(
+      loaded('c4', [message('old', 1, { conversationId: 'c4' })]),
+      actions.setTextMessageDraft({ conversationId: 'c4', text: 'not sent' }),
+      actions.sendDraftMessageRequest({ conversationId: 'c4', draftMessageId: 'f4', currentUserId: 'me' }),
+      actions.sendDraftMessageFailure({ conversationId: 'c4', draftMessageId: 'f4', error }),
+    );
+    const byHostel = {
+      ...state,
+      conversations: {
+        ...state.conversations,
+        h4: { items: [message('seen', 1, { conversationId: 'c4' })] },
+      },
+    };
+    const reopened = run(
+      byHostel,
+      actions.loadMessagesFirstPageFailure({ conversationId: 'c4', localId: 'h4', error }),
+    );
+    expect(entryOf(reopened, 'c4').items?.map((item) => item.id)).toEqual(['f4', 'seen']);
+  });
+
+  it('keeps a draft held under the conversation id when nothing is unsent', () => {
+    const state = run(
+      initial,
+      actions.setTextMessageDraft({ conversationId: 'c3', text: 'half typed' }),
+      actions.loadMessagesFirstPageRequest({ hostelId: 'h3' }),
+      actions.loadMessagesFirstPageFailure({ conversationId: 'c3', localId: 'h3', error }),
+    );
+    expect(entryOf(state, 'c3').formDraftText).toBe('half typed');
+  });
+
   it('appends a text to the draft, from none', () => {
     const state = run(
       initial,
@@ -754,6 +795,17 @@ describe('conversation list', () => {
     const seen = run(state, actions.seenMessageRequest({ conversationId: 'c1', messageId: 'm9' }));
     expect(seen.list.items?.[0].unseenCount).toBe(0);
     expect(entryOf(seen, 'c1').info?.unseenCount).toBe(0);
+  });
+
+  it.each([
+    ['read', () => actions.setConversationAsRead({ conversationId: 'c9' })],
+    ['seen', () => actions.seenMessageRequest({ conversationId: 'c9', messageId: 'm1' })],
+  ])('a %s mark of a conversation the list does not hold leaves the list as it is', (_name, mark) => {
+    const state = run(
+      initial,
+      actions.loadConversationsFirstPageSuccess({ list: [conversation('c1', { unseenCount: 2 })], total: 1 }),
+    );
+    expect(run(state, mark()).list).toBe(state.list);
   });
 
   it('keeps a change to the list alone, when the conversation itself is already read', () => {
