@@ -86,10 +86,20 @@ const scripted: Route[] = [
     path: '/v1/scripted/bare500',
     handler: ({ res, query }) => sendJson(res, 500, errorBody({ reason: query.reason })),
   },
-  {
+  ...['status', 'timestamp', 'activities'].map((report): Route => ({
     method: 'PATCH',
-    path: '/v1/locks/:lockMac/status',
+    path: `/v1/locks/:lockMac/${report}`,
     handler: ({ res }) => sendJson(res, 500, errorBody({ reason: 'lockOffline' })),
+  })),
+  {
+    method: 'GET',
+    path: '/v1/scripted/quoted',
+    handler: ({ res }) => sendJson(res, 500, errorBody({ message: 'The room "Harbour 3" is closed' })),
+  },
+  {
+    method: 'GET',
+    path: '/v1/scripted/echo/:name',
+    handler: ({ res, params }) => sendJson(res, 200, { data: { name: params.name } }),
   },
   {
     method: 'GET',
@@ -545,10 +555,62 @@ describe('logging', () => {
     expect(logged.mock.calls[0][1]).toMatchObject({ query: 'reason=lockOffline' });
   });
 
-  it('names the lock reports', async () => {
+  it.each([
+    ['status', 'lock status report api'],
+    ['timestamp', 'lock time report api'],
+    ['activities', 'lock unlock logs report api'],
+  ])('names the lock %s report', async (report, name) => {
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-    await failureOf(ApiClient.patch(v1('/locks/AA:BB:CC/status'), { status: 'opened' }));
-    expect(logged.mock.calls[0][0]).toBe('An unknown error in api call lock status report api');
+    await failureOf(ApiClient.patch(v1(`/locks/AA:BB:CC/${report}`), { status: 'opened' }));
+    expect(logged.mock.calls[0][0]).toBe(`An unknown error in api call ${name}`);
+  });
+
+  it.each(['..', '.', '%2E%2e', '%2e'])(
+    'refuses an id of %s before sending: it would take the call off its endpoint',
+    async (segment) => {
+      const error = await failureOf(
+        ApiClient.post(v1(`/reservations/${segment}/claim`), {}, { withoutAuth: true }),
+      );
+      expect(error).toMatchObject({ code: 'unknown', recoverable: false });
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it('a failure the mapping itself trips on still reaches the caller as a recoverable error', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    for (const transport of transports) {
+      vi.spyOn(transport, 'getUri').mockImplementation(() => {
+        throw new Error('unreadable address');
+      });
+    }
+    const error = await failureOf(ApiClient.get(v1('/scripted/broken')));
+    expect(error).toMatchObject({
+      code: 'unknown',
+      message: 'Something went wrong!, try again later.',
+      recoverable: true,
+    });
+  });
+
+  it('logs a transport failure that is no error at all as unhandled', async () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    for (const transport of transports) vi.spyOn(transport, 'request').mockRejectedValueOnce(null);
+    const error = await failureOf(ApiClient.get(v1('/me')));
+    expect(error).toMatchObject({ code: 'unknown', recoverable: true });
+    expect(logged.mock.calls[0][0]).toBe(`An unhandled error in api call ${v1('/me')}`);
+  });
+
+  it('keeps the double quotes of a server text that names no filter field', async () => {
+    const error = await failureOf(ApiClient.get(v1('/scripted/quoted')));
+    expect(error.message).toBe('The room "Harbour 3" is closed');
+  });
+
+  it('sends a path whose id holds a dot', async () => {
+    const answer = await ApiClient.get<{ name: string }>(
+      v1('/scripted/echo/anna.smith'),
+      {},
+      { withoutAuth: true },
+    );
+    expect(answer.data.name).toBe('anna.smith');
   });
 
   it('logs a failure before sending as unhandled, without the login secret', async () => {
@@ -812,6 +874,7 @@ describe('the request as sent', () => {
   };
 
   it.each([
+    [undefined, undefined],
     ['get', undefined],
     ['head', undefined],
     ['GET', undefined],
