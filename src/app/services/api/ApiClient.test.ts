@@ -949,7 +949,8 @@ describe('the request as sent', () => {
       ApiClient.post(v1('/login'), { email: anna.email, auth: 'wrong-secret' }, { skipRefreshToken: true }),
     );
     const copied = { ...error };
-    expect(Object.keys(copied)).toEqual(expect.not.arrayContaining(['config', 'request', 'response']));
+    for (const field of ['config', 'request', 'response', 'toJSON'])
+      expect(Object.keys(copied)).not.toContain(field);
     expect(String((error as ApiError & { config?: { data?: unknown } }).config?.data)).toContain(
       'wrong-secret',
     );

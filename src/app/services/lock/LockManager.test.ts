@@ -416,6 +416,7 @@ describe('preparation', () => {
     });
     await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
       reason: 'app_bluetooth_unauthorized',
+      message: 'Bluetooth access denied',
     });
     expect(alerts).toHaveLength(1);
   });
@@ -561,6 +562,14 @@ describe('preparation failures and permission round trips', () => {
       const request = vi.spyOn(deps.permissions, 'request');
       await expect(manager.checkLocationPermissionOrThrow(true)).resolves.toBe(false);
       expect(request).toHaveBeenCalledWith(FINE, expect.objectContaining({ title: 'Location Permission' }));
+    });
+
+    it('already held: nothing asked, nothing changed', async () => {
+      const { manager, deps, lock } = below31('granted');
+      lock.script.permissions[FINE] = true;
+      const request = vi.spyOn(deps.permissions, 'request');
+      await expect(manager.checkLocationPermissionOrThrow(true)).resolves.toBe(false);
+      expect(request).not.toHaveBeenCalled();
     });
 
     it('another answer (a declined disclosure) changes nothing and refuses nothing', async () => {
@@ -825,6 +834,7 @@ describe('the manager as the app builds it', () => {
       expect(show).toHaveBeenCalledWith(expect.any(String), expect.any(String), expect.any(Array), {
         cancelable: false,
       });
+      expect(show.mock.calls[0][2]?.map((button) => button.style)).toEqual(['cancel', undefined]);
       expect(lock.callsOf('system.openLocationSettings')).toHaveLength(settingsOpened);
     },
   );
