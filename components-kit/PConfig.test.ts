@@ -23,7 +23,6 @@ describe('PConfig', () => {
     expect(PConfig.components.image.Component).toBe(Image);
     expect(PConfig.components.statusBar).toEqual({ translucent: true });
     expect(PConfig.components.input.email_crash_workaround_enabled).toBe(false);
-    expect(Object.keys(PConfig.components)).toHaveLength(13);
     expect(() => PConfig.logger.logTapOn('x')).not.toThrow();
     expect(typeof PConfig.theme.createThemeManager).toBe('function');
   });

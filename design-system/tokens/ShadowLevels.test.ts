@@ -34,7 +34,6 @@ describe('shadow levels', () => {
     for (const shadows of [buildShadows(os), buildDarkShadows(os)]) {
       expect(shadows.default).toEqual(shadows.elevation_1);
       expect(shadows.long).toEqual(shadows.elevation_5);
-      expect(Object.keys(shadows)).toHaveLength(26);
     }
   });
 

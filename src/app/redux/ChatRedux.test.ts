@@ -96,6 +96,16 @@ describe('incoming messages', () => {
     expect(afterPush.conversations).toBe(afterSocket.conversations);
   });
 
+  it('puts a live message of the same order as the newest on top and makes it the last message', () => {
+    const conversationId = uniqueId('c');
+    const state = run(
+      loaded(conversationId, [message('m5', 5, { conversationId })]),
+      actions.appendMessagesToChat({ conversationId, message: message('m5-again', 5, { conversationId }) }),
+    );
+    expect(entryOf(state, conversationId).items?.map((item) => item.id)).toEqual(['m5-again', 'm5']);
+    expect(entryOf(state, conversationId).info?.lastMessage?.id).toBe('m5-again');
+  });
+
   it('places messages a reconnecting socket hands over out of sequence by their order', () => {
     const conversationId = uniqueId('c');
     const live = [1, 4, 2, 5, 3].map((order) => message(uniqueId('m'), order, { conversationId }));
@@ -448,6 +458,36 @@ describe('pages of messages', () => {
     expect(entryOf(state, conversationId).items?.map((item) => item.id)).toEqual(['s2', 's3', 's1']);
   });
 
+  it('counts the live messages newer than a reload in its total, so older pages still load', () => {
+    const conversationId = uniqueId('c');
+    const state = run(
+      loaded(conversationId, page(25)),
+      actions.appendMessagesToChat({ conversationId, message: message(uniqueId('m'), 26) }),
+      actions.loadMessagesFirstPageSuccess({
+        conversationId,
+        localId: conversationId,
+        data: details(conversationId, page(25), 26),
+      }),
+    );
+    expect(entryOf(state, conversationId)).toMatchObject({ total: 27, isFinished: false });
+    expect(entryOf(state, conversationId).items).toHaveLength(26);
+  });
+
+  it('drops a hint that came as a message at a reload', () => {
+    const conversationId = uniqueId('c');
+    const hint = message(uniqueId('hint'), 2, { type: 'localHint', data: { message: 'Say hi' } });
+    const state = run(
+      loaded(conversationId, [message('m1', 1)]),
+      actions.appendMessagesToChat({ conversationId, message: hint }),
+      actions.loadMessagesFirstPageSuccess({
+        conversationId,
+        localId: conversationId,
+        data: details(conversationId, [message('m1', 1)]),
+      }),
+    );
+    expect(entryOf(state, conversationId).items?.map((item) => item.id)).toEqual(['m1']);
+  });
+
   it('appends older pages without touching the total; only an empty page finishes the list', () => {
     const conversationId = uniqueId('c');
     const state = loaded(conversationId, [message('m2', 2)]);
@@ -529,6 +569,69 @@ describe('opening a chat by hostel id', () => {
     expect(entry.formDraftText).toBe('half typed');
     expect(entry.items?.map((item) => item.id)).toEqual(['f1', 'new']);
     expect(opened.conversations.h7).toBe(opened.conversations.c7);
+  });
+
+  it('shows each message once when the conversation id holds sent messages the hostel id also holds', () => {
+    const opened = run(
+      initial,
+      actions.loadMessagesFirstPageRequest({ hostelId: 'h6' }),
+      actions.loadMessagesFirstPageSuccess({
+        conversationId: 'c6',
+        localId: 'h6',
+        data: details('c6', [message('m1', 1, { conversationId: 'c6' })]),
+      }),
+      actions.appendMessagesToChat({
+        conversationId: 'c6',
+        message: message(uniqueId('m'), 2, { conversationId: 'c6' }),
+      }),
+    );
+    const reopened = run(
+      opened,
+      actions.loadMessagesFirstPageRequest({ hostelId: 'h6' }),
+      actions.loadMessagesFirstPageFailure({ conversationId: 'c6', localId: 'h6', error }),
+    );
+    expect(entryOf(reopened, 'c6').items?.map((item) => item.id)).toEqual(['m1']);
+  });
+
+  it('keeps the messages held under the hostel id beside the unsent ones of the conversation id', () => {
+    const state = run(
+      loaded('c4', [message('old', 1, { conversationId: 'c4' })]),
+      actions.setTextMessageDraft({ conversationId: 'c4', text: 'not sent' }),
+      actions.sendDraftMessageRequest({ conversationId: 'c4', draftMessageId: 'f4', currentUserId: 'me' }),
+      actions.sendDraftMessageFailure({ conversationId: 'c4', draftMessageId: 'f4', error }),
+    );
+    const byHostel = {
+      ...state,
+      conversations: {
+        ...state.conversations,
+        h4: { items: [message('seen', 1, { conversationId: 'c4' })] },
+      },
+    };
+    const reopened = run(
+      byHostel,
+      actions.loadMessagesFirstPageFailure({ conversationId: 'c4', localId: 'h4', error }),
+    );
+    expect(entryOf(reopened, 'c4').items?.map((item) => item.id)).toEqual(['f4', 'seen']);
+  });
+
+  it('keeps a draft held under the conversation id when nothing is unsent', () => {
+    const state = run(
+      initial,
+      actions.setTextMessageDraft({ conversationId: 'c3', text: 'half typed' }),
+      actions.loadMessagesFirstPageRequest({ hostelId: 'h3' }),
+      actions.loadMessagesFirstPageFailure({ conversationId: 'c3', localId: 'h3', error }),
+    );
+    expect(entryOf(state, 'c3').formDraftText).toBe('half typed');
+  });
+
+  it('appends a text to the draft, from none', () => {
+    const state = run(
+      initial,
+      actions.appendTextMessageDraft({ conversationId: 'c5', text: 'Hi' }),
+      actions.appendTextMessageDraft({ conversationId: 'c5', text: ' there' }),
+      actions.appendTextMessageDraft({ conversationId: 'c5' }),
+    );
+    expect(entryOf(state, 'c5').formDraftText).toBe('Hi there');
   });
 
   it('prefers a draft typed under the hostel id', () => {
@@ -669,6 +772,28 @@ describe('conversation list', () => {
     expect(selectors.selectTotalUnseenMessagesCount(root(state))).toBe(5);
   });
 
+  it.each([
+    ['older than the list row: the row', '2030-04-02T07:00:00.000Z', 1],
+    ['as old as the list row: the row', '2030-04-02T08:00:00.000Z', 1],
+    ['newer than the list row: the held details', '2030-04-02T09:00:00.000Z', 4],
+  ])('with held details %s is shown', (_name, heldTime, unseen) => {
+    const at = (time: string) => message('x', 1, { updatedAt: time });
+    const state = run(
+      initial,
+      actions.loadMessagesFirstPageSuccess({
+        conversationId: 'c1',
+        localId: 'c1',
+        data: { ...details('c1', []), lastMessage: at(heldTime), unseenCount: 4 },
+      }),
+      actions.loadConversationsFirstPageSuccess({
+        list: [conversation('c1', { lastMessage: at('2030-04-02T08:00:00.000Z'), unseenCount: 1 })],
+        total: 1,
+      }),
+    );
+    expect(selectors.selectConversationListApi(root(state)).items?.[0].unseenCount).toBe(unseen);
+    expect(selectors.selectTotalUnseenMessagesCount(root(state))).toBe(unseen);
+  });
+
   it('marks a conversation read in the list and in its details', () => {
     const lastMessage = message('m9', 9);
     const state = run(
@@ -692,6 +817,17 @@ describe('conversation list', () => {
     const seen = run(state, actions.seenMessageRequest({ conversationId: 'c1', messageId: 'm9' }));
     expect(seen.list.items?.[0].unseenCount).toBe(0);
     expect(entryOf(seen, 'c1').info?.unseenCount).toBe(0);
+  });
+
+  it.each([
+    ['read', () => actions.setConversationAsRead({ conversationId: 'c9' })],
+    ['seen', () => actions.seenMessageRequest({ conversationId: 'c9', messageId: 'm1' })],
+  ])('a %s mark of a conversation the list does not hold leaves the list as it is', (_name, mark) => {
+    const state = run(
+      initial,
+      actions.loadConversationsFirstPageSuccess({ list: [conversation('c1', { unseenCount: 2 })], total: 1 }),
+    );
+    expect(run(state, mark()).list).toBe(state.list);
   });
 
   it('keeps a change to the list alone, when the conversation itself is already read', () => {
@@ -721,6 +857,40 @@ it('records a refund on the payment request with the same tracking code', () => 
   expect(items).toHaveLength(2);
   expect(items[1].data).toEqual({ trackingCode: 'T1', amount: 10, refundedAmount: 4 });
   expect(items[0].data.refundedAmount).toBeUndefined();
+});
+
+it.each([
+  ['no tracking code', {}],
+  ['an empty tracking code', { trackingCode: '' }],
+  ['a null tracking code', { trackingCode: null }],
+])('a refund with %s marks no payment request', (_name, code) => {
+  const state = loaded('c1', [
+    message('p2', 2, { type: 'paymentRequest', data: { amount: 10, trackingCode: '' } }),
+    message('p1', 1, { type: 'paymentRequest', data: { amount: 5 } }),
+  ]);
+  const refunded = run(
+    state,
+    actions.updatePaidMessageToRefund({
+      message: message('r1', 3, { type: 'paymentRequestRefunded', data: { ...code, refundedAmount: 4 } }),
+    }),
+  );
+  expect(entryOf(refunded, 'c1').items).toBe(entryOf(state, 'c1').items);
+});
+
+it('a refund marks the payment request, not the paid receipt with the same tracking code', () => {
+  const state = run(
+    loaded('c1', [
+      message('paid', 2, { type: 'paymentRequestPaid', data: { trackingCode: 'T1' } }),
+      message('p1', 1, { type: 'paymentRequest', data: { trackingCode: 'T1', amount: 10 } }),
+    ]),
+    actions.updatePaidMessageToRefund({
+      message: message('r1', 3, {
+        type: 'paymentRequestRefunded',
+        data: { trackingCode: 'T1', refundedAmount: 4 },
+      }),
+    }),
+  );
+  expect(entryOf(state, 'c1').items?.map((item) => item.data.refundedAmount)).toEqual([undefined, 4]);
 });
 
 describe('list pages, marks, reloads and the held state', () => {

@@ -10,6 +10,7 @@ import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { createSelector } from 'reselect';
 import { ChatTypes } from './ChatTypes';
 import { ChatUnsentMessages, isUnsent, UNSENT_ORDER_STEP } from './ChatUnsentMessages';
+import { GlobalTypes } from './GlobalTypes';
 import { ReducerUtil, type PagedList } from './ReducerUtil';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
@@ -47,7 +48,8 @@ const initState: ChatState = {
 
 /**
  * The key of every live message put in during this run, so one that arrives both through the socket and as a
- * push is shown once. It is not saved: after a restart the first page of messages is fresh anyway.
+ * push is shown once. It is not saved: after a restart the first page of messages is fresh anyway. The
+ * whole-store reset (sign-out) empties it with the slice, so the next traveller in the tab starts clean.
  */
 const appendedMessageKeys = new Set<string>();
 
@@ -285,6 +287,11 @@ export const ChatRedux = ReduxUtil.create({
           return next;
         },
       );
+
+    define(GlobalTypes.RESET_REDUX_STORE, (state: ChatState): ChatState => {
+      appendedMessageKeys.clear();
+      return state;
+    });
 
     return {
       reset: define(ChatTypes.RESET, (state: ChatState): ChatState => {

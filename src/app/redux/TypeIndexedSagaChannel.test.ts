@@ -5,16 +5,20 @@ import {
   call,
   debounce,
   delay,
+  fork,
   put,
   race,
   take,
   takeEvery,
   takeLatest,
   takeLeading,
+  takeMaybe,
   throttle,
 } from 'redux-saga/effects';
 import { takeLatestPerKey } from '@app/sagas/takeLatestPerKey';
+import { Logger } from '@app/services/logger/Logger';
 import { createAppSagaMiddleware } from './createAppSagaMiddleware';
+import { createTypeIndexedSagaChannel } from './TypeIndexedSagaChannel';
 
 type Log = string[];
 type Case = {
@@ -172,6 +176,55 @@ const cases: Case[] = [
     expected: ['queued:start1', 'queued:end1', 'queued:start2', 'queued:end2'],
   },
   {
+    kind: 'a take of an array holding a predicate or "*" beside types',
+    watcher: (log) =>
+      function* watch() {
+        const first: UnknownAction = yield take(['B', (action: Action) => action.type === 'p/x']);
+        log.push(`mixed:${first.type}`);
+        const second: UnknownAction = yield take(['B', '*']);
+        log.push(`star:${second.type}`);
+      },
+    actions: [a('A'), a('p/x'), a('Z')],
+    expected: ['mixed:p/x', 'star:Z'],
+  },
+  {
+    kind: 'takes of types whose names run together are told apart',
+    watcher: (log) =>
+      function* watch() {
+        const first: UnknownAction = yield take('AB');
+        log.push(`joined:${first.type}`);
+        const second: UnknownAction = yield take(['A', 'B']);
+        log.push(`either:${second.type}`);
+      },
+    actions: [a('AB'), a('A')],
+    expected: ['joined:AB', 'either:A'],
+  },
+  {
+    kind: 'a take naming one type twice resumes once',
+    watcher: (log) =>
+      function* watch() {
+        yield takeEvery(['A', 'A'], () => log.push('a'));
+      },
+    actions: [a('A')],
+    expected: ['a'],
+  },
+  {
+    kind: 'END ends a saga waiting on a typed take, and a take after it at once',
+    watcher: (log) =>
+      function* watch() {
+        yield fork(function* late(): SagaIterator {
+          yield delay(50);
+          const got: UnknownAction = yield takeMaybe('A');
+          log.push(`late:${got.type}`);
+        });
+        yield take('A');
+        log.push('a');
+      },
+    actions: [END as unknown as UnknownAction, a('A')],
+    gapMs: 100,
+    expected: ['late:@@redux-saga/CHANNEL_END'],
+  },
+  {
     kind: 'END ends every waiting take',
     watcher: (log) =>
       function* watch() {
@@ -224,5 +277,62 @@ describe('TypeIndexedSagaChannel', () => {
     task.cancel();
     store.dispatch(a('A'));
     expect(log).toEqual(['a', 'any']);
+  });
+
+  it('the losers of 10,000 races leave nothing filed', async () => {
+    const { channel, effectMiddleware, filedTakes } = createTypeIndexedSagaChannel();
+    const middleware = createSagaMiddleware({ channel, effectMiddlewares: [effectMiddleware] });
+    const store = createStore((state: object = {}) => state, applyMiddleware(middleware as Middleware));
+    let won = 0;
+    middleware.run(function* watch(): SagaIterator {
+      while (true) {
+        yield race({ tick: take('TICK'), stop: take(['STOP', 'HALT']), any: take(() => false) });
+        won += 1;
+      }
+    });
+    expect(filedTakes()).toBe(4);
+    for (let round = 0; round < 10000; round += 1) store.dispatch(a('TICK'));
+    expect(won).toBe(10000);
+    expect(filedTakes()).toBe(4);
+  });
+
+  it('a take naming one type twice is filed once', () => {
+    const { channel, effectMiddleware, filedTakes } = createTypeIndexedSagaChannel();
+    const middleware = createSagaMiddleware({ channel, effectMiddlewares: [effectMiddleware] });
+    createStore((state: object = {}) => state, applyMiddleware(middleware as Middleware));
+    middleware.run(function* watch(): SagaIterator {
+      yield take(['A', 'A', 'B']);
+    });
+    expect(filedTakes()).toBe(2);
+  });
+
+  it('a take of an action creator is looked up by its type, not tried on every action', () => {
+    const middleware = createAppSagaMiddleware();
+    const store = createStore((state: object = {}) => state, applyMiddleware(middleware as Middleware));
+    const named = vi.fn(() => 'door/OPEN');
+    const creator = Object.assign(() => a('door/OPEN'), { toString: named });
+    let opened = 0;
+    middleware.run(function* watch(): SagaIterator {
+      yield takeEvery(creator, () => void (opened += 1));
+    });
+    const readsAtTake = named.mock.calls.length;
+    for (let round = 0; round < 50; round += 1) store.dispatch(a('other/THING'));
+    store.dispatch(a('door/OPEN'));
+    expect(opened).toBe(1);
+    // Read once for each take, never for the actions of other types.
+    expect(named.mock.calls.length - readsAtTake).toBeLessThanOrEqual(2);
+  });
+
+  it('a saga that crashes reaches the logger', () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const middleware = createAppSagaMiddleware();
+    const store = createStore((state: object = {}) => state, applyMiddleware(middleware as Middleware));
+    const crash = new Error('boom');
+    middleware.run(function* crashing(): SagaIterator {
+      yield take('A');
+      throw crash;
+    });
+    store.dispatch(a('A'));
+    expect(logged).toHaveBeenCalledWith(crash, expect.objectContaining({ sagaStack: expect.any(String) }));
   });
 });

@@ -37,6 +37,8 @@ function typesOf(pattern: unknown): readonly string[] | undefined {
 export function createTypeIndexedSagaChannel(): {
   channel: MulticastChannel<Action>;
   effectMiddleware: EffectMiddleware;
+  /** How many filings wait now, a take of n types counting n: what each dispatch has to look through. */
+  filedTakes: () => number;
 } {
   const inbox = stdChannel<Action>();
   const byType = new Map<string, readonly Waiting[]>();
@@ -132,5 +134,10 @@ export function createTypeIndexedSagaChannel(): {
     put: (input) => inbox.put(input),
     close: () => inbox.close(),
   };
-  return { channel, effectMiddleware };
+  const filedTakes = () => {
+    let count = others.length;
+    for (const list of byType.values()) count += list.length;
+    return count;
+  };
+  return { channel, effectMiddleware, filedTakes };
 }

@@ -1,6 +1,7 @@
 import { put, take } from 'redux-saga/effects';
 import { Logger } from '@app/services/logger/Logger';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
+import { ChatRedux } from './ChatRedux';
 import { GlobalRedux } from './GlobalRedux';
 import { initialState, SAVED_SLICES } from './RootState';
 import { createRootSaga, SAGA_CRASH_NOTE } from './rootSaga';
@@ -43,7 +44,7 @@ describe('store persistence', () => {
 
     const second = createAppStore({ storage, saga: quietSaga });
     expect(second.getState().global.theme).toBe('dark');
-    expect(Object.keys(second.getState())).toHaveLength(15);
+    expect(Object.keys(second.getState()).sort()).toEqual(Object.keys(initialState).sort());
   });
 
   it('writes at most once per 2000 ms however fast state changes', () => {
@@ -134,6 +135,29 @@ describe('store persistence', () => {
     store.dispatch(GlobalRedux.actions.setAppTheme({ theme: 'dark' }));
     store.dispatch(GlobalRedux.actions.resetReduxStore({}));
     expect(store.getState()).toEqual(initialState);
+  });
+
+  it('after the whole-store reset, a live message the last traveller saw is shown to the next one', () => {
+    const store = createAppStore({ storage: createKeyValueStoreDouble(), saga: quietSaga });
+    const live = {
+      id: 'm-live',
+      conversationId: 'c-reset',
+      order: 1,
+      type: 'text',
+      data: { body: 'Welcome' },
+      sender: { id: 'host', type: 'staff', info: {} },
+      createdAt: '2030-01-01T10:00:00.000Z',
+      status: 'sent',
+    } as const;
+    const append = ChatRedux.actions.appendMessagesToChat({ conversationId: 'c-reset', message: live });
+    const shown = () =>
+      ChatRedux.selectors.makeSelectConversation(store.getState(), 'c-reset').items?.map((item) => item.id);
+    store.dispatch(append);
+    expect(shown()).toEqual(['m-live']);
+    store.dispatch(GlobalRedux.actions.resetReduxStore({}));
+    expect(shown()).toBeUndefined();
+    store.dispatch(append);
+    expect(shown()).toEqual(['m-live']);
   });
 });
 

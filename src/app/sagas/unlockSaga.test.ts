@@ -9,6 +9,7 @@ import {
 } from '@platform/lock-module/SimulatedLock';
 import type { LockItem } from '@app/models/LockItem';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
+import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { Api } from '@app/services/api/Api';
 import { LockService } from '@app/services/lock/LockService';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
@@ -197,12 +198,13 @@ describe('the order of attempts', () => {
     ],
   ])('%s', async (_, setup, fields, expected, error) => {
     scene(setup);
+    const firstReaction = vi.spyOn(AnalyticsService, 'setFirstUserReaction');
     await openAndFinish(door(fields));
     expect(attempts).toEqual(expected);
     expect(shownError()?.message).toBe(error);
-    expect(doorStates()).toEqual(
-      error ? ['opening', 'failed', 'failed', 'idle'] : ['opening', 'opened', 'opened', 'idle'],
-    );
+    // Each state is put once, the first reaction recorded once per opening.
+    expect(doorStates()).toEqual(error ? ['opening', 'failed', 'idle'] : ['opening', 'opened', 'idle']);
+    expect(firstReaction.mock.calls).toEqual(error ? [] : [['open_lock']]);
   });
 
   it('a door without an electronic key changes nothing', async () => {
@@ -239,7 +241,7 @@ describe('Bluetooth attempts', () => {
     expect(clockReports[0]).toEqual({ lockMac: MAC, hostelId: 'hostel-1', lockTimestamp: NOON });
     expect(sim.callsOf('unlock')).toHaveLength(3);
     expect(logs.map((log) => log.type)).toEqual(['ekeyUnlock']);
-    expect(doorStates()).toContain('opened');
+    expect(doorStates()).toEqual(['opening', 'opened', 'idle']);
   });
 
   it('without trusted time the clock is set to the server’s time', async () => {

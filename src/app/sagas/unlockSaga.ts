@@ -52,10 +52,11 @@ function hasWindow(limit: LockAccessLimit | undefined): limit is LockAccessLimit
   return Boolean(limit?.from && limit?.to && typeof limit.timezoneOffset === 'number');
 }
 
-function* onUnlockSuccess(localId: string): SagaIterator {
+/** The door shows "opened" the moment it opens, before the lock's clock is read and the log is written. */
+function* onUnlockSuccess(localId: string, hostelId: string): SagaIterator {
   unlockSagaState.consecutiveFailureCount = 0;
   HapticEffectUtil.notificationSuccess();
-  yield put(actions.setLockState({ localId, state: 'opened' }));
+  yield put(actions.setLockState({ localId, hostelId, state: 'opened' }));
   AnalyticsService.setFirstUserReaction('open_lock');
 }
 
@@ -115,7 +116,7 @@ function* unlockOverBluetooth(attempt: BluetoothAttempt): SagaIterator {
         throw openingError;
       }
     }
-    yield call(onUnlockSuccess, localId);
+    yield call(onUnlockSuccess, localId, hostelId);
     if (lockClock === undefined) {
       try {
         lockClock = yield call(LockManager.getLockTime, { lockMac, lockData, timeout: 15000, retryCount: 1 });
@@ -150,9 +151,14 @@ function* unlockOverBluetooth(attempt: BluetoothAttempt): SagaIterator {
 }
 
 /** The server opens the door through the lock's own connection; these attempts leave no unlock log. */
-function* unlockRemotely(lockMac: string, onReliableConnection: boolean, localId: string): SagaIterator {
+function* unlockRemotely(
+  lockMac: string,
+  onReliableConnection: boolean,
+  localId: string,
+  hostelId: string,
+): SagaIterator {
   yield call(LockService.unlock, { lockMac, onReliableConnection });
-  yield call(onUnlockSuccess, localId);
+  yield call(onUnlockSuccess, localId, hostelId);
 }
 
 type Attempts = {
@@ -219,19 +225,17 @@ function* handleOpenLock(action: OpenLockAction): SagaIterator {
             accessLimit: lock.accessLimit,
           }),
         remote: (onReliableConnection) =>
-          unlockRemotely(lockMac, onWeb ? false : onReliableConnection, localId),
+          unlockRemotely(lockMac, onWeb ? false : onReliableConnection, localId, hostelId),
       });
-      yield put(actions.setLockState({ localId, hostelId, state: 'opened' }));
-      AnalyticsService.setFirstUserReaction('open_lock');
       yield delay(OPENED_HOLD_MS);
     } catch (error) {
       unlockSagaState.consecutiveFailureCount += 1;
       HapticEffectUtil.notificationError();
-      yield put(actions.setLockState({ localId, state: 'failed' }));
+      // Shown before a reload of the page, so the failure is not lost to it.
+      yield put(actions.setLockState({ localId, hostelId, state: 'failed' }));
       if (onWeb && unlockSagaState.consecutiveFailureCount > WEB_RELOAD_AFTER_FAILURES) {
         yield call(AppUpdates.restart);
       }
-      yield put(actions.setLockState({ hostelId, localId, state: 'failed' }));
       yield put(actions.setOpenLockError({ error: ErrorUtil.from({ error, retry: action }) }));
       yield delay(ownDuration(error) ?? FAILED_HOLD_MS);
     }

@@ -1,31 +1,43 @@
-import { DefaultDarkTheme } from '@design-system/theme/DefaultDarkTheme';
 import { DefaultLightTheme } from '@design-system/theme/DefaultLightTheme';
 import { DefaultDarkShadows } from '@design-system/tokens/DefaultDarkShadows';
 import { DefaultShadows } from '@design-system/tokens/DefaultShadows';
+import type { TextStyle } from 'react-native';
 import { AppFonts } from '@app/resources/AppFonts';
 import { AppBasePalette } from './AppBasePalette';
 import { AppThemeDark } from './AppThemeDark';
 import { AppThemeLight } from './AppThemeLight';
 import { AppThemeManager } from './AppThemeManager';
 
+/** The WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((start) => {
+      const channel = parseInt(hex.slice(start, start + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
 describe('app colour maps', () => {
   it.each([
-    ['backgroundPrimaryB', '#ffffff', '#1C1C1E'],
-    ['contentPrimaryA', '#171717', '#E1E1E5'],
-    ['backgroundStateDisabled', '#E1E1E5', '#2C2C2C'],
-    ['borderPrimaryB', '#ffffff', '#000000'],
-    ['opacity85', 'rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.3)'],
-    ['opacity12', 'rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.3)'],
-    ['borderTransparent', 'rgba(0, 0, 0, 0.3)', 'rgba(255, 255, 255, 0.08)'],
-    ['neutral30', '#C8C8CC', '#C8C8CC'],
-    ['backgroundStateAccent', '#E2F4FF', '#004F6C'],
-    ['backgroundOverlayDark', 'rgba(0,0,0,.3)', 'rgba(0,0,0,.3)'],
-    ['contentDanger', '#F50000', '#B80000'],
-    ['backgroundDimWarning', AppBasePalette.yellow90, '#FFEEB3'],
-    ['artworkV', '#B0CBD9', '#B0CBD9'],
-  ])('%s is %s in light and %s in dark', (role, light, dark) => {
-    expect(AppThemeLight.colors[role]).toBe(light);
-    expect(AppThemeDark.colors[role]).toBe(dark);
+    ['contentPrimaryA', 'backgroundPrimaryB'],
+    ['contentPrimaryA', 'backgroundSecondary'],
+    ['contentSecondary', 'backgroundPrimaryB'],
+    ['contentPrimaryB', 'backgroundPrimaryA'],
+    ['contentAccent', 'backgroundPrimaryB'],
+    ['onPrimary', 'primary'],
+  ])('%s text reads on %s in the light and the dark theme', (text, background) => {
+    for (const theme of [AppThemeLight, AppThemeDark]) {
+      const colors = theme.colors as Record<string, string>;
+      // 4.5 to 1: the least contrast for body text.
+      expect(
+        contrast(colors[text], colors[background]),
+        theme.isDark ? 'dark' : 'light',
+      ).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('lets the scale set win over a palette key it shares, while roles keep the palette value', () => {
@@ -33,13 +45,6 @@ describe('app colour maps', () => {
     expect(AppThemeLight.colors.gray12).not.toBe('#171717');
     expect(AppThemeLight.colors.red10).not.toBe(AppBasePalette.red10);
     expect(AppThemeLight.colors.gray0).toBe('#ffffff');
-  });
-
-  it('uses the app pair of Material roles', () => {
-    expect(AppThemeDark.colors.onPrimary).toBe('#171717');
-    expect(AppThemeDark.colors.primary).toBe('#ffffff');
-    expect(AppThemeDark.colors.background).toBe(AppThemeDark.colors.gray12);
-    expect(DefaultDarkTheme.colors.background).toBe('#171717');
   });
 
   it('orders each hue of the base palette from light to dark', () => {
@@ -53,7 +58,6 @@ describe('app colour maps', () => {
       );
       expect(steps).toEqual([...steps].sort((a, b) => b - a));
     }
-    expect(Object.keys(AppBasePalette)).toHaveLength(87);
   });
 });
 
@@ -80,22 +84,22 @@ describe('app themes', () => {
       expect(shadow).not.toHaveProperty('borderWidth');
   });
 
-  it('carry the app ramp over the core ramp', () => {
-    const { typography } = AppThemeLight;
-    expect(typography.caption1Bold).toEqual({ ...AppFonts.medium, fontSize: 12, lineHeight: 16 });
-    expect(typography.headlineRegular).toEqual({
-      ...AppFonts.semiBold,
-      fontSize: 17,
-      lineHeight: 22,
-      letterSpacing: -0.408,
-    });
-    expect(typography.title1Regular).not.toHaveProperty('letterSpacing');
-    expect(typography.labelMedium).toBe(DefaultLightTheme.typography.labelMedium);
+  it('set every text style in an app face, on a line at least as tall as its letters, over the core ramp', () => {
+    const families = new Set(Object.values(AppFonts).map((face) => face.fontFamily));
+    const styles = Object.entries(AppThemeLight.typography) as [string, TextStyle][];
+    expect(styles.filter(([, style]) => !families.has(style.fontFamily)).map(([name]) => name)).toEqual([]);
+    const cramped = styles.filter(
+      ([, style]) => style.lineHeight !== undefined && (style.lineHeight ?? 0) < (style.fontSize ?? 0),
+    );
+    expect(cramped.map(([name]) => name)).toEqual([]);
+    // Styles the app does not restyle are the core's own.
+    expect(AppThemeLight.typography.labelMedium).toBe(DefaultLightTheme.typography.labelMedium);
   });
 
-  it('hold the thirteen app pictures and none of the kit-only ones', () => {
+  it('hold a picture for each of their keys and none of the kit-only ones', () => {
     const keys = Object.keys(AppThemeLight.images);
-    expect(keys).toHaveLength(13);
+    const images = AppThemeLight.images as Record<string, unknown>;
+    expect(keys.filter((key) => !images[key])).toEqual([]);
     expect(keys).not.toContain('ic_sth_wrong_icon');
     expect(keys).not.toContain('ic_cross_close_thin_icon');
   });

@@ -87,10 +87,20 @@ const scripted: Route[] = [
     path: '/v1/scripted/bare500',
     handler: ({ res, query }) => sendJson(res, 500, errorBody({ reason: query.reason })),
   },
-  {
+  ...['status', 'timestamp', 'activities'].map((report): Route => ({
     method: 'PATCH',
-    path: '/v1/locks/:lockMac/status',
+    path: `/v1/locks/:lockMac/${report}`,
     handler: ({ res }) => sendJson(res, 500, errorBody({ reason: 'lockOffline' })),
+  })),
+  {
+    method: 'GET',
+    path: '/v1/scripted/quoted',
+    handler: ({ res }) => sendJson(res, 500, errorBody({ message: 'The room "Harbour 3" is closed' })),
+  },
+  {
+    method: 'GET',
+    path: '/v1/scripted/echo/:name',
+    handler: ({ res, params }) => sendJson(res, 200, { data: { name: params.name } }),
   },
   {
     method: 'GET',
@@ -104,6 +114,26 @@ const scripted: Route[] = [
     handler: ({ res }) => sendJson(res, 200, undefined, { Authorization: 'rotated-token' }),
   },
   { method: 'PATCH', path: '/v1/me/avatar', handler: ({ res }) => sendJson(res, 200, { data: {} }) },
+  {
+    method: 'GET',
+    path: '/v1/scripted/cookie',
+    handler: ({ req, res }) =>
+      sendJson(res, 200, { data: { cookie: req.headers.cookie ?? '' } }, { 'Set-Cookie': 'visit=1; Path=/' }),
+  },
+  {
+    method: 'GET',
+    path: '/v1/scripted/null503',
+    handler: ({ res }) => {
+      res.writeHead(503, { 'Content-Type': 'application/json' });
+      res.end('null');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/scripted/blankReasons',
+    handler: ({ res }) =>
+      sendJson(res, 400, { error: { message: '', meta: { reason: '' }, reason: 'emailDoesNotExist' } }),
+  },
   {
     method: 'GET',
     path: '/v1/scripted/fields',
@@ -486,6 +516,38 @@ describe('failure mapping', () => {
     });
   });
 
+  it.each(['emailDomainDoesNotExist', 'emailDoesNotExist'])(
+    'gives the reason %s the e-mail text',
+    async (reason) => {
+      vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      const error = await failureOf(ApiClient.get(v1('/scripted/bare500'), { reason }));
+      expect(error).toMatchObject({ reason, message: 'Email must be a valid email address.' });
+    },
+  );
+
+  it('reads past a blank reason and a blank message to what the body does say', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const error = await failureOf(ApiClient.get(v1('/scripted/blankReasons')));
+    expect(error).toMatchObject({
+      code: 'unknown',
+      status: 400,
+      reason: 'emailDoesNotExist',
+      message: 'Email must be a valid email address.',
+    });
+  });
+
+  it('maps a failure whose body is null like one without a body', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const error = await failureOf(ApiClient.get(v1('/scripted/null503')));
+    expect(error).toMatchObject({
+      code: 'unknown',
+      title: 'Something went wrong!',
+      message: 'Something went wrong!, try again later.',
+      status: 503,
+      data: null,
+    });
+  });
+
   it('gives an inactive payment link its title, retry label and the blocked icon', async () => {
     await ApiClient.post(v1('/login'), { email: anna.email, auth: anna.auth }, { withoutAuth: true });
     const error = await failureOf(ApiClient.get(v1('/paymentRequests/order-expired')));
@@ -513,10 +575,62 @@ describe('logging', () => {
     expect(logged.mock.calls[0][1]).toMatchObject({ query: 'reason=lockOffline' });
   });
 
-  it('names the lock reports', async () => {
+  it.each([
+    ['status', 'lock status report api'],
+    ['timestamp', 'lock time report api'],
+    ['activities', 'lock unlock logs report api'],
+  ])('names the lock %s report', async (report, name) => {
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-    await failureOf(ApiClient.patch(v1('/locks/AA:BB:CC/status'), { status: 'opened' }));
-    expect(logged.mock.calls[0][0]).toBe('An unknown error in api call lock status report api');
+    await failureOf(ApiClient.patch(v1(`/locks/AA:BB:CC/${report}`), { status: 'opened' }));
+    expect(logged.mock.calls[0][0]).toBe(`An unknown error in api call ${name}`);
+  });
+
+  it.each(['..', '.', '%2E%2e', '%2e'])(
+    'refuses an id of %s before sending: it would take the call off its endpoint',
+    async (segment) => {
+      const error = await failureOf(
+        ApiClient.post(v1(`/reservations/${segment}/claim`), {}, { withoutAuth: true }),
+      );
+      expect(error).toMatchObject({ code: 'unknown', recoverable: false });
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it('a failure the mapping itself trips on still reaches the caller as a recoverable error', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    for (const transport of transports) {
+      vi.spyOn(transport, 'getUri').mockImplementation(() => {
+        throw new Error('unreadable address');
+      });
+    }
+    const error = await failureOf(ApiClient.get(v1('/scripted/broken')));
+    expect(error).toMatchObject({
+      code: 'unknown',
+      message: 'Something went wrong!, try again later.',
+      recoverable: true,
+    });
+  });
+
+  it('logs a transport failure that is no error at all as unhandled', async () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    for (const transport of transports) vi.spyOn(transport, 'request').mockRejectedValueOnce(null);
+    const error = await failureOf(ApiClient.get(v1('/me')));
+    expect(error).toMatchObject({ code: 'unknown', recoverable: true });
+    expect(logged.mock.calls[0][0]).toBe(`An unhandled error in api call ${v1('/me')}`);
+  });
+
+  it('keeps the double quotes of a server text that names no filter field', async () => {
+    const error = await failureOf(ApiClient.get(v1('/scripted/quoted')));
+    expect(error.message).toBe('The room "Harbour 3" is closed');
+  });
+
+  it('sends a path whose id holds a dot', async () => {
+    const answer = await ApiClient.get<{ name: string }>(
+      v1('/scripted/echo/anna.smith'),
+      {},
+      { withoutAuth: true },
+    );
+    expect(answer.data.name).toBe('anna.smith');
   });
 
   it('logs a failure before sending as unhandled, without the login secret', async () => {
@@ -811,6 +925,7 @@ describe('the request as sent', () => {
   };
 
   it.each([
+    [undefined, undefined],
     ['get', undefined],
     ['head', undefined],
     ['GET', undefined],
@@ -861,11 +976,34 @@ describe('the request as sent', () => {
     },
   );
 
-  it('keeps the transport request out of every copy of an error but reachable on it', async () => {
-    const error = await failureOf(ApiClient.get(v1('/scripted/broken')));
-    expect((error as ApiError & { request?: unknown }).request).toBeDefined();
-    expect(Object.keys(error)).not.toContain('request');
-    expect(Redactor.redact(error)).not.toHaveProperty('request');
-    expect(JSON.parse(JSON.stringify(error))).not.toHaveProperty('request');
+  it('sends the cookies the platform set, as the web build relies on', async () => {
+    await ApiClient.get(v1('/scripted/cookie'), {}, { withoutAuth: true });
+    const second = await ApiClient.get<{ cookie: string }>(v1('/scripted/cookie'), {}, { withoutAuth: true });
+    expect(second.data.cookie).toBe('visit=1');
+  });
+
+  it.each(['config', 'request', 'response'])(
+    'keeps the transport %s out of every copy of an error but reachable on it',
+    async (field) => {
+      await AuthStorage.setJwtToken('secret-token');
+      const error = await failureOf(ApiClient.get(v1('/scripted/broken')));
+      expect((error as ApiError & Record<string, unknown>)[field]).toBeDefined();
+      expect(Object.keys(error)).not.toContain(field);
+      expect(Redactor.redact(error)).not.toHaveProperty(field);
+      expect(JSON.parse(JSON.stringify(error))).not.toHaveProperty(field);
+    },
+  );
+
+  it('a plain copy of an error leaves out the transport settings that hold the login body', async () => {
+    await AuthStorage.setJwtToken('secret-token');
+    const error = await failureOf(
+      ApiClient.post(v1('/login'), { email: anna.email, auth: 'wrong-secret' }, { skipRefreshToken: true }),
+    );
+    const copied = { ...error };
+    for (const field of ['config', 'request', 'response', 'toJSON'])
+      expect(Object.keys(copied)).not.toContain(field);
+    expect(String((error as ApiError & { config?: { data?: unknown } }).config?.data)).toContain(
+      'wrong-secret',
+    );
   });
 });

@@ -87,8 +87,9 @@ function loggableRequest(request: ApiRequest, headers?: Record<string, string>):
   });
 }
 
-function loggableResponse(failure: TransportFailure): Body | undefined {
-  const response = failure.response;
+function loggableResponse(failure: TransportFailure | null | undefined): Body | undefined {
+  // A rejection need not be an error at all: it is mapped as an unhandled failure, not a crash here.
+  const response = isRecord(failure) || failure instanceof Error ? failure.response : undefined;
   if (!response) return undefined;
   return Redactor.redact({
     status: response.status,

@@ -10,10 +10,12 @@ import { DeepLinkServiceImpl, type DeepLinkDependencies } from './DeepLinkServic
 
 type Platform = DeepLinkDependencies['platform'];
 
+/** An event source of one event name, as React Native's: a listener for another name hears nothing. */
 class Emitter<T> {
   listeners: ((value: T) => void)[] = [];
-  addEventListener = (_type: string, listener: (value: T) => void) => {
-    this.listeners.push(listener);
+  constructor(private readonly eventName: string) {}
+  addEventListener = (type: string, listener: (value: T) => void) => {
+    if (type === this.eventName) this.listeners.push(listener);
     return { remove: () => (this.listeners = this.listeners.filter((item) => item !== listener)) };
   };
   emit(value: T): void {
@@ -28,8 +30,8 @@ function setup({
   pageAddress = undefined as string | undefined,
   store = new Map<string, string>(),
 } = {}) {
-  const linking = new Emitter<{ url: string }>();
-  const appState = new Emitter<AppStateStatus>();
+  const linking = new Emitter<{ url: string }>('url');
+  const appState = new Emitter<AppStateStatus>('change');
   const dynamicLinks = new DynamicLinkAdapterDouble();
   const dispatch = vi.fn();
   const initial = { url: null as string | null, fail: false };
@@ -203,6 +205,24 @@ describe('DeepLinkService acting on links', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('s3cret');
   });
 
+  it('a marker that cannot be stored is logged and answers false', async () => {
+    const { service, deps, notificationHandler } = setup();
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    deps.storage.setItem = async () => {
+      throw new Error('storage full');
+    };
+    expect(await service.processLink('vidoved://app/notification?id=n1')).toBe(false);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(notificationHandler.checkForOpenFromNotification).not.toHaveBeenCalled();
+  });
+
+  it('a link of a kind it does not know answers false and does nothing', async () => {
+    const { service, dispatch, deps } = setup();
+    expect(await service.processLinkInfo({ type: 'someday' as never, data: {} })).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(deps.openUrl).not.toHaveBeenCalled();
+  });
+
   it('an empty link answers false', async () => {
     expect(await setup().service.processLink('')).toBe(false);
   });
@@ -229,13 +249,14 @@ describe('DeepLinkService acts on each link once', () => {
     expect(deps.auth.loginWithReservation).toHaveBeenCalledTimes(1);
   });
 
-  it('two events of one link arriving together are acted on once', async () => {
+  it('two events of one link arriving together are acted on once, and only the first answers true', async () => {
     const { service, notificationHandler } = setup();
-    await Promise.all([
+    const answers = await Promise.all([
       service.processLink('vidoved://app/notification?id=n1'),
       service.processLink('vidoved://app/notification?id=n1'),
     ]);
     expect(notificationHandler.checkForOpenFromNotification).toHaveBeenCalledTimes(1);
+    expect(answers).toEqual([true, false]);
   });
 
   it('a forced link is acted on every time and never becomes the marker', async () => {
@@ -278,6 +299,8 @@ describe('DeepLinkService acts on each link once', () => {
 });
 
 describe('DeepLinkService launch link', () => {
+  const NOTIFICATION = 'vidoved://app/notification?id=n1';
+
   it('two identical launch links on two starts without a login are handed on once', async () => {
     const store = new Map<string, string>();
     for (let start = 0; start < 2; start += 1) {
@@ -306,6 +329,18 @@ describe('DeepLinkService launch link', () => {
     }
     // the second start finds the notification link still the last proceeded one
     expect(calls).toEqual([1, 0, 0]);
+  });
+
+  it('a start with no launch link keeps the last link handled, so it is not acted on again', async () => {
+    const store = new Map<string, string>();
+    const first = setup({ store });
+    first.initial.url = NOTIFICATION;
+    await first.service.checkOpenedFromLink();
+    const { service, notificationHandler } = setup({ store });
+    await service.checkOpenedFromLink();
+    await service.processLink(NOTIFICATION);
+    expect(first.notificationHandler.checkForOpenFromNotification).toHaveBeenCalledTimes(1);
+    expect(notificationHandler.checkForOpenFromNotification).not.toHaveBeenCalled();
   });
 
   it('falls back to the dynamic launch link', async () => {
@@ -468,7 +503,7 @@ describe('DeepLinkService markers and switches', () => {
   ])('with the dynamic-link service on %s, %i dynamic subscription', (enabled, count) => {
     const { deps } = setup();
     const dynamicLinks = new DynamicLinkAdapterDouble();
-    const linking = new Emitter<{ url: string }>();
+    const linking = new Emitter<{ url: string }>('url');
     const service = new DeepLinkServiceImpl({
       ...deps,
       dynamicLinks,

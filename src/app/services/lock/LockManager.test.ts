@@ -7,7 +7,8 @@ import {
 } from '@platform/lock-module/SimulatedLock';
 import { NetworkStatus } from '@app/services/network/NetworkStatus';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
-import { formatAccessTime, LockManagerImpl, type LockManagerDependencies } from './LockManager';
+import { SystemAlert } from '@app/utils/SystemAlert';
+import { formatAccessTime, LockManager, LockManagerImpl, type LockManagerDependencies } from './LockManager';
 import { LockSdk } from '@lock/LockSdk';
 import { UnlockLogs } from './UnlockLogs';
 
@@ -205,14 +206,18 @@ describe('malformed keys', () => {
     const { manager, lock } = setup();
     const hostile = key as { lockMac: string; lockData: string };
     const operations = [
-      () => manager.unlock2({ ...hostile, timeout: 15000, retryCount: 1 }),
-      () => manager.getLockTime({ ...hostile, timeout: 15000, retryCount: 1 }),
-      () => manager.setLockTime({ ...hostile, timestamp: NOON, timeout: 10000, retryCount: 1 }),
-      () => manager.checkAccessLimitAndGetCurrentLockTimeOrThrow({ ...hostile }),
-    ];
-    for (const operation of operations) {
+      ['unlock', () => manager.unlock2({ ...hostile, timeout: 15000, retryCount: 1 })],
+      ['get_lock_time', () => manager.getLockTime({ ...hostile, timeout: 15000, retryCount: 1 })],
+      [
+        'set_lock_time',
+        () => manager.setLockTime({ ...hostile, timestamp: NOON, timeout: 10000, retryCount: 1 }),
+      ],
+      ['get_lock_time', () => manager.checkAccessLimitAndGetCurrentLockTimeOrThrow({ ...hostile })],
+    ] as const;
+    for (const [action, operation] of operations) {
       await expect(settle(operation())).rejects.toMatchObject({
         reason: 'app_invalid_lockdata',
+        action,
         message: 'Ravlo is not valid, try again or please ask staff to assist you.',
       });
     }
@@ -396,10 +401,24 @@ describe('preparation', () => {
   });
 
   it('unauthorized but usable on the re-check after the location permission succeeds', async () => {
-    const { manager } = setup({
+    const { manager, lock } = setup({
       lock: { androidApiLevel: 30, bluetoothStates: ['Unauthorized', 'PoweredOn'] },
     });
     await expect(settle(manager.prepareBluetoothOrThrow(true))).resolves.toBeUndefined();
+    // Something changed: the scan starts afresh.
+    expect(lock.callsOf('startScanLock')).toHaveLength(1);
+  });
+
+  it('on iOS an adapter still unauthorized after the settings is refused after one offer', async () => {
+    const { manager, alerts } = setup({
+      lock: { platform: 'ios', bluetoothStates: ['Unauthorized'] },
+      alertChoices: [1, 1],
+    });
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+      reason: 'app_bluetooth_unauthorized',
+      message: 'Bluetooth access denied',
+    });
+    expect(alerts).toHaveLength(1);
   });
 
   it('on iOS an unauthorized adapter offers the app settings, then reads the state again', async () => {
@@ -411,6 +430,7 @@ describe('preparation', () => {
     expect(alerts[0].title).toBe('Bluetooth permission denied');
     expect(lock.callsOf('openAppSetting')).toHaveLength(1);
     expect(lock.callsOf('setupBluetooth')).toHaveLength(1);
+    expect(lock.callsOf('startScanLock')).toHaveLength(1);
   });
 
   it('on the web without Bluetooth refuses with the download text and is never ready', async () => {
@@ -450,7 +470,7 @@ describe('preparation', () => {
     const atFeed = manager.prepare();
     const atUnlock = manager.prepareBluetoothOrThrow(true);
     await settle(Promise.all([atFeed, atUnlock]));
-    expect(lock.callsOf('init')).toHaveLength(1);
+    expect(lock.callsOf('init').map((call) => call.args)).toEqual([[false]]);
   });
 
   it('a failed start leaves the module to be started by the next preparation', async () => {
@@ -501,6 +521,7 @@ describe('preparation failures and permission round trips', () => {
       { action: 'app_prepare_bluetooth', reason: 'unknown', message: 'blank' },
     ],
     ['a bare text', 'gone', { action: 'app_prepare_bluetooth', reason: 'unknown', message: 'gone' }],
+    ['nothing at all', null, { action: 'app_prepare_bluetooth', reason: 'unknown', message: 'null' }],
   ])('%s during preparation becomes a lock error', async (_name, failure, expected) => {
     const { manager, lock } = setup({ lock: { permissions: {} } });
     lock.facility.system.requestPermissions = () => Promise.reject(failure);
@@ -536,8 +557,23 @@ describe('preparation failures and permission round trips', () => {
         alertChoices,
       });
 
-    it('granted: nothing changed', async () => {
-      const { manager } = below31('granted');
+    it('granted: nothing changed, after the location disclosure', async () => {
+      const { manager, deps } = below31('granted');
+      const request = vi.spyOn(deps.permissions, 'request');
+      await expect(manager.checkLocationPermissionOrThrow(true)).resolves.toBe(false);
+      expect(request).toHaveBeenCalledWith(FINE, expect.objectContaining({ title: 'Location Permission' }));
+    });
+
+    it('already held: nothing asked, nothing changed', async () => {
+      const { manager, deps, lock } = below31('granted');
+      lock.script.permissions[FINE] = true;
+      const request = vi.spyOn(deps.permissions, 'request');
+      await expect(manager.checkLocationPermissionOrThrow(true)).resolves.toBe(false);
+      expect(request).not.toHaveBeenCalled();
+    });
+
+    it('another answer (a declined disclosure) changes nothing and refuses nothing', async () => {
+      const { manager } = below31('canceled');
       await expect(manager.checkLocationPermissionOrThrow(true)).resolves.toBe(false);
     });
 
@@ -610,5 +646,303 @@ describe('preparation failures and permission round trips', () => {
       action: 'app_get_bluetooth_state',
       message: 'Unsupported Bluetooth',
     });
+  });
+
+  it('the location service switched on in the settings restarts the scan, keeping what it found', async () => {
+    const { manager, lock } = setup({
+      lock: { androidApiLevel: 30, locationServiceEnabled: false },
+      alertChoices: [1],
+    });
+    lock.facility.system.openLocationSettings = async () => {
+      lock.script.locationServiceEnabled = true;
+    };
+    lock.emitScan({ lockMac: MAC, lockName: 'Room' });
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(lock.calls.map((call) => call.method)).toEqual(
+      expect.arrayContaining(['stopDeviceScan', 'startScanLock']),
+    );
+    expect(lock.callsOf('startScanLock')).toHaveLength(1);
+    expect(manager.devices[MAC]).toBeDefined();
+  });
+
+  it.each(['android', 'ios', 'web'] as const)(
+    'on %s with everything in order the scan is left running',
+    async (platform) => {
+      const { manager, lock } = setup({ lock: { platform } });
+      await settle(manager.prepareBluetoothOrThrow(true));
+      expect(lock.callsOf('startScanLock')).toHaveLength(0);
+    },
+  );
+
+  it.each<[string, Record<string, AndroidPermissionAnswer>, boolean, string]>([
+    ['a plain Deny', { [CONNECT]: 'denied' }, true, 'app_some_permissions_denied'],
+    [
+      'a Deny beside a blocked one',
+      { [CONNECT]: 'never_ask_again', [SCAN]: 'denied' },
+      true,
+      'app_some_permissions_denied',
+    ],
+    [
+      'a blocked one in a background preparation',
+      { [CONNECT]: 'never_ask_again' },
+      false,
+      'app_some_permissions_never_ask_again',
+    ],
+  ])(
+    '%s refuses without the blocked-permission alert',
+    async (_name, permissionAnswers, interactive, reason) => {
+      const { manager, alerts, lock } = setup({ lock: { permissions: {}, permissionAnswers } });
+      await expect(settle(manager.prepareBluetoothOrThrow(interactive))).rejects.toMatchObject({
+        reason,
+        action: 'app_check_permissions',
+      });
+      expect(alerts).toEqual([]);
+      expect(lock.callsOf('system.openAppSettings')).toHaveLength(0);
+    },
+  );
+
+  it('below API level 31 with the location service on, the scan is left running', async () => {
+    const { manager, lock } = setup({ lock: { androidApiLevel: 30 } });
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(lock.callsOf('isLocationServiceEnabled')).toHaveLength(1);
+    expect(lock.callsOf('startScanLock')).toHaveLength(0);
+  });
+
+  it('offers Cancel and Settings on the blocked-permission alert, and only once when still blocked on return', async () => {
+    const { manager, deps } = setup({
+      lock: { permissions: {}, permissionAnswers: { [CONNECT]: 'never_ask_again' } },
+    });
+    const alert = vi.fn(async (_title: string, _message: string, _buttons: unknown[]) => 1);
+    deps.alert = alert;
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+      reason: 'app_some_permissions_never_ask_again',
+    });
+    expect(alert.mock.calls).toEqual([
+      [
+        'Enable Blocked Permission',
+        'Connect Bluetooth Devices permission is blocked,\nPlease enable it from your phone settings.',
+        [{ text: 'Cancel', style: 'cancel' }, { text: 'Settings' }],
+      ],
+    ]);
+  });
+
+  it('a permission the system gives no answer for counts as denied', async () => {
+    const { manager, lock, alerts } = setup({ lock: { permissions: {} } });
+    lock.facility.system.requestPermissions = async () => ({});
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).rejects.toMatchObject({
+      reason: 'app_some_permissions_denied',
+    });
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    [30, 'Location Permission'],
+    [31, 'Bluetooth Permission'],
+  ])('at API level %i the disclosure explains the %s', async (androidApiLevel, title) => {
+    const { manager, deps } = setup({ lock: { permissions: {}, androidApiLevel } });
+    const showConfirmations = vi.fn(async () => true);
+    deps.permissions.showConfirmations = showConfirmations;
+    await settle(manager.prepareBluetoothOrThrow(true));
+    expect(showConfirmations).toHaveBeenCalledWith(expect.any(Array), expect.objectContaining({ title }));
+  });
+});
+
+describe('opening the iOS settings', () => {
+  type Fallback = { module: 'opens' | 'refuses' | 'fails'; opens?: string; bluetooth?: 'opens' | 'fails' };
+  it.each<[string, Fallback, string[], boolean]>([
+    ['the module opens them', { module: 'opens' }, ['openAppSetting'], true],
+    [
+      'the module refuses, the second address opens',
+      { module: 'refuses', opens: 'App-prefs:root=Bluetooth' },
+      ['openAppSetting', 'system.openUrl Prefs:root=Bluetooth', 'system.openUrl App-prefs:root=Bluetooth'],
+      true,
+    ],
+    [
+      'the module fails, the last address opens',
+      { module: 'fails', opens: 'App-prefs:root=General' },
+      [
+        'openAppSetting',
+        'system.openUrl Prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=General',
+      ],
+      true,
+    ],
+    [
+      'no address opens: the Bluetooth settings',
+      { module: 'refuses', bluetooth: 'opens' },
+      [
+        'openAppSetting',
+        'system.openUrl Prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=General',
+        'bluetooth.openSettings',
+      ],
+      true,
+    ],
+    [
+      'nothing opens',
+      { module: 'fails', bluetooth: 'fails' },
+      [
+        'openAppSetting',
+        'system.openUrl Prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=Bluetooth',
+        'system.openUrl App-prefs:root=General',
+        'bluetooth.openSettings',
+      ],
+      false,
+    ],
+  ])('%s', async (_name, fallback, tried, opened) => {
+    const { manager, lock } = setup({ lock: { platform: 'ios' } });
+    const { module, system, bluetooth } = lock.facility;
+    const openAppSetting = vi.fn(async () => {
+      lock.calls.push({ method: 'openAppSetting', args: [] });
+      if (fallback.module === 'fails') throw new Error('no settings module');
+      return { success: fallback.module === 'opens' };
+    });
+    Object.assign(module, { openAppSetting });
+    system.openUrl = async (url) => {
+      lock.calls.push({ method: `system.openUrl ${url}`, args: [] });
+      return url === fallback.opens;
+    };
+    bluetooth.openSettings = async () => {
+      lock.calls.push({ method: 'bluetooth.openSettings', args: [] });
+      if (fallback.bluetooth === 'fails') throw new Error('no Bluetooth settings');
+    };
+    await expect(manager.openIosAppSetting()).resolves.toBe(opened);
+    expect(lock.calls.map((call) => call.method)).toEqual(tried);
+  });
+});
+
+describe('the manager as the app builds it', () => {
+  it.each([
+    [0, false, 0],
+    [1, true, 1],
+  ])(
+    'asks through an alert the traveller cannot dismiss; button %i goes on: %s',
+    async (pressed, enabled, settingsOpened) => {
+      const lock = createSimulatedLock({ androidApiLevel: 30, locationServiceEnabled: false });
+      LockSdk.setModule(lock.facility);
+      lock.facility.system.openLocationSettings = async () => {
+        lock.calls.push({ method: 'system.openLocationSettings', args: [] });
+        lock.script.locationServiceEnabled = true;
+      };
+      const show = vi.spyOn(SystemAlert, 'show').mockImplementation((_title, _message, buttons) => {
+        buttons?.[pressed]?.onPress?.();
+      });
+      await expect(settle(LockManager.requestToEnableLocationService())).resolves.toBe(enabled);
+      expect(show).toHaveBeenCalledWith(expect.any(String), expect.any(String), expect.any(Array), {
+        cancelable: false,
+      });
+      expect(show.mock.calls[0][2]?.map((button) => button.style)).toEqual(['cancel', undefined]);
+      expect(lock.callsOf('system.openLocationSettings')).toHaveLength(settingsOpened);
+    },
+  );
+});
+
+describe('round trips that cannot run', () => {
+  it('off Android the location service and location round trips answer false without asking', async () => {
+    const { manager, alerts } = setup({ lock: { platform: 'ios' } });
+    await expect(manager.requestToEnableLocationService()).resolves.toBe(false);
+    await expect(manager.requestToEnableLocation()).resolves.toBe(false);
+    expect(alerts).toEqual([]);
+  });
+
+  it('an alert that fails ends the round trip with false', async () => {
+    const { manager, deps } = setup({ lock: { androidApiLevel: 30 } });
+    deps.alert = async () => {
+      throw new Error('no window');
+    };
+    await expect(manager.requestToEnableLocationService()).resolves.toBe(false);
+  });
+});
+
+describe('switching Bluetooth on', () => {
+  it('on the web asks nothing and answers false', async () => {
+    const { manager, alerts } = setup({ lock: { platform: 'web' } });
+    await expect(manager.requestToEnableBluetooth()).resolves.toBe(false);
+    expect(alerts).toEqual([]);
+  });
+
+  it('on Android a refused system request answers false', async () => {
+    const { manager, lock } = setup();
+    lock.facility.bluetooth.requestToEnable = async () => {
+      throw new Error('refused');
+    };
+    await expect(settle(manager.requestToEnableBluetooth())).resolves.toBe(false);
+  });
+
+  it('on iOS Bluetooth switched on through the alert is read again and prepared', async () => {
+    const { manager, lock, alerts } = setup({
+      lock: { platform: 'ios', bluetoothStates: ['PoweredOff'], stateAfterEnableRequest: 'PoweredOn' },
+      alertChoices: [1],
+    });
+    await expect(settle(manager.prepareBluetoothOrThrow(true))).resolves.toBeUndefined();
+    expect(alerts).toHaveLength(1);
+    expect(lock.callsOf('bluetooth.requestToEnable')).toHaveLength(1);
+  });
+
+  it('off iOS the iOS permission round trip is not needed: it answers true at once', async () => {
+    const { manager, alerts } = setup();
+    await expect(manager.showIOSBluetoothPermissionRequest()).resolves.toBe(true);
+    expect(alerts).toEqual([]);
+  });
+});
+
+describe('state and switches', () => {
+  it('is initialised once it has a dispatch', () => {
+    const manager = new LockManagerImpl(setup().deps);
+    expect(manager.isInitialized()).toBe(false);
+    manager.initialize({ dispatch: vi.fn() });
+    expect(manager.isInitialized()).toBe(true);
+  });
+
+  it.each([
+    ['android', false, true],
+    ['ios', false, true],
+    ['web', true, true],
+    ['web', false, false],
+  ] as const)(
+    'on %s with Bluetooth reachable %s, Bluetooth is supported: %s',
+    (platform, bluetoothAvailable, supported) => {
+      const { manager } = setup({ lock: { platform, bluetoothAvailable } });
+      expect(manager.isWebBluetoothSupported()).toBe(supported);
+    },
+  );
+
+  it('at feed start prepares with its alerts, and a failed preparation answers false', async () => {
+    const flag = { [StorageKeys.PREPARE_BLUETOOTH_ON_APP_START_ENABLED]: true };
+    const off = setup({
+      storage: flag,
+      lock: { bluetoothStates: ['PoweredOff'], stateAfterEnableRequest: 'PoweredOn' },
+    });
+    await expect(settle(off.manager.prepare())).resolves.toBe(true);
+    expect(off.lock.callsOf('bluetooth.requestToEnable')).toHaveLength(1);
+    const unsupported = setup({ storage: flag, lock: { bluetoothStates: ['Unsupported'] } });
+    await expect(settle(unsupported.manager.prepare())).resolves.toBe(false);
+    expect(unsupported.lock.callsOf('startScanLock')).toHaveLength(0);
+  });
+
+  it('the readiness check asks nothing of the traveller and answers false when Bluetooth went off', async () => {
+    const { manager, lock, alerts } = setup({ lock: { stateAfterEnableRequest: 'PoweredOn' } });
+    await settle(manager.prepareBluetoothOrThrow(true));
+    lock.script.bluetoothStates = ['PoweredOff'];
+    await expect(settle(manager.isBluetoothPrepared())).resolves.toBe(false);
+    expect(lock.callsOf('bluetooth.requestToEnable')).toHaveLength(0);
+    expect(alerts).toEqual([]);
+  });
+
+  it('on the web is ready whenever the browser offers Bluetooth, before any preparation', async () => {
+    const { manager } = setup({ lock: { platform: 'web', bluetoothAvailable: true } });
+    await expect(manager.isBluetoothPrepared()).resolves.toBe(true);
+  });
+
+  it('stopping the scan forgets the locks it heard unless told to keep them', async () => {
+    const { manager, lock } = setup();
+    lock.emitScan({ lockMac: MAC, lockName: 'Room' });
+    await manager.stopLockScan(false);
+    expect(manager.devices[MAC]).toBeDefined();
+    await manager.stopLockScan();
+    expect(manager.devices).toEqual({});
   });
 });

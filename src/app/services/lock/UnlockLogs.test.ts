@@ -217,13 +217,15 @@ describe('upload', () => {
   });
 
   it('never fails towards its caller, also on a broken stored record', async () => {
-    const { logs, storage } = setup();
+    const { logs, storage, sent } = setup();
     await storage.setItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, {
       'AA:BB:00:00:00:01': 'not a list',
       'CC:DD:00:00:00:01': [null],
     });
     await expect(logs.sendAllOpenLogsToServer()).resolves.toBeUndefined();
-    expect(storage.getItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, null)).toBeDefined();
+    // The record that is no list goes; the entry that could not be sent stays for the next upload.
+    expect(sent).toEqual([]);
+    expect(storage.getItem(StorageKeys.LOCK_UNLOCK_LOG_ITEMS, null)).toEqual({ 'CC:DD:00:00:00:01': [null] });
   });
 
   it('clears the store on request', async () => {

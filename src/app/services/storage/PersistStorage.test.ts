@@ -1,26 +1,33 @@
-import { createKeyValueStoreDouble } from './KeyValueStoreDouble';
+import { createMMKV } from 'react-native-mmkv/lib/createMMKV/createMMKV';
 import { PersistStorage } from './PersistStorage';
 
-describe('PersistStorage', () => {
-  it('stores, reads back and removes a text, each answer coming asynchronously', async () => {
-    const store = createKeyValueStoreDouble();
-    const storage = new PersistStorage(store);
-    const answer = storage.setItem('app.slice.user', '{"name":"Ana"}');
-    // Done at once, answered later.
-    expect(store.getString('app.slice.user')).toBe('{"name":"Ana"}');
-    await expect(answer).resolves.toBe(true);
-    await expect(storage.getItem('app.slice.user')).resolves.toBe('{"name":"Ana"}');
-    await expect(storage.removeItem('app.slice.user')).resolves.toBeUndefined();
-    await expect(storage.getItem('app.slice.user')).resolves.toBeUndefined();
+/** The store the app saves its record in: on the web, the page's local storage. */
+const realStore = () => createMMKV();
+
+describe('PersistStorage, as the persister uses it', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads back what it wrote, and nothing for a key never written or removed', () => {
+    const storage = new PersistStorage(realStore());
+    storage.write('app.slice.user', '{"name":"Ana"}');
+    expect(storage.read('app.slice.user')).toBe('{"name":"Ana"}');
+    expect(storage.read('app.slice.chat')).toBeUndefined();
+    storage.remove('app.slice.user');
+    expect(storage.read('app.slice.user')).toBeUndefined();
   });
 
-  it('answers a write the store refuses with its error, and lists keys by prefix', async () => {
-    const store = createKeyValueStoreDouble({ 'app.entry.chat.c1': '{}', other: 'x' });
-    store.set = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-    const storage = new PersistStorage(store);
-    await expect(storage.setItem('app.slice.user', '{}')).rejects.toThrow('quota');
-    expect(storage.keysStartingWith('app.')).toEqual(['app.entry.chat.c1']);
+  it('a write the full store refuses throws at once and leaves the text before it', () => {
+    const storage = new PersistStorage(realStore());
+    storage.write('app.slice.chat', '{"small":true}');
+    // More than the page's storage holds.
+    const tooLarge = 'x'.repeat(6_000_000);
+    expect(() => storage.write('app.slice.chat', tooLarge)).toThrow();
+    expect(storage.read('app.slice.chat')).toBe('{"small":true}');
+  });
+
+  it("lists the record's keys by their prefix, and no other", () => {
+    const storage = new PersistStorage(realStore());
+    for (const key of ['app.slice.user', 'app.entry.chat.c1', 'apple', 'other']) storage.write(key, '{}');
+    expect(storage.keysStartingWith('app.').sort()).toEqual(['app.entry.chat.c1', 'app.slice.user']);
   });
 });

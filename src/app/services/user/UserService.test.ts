@@ -107,3 +107,167 @@ describe('UserService requests and answers', () => {
     expect(data).not.toEqual(raw);
   });
 });
+
+describe('UserService operations as sent', () => {
+  type Row = [string, () => Promise<unknown>, string, string, Record<string, unknown>];
+  const rows: Row[] = [
+    [
+      'findTraveler',
+      () => UserService.findTraveler({ email: 'a@b.c' }),
+      'get',
+      '/v1/travelers/find',
+      { params: { email: 'a@b.c' } },
+    ],
+    [
+      'generatePin',
+      () => UserService.generatePin({ email: 'a@b.c' }),
+      'post',
+      '/v1/pin/generate',
+      { body: { email: 'a@b.c' } },
+    ],
+    [
+      'verifyPin',
+      () => UserService.verifyPin({ email: 'a@b.c', pin: '4321' }),
+      'post',
+      '/v1/pin/verify',
+      { body: { email: 'a@b.c', pin: '4321' } },
+    ],
+    [
+      'verifyFirebaseToken',
+      () => UserService.verifyFirebaseToken({ token: 'id-token' }),
+      'post',
+      '/v1/verifyFirebaseToken',
+      { body: { token: 'id-token' } },
+    ],
+    [
+      'login',
+      () => UserService.login({ email: 'a@b.c', auth: 's' }),
+      'post',
+      '/v1/login',
+      { body: { email: 'a@b.c', device: AppConfig.APP_PLATFORM, auth: 's', remember: true } },
+    ],
+    [
+      'loginWithReservation',
+      () => UserService.loginWithReservation({ email: 'a@b.c', auth: 's', reservationId: 'r 1' }),
+      'post',
+      '/v1/loginWithReservation',
+      { body: { email: 'a@b.c', auth: 's', reservationId: 'r 1', remember: true } },
+    ],
+    [
+      'logout with a device',
+      () => UserService.logout({ deviceId: 'dev-1', platform: 'ios' }),
+      'post',
+      '/v1/logout',
+      { body: { deviceId: 'dev-1', platform: 'ios' } },
+    ],
+    [
+      'logout without a device',
+      () => UserService.logout({ deviceId: null, platform: 'web' }),
+      'post',
+      '/v1/logout',
+      { body: { platform: 'web' } },
+    ],
+    [
+      'resendVerificationEmail',
+      () => UserService.resendVerificationEmail({ email: 'a@b.c' }),
+      'post',
+      '/v1/verification/resend',
+      { body: { email: 'a@b.c' } },
+    ],
+    [
+      'signUp',
+      () => UserService.signUp({ email: 'a@b.c', firstName: 'Anna' }),
+      'post',
+      '/v1/signup',
+      { body: { email: 'a@b.c', firstName: 'Anna' } },
+    ],
+    [
+      'getUserProfile',
+      () => UserService.getUserProfile(),
+      'get',
+      '/v1/me?extend=acceptedTerms,instagram',
+      {},
+    ],
+    [
+      'getTravelerTimeline',
+      () => UserService.getTravelerTimeline({ userId: 'u/1' }),
+      'get',
+      '/v1/travelers/u%2F1/timeline?extend=hostel',
+      {},
+    ],
+    ['getUserSettings', () => UserService.getUserSettings(), 'get', '/v1/me/settings', {}],
+    [
+      'updateUserSettings',
+      () => UserService.updateUserSettings({ chatNotifications: false }),
+      'patch',
+      '/v1/me/settings',
+      { body: { chatNotifications: false } },
+    ],
+    [
+      'updateProfile',
+      () => UserService.updateProfile({ firstName: 'Anna' }),
+      'patch',
+      '/v1/me',
+      { body: { firstName: 'Anna' } },
+    ],
+    ['deleteAccount', () => UserService.deleteAccount(), 'delete', '/v1/me', {}],
+    [
+      'getOtherUserProfile',
+      () => UserService.getOtherUserProfile({ userId: 'u-2' }),
+      'get',
+      '/v1/travelers/u-2?extend=conversation,instagram',
+      {},
+    ],
+    [
+      'reportUser',
+      () => UserService.reportUser({ userId: 'u-2', reason: 'Spam' }),
+      'patch',
+      '/v1/reports',
+      { body: { travelerId: 'u-2', reason: 'Spam' } },
+    ],
+    [
+      'sendAppFeedback',
+      () => UserService.sendAppFeedback({ comment: 'Lovely stay' }),
+      'post',
+      '/v1/me/feedbacks',
+      { body: { comment: 'Lovely stay' } },
+    ],
+    [
+      'getHostelGuests',
+      () => UserService.getHostelGuests({ hostelId: 'h-1', sort: '-checkIn' }),
+      'get',
+      '/v1/travelers',
+      { params: { 'filter[hostelId]': 'h-1', sort: '-checkIn' } },
+    ],
+    [
+      'getHostelGuests without a filter',
+      () => UserService.getHostelGuests(),
+      'get',
+      '/v1/travelers',
+      { params: {} },
+    ],
+  ];
+
+  it.each(rows)('%s sends its method, path and fields', async (_name, call, method, path, fields) => {
+    const fetch = vi.spyOn(ApiClient, 'fetch').mockResolvedValue(ApiClient.createSuccess({ data: {} }));
+    await call();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [request] = fetch.mock.calls[0];
+    expect(request.method).toBe(method);
+    const url = new URL(String(request.url));
+    expect(url.pathname + url.search).toBe(path);
+    if ('body' in fields) expect(request.body).toEqual(fields.body);
+    if ('params' in fields) expect(request.params).toEqual(fields.params);
+  });
+
+  it('sendAppFeedback gives only the message of the answer', async () => {
+    vi.spyOn(ApiClient, 'fetch').mockResolvedValue({
+      ...ApiClient.createSuccess({ data: { id: 'f-1' } }),
+      message: 'Thanks!',
+    });
+    expect(await UserService.sendAppFeedback({ comment: 'Lovely stay' })).toEqual({
+      data: {},
+      message: 'Thanks!',
+    });
+  });
+});

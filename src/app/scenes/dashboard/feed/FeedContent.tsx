@@ -51,7 +51,7 @@ const FeedHostelActivities = createLazy(() =>
  * The height of the stay's pictures, which is also where the header fades in; 0 without any. A hostel with
  * pictures but no main picture still gets the height, so its gallery shows.
  */
-function feedImageHeight(hostel: HostelDetails | undefined): number {
+export function feedImageHeight(hostel: HostelDetails | undefined): number {
   if (galleryPictures(hostel).length === 0) return 0;
   return Math.min((280 * columnWidthOf(ResponsiveUtil.width)) / 390, 0.4 * ResponsiveUtil.height);
 }

@@ -1,9 +1,15 @@
+import { initialState } from '@app/redux/RootState';
+import { PERSIST_KEY } from '@app/redux/store';
 import { AppThemeDark } from '@app/theme/AppThemeDark';
 import { AppThemeLight } from '@app/theme/AppThemeLight';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
 import { feed_tab as de } from '@i18n/catalogues/de/feed_tab';
 import { feed_tab as en } from '@i18n/catalogues/en/feed_tab';
 import { feed_tab as es } from '@i18n/catalogues/es/feed_tab';
+import { getTranslations } from '@i18n/getTranslations';
+import { I18nRuntime } from '@i18n/I18nRuntime';
+import { galleryPictures } from '../reservation-card/FeedReservationCard';
+import { propertyChips } from '../reservation-card/PropertyActions';
 import { StartFeedTexts } from './StartFeedTexts';
 import { StartFeedColors, StartFeedSpacing, StartFeedTypography } from './StartFeedLook';
 import { readStartFeed } from './StartFeedRecord';
@@ -13,6 +19,8 @@ const context = { now: NOW, deviceLanguages: ['en-GB'], systemScheme: 'light' as
 const DAY = 86400000;
 
 describe('readStartFeed', () => {
+  beforeAll(() => I18nRuntime.applyLocale('en'));
+
   it('reads the stay the persister saved: hostel, dates, room, bed and doors, nothing secret', () => {
     const feed = readStartFeed(savedStay(), context);
     expect(feed).toEqual({
@@ -43,6 +51,105 @@ describe('readStartFeed', () => {
     expect(readStartFeed(savedStay(), auto)).toMatchObject({ locale: 'es', scheme: 'dark' });
   });
 
+  it('follows the device where the record holds no language or look at all', () => {
+    const store = createKeyValueStoreDouble({
+      app: JSON.stringify({
+        version: 1,
+        slices: {
+          user: { user: { userKey: 'traveller-1' } },
+          reservation: { reservation: { items: [stayItem()] }, pinnedReservationId: 'res-1' },
+        },
+      }),
+    });
+    const device = { ...context, deviceLanguages: ['de-DE'], systemScheme: 'dark' as const };
+    expect(readStartFeed(store, device)).toMatchObject({ locale: 'de', scheme: 'dark' });
+  });
+
+  it('shows the pinned stay, wherever it is in the list', () => {
+    const other = stayItem({
+      reservation: { ...stayItem().reservation, id: 'res-0' },
+      hostel: { id: 'hostel-0', name: 'Cedar Court' },
+    });
+    const store = savedStore({
+      reservation: {
+        reservation: { items: [other, stayItem()], loading: false },
+        pinnedReservationId: 'res-1',
+      },
+    });
+    expect(readStartFeed(store, context)?.hostelName).toBe('Harbour Lane Hostel');
+  });
+
+  it.each([
+    [
+      'a single door with a key',
+      [{ id: 'd1', name: 'Room', type: 'room', ekey: { startDate: NOW - DAY, endDate: NOW + DAY } }],
+      [false],
+    ],
+    [
+      'two doors without keys',
+      [
+        { id: 'd1', name: 'Room', type: 'room' },
+        { id: 'd2', name: 'Gate', type: 'common' },
+      ],
+      [true, true],
+    ],
+    [
+      'a key that starts this very moment',
+      [{ id: 'd1', name: 'Room', type: 'room', ekey: { startDate: NOW, endDate: NOW + DAY } }],
+      [false],
+    ],
+    [
+      'a key that ends this very moment',
+      [{ id: 'd1', name: 'Room', type: 'room', ekey: { startDate: NOW - DAY, endDate: NOW } }],
+      [false],
+    ],
+  ])('draws %s, open or closed as the feed shows them', (_name, locks, disabled) => {
+    const feed = readStartFeed(savedStay(stayItem({ locks })), context);
+    expect(feed?.doors.map((door) => door.disabled)).toEqual(disabled);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an address', { address: '1 Harbour Lane' }],
+    ['a description', { description: 'By the sea' }],
+    ['a country alone', { country: 'Portugal' }],
+    ['a city alone', { city: 'Lisbon' }],
+    ['a blank name beside an address', { name: ' ', address: '1 Harbour Lane' }],
+    ['a Wi-Fi instruction alone', { settings: { wifi: { instruction: 'Ask at the desk' } } }],
+    ['a blank address alone', { address: '  ' }],
+    ['check-in and check-out times', { settings: { checkInTime: '14:00', checkOutTime: '11:00' } }],
+    ['a check-in time alone', { settings: { checkInTime: '14:00' } }],
+    ['a location', { location: { lat: 38.7, lng: -9.1 } }],
+    ['an empty Wi-Fi record', { settings: { wifi: {} } }],
+    ['a Wi-Fi password', { settings: { wifi: { password: 'sea' } } }],
+    ['a Wi-Fi network name', { settings: { wifi: { ssid: 'guest' } } }],
+    ['a phone', { phone: '+351 21 000 0000' }],
+    ['nothing but its name', {}],
+  ])(
+    'leaves room for the strip of chips exactly when the feed shows one: a hostel with %s',
+    (_name, fields) => {
+      const hostel = { id: 'hostel-1', name: 'Harbour Lane Hostel', ...fields };
+      const chips = propertyChips(
+        undefined,
+        hostel as never,
+        getTranslations().feed_tab.reservation_card.actions,
+        false,
+      );
+      expect(readStartFeed(savedStay(stayItem({ hostel })), context)?.hasChips).toBe(chips.length > 0);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a main picture alone', { mainImage: { url: 'https://img/main.jpg', publicId: 'm' } }],
+    ['other pictures alone', { images: [{ url: 'https://img/1.jpg', publicId: '1' }] }],
+    ['pictures without addresses', { mainImage: { publicId: 'm' }, images: [{ publicId: '1' }] }],
+    ['no pictures', {}],
+  ])('leaves room for pictures exactly when the feed shows some: a hostel with %s', (_name, fields) => {
+    const hostel = { id: 'hostel-1', name: 'Harbour Lane Hostel', ...fields };
+    expect(readStartFeed(savedStay(stayItem({ hostel })), context)?.hasPictures).toBe(
+      galleryPictures(hostel as never).length > 0,
+    );
+  });
+
   it('closes a door outside its daily hours', () => {
     const item = stayItem();
     const hour = new Date(NOW).getUTCHours();
@@ -56,6 +163,14 @@ describe('readStartFeed', () => {
   it.each([
     ['nothing saved', () => createKeyValueStoreDouble()],
     ['no signed-in traveller', () => savedStore({ user: { userKey: '' }, reservation: {} })],
+    [
+      'a pinned stay left by the last traveller after sign-out',
+      () =>
+        savedStore({
+          user: initialState.user.user,
+          reservation: { reservation: { items: [stayItem()], loading: false }, pinnedReservationId: 'res-1' },
+        }),
+    ],
     [
       'no stay pinned',
       () => savedStore({ reservation: { reservation: { items: [stayItem()], loading: false } } }),
@@ -92,6 +207,43 @@ describe('readStartFeed', () => {
       () => savedStay(stayItem({ locks: [{ id: 'd', name: 'Gate', type: 'common' }] })),
     ],
     ['no doors', () => savedStay(stayItem({ locks: [] }))],
+    [
+      'a key whose start cannot be read',
+      () =>
+        savedStay(
+          stayItem({
+            reservation: reservation({ originalFrom: undefined }),
+            locks: [{ id: 'd', name: 'Room', type: 'room', ekey: { endDate: NOW + DAY } }],
+          }),
+        ),
+    ],
+    [
+      'a hostel without a name',
+      () => savedStay(stayItem({ hostel: { id: 'hostel-1', address: '1 Harbour Lane' } })),
+    ],
+    [
+      'a door without an id',
+      () =>
+        savedStay(
+          stayItem({
+            locks: [
+              { name: 'Room', type: 'room', ekey: { startDate: NOW - DAY, endDate: NOW + DAY } },
+              stayItem().locks[1],
+            ],
+          }),
+        ),
+    ],
+    [
+      'a key that has not started yet',
+      () =>
+        savedStay(
+          stayItem({
+            locks: [
+              { id: 'd', name: 'Room', type: 'room', ekey: { startDate: NOW + DAY, endDate: NOW + 3 * DAY } },
+            ],
+          }),
+        ),
+    ],
     [
       'broken JSON',
       () => createKeyValueStoreDouble({ 'app.slice.user': '{"user":', 'app.slice.reservation': '[' }),
