@@ -4,11 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PFlatList } from '@components-kit/list/PFlatList';
 import { pagedListBinding } from '@components-kit/list/pagedListBinding';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
-import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppScreen } from '@app/components/AppScreen';
-import { AppToolbar } from '@app/components/toolbar/AppToolbar';
+import { SheetPageToolbar } from '@app/components/toolbar/SheetPageToolbar';
 import type { ActivityItem } from '@app/models/ActivityItem';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
 import type { RootState } from '@app/redux/RootState';
@@ -56,14 +55,10 @@ export default function ActivityListContent({
   );
   return (
     <AppScreen testID={ids.views.page}>
-      <PStatusBar barStyle="theme" />
-      <AppToolbar
-        presentation="bottom-sheet"
-        backEnabled
+      <SheetPageToolbar
+        title={title ?? texts.default_toolbar_title()}
         backTestID={ids.actions.navigate_back}
         testID={ids.views.toolbar}
-        title={title ?? texts.default_toolbar_title()}
-        animation="animated-border"
         animatedScrollValue={scroll}
       />
       {hostelId ? (

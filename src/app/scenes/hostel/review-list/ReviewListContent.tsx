@@ -4,11 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PFlatList } from '@components-kit/list/PFlatList';
 import { pagedListBinding } from '@components-kit/list/pagedListBinding';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
-import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import type { PaginationState } from '@components-kit/utils/PaginationState';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppScreen } from '@app/components/AppScreen';
-import { AppToolbar } from '@app/components/toolbar/AppToolbar';
+import { SheetPageToolbar } from '@app/components/toolbar/SheetPageToolbar';
 import type { ReviewListParams } from '@app/navigation/routes/ReviewListComponent';
 import { HostelRedux, type HostelReview } from '@app/redux/HostelRedux';
 import { TestIDs } from '@app/testing/TestIDs';
@@ -51,15 +50,7 @@ export default function ReviewListContent({ hostelId, overallRate }: ReviewListP
       : texts.toolbar_title();
   return (
     <AppScreen testID={ids.views.page}>
-      <PStatusBar barStyle="theme" />
-      <AppToolbar
-        presentation="bottom-sheet"
-        backEnabled
-        backTestID={ids.actions.navigate_back}
-        title={title}
-        animation="animated-border"
-        animatedScrollValue={scroll}
-      />
+      <SheetPageToolbar title={title} backTestID={ids.actions.navigate_back} animatedScrollValue={scroll} />
       <PFlatList
         testID={ids.lists.reviews.container}
         {...pagedListBinding(state, loadFirstPage, loadNextPage)}

@@ -2,12 +2,15 @@ import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { StandardInputListItem } from '@components-kit/input/StandardInputListItem';
 import { PScrollView } from '@components-kit/scroll/PScrollView';
-import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
-import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
-import { ProfileFieldScreen, useSaveOnLeave, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
+import {
+  ProfileFieldNote,
+  ProfileFieldScreen,
+  useSaveOnLeave,
+  profileFieldRoute,
+} from '../edit-profile/ProfileFieldScreen';
 
 const ids = TestIDs.edit_profile_bio;
 const BIO_MAX_LENGTH = 1000;
@@ -16,14 +19,11 @@ const BIO_MAX_LENGTH = 1000;
 export function EditProfileBioContent(): React.ReactElement {
   useSaveOnLeave();
   const dispatch = useDispatch();
-  const styles = useThemedStyle(themedStyles);
   const texts = useTranslations().profile_bio;
   const { about } = useSelector(UserRedux.selectors.selectUserAndPendingChanged);
   return (
     <ProfileFieldScreen
-      pageTestID={ids.views.page}
-      backTestID={ids.actions.navigate_back}
-      doneTestID={ids.actions.save}
+      testIDs={ids}
       doneAnalyticsName="profile_bio_done"
       title={texts.labels.toolbar_title()}
     >
@@ -41,7 +41,7 @@ export function EditProfileBioContent(): React.ReactElement {
           maxLength={BIO_MAX_LENGTH}
           onChangeText={(text) => dispatch(UserRedux.actions.updatePendingProfileChange({ about: text }))}
         />
-        <PText style={styles.note} title={texts.labels.note()} />
+        <ProfileFieldNote title={texts.labels.note()} />
       </PScrollView>
     </ProfileFieldScreen>
   );
@@ -50,12 +50,3 @@ export function EditProfileBioContent(): React.ReactElement {
 const EditProfileBioScreen = profileFieldRoute(EditProfileBioContent);
 
 export default EditProfileBioScreen;
-
-const themedStyles = createThemedStyle((theme) => ({
-  note: {
-    ...theme.typography.labelXSmall,
-    color: theme.colors.contentTertiary,
-    paddingHorizontal: theme.spacing.screenHorizontalPadding,
-    paddingTop: theme.spacing.spacing_2,
-  },
-}));

@@ -2,13 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { StandardInputListItem } from '@components-kit/input/StandardInputListItem';
 import { PScrollView } from '@components-kit/scroll/PScrollView';
-import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { UserRedux } from '@app/redux/UserRedux';
 import { TestIDs } from '@app/testing/TestIDs';
-import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
-import { ProfileFieldScreen, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
+import { ProfileFieldNote, ProfileFieldScreen, profileFieldRoute } from '../edit-profile/ProfileFieldScreen';
 
 const ids = TestIDs.edit_profile_full_name;
 
@@ -20,7 +18,6 @@ export function EditProfileFullNameContent(): React.ReactElement {
   const translations = useTranslations();
   const texts = translations.profile_fullname;
   const refusals = translations.logics.user.update_profile;
-  const styles = useThemedStyle(themedStyles);
   const { firstName, lastName } = useSelector(UserRedux.selectors.selectUserAndPendingChanged);
   const saved = useSelector(UserRedux.selectors.selectUser);
   const [refused, setRefused] = useState(false);
@@ -52,9 +49,7 @@ export function EditProfileFullNameContent(): React.ReactElement {
   };
   return (
     <ProfileFieldScreen
-      pageTestID={ids.views.page}
-      backTestID={ids.actions.navigate_back}
-      doneTestID={ids.actions.save}
+      testIDs={ids}
       doneAnalyticsName="profile_fullname_done"
       onDone={done}
       title={texts.labels.toolbar_title()}
@@ -80,7 +75,7 @@ export function EditProfileFullNameContent(): React.ReactElement {
           onChangeText={(text) => edit({ lastName: text })}
         />
         {refused && missing ? (
-          <PText style={styles.error} testID={ids.labels.error} accessibilityRole="alert" title={missing} />
+          <ProfileFieldNote tone="error" testID={ids.labels.error} title={missing} />
         ) : null}
       </PScrollView>
     </ProfileFieldScreen>
@@ -90,12 +85,3 @@ export function EditProfileFullNameContent(): React.ReactElement {
 const EditProfileFullNameScreen = profileFieldRoute(EditProfileFullNameContent);
 
 export default EditProfileFullNameScreen;
-
-const themedStyles = createThemedStyle((theme) => ({
-  error: {
-    ...theme.typography.labelXSmall,
-    color: theme.colors.danger,
-    paddingHorizontal: theme.spacing.screenHorizontalPadding,
-    paddingTop: theme.spacing.spacing_2,
-  },
-}));

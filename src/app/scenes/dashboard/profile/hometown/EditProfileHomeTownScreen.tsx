@@ -17,8 +17,7 @@ export function EditProfileHomeTownContent(): React.ReactElement {
   const texts = useTranslations().profile_hometown;
   return (
     <ProfileFieldScreen
-      pageTestID={ids.views.page}
-      backTestID={ids.actions.navigate_back}
+      testIDs={ids}
       title={texts.labels.toolbar_title()}
       renderToolbarFooter={() => (
         <CitySearchInput placeholder={texts.inputs.search_placeholder()} testIDs={pickerIds} />

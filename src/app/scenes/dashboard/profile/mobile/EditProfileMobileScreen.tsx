@@ -45,9 +45,7 @@ export function EditProfileMobileContent(): React.ReactElement {
 
   return (
     <ProfileFieldScreen
-      pageTestID={ids.views.page}
-      backTestID={ids.actions.navigate_back}
-      doneTestID={ids.actions.save}
+      testIDs={ids}
       doneAnalyticsName="profile_mobile_done"
       title={texts.labels.toolbar_title()}
     >
