@@ -703,6 +703,19 @@ describe('login renewal after a 401', () => {
       expect(served('POST', '/login')).toHaveLength(1);
     });
 
+    it('a call that takes a 401 as its answer, the logout, goes at once without the login’s token', async () => {
+      await signInAs(anna, '');
+      const login = logIn(anna);
+      const logout = failureOf(
+        ApiClient.post(v1('/logout'), { platform: 'web' }, { skipRefreshToken: true }),
+      );
+      expect(await logout).toMatchObject({ status: 401 });
+      await login;
+      expect(served('POST', '/logout').map((request) => request.headers.authorization ?? '')).not.toContain(
+        `Bearer ${AuthStorage.getJwtToken()}`,
+      );
+    });
+
     it('a refused login leaves the waiting call its usual road: a 401, one renewal, its own error', async () => {
       await signInAs(bo, '');
       const login = failureOf(logIn(bo));
