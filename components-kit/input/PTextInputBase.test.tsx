@@ -160,6 +160,17 @@ describe('PTextInputBase focus', () => {
     expect(focusAgain).not.toHaveBeenCalled();
   });
 
+  it('gives way to a field focused before its delay ends, so typing there stays there', () => {
+    vi.useFakeTimers();
+    const inputRef = createRef<TextInputInstance>();
+    drawn({ autoFocus: true, inputRef });
+    const focus = vi.spyOn(inputRef.current as TextInputInstance, 'focus');
+    render(withTheme(<PTextInputBase styles={PTextInputDefaultStyles} testID="other" />));
+    fireEvent.focus(screen.getByTestId('other'));
+    act(() => vi.advanceTimersByTime(300));
+    expect(focus).not.toHaveBeenCalled();
+  });
+
   it("calls the owner's focus and blur handlers after its own", () => {
     const onFocus = vi.fn();
     const onBlur = vi.fn();

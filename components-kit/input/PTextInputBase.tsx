@@ -44,6 +44,9 @@ const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const hidden: ViewStyle = { display: 'none' };
 
 /** The boxed form field: label, field with a clear button or spinner, and a line for the error or hint. */
+/** How often any of the kit's fields took the focus; a delayed auto-focus gives way to a later one. */
+let fieldFocuses = 0;
+
 export function PTextInputBase({
   styles: styleSet,
   style,
@@ -76,12 +79,17 @@ export function PTextInputBase({
 
   useEffect(() => {
     if (!autoFocus) return undefined;
-    const timer = setTimeout(() => ref.current?.focus(), autoFocusDelay);
+    const focusesAtMount = fieldFocuses;
+    // A field the traveller focused meanwhile keeps the focus: typing there must not jump back here.
+    const timer = setTimeout(() => {
+      if (fieldFocuses === focusesAtMount) ref.current?.focus();
+    }, autoFocusDelay);
     return () => clearTimeout(timer);
   }, [autoFocus, ref, autoFocusDelay]);
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
+      fieldFocuses += 1;
       caretOnFocus();
       androidLayoutAnimation();
       setFocused(true);
