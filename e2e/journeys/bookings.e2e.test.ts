@@ -107,9 +107,12 @@ it('a traveller claiming another traveller’s booking reads why in words, can l
   const refused = /^Someone has already claimed the reservation/;
   await see(page, refused);
   await journeyScreenshot(page, 'bookings-conflict-in-words');
-  // The toast rests under the toolbar: back and close stay in reach.
-  await expect.poll(() => reachable(page, TestIDs.find_booking_last_name.actions.navigate_back)).toBe(true);
-  await expect.poll(() => reachable(page, 'close')).toBe(true);
+  // Once the toast has sprung in, it rests under the toolbar: back and close stay in reach.
+  const settled = { timeout: 5000 };
+  await expect
+    .poll(() => reachable(page, TestIDs.find_booking_last_name.actions.navigate_back), settled)
+    .toBe(true);
+  await expect.poll(() => reachable(page, 'close'), settled).toBe(true);
   await tapTestId(page, 'close');
   await see(page, 'No stays planned');
   await tap(page, 'Find Booking');
