@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
+import { DocumentLanguage } from './DocumentLanguage';
 import { i18nObject } from './i18nUtil';
 import { loadLocaleAsync } from './loadLocaleAsync';
 import { baseLocale, type Locales } from './Locales';
@@ -16,7 +17,7 @@ export const startTranslations: TranslationTree = i18nObject(baseLocale);
 /**
  * The process-wide language state: the tree every text is taken from, the last selected code and the
  * language being applied. Only the load of the language applied last may become current, so the texts,
- * `getLocale()`, the request headers and the date locale end up in the same language.
+ * `getLocale()`, the request headers, the date locale and the page's `lang` end up in the same language.
  */
 export class I18nRuntime {
   private static current: CurrentRecord = { locale: baseLocale, translations: startTranslations };
@@ -47,6 +48,7 @@ export class I18nRuntime {
     }
     if (I18nRuntime.applying !== locale) return;
     I18nRuntime.current = { locale, translations: i18nObject(locale) };
+    DocumentLanguage.follow(locale);
     I18nRuntime.listeners.forEach((listener) => listener());
     I18nRuntime.appliedListeners.forEach((listener) => I18nRuntime.callQuietly(listener, locale));
   }

@@ -13,6 +13,8 @@ export type PErrorToastProps = {
   testID?: string;
   messageTestID?: string;
   hideOnNavigationBlur?: boolean;
+  /** Where the toast rests, from the top of its slot; see `PToastFromTopAnimator`. */
+  top?: number;
 };
 
 // The kit's own texts; an app names its retry action through the record's `retryTitle`.
@@ -28,6 +30,7 @@ export function PErrorToast({
   testID,
   messageTestID,
   hideOnNavigationBlur = true,
+  top,
 }: PErrorToastProps): React.ReactElement | null {
   // Read from the binding's context, so a toast drawn outside a store simply has no retry.
   const store = useContext(ReactReduxContext)?.store;
@@ -43,6 +46,7 @@ export function PErrorToast({
       id={error.id}
       duration={error.duration}
       hideOnNavigationBlur={hideOnNavigationBlur}
+      top={top}
     >
       <PToast
         message={error.message || DEFAULT_ERROR_MESSAGE}

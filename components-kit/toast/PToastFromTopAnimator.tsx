@@ -25,6 +25,8 @@ export type PToastFromTopAnimatorProps = {
   id?: string;
   /** Removes the toast one second after its screen loses focus. */
   hideOnNavigationBlur?: boolean;
+  /** Where the toast rests, from the top of its slot; just under the top safe area when not given. */
+  top?: number;
 };
 
 type Frame = { width: number; height: number; x: number; y: number };
@@ -40,6 +42,7 @@ export function PToastFromTopAnimator({
   duration = 5000,
   id = 'default',
   hideOnNavigationBlur = true,
+  top: restingTop,
 }: PToastFromTopAnimatorProps): null {
   PConfig.logger.logRender('PToastFromTopAnimator');
   const spring = ThemeManager.useTheme().motions.spring.standard;
@@ -154,7 +157,7 @@ export function PToastFromTopAnimator({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout), []);
 
-  const top = (insets?.top ?? 0) + (Platform.OS === 'android' ? 12 : 4);
+  const top = restingTop ?? (insets?.top ?? 0) + (Platform.OS === 'android' ? 12 : 4);
   const transform = [
     {
       translateY: offset.interpolate({

@@ -86,13 +86,38 @@ it('the property’s claim link with the e-mail, booking number and last name le
   await journeyScreenshot(page, 'bookings-claim-by-email-link');
 });
 
-it('a traveller claiming another traveller’s booking reads why in words', async () => {
+/** Whether a tap at the middle of the shown button reaches it rather than something drawn over it. */
+function reachable(page: Page, testId: string) {
+  return page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    });
+}
+
+it('a traveller claiming another traveller’s booking reads why in words, can leave, and starts afresh', async () => {
   const { page, failures } = await traveller.open();
   failures.expect({ method: 'POST', path: '/claim', status: 409 });
   await signIn(page, 'findbooking+full');
   await findBooking(page, BOOKING_NUMBER, BOOKER_LAST_NAME);
-  await see(page, /^Someone has already claimed the reservation/);
+  const refused = /^Someone has already claimed the reservation/;
+  await see(page, refused);
   await journeyScreenshot(page, 'bookings-conflict-in-words');
+  // Once the toast has sprung in, it rests under the toolbar: back and close stay in reach.
+  const settled = { timeout: 5000 };
+  await expect
+    .poll(() => reachable(page, TestIDs.find_booking_last_name.actions.navigate_back), settled)
+    .toBe(true);
+  await expect.poll(() => reachable(page, 'close'), settled).toBe(true);
+  await tapTestId(page, 'close');
+  await see(page, 'No stays planned');
+  await tap(page, 'Find Booking');
+  await page.getByTestId(TestIDs.find_booking_pms_number.inputs.code).filter({ visible: true }).waitFor();
+  expect(await page.getByText(refused).filter({ visible: true }).count()).toBe(0);
 });
 
 it('a claim link signs in with its one reservation and lands on the feed', async () => {

@@ -34,6 +34,9 @@ const looks: [string, BrowserContextOptions, Texts, string][] = [
   ['de', { locale: 'de-DE' }, de, `${day}.${month}.${year}`],
 ];
 
+/** The page's own language, which screen readers and hyphenation read. */
+const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
 /** Whether what the traveller sees near the bottom of the screen with the test id is dark: its nearest painted background. */
 async function looksDark(page: Page, testId: string): Promise<boolean> {
   const screen = page.getByTestId(testId).filter({ visible: true }).first();
@@ -64,6 +67,8 @@ it.each(looks)(
   async (look, options, texts, sentOn) => {
     const { page } = await traveller.open(options);
     await signIn(page, 'reservation');
+    // A start in the device's language marks the page in it too.
+    expect(await pageLanguage(page)).toBe(options.locale?.slice(0, 2) ?? 'en');
     await openSettings(page);
     const shot = (name: string) => journeyScreenshot(page, `settings-${name}-${look}`);
 
@@ -143,16 +148,17 @@ it('choosing Dark turns the app dark at once, and it stays dark after a reload',
   await journeyScreenshot(page, 'settings-appearance-dark-after-reload');
 });
 
-const languages: [string, Texts][] = [
-  ['Deutsch', de],
-  ['Español', es],
+const languages: [string, Texts, string][] = [
+  ['Deutsch', de, 'de'],
+  ['Español', es, 'es'],
 ];
 
 it.each(languages)(
   'choosing %s turns the settings and the feed into it at once, and after a reload',
-  async (language, texts) => {
+  async (language, texts, code) => {
     const { page } = await traveller.open();
     await signIn(page, 'reservation');
+    expect(await pageLanguage(page)).toBe('en');
     await openSettings(page);
     await tapTestId(page, TestIDs.setting_main.actions.language);
     await tap(page, language);
@@ -162,6 +168,7 @@ it.each(languages)(
     await expect
       .poll(() => page.getByTestId(TestIDs.setting_main.labels.language_value).first().textContent())
       .toBe(language);
+    expect(await pageLanguage(page)).toBe(code);
     await journeyScreenshot(page, `settings-language-chosen-${language}`);
     await tapTestId(page, TestIDs.setting_main.actions.close);
     await see(page, texts.feed_tab.reservation_card.actions.show_property_info_title);
@@ -173,6 +180,7 @@ it.each(languages)(
     await see(page, texts.feed_tab.reservation_card.actions.show_property_info_title, 20000);
     await openSettings(page);
     await see(page, texts.setting_main.actions.logout_item_title);
+    expect(await pageLanguage(page)).toBe(code);
     await journeyScreenshot(page, `settings-language-after-reload-${language}`);
   },
 );

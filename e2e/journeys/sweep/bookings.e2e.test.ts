@@ -1,8 +1,8 @@
 // The traveller without a stay of its own in every language and look: the empty feed, the empty inbox and
-// notifications, and the find-booking steps (the booking is someone else's, so nothing is claimed).
+// notifications, and the find-booking steps (the booking is someone else's: the claim is refused).
 import type { Page } from 'playwright-core';
 import { TestIDs } from '../../../src/app/testing/TestIDs';
-import { BOOKING_NUMBER } from '../../../test-world/bookings.mjs';
+import { BOOKER_LAST_NAME, BOOKING_NUMBER } from '../../../test-world/bookings.mjs';
 import { signIn, tapTestId } from '../support/traveller';
 import { type ScreenSweep, sweepEveryLook } from './screenSweep';
 
@@ -34,6 +34,10 @@ async function sweepFindBooking(page: Page, sweep: ScreenSweep) {
   const name = shown(page, TestIDs.find_booking_last_name.inputs.last_name);
   await name.waitFor();
   await sweep.check('booking-last-name');
+  await name.fill(BOOKER_LAST_NAME);
+  await tapTestId(page, TestIDs.find_booking_last_name.actions.next);
+  await shown(page, TestIDs.find_booking_last_name.labels.error).waitFor();
+  await sweep.check('booking-claim-refused');
   await tapTestId(page, TestIDs.find_booking_last_name.actions.navigate_back);
   await tapTestId(page, TestIDs.find_booking_pms_number.actions.navigate_back);
   await shown(page, TestIDs.feed_tab.views.page).waitFor();
@@ -41,6 +45,7 @@ async function sweepFindBooking(page: Page, sweep: ScreenSweep) {
 
 sweepEveryLook('bookings', {
   signIn: (page) => signIn(page, 'findbooking+full'),
+  expected: [{ method: 'POST', path: '/claim', status: 409 }],
   async visit(page, sweep) {
     await sweepEmptyStates(page, sweep);
     await sweepFindBooking(page, sweep);

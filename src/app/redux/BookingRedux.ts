@@ -70,6 +70,16 @@ export const BookingRedux = ReduxUtil.create({
   initState,
   actions: (define) => ({
     reset: define(BookingTypes.RESET, freshState),
+    /** A new try of the flow keeps the answers typed so far but not the errors of the last one. */
+    clearErrors: define.immer(BookingTypes.CLEAR_ERRORS, (draft) => {
+      draft.emailOrConfirmationCodeError = undefined;
+      draft.emailError = undefined;
+      draft.lastNameError = undefined;
+      draft.confirmationCodeError = undefined;
+      draft.arrivalDateError = undefined;
+      draft.searchApi.error = undefined;
+      draft.claimApi.error = undefined;
+    }),
     /** A new first answer starts a new search: every other answer, result and hint goes. */
     setEmailOrConfirmationCode: define(
       BookingTypes.SET_EMAIL_OR_CONFIRMATION_CODE,

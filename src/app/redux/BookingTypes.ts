@@ -1,6 +1,7 @@
 /** Action types of the find-booking slice. Two texts are kept for compatibility and have no action. */
 export const BookingTypes = {
   RESET: 'booking/RESET',
+  CLEAR_ERRORS: 'booking/CLEAR_ERRORS',
   SET_EMAIL_OR_CONFIRMATION_CODE: 'booking/SET_EMAIL_OR_CONFIRMATION_CODE',
   SET_EMAIL_OR_CONFIRMATION_CODE_ERROR: 'booking/SET_EMAIL_OR_CONFIRMATION_CODE_ERROR',
   SET_EMAIL: 'booking/SET_EMAIL',

@@ -216,9 +216,9 @@ export class DateUtil {
     return value.isValid() ? value.calendar(undefined, calendarFormats(value)) : '';
   }
 
-  /** The date library's calendar phrase of a time relative to a reference (today, tomorrow, a weekday...). */
+  /** The calendar phrase of a time relative to a reference (today, tomorrow, a weekday...) in its language. */
   static calendar(value: DateTime, reference: DateTime): string {
-    return value.calendar(reference);
+    return value.calendar(reference, calendarFormats(value));
   }
 
   /**

@@ -22,6 +22,19 @@ describe('FindBookingCard', () => {
     );
   });
 
+  it('starts a new try without the last one’s errors and keeps its answers', async () => {
+    const refused = ErrorUtil.create({ message: 'Someone has already claimed the reservation.' });
+    const { store } = renderWithStore(<FindBookingCard />, {
+      booking: { confirmationCode: 'PMS-2001', lastNameError: refused, claimApi: { error: refused } },
+    });
+    fireEvent.click(screen.getByTestId(TestIDs.feed_tab.actions.open_find_booking));
+    await waitFor(() => expect(store.getState().booking.claimApi.error).toBeUndefined());
+    expect(store.getState().booking).toMatchObject({
+      confirmationCode: 'PMS-2001',
+      lastNameError: undefined,
+    });
+  });
+
   it('is not shown while the reservation list has an error', () => {
     renderWithStore(<FindBookingCard />, {
       reservation: { reservation: { items: [], loading: false, error: ErrorUtil.create({ message: 'x' }) } },

@@ -6,6 +6,7 @@ import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppButton } from '@app/components/AppButton';
 import { BookingStartScreen } from '@app/navigation/routes/BookingStartScreen';
+import { BookingRedux } from '@app/redux/BookingRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { AppImages } from '@app/resources/AppImages';
 import { TestIDs } from '@app/testing/TestIDs';
@@ -32,7 +33,10 @@ export function FindBookingCard({ style }: { style?: StyleProp<ViewStyle> }): Re
         title={texts.actions.open_find_booking()}
         analyticsName="feed_open_find_booking"
         testID={TestIDs.feed_tab.actions.open_find_booking}
-        onPress={() => dispatch(BookingStartScreen.navigateTo({}))}
+        onPress={() => {
+          dispatch(BookingRedux.actions.clearErrors({}));
+          dispatch(BookingStartScreen.navigateTo({}));
+        }}
       />
     </View>
   );

@@ -1,4 +1,5 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { PButton } from '@components-kit/button/PButton';
 import { Col } from '@components-kit/pressable/Col';
@@ -35,6 +36,7 @@ export type StepFlowToolbarProps = {
 };
 
 const ACTION_HIT_SLOP = 32;
+const TOAST_GAP = 4;
 
 /** The toolbar of a step screen: title, back, optional progress, one action on the right and the step's error. */
 export function StepFlowToolbar({
@@ -58,6 +60,11 @@ export function StepFlowToolbar({
 }: StepFlowToolbarProps): React.ReactElement {
   const dispatch = useDispatch();
   const styles = useThemedStyle(themedStyles);
+  // The error rests under the toolbar, so back and close stay in reach while it shows.
+  const [toolbarBottom, setToolbarBottom] = useState<number>();
+  const onToolbarLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setToolbarBottom(layout.y + layout.height + TOAST_GAP);
+  }, []);
   const nextTitle = useTranslations().onboarding_enter_email.actions.toolbar_next();
   // Going back from a step keeps the keyboard of the step beneath open.
   const goBack = useCallback(
@@ -98,19 +105,26 @@ export function StepFlowToolbar({
   return (
     <>
       <PStatusBar barStyle="theme" />
-      <AppToolbar
-        testID={testID}
-        title={title}
-        presentation={presentation}
-        backEnabled={backEnabled}
-        backTestID={backTestID}
-        onBackPress={goBack}
-        borderEnabled={false}
-        animation="static-border"
-        renderActions={renderActions ?? textAction}
-        renderFooter={footer}
+      <View onLayout={onToolbarLayout}>
+        <AppToolbar
+          testID={testID}
+          title={title}
+          presentation={presentation}
+          backEnabled={backEnabled}
+          backTestID={backTestID}
+          onBackPress={goBack}
+          borderEnabled={false}
+          animation="static-border"
+          renderActions={renderActions ?? textAction}
+          renderFooter={footer}
+        />
+      </View>
+      <PErrorToast
+        error={error}
+        testID={errorTestID}
+        messageTestID={errorMessageTestID}
+        top={toolbarBottom}
       />
-      <PErrorToast error={error} testID={errorTestID} messageTestID={errorMessageTestID} />
     </>
   );
 }

@@ -169,7 +169,7 @@ describe('ParserUtil.generateReservationLockUI', () => {
       ],
       ['later today', { startDate: at('2024-05-10T16:00:00Z') }, 'Check-in time is 18:00'],
       ['next month', { startDate: at('2024-06-02T08:00:00Z') }, 'Check-in time is 02 Jun 10:00'],
-      ['next year', { startDate: at('2025-01-03T08:00:00Z') }, 'Check-in time is 2025 03 Jan 09:00'],
+      ['next year', { startDate: at('2025-01-03T08:00:00Z') }, 'Check-in time is 03 Jan 2025 09:00'],
     ])('a key that starts %s is not active yet', (_case, ekey, title) => {
       for (const zone of ['UTC', 'Pacific/Auckland', 'America/Los_Angeles']) {
         process.env.TZ = zone;
@@ -181,10 +181,28 @@ describe('ParserUtil.generateReservationLockUI', () => {
     it.each([
       ['yesterday', { endDate: at('2024-05-09T08:00:00Z') }, 'Check-out was Yesterday at 10:00 AM'],
       ['in an earlier month', { endDate: at('2024-03-20T09:00:00Z') }, 'Check-out was 20 Mar 10:00'],
-      ['in the previous year', { endDate: at('2023-12-31T21:30:00Z') }, 'Check-out was 2023 31 Dec 22:30'],
+      ['in the previous year', { endDate: at('2023-12-31T21:30:00Z') }, 'Check-out was 31 Dec 2023 22:30'],
     ])('a key that ended %s has expired', (_case, ekey, title) => {
       const ui = ParserUtil.generateReservationLockUI(reservation({ locks: [lock('room', ekey)] }), NOW);
       expect(ui).toEqual({ title, message: expired, locks: [] });
+    });
+
+    // Day, month and year read in each language's order; the calendar phrases are the language's own.
+    it.each([
+      ['es', '2023-12-31T21:30:00Z', 'La salida fue 31 dic 2023 22:30'],
+      ['es', '2024-03-20T09:00:00Z', 'La salida fue 20 mar 10:00'],
+      ['es', '2024-05-09T08:00:00Z', 'La salida fue Ayer a las 10:00'],
+      ['de', '2023-12-31T21:30:00Z', 'Check-out war 31. Dez. 2023 22:30'],
+      ['de', '2024-03-20T09:00:00Z', 'Check-out war 20. März 10:00'],
+      ['de', '2024-05-09T08:00:00Z', 'Check-out war Gestern um 10:00'],
+    ] as const)('in %s, a key that ended at %s reads "%s"', async (locale, end, title) => {
+      await I18nRuntime.applyLocale(locale);
+      try {
+        const item = reservation({ locks: [lock('room', { endDate: at(end) })] });
+        expect(ParserUtil.generateReservationLockUI(item, NOW).title).toBe(title);
+      } finally {
+        await I18nRuntime.applyLocale('en');
+      }
     });
 
     it.each([

@@ -6,6 +6,13 @@ import { getTranslations } from '@i18n/getTranslations';
 import { Platform } from 'react-native';
 import { JsonRead } from './JsonRead';
 
+// Day, month and year in each language's order ("30 Apr 2021", "30 abr 2021", "30. Apr. 2021").
+const KEY_TIME_PATTERNS: Record<string, { otherYear: string; otherMonth: string }> = {
+  en: { otherYear: 'DD MMM YYYY HH:mm', otherMonth: 'DD MMM HH:mm' },
+  es: { otherYear: 'DD MMM YYYY HH:mm', otherMonth: 'DD MMM HH:mm' },
+  de: { otherYear: 'DD. MMM YYYY HH:mm', otherMonth: 'DD. MMM HH:mm' },
+};
+
 type TextPair = {
   title: (values?: Record<string, string>) => string;
   description: (values?: Record<string, string>) => string;
@@ -105,8 +112,9 @@ export class ReservationLockUIMaker {
   static formatReservationCheckInCheckOutTime(time?: DateTime | null, now?: DateTime | null): string {
     if (!time || !time.isValid()) return '';
     const reference = now && now.isValid() ? now : DateUtil.fromInstant(Date.now());
-    if (time.year() !== reference.year()) return DateUtil.format(time, 'YYYY DD MMM HH:mm');
-    if (time.month() !== reference.month()) return DateUtil.format(time, 'DD MMM HH:mm');
+    const patterns = KEY_TIME_PATTERNS[time.locale()] ?? KEY_TIME_PATTERNS.en;
+    if (time.year() !== reference.year()) return DateUtil.format(time, patterns.otherYear);
+    if (time.month() !== reference.month()) return DateUtil.format(time, patterns.otherMonth);
     if (time.date() !== reference.date()) return DateUtil.calendar(time, reference);
     return DateUtil.format(time, 'HH:mm');
   }

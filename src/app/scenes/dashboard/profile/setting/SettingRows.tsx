@@ -21,6 +21,7 @@ import { NotificationSettingScreen } from '@app/navigation/routes/NotificationSe
 import { SecuritySettingsComponent } from '@app/navigation/routes/SecuritySettingsComponent';
 import { ThemeSettingsComponent } from '@app/navigation/routes/ThemeSettingsComponent';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
+import { BookingRedux } from '@app/redux/BookingRedux';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { NotificationRedux } from '@app/redux/NotificationRedux';
@@ -118,9 +119,14 @@ export const ReservationsRow = memo(function ReservationsRow() {
       arrowEnabled
       analyticsName="settings_reservations"
       testID={ids.actions.reservations}
-      onPress={() =>
-        dispatch(count === 0 ? BookingStartScreen.navigateTo({}) : ManageReservationsComponent.navigateTo())
-      }
+      onPress={() => {
+        if (count !== 0) {
+          dispatch(ManageReservationsComponent.navigateTo());
+          return;
+        }
+        dispatch(BookingRedux.actions.clearErrors({}));
+        dispatch(BookingStartScreen.navigateTo({}));
+      }}
     >
       {count !== 0 ? (
         <RowValue text={SettingFormat.reservationCount(count)} testID={ids.labels.reservations_count} />
