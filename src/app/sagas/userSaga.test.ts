@@ -276,6 +276,22 @@ describe('the loading after a login', () => {
     stop();
   });
 
+  it.each([
+    ['a logout', UserRedux.actions.logoutRequest({})],
+    ['an account deletion', UserRedux.actions.deleteAccountRequest({})],
+  ])('stops at %s: nothing more is asked with the login being ended', async (_name, signOut) => {
+    const spies = scheduleSpies();
+    const { store, ofType, stop } = start();
+    store.dispatch(loadingSuccess);
+    await vi.advanceTimersByTimeAsync(150);
+    store.dispatch(signOut);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(ofType('payment/LOAD_ALL_CURRENCY_ITEMS_REQUEST')).toHaveLength(0);
+    expect(ofType(UserRedux.actions.updateAvatarRequest.type)).toHaveLength(0);
+    expect(spies.surveys).not.toHaveBeenCalled();
+    stop();
+  });
+
   it('starts the notification handler only when a former start enabled it', async () => {
     const { handler } = scheduleSpies();
     const { store, stop } = start();

@@ -2,6 +2,7 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
+import { GlobalTypes } from '@app/redux/GlobalTypes';
 import { AppConfig } from '@app/config/AppConfig';
 import type { UserProfile } from '@app/models/UserProfile';
 import { AutoClaimComponent } from '@app/navigation/routes/AutoClaimComponent';
@@ -284,12 +285,29 @@ function* watchLoginRequest() {
   yield takeLatest(UserRedux.actions.loginRequest.type, handleLoginRequest);
 }
 
+/** What ends the login on this device: a loading schedule stops there, so nothing more is asked with it. */
+const SIGN_OUT_TYPES = [
+  UserRedux.actions.logoutRequest.type,
+  UserRedux.actions.deleteAccountRequest.type,
+  GlobalTypes.RESET_REDUX_STORE,
+];
+
+/** Runs a loading schedule until it ends or the login does (a call after the logout would be refused). */
+function untilSignedOut(schedule: () => Generator) {
+  return function* runUntilSignedOut() {
+    yield race({ done: call(schedule), signedOut: take(SIGN_OUT_TYPES) });
+  };
+}
+
 function* watchLoginSuccess() {
-  yield takeLatest(isContentLoadingLogin as (action: unknown) => boolean, runPostLoginSchedule);
+  yield takeLatest(
+    isContentLoadingLogin as (action: unknown) => boolean,
+    untilSignedOut(runPostLoginSchedule),
+  );
 }
 
 function* watchSignUpSuccess() {
-  yield takeLatest(OnBoardingRedux.actions.signUpSuccess.type, runPostSignUpSchedule);
+  yield takeLatest(OnBoardingRedux.actions.signUpSuccess.type, untilSignedOut(runPostSignUpSchedule));
 }
 
 /**
