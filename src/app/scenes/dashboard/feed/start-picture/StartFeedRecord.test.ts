@@ -1,5 +1,4 @@
 import { initialState } from '@app/redux/RootState';
-import { PERSIST_KEY } from '@app/redux/store';
 import { AppThemeDark } from '@app/theme/AppThemeDark';
 import { AppThemeLight } from '@app/theme/AppThemeLight';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
