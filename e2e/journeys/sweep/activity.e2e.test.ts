@@ -25,8 +25,11 @@ async function back(page: Page, leaving: string) {
 async function sweepActivities(page: Page, sweep: ScreenSweep) {
   await shown(page, whatsOn.views.container).scrollIntoViewIfNeeded();
   await sweep.check('feed-whats-on');
+  // The cards share the app's column whatever the window: on a phone two and some fit, about 150 wide.
+  const card = shown(page, /^feed_tab\.suggested_hostel_activities\.activity\(.*\)\.actions\.open_details$/);
+  expect((await card.boundingBox())?.width).toBeGreaterThan(120);
 
-  await shown(page, /^feed_tab\.suggested_hostel_activities\.activity\(.*\)\.actions\.open_details$/).click();
+  await card.click();
   await shown(page, 'InnerActivityComponent').waitFor();
   await sweep.check('activity');
   await back(page, 'InnerActivityComponent');

@@ -308,9 +308,31 @@ function readPage({
       }
     }
   }
+  /** Whether the element's background hides what lies beneath it: a solid colour, not faded by any box. */
+  const isOpaque = (element: Element) => {
+    const colour = getComputedStyle(element).backgroundColor;
+    const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(colour)?.[1];
+    if (!hasColour(colour) || (alpha !== undefined && Number(alpha) < 1)) return false;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      if (Number(getComputedStyle(at).opacity) < 0.99) return false;
+    }
+    return true;
+  };
+  /**
+   * Whether the text at the point lies beneath an opaque box that is no control (an opaque toolbar the page
+   * has scrolled under): hidden there, so nothing drawn over it covers it. Boxes are read top first, down to
+   * the text or the first box around it.
+   */
+  const underOpaqueBar = (text: Element, x: number, y: number) => {
+    for (const layer of document.elementsFromPoint(x, y)) {
+      if (layer === text || layer.contains(text) || text.contains(layer)) return false;
+      if (!isControl(layer) && isOpaque(layer)) return true;
+    }
+    return false;
+  };
   // Text under a painted part of a control it does not belong to (a badge over an icon, a button over a
   // title), probed at the start, middle and end of each of its lines; a control's own clear layer over the
-  // text draws nothing over it.
+  // text draws nothing over it, and text hidden under an opaque bar is not seen to be covered.
   for (const element of elements) {
     if (!ownText(element) || !inUse(element)) continue;
     const { rect, visible } = shownRect(element);
@@ -343,7 +365,8 @@ function readPage({
         !element.contains(over) &&
         isPainted(hit) &&
         !floats &&
-        !onBar
+        !onBar &&
+        !underOpaqueBar(element, x, y)
       ) {
         problems.push(`text under ${describe(over)}: ${describe(element)}`);
         break;

@@ -6,7 +6,7 @@ import { HostelRedux } from '@app/redux/HostelRedux';
 import type { RootState } from '@app/redux/RootState';
 import { TestIDs } from '@app/testing/TestIDs';
 import { useAppTheme } from '@app/theme/AppThemeManager';
-import { ScreenUtil } from '@app/utils/ScreenUtil';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { FeedActivityCard } from './FeedActivityCard';
 import { FeedViewAllHeader } from './FeedViewAllHeader';
 import { makeSelectFeedActivitiesApi } from './makeSelectFeedActivitiesApi';
@@ -14,15 +14,18 @@ import { makeSelectFeedActivitiesApi } from './makeSelectFeedActivitiesApi';
 const ids = TestIDs.feed_tab.sections.suggested_hostel_activities.build();
 const CARD_BASIS = 180;
 
-/** Card width so that, with more cards than fit, a tenth of the next one peeks in. */
+/**
+ * Card width so that, with more cards than fit, a tenth of the next one peeks in. The slots are counted
+ * in the app's column, not the window: on a wide window the column keeps a phone's width.
+ */
 function feedActivityCardWidth(
-  windowWidth: number,
+  columnWidth: number,
   contentWidth: number,
   padding: number,
   gap: number,
   count: number,
 ) {
-  const fit = windowWidth / CARD_BASIS;
+  const fit = columnWidth / CARD_BASIS;
   const shown = count > fit ? fit + 0.1 : fit;
   return (contentWidth - padding - gap * shown) / shown;
 }
@@ -35,12 +38,13 @@ export function FeedHostelActivities({ hostelId }: { hostelId: string }): React.
   const { items } = useSelector((state: RootState) => makeSelectFeedActivitiesApi(state, hostelId));
   const padding = theme.spacing.screenHorizontalPadding;
   const gap = theme.spacing.spacing_3;
-  const [contentWidth, setContentWidth] = useState(ScreenUtil.width - 2 * padding);
+  const columnWidth = useColumnWidth();
+  const [contentWidth, setContentWidth] = useState(columnWidth - 2 * padding);
   useEffect(() => {
     if (hostelId) dispatch(HostelRedux.actions.loadHostelRequest({ hostelId }));
   }, [dispatch, hostelId]);
   if (items.length === 0) return null;
-  const width = feedActivityCardWidth(ScreenUtil.width, contentWidth, padding, gap, items.length);
+  const width = feedActivityCardWidth(columnWidth, contentWidth, padding, gap, items.length);
   const snaps = Platform.OS !== 'web';
   return (
     <View
