@@ -11,6 +11,10 @@ export function createChatSocketClient(
   return io(server, {
     agent,
     autoConnect,
+    // A WebSocket from the start, HTTP long-polling only where it cannot open: no polling session to be torn
+    // down under a request still in flight when the socket is closed or restarted with a new login.
+    transports: ['websocket', 'polling'],
+    tryAllTransports: true,
     reconnection: true,
     reconnectionAttempts: Number.MAX_SAFE_INTEGER,
     reconnectionDelay: 3000,
