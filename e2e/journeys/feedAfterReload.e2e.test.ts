@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { TestIDs } from '../../src/app/testing/TestIDs';
+import { waitUntilStill } from '../support/waitUntilStill';
 import { journeyScreenshot, see, signIn, travellerBrowser } from './support/traveller';
 
 const traveller = travellerBrowser();
@@ -82,7 +83,10 @@ it.each([
     await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('StartShellFeed').waitFor({ state: 'detached', timeout: 20000 });
     await see(page, HOSTEL);
-    // The feed takes over where the picture stood: nothing moves.
+    // The feed takes over where the picture stood, once the stay's hostel has been read anew (its chips can
+    // still come in a moment after the hand-over).
+    await page.waitForLoadState('networkidle');
+    await waitUntilStill(page);
     expect(await feedPlaces(page)).toEqual(pictured);
     await page.getByText('Main Entrance').filter({ visible: true }).first().waitFor({ state: 'visible' });
     await journeyScreenshot(page, `feed-after-reload-app-${colorScheme}`);
