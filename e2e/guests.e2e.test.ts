@@ -16,7 +16,7 @@ const report = TestIDs.user_profile.sections.report.build();
 const byId = (id: string) => `[data-testid="${id}"]`;
 
 type HeldState = {
-  actions: { actionsApi: { data?: unknown } };
+  actions: { actionsApi: { data?: { accessRequests?: unknown[] } } };
   user: {
     hostelGuestsApi: {
       hostelId?: string;
@@ -36,13 +36,15 @@ beforeAll(async () => {
   browser = await launchChromium();
   ({ page } = await signInWithPin(browser, 'activity'));
   // The persona's pending check-in question opens by itself once the required actions are in; the
-  // screens below open over it.
+  // screens below open over it. Another file may have answered it already on the shared platform.
   await page.waitForFunction(
     () => (window.__VESK_E2E__!.getState() as unknown as HeldState).actions.actionsApi.data !== undefined,
     undefined,
     { timeout: 20000 },
   );
-  await page.getByText('Are you checking in at', { exact: false }).first().waitFor({ timeout: 15000 });
+  if ((await state()).actions.actionsApi.data?.accessRequests?.length) {
+    await page.getByText('Are you checking in at', { exact: false }).first().waitFor({ timeout: 15000 });
+  }
   await waitUntilStill(page);
 });
 
