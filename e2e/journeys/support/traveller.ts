@@ -20,18 +20,26 @@ export const WIDE_WINDOW = { width: 1440, height: 900 };
 /** An answer of 400 or above a journey expects, by method, a part of the path and the status. */
 export type ExpectedFailure = { method?: string; path: string | RegExp; status?: number };
 
-type Failure = { what: string; method?: string; url?: string; status?: number };
+type Failure = { what: string; method?: string; url?: string; status?: number; order?: number };
 
 /** Every answer of 400 or above and every page error of the pages of one context. */
 export class FailureRecorder {
   readonly failures: Failure[] = [];
   private expected: ExpectedFailure[] = [];
+  /** When each call (method and address) was last answered below 400, by the order of the answers. */
+  private readonly lastAnswered = new Map<string, number>();
+  private answers = 0;
 
   watch(page: Page): void {
     page.on('response', (response) => {
-      if (response.status() < 400) return;
       const method = response.request().method();
+      this.answers += 1;
+      if (response.status() < 400) {
+        this.lastAnswered.set(`${method} ${response.url()}`, this.answers);
+        return;
+      }
       this.failures.push({
+        order: this.answers,
         what: `${response.status()} ${method} ${response.url()}`,
         method,
         url: response.url(),
@@ -57,8 +65,19 @@ export class FailureRecorder {
     );
   }
 
+  /**
+   * A call refused 401 that the app sent again after renewing the login, and that was then answered: the
+   * login's own renewal at work, which the traveller never meets.
+   */
+  private wasRenewed(failure: Failure): boolean {
+    if (failure.status !== 401 || failure.order === undefined) return false;
+    return (this.lastAnswered.get(`${failure.method} ${failure.url}`) ?? 0) > failure.order;
+  }
+
   unexpected(): string[] {
-    return this.failures.filter((failure) => !this.isExpected(failure)).map((failure) => failure.what);
+    return this.failures
+      .filter((failure) => !this.isExpected(failure) && !this.wasRenewed(failure))
+      .map((failure) => failure.what);
   }
 }
 
