@@ -317,6 +317,9 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
       picture: START_PICTURES,
     },
   };
+  /** Marks the figures of the build measured beside the current one. */
+  const comparedTag = (name) =>
+    name === 'compared_feed' ? { build: 'compared', dist: process.env.BENCH_COMPARE_APP_DIST } : {};
   // Another export of the app measured beside this one, as the same feed start (for before and after a change):
   // built against the same platform address (`BENCH_PLATFORM_PORT`).
   const compared = process.env.BENCH_COMPARE_APP_DIST
@@ -377,9 +380,7 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
         const feedOwnPaint = medianOf(notes[name].map((n) => n.contentPainted));
         emit({
           figure: 'web_feed_content_paint',
-          ...(name === 'compared_feed'
-            ? { build: 'compared', dist: process.env.BENCH_COMPARE_APP_DIST }
-            : {}),
+          ...comparedTag(name),
           what: 'start with a stored login and the record of an earlier start: the feed’s content (the stay’s door tiles, of the start picture or of the feed) painted, vs the blank page’s first contentful paint',
           profile: profileName,
           runs: count,
@@ -397,9 +398,7 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
         const ownLcp = medianOf(notes[name].map(feedOwnLargestPaint));
         emit({
           figure: 'web_feed_own_lcp_ms',
-          ...(name === 'compared_feed'
-            ? { build: 'compared', dist: process.env.BENCH_COMPARE_APP_DIST }
-            : {}),
+          ...comparedTag(name),
           what: 'start with a stored login and the record of an earlier start: the feed’s own largest contentful paint (its own elements, not the start picture’s, and no earlier than its own door tiles), vs the blank page',
           profile: profileName,
           runs: count,
@@ -435,9 +434,7 @@ export async function benchStartup({ runs = 7, mobileRuns = 5 } = {}) {
         const of = (pick) => medianOf(own.map(pick));
         emit({
           figure: 'web_feed_own_bytes_before_first_render',
-          ...(name === 'compared_feed'
-            ? { build: 'compared', dist: process.env.BENCH_COMPARE_APP_DIST }
-            : {}),
+          ...comparedTag(name),
           what: 'start with a stored login and the record of an earlier start: script (every chunk loaded) and font bytes arrived when the feed route’s own first render was in the page (mobile profile, median of the runs), vs the blank page’s first render',
           runs: own.length,
           script: {
