@@ -19,6 +19,7 @@ export { ApiUtil } from './utils/ApiUtil';
 export { PaginationUtil } from './utils/PaginationUtil';
 export { AsyncUtil } from './utils/AsyncUtil';
 export { PLayoutAnimation } from './utils/PLayoutAnimation';
+export { SystemColorScheme } from './utils/SystemColorScheme';
 export { useMergedState } from './hooks/useMergedState';
 export { usePrevious } from './hooks/usePrevious';
 export { ReduxUtil } from './redux/ReduxUtil';

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Appearance, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SplashView } from '@app/scenes/splash/SplashView';
 import { StartFeedPicture } from '@app/scenes/dashboard/feed/start-picture/StartFeedPicture';
 import { readStartFeed, type StartFeed } from '@app/scenes/dashboard/feed/start-picture/StartFeedRecord';
 import { defaultKeyValueStore, type KeyValueStore } from '@app/services/storage/KeyValueStore';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
+import { SystemColorScheme } from '@components-kit/utils/SystemColorScheme';
 import { StartShellState, type StartShellShown } from './StartShellState';
 
 // Shown before the texts are loaded, so in the one language the page is written in.
@@ -27,7 +28,7 @@ export function savedFeed(store: KeyValueStore = defaultKeyValueStore): StartFee
   return readStartFeed(store, {
     now: Date.now(),
     deviceLanguages: typeof navigator !== 'undefined' ? (navigator.languages ?? []) : [],
-    systemScheme: Appearance.getColorScheme(),
+    systemScheme: SystemColorScheme.read(),
   });
 }
 

@@ -1,4 +1,4 @@
-import { Appearance } from 'react-native';
+import { SystemColorScheme } from '@components-kit/utils/SystemColorScheme';
 import { GlobalRedux, type GlobalState } from './GlobalRedux';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
@@ -129,7 +129,7 @@ describe('GlobalRedux', () => {
     ['light', 'dark', 'light'],
     ['dark', 'light', 'dark'],
   ] as const)('appearance %s on a system reporting %s is %s', (theme, system, expected) => {
-    vi.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
+    vi.spyOn(SystemColorScheme, 'read').mockReturnValue(system === 'dark' ? 'dark' : 'light');
     expect(selectors.selectAppTheme(root({ ...initial, theme }))).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
-import { Appearance } from 'react-native';
 import { AppConfig } from '@app/config/AppConfig';
+import { SystemColorScheme } from '@components-kit/utils/SystemColorScheme';
 import { GlobalTypes } from './GlobalTypes';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 
@@ -106,8 +106,7 @@ export const GlobalRedux = ReduxUtil.create({
     selectTimeSync: wrap((state) => state.timeSync),
     selectAppTheme: wrap((state): AppTheme => {
       if (state.theme === 'light' || state.theme === 'dark') return state.theme;
-      const system = Appearance.getColorScheme();
-      return system === 'dark' ? 'dark' : 'light';
+      return SystemColorScheme.read();
     }),
     selectSelectedTheme: wrap((state) => state.theme),
     selectIsInternetConnected: wrap((state) => state.isInternetConnected),

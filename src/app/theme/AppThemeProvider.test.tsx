@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
 import React from 'react';
-import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -12,12 +11,48 @@ import { AppThemeDark } from './AppThemeDark';
 import { AppThemeLight } from './AppThemeLight';
 import { AppThemeManager } from './AppThemeManager';
 import { AppThemeProvider } from './AppThemeProvider';
+import { SystemColorScheme } from '@components-kit/utils/SystemColorScheme';
 
-const scheme = vi.hoisted(() => ({ current: null as 'light' | 'dark' | null }));
-vi.mock('react-native', async (importOriginal) => ({
-  ...(await importOriginal<typeof ReactNative>()),
-  useColorScheme: () => scheme.current,
-}));
+/**
+ * The browser's media query lists, as Chromium keeps them: each list reports a change at the next rendering
+ * step, but only for a state not already read from that list's `matches`.
+ */
+function browserMedia() {
+  let dark = false;
+  const lists: Array<{ seen: boolean; listeners: Set<(event: { matches: boolean }) => void> }> = [];
+  const original = window.matchMedia;
+  window.matchMedia = (media: string) => {
+    const list = { seen: dark, listeners: new Set<(event: { matches: boolean }) => void>() };
+    lists.push(list);
+    return {
+      media,
+      get matches() {
+        list.seen = dark;
+        return dark;
+      },
+      addEventListener: (_type: string, listener: (event: { matches: boolean }) => void) =>
+        list.listeners.add(listener),
+      removeEventListener: (_type: string, listener: (event: { matches: boolean }) => void) =>
+        list.listeners.delete(listener),
+    } as unknown as MediaQueryList;
+  };
+  return {
+    setDark: (next: boolean) => void (dark = next),
+    renderingStep: () => {
+      for (const list of lists) {
+        if (list.seen === dark) continue;
+        list.seen = dark;
+        list.listeners.forEach((listener) => listener({ matches: dark }));
+      }
+    },
+    restore: () => void (window.matchMedia = original),
+  };
+}
+
+let media: ReturnType<typeof browserMedia>;
+beforeEach(() => {
+  media = browserMedia();
+});
 
 function storeWith(theme: unknown) {
   const store = createStore(combineReducers(ReduxUtil.extractReducers(GlobalRedux)));
@@ -55,7 +90,7 @@ function renderProvider(stored: unknown, options: { override?: ThemeChoice; top?
 const isDarkBase = (theme: Theme) => theme.colors === AppThemeDark.colors;
 
 afterEach(() => {
-  scheme.current = null;
+  media.restore();
 });
 
 describe('AppThemeProvider', () => {
@@ -67,10 +102,21 @@ describe('AppThemeProvider', () => {
     ['light', 'dark', false],
     ['sepia', 'dark', false],
   ])('stored %s with the system in %s appearance draws dark: %s', (stored, system, dark) => {
-    scheme.current = system as 'light' | 'dark' | null;
+    media.setDark(system === 'dark');
     const { last } = renderProvider(stored);
     expect(isDarkBase(last().app)).toBe(dark);
     expect(last().app.isDark).toBe(dark);
+  });
+
+  it('follows a change of the system appearance that something else read before the browser reported it', () => {
+    const { last } = renderProvider('auto');
+    expect(isDarkBase(last().app)).toBe(false);
+    media.setDark(true);
+    // A selector running on a store update at that moment.
+    expect(SystemColorScheme.read()).toBe('dark');
+    act(() => media.renderingStep());
+    expect(isDarkBase(last().app)).toBe(true);
+    expect(document.body.style.backgroundColor).toBe('rgb(0, 0, 0)');
   });
 
   it('lets a theme prop override the stored choice', () => {

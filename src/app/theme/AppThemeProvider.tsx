@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, type ReactNode } from 'react';
-import { Platform, useColorScheme } from 'react-native';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Theme } from '@design-system/theme/Theme';
@@ -8,6 +8,7 @@ import { GlobalRedux, type ThemeChoice } from '@app/redux/GlobalRedux';
 import { AppThemeDark } from './AppThemeDark';
 import { AppThemeLight } from './AppThemeLight';
 import { AppThemeManager } from './AppThemeManager';
+import { SystemColorScheme } from '@components-kit/utils/SystemColorScheme';
 
 export type AppThemeProviderProps = {
   children?: ReactNode;
@@ -27,7 +28,7 @@ function baseThemeFor(choice: string | undefined, systemScheme: string | null | 
  */
 export function AppThemeProvider({ children, theme: override }: AppThemeProviderProps): React.ReactElement {
   const stored = useSelector(GlobalRedux.selectors.selectSelectedTheme);
-  const systemScheme = useColorScheme();
+  const systemScheme = SystemColorScheme.use();
   const base = baseThemeFor(override ?? stored, systemScheme);
   const { top, bottom, left, right } = useSafeAreaInsets();
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Appearance, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
+import { SystemColorScheme } from '@components-kit/utils/SystemColorScheme';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@app/config/AppConfig';
@@ -101,7 +102,7 @@ describe('event-log viewer', () => {
   });
 
   it('with the theme on "auto" and a dark system the "Dark" switch is on; turning it off stores "light"', () => {
-    vi.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    vi.spyOn(SystemColorScheme, 'read').mockReturnValue('dark');
     const { store } = renderViewer();
     // A fresh choice, so that the theme is read again under the dark system appearance.
     act(() => void store.dispatch(GlobalRedux.actions.setAppTheme({ theme: 'light' })));

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useColorScheme } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslations } from '@i18n/useTranslations';
 import { GlobalRedux, type ThemeChoice } from '@app/redux/GlobalRedux';
 import { TestIDs } from '@app/testing/TestIDs';
+import { SystemColorScheme } from '@components-kit/utils/SystemColorScheme';
 import { ChoiceListItem } from '../setting/ChoiceListItem';
 import { SettingsSubScreen } from '../setting/SettingsSubScreen';
 
@@ -50,7 +50,7 @@ function ThemeSettingsView({ testID, selected, deviceScheme, onSelect }: ThemeSe
 export default function ThemeSettingsComponent({ testID }: { testID?: string }): React.ReactElement {
   const dispatch = useDispatch();
   const selected = useSelector(GlobalRedux.selectors.selectSelectedTheme);
-  const deviceScheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const deviceScheme = SystemColorScheme.use();
   return (
     <ThemeSettingsView
       testID={testID}
