@@ -53,6 +53,21 @@ it('shows the stay’s doors in light and dark appearance', async () => {
   for (const id of [ROOM, ENTRANCE, GARDEN]) await page.locator(byId(doorIds(id).views.container)).waitFor();
   expect(await tileState(ROOM)).toBe('idle');
   expect(await tileState(GARDEN)).toBe('disabled');
+  // Once the page's fonts are in, the "Disabled" badge shrinks just enough to fit its tile (once, not again at
+  // every layout down to half its size).
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  const badge = page.locator(byId(doorIds(GARDEN).actions.show_disable_reason)).getByText('Disabled');
+  const fit = await badge.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return {
+      size: parseFloat(getComputedStyle(node).fontSize),
+      over: range.getBoundingClientRect().width - node.getBoundingClientRect().width,
+    };
+  });
+  expect(fit.size).toBeGreaterThan(10.5);
+  expect(fit.over).toBeLessThanOrEqual(0.5);
   await saveLightAndDarkScreenshots(page, 'feed-1-keys');
 });
 

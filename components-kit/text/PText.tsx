@@ -43,10 +43,12 @@ function useWebFitScale(fits: boolean, minimumFontScale: number, text: unknown) 
       range.selectNodeContents(node);
       const drawn = range.getBoundingClientRect().width;
       const room = node.getBoundingClientRect().width;
+      // Only a text that runs past its box shrinks. A shrunk text's box narrows with it, so a box that holds its
+      // text says nothing about the room: measuring again then would shrink it a little more at every layout.
+      if (drawn <= room + 0.5) return;
       const needed = drawn / scale;
-      if (needed <= room + 0.5 && scale === 1) return;
       const next = Math.max(minimumFontScale, Math.min(1, (room - 0.5) / needed));
-      if (Math.abs(next - scale) > 0.01) setFit({ scale: next, text });
+      if (next < scale) setFit({ scale: next, text });
     },
     [fits, minimumFontScale, scale, text],
   );
