@@ -23,10 +23,14 @@ export class I18nRuntime {
   private static current: CurrentRecord = { locale: baseLocale, translations: startTranslations };
   private static lastSelection: Locales = baseLocale;
   private static applying: Locales | undefined;
+  private static settled = false;
   private static readonly listeners = new Set<() => void>();
   private static readonly appliedListeners = new Set<LocaleAppliedListener>();
 
   static readonly getTranslations = (): TranslationTree => I18nRuntime.current.translations;
+
+  /** Whether a language's load has ended, loaded or failed: the texts are what the first screen will show. */
+  static readonly hasSettled = (): boolean => I18nRuntime.settled;
 
   static getLastSelection(): Locales {
     return I18nRuntime.lastSelection;
@@ -44,9 +48,14 @@ export class I18nRuntime {
       await loadLocaleAsync(locale);
     } catch {
       // The previous texts stay; nothing is retried until the language changes again.
+      if (!I18nRuntime.settled) {
+        I18nRuntime.settled = true;
+        I18nRuntime.listeners.forEach((listener) => listener());
+      }
       return;
     }
     if (I18nRuntime.applying !== locale) return;
+    I18nRuntime.settled = true;
     I18nRuntime.current = { locale, translations: i18nObject(locale) };
     DocumentLanguage.follow(locale);
     I18nRuntime.listeners.forEach((listener) => listener());

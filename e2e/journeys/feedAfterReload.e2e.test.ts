@@ -53,6 +53,28 @@ async function seeStartPicture(page: Page): Promise<{ name: Place; door: Place }
   };
 }
 
+/**
+ * Notes where the feed's first door stands in the frame the start picture goes: the feed then has what the
+ * picture showed (its texts included), so nothing moves as it takes over.
+ */
+async function noteDoorAtHandOver(page: Page): Promise<() => Promise<Place>> {
+  await page.evaluate((doorsId) => {
+    const seen = window as unknown as { doorAtHandOver?: { x: number; y: number } };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="StartShellFeed"]')) return;
+      observer.disconnect();
+      const door = document.querySelector(`[data-testid="${doorsId}"] [data-testid$=".views.container"]`);
+      const box = door?.getBoundingClientRect();
+      if (box) seen.doorAtHandOver = { x: Math.round(box.x), y: Math.round(box.y) };
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, TestIDs.feed_tab.sections.lock.build().views.container);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { doorAtHandOver?: { x: number; y: number } }).doorAtHandOver ?? null,
+    );
+}
+
 /** Where the feed's own hostel name and first door stand. */
 async function feedPlaces(page: Page): Promise<{ name: Place; door: Place }> {
   const door = realDoors(page).locator('[data-testid$=".views.container"]').first();
@@ -79,9 +101,11 @@ it.each([
     const pictured = await seeStartPicture(page);
     await journeyScreenshot(page, `feed-after-reload-start-picture-${colorScheme}`);
 
+    const doorAtHandOver = await noteDoorAtHandOver(page);
     release();
     await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('StartShellFeed').waitFor({ state: 'detached', timeout: 20000 });
+    expect(await doorAtHandOver()).toEqual(pictured.door);
     await see(page, HOSTEL);
     // The feed takes over where the picture stood, once the stay's hostel has been read anew (its chips can
     // still come in a moment after the hand-over).

@@ -20,6 +20,18 @@ function Feed({ drawn }: { drawn?: boolean }): null {
 
 const pictureGone = () => StartShellState.current().feedShown === true;
 
+// First of the file: no catalogue has loaded yet.
+describe('useStartPictureHandOver before the texts', () => {
+  it('keeps the picture over a drawn feed until its texts have come', async () => {
+    StartShellState.reset();
+    render(<Feed />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pictureGone()).toBe(false);
+    await act(() => I18nRuntime.applyLocale('en'));
+    await vi.waitFor(() => expect(pictureGone()).toBe(true));
+  });
+});
+
 describe('useStartPictureHandOver', () => {
   beforeEach(() => {
     vi.useFakeTimers();
