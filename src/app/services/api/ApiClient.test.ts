@@ -683,7 +683,12 @@ describe('login renewal after a 401', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  describe('a stored login renewed at start, with no token stored yet', () => {
+  // With an older token stored the call would go with it, be refused if it has run out and go again after
+  // the login: it waits for the login as well.
+  describe.each([
+    ['no token stored yet', ''],
+    ['an older token stored', 'stale-token'],
+  ])('a stored login renewed at start, with %s', (_case, storedToken) => {
     const logIn = (persona: (typeof personas)[number]) =>
       ApiClient.post(
         v1('/login'),
@@ -692,7 +697,7 @@ describe('login renewal after a 401', () => {
       );
 
     it('a call sent while the login is under way waits for it and goes once, with the token it stored', async () => {
-      await signInAs(anna, '');
+      await signInAs(anna, storedToken);
       const login = logIn(anna);
       const me = ApiClient.get(v1('/me'));
       await login;
@@ -704,7 +709,7 @@ describe('login renewal after a 401', () => {
     });
 
     it('a call that takes a 401 as its answer, the logout, goes at once without the login’s token', async () => {
-      await signInAs(anna, '');
+      await signInAs(anna, storedToken);
       const login = logIn(anna);
       const logout = failureOf(
         ApiClient.post(v1('/logout'), { platform: 'web' }, { skipRefreshToken: true }),
@@ -717,7 +722,7 @@ describe('login renewal after a 401', () => {
     });
 
     it('a refused login leaves the waiting call its usual road: a 401, one renewal, its own error', async () => {
-      await signInAs(bo, '');
+      await signInAs(bo, storedToken);
       const login = failureOf(logIn(bo));
       const me = failureOf(ApiClient.get(v1('/me')));
       expect(await login).toMatchObject({ status: 403 });

@@ -247,20 +247,15 @@ export class ApiClient {
   }
 
   /**
-   * A call that needs the bearer token while none is stored would be answered 401 and sent again after a
-   * login: while a login call is under way (a stored login being renewed at start), it waits for that login's
-   * answer instead. Whatever the login's outcome, the call then takes its usual road. True when it waited.
+   * A call sent while a login call is under way (a stored login being renewed at start) would go with no token
+   * or with the one that login replaces, which may have run out: answered 401, it would go again after the
+   * login. It waits for that login's answer instead. Whatever the login's outcome, the call then takes its
+   * usual road. True when it waited.
    * A call that takes a 401 as its answer (the logout) has nothing to wait for: it never waits on a login that
    * may not come back, so a traveller giving up on a stuck sign-in can always log out.
    */
   private static async waitedForLogin(options: ApiRequestOptions): Promise<boolean> {
-    if (
-      options.withoutAuth ||
-      options.skipRefreshToken ||
-      ApiClient.loginsUnderWay.size === 0 ||
-      AuthStorage.getJwtToken() !== ''
-    )
-      return false;
+    if (options.withoutAuth || options.skipRefreshToken || ApiClient.loginsUnderWay.size === 0) return false;
     await Promise.all(ApiClient.loginsUnderWay);
     return true;
   }
