@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { createTheme } from './createTheme';
 import { createThemeManager, type ThemeManager } from './createThemeManager';
 import { DefaultDarkTheme } from './DefaultDarkTheme';
@@ -94,6 +94,34 @@ describe('createThemeManager', () => {
         </manager.ThemeProvider>,
       );
       expect(seen.slice(2)).toEqual([390, 390, 700]);
+    });
+
+    it('views making the same styles share one compiled sheet; other content or an animated value gets its own', () => {
+      let width = 390;
+      const animated = new Animated.Value(1);
+      const maker = () => ({ label: { width } });
+      const animatedMaker = () => ({ label: { opacity: animated } });
+      const sheets: object[] = [];
+      function Row({ make }: { make: () => { label: object } }) {
+        sheets.push(manager.useThemedStyle(make));
+        return null;
+      }
+      const tree = (keys: string[], make: () => { label: object } = maker) => (
+        <manager.ThemeProvider theme={lightA}>
+          {keys.map((key) => (
+            <Row key={key} make={make} />
+          ))}
+        </manager.ThemeProvider>
+      );
+      const { rerender } = render(tree(['a', 'b']));
+      width = 700;
+      rerender(tree(['a', 'b', 'later']));
+      expect(sheets[0]).toBe(sheets[1]);
+      expect(sheets[4]).not.toBe(sheets[0]);
+      expect(sheets[4]).toEqual({ label: { width: 700 } });
+      sheets.length = 0;
+      rerender(tree(['c', 'd'], animatedMaker));
+      expect(sheets[0]).not.toBe(sheets[1]);
     });
   });
 

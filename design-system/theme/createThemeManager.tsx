@@ -21,6 +21,34 @@ export type ThemeManager<T extends Theme = Theme> = {
   create: <S>(styleOrMaker: S | StyleMaker<T, S>) => S;
 };
 
+/** Style values only: numbers, texts, flags and nested records or lists of them (no animated values). */
+function isPlainStyleValue(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return typeof value !== 'function';
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== Array.prototype) return false;
+  return Object.values(value).every(isPlainStyleValue);
+}
+
+// The views of one kind make the same sheet from one theme; compiling it for each of them (a long list's rows)
+// costs more than finding the sheet already compiled for the same content.
+const compiledSheets = new WeakMap<object, Map<string, NamedStyles>>();
+
+function compiledSheet<S extends NamedStyles>(maker: object, made: S): S {
+  if (!isPlainStyleValue(made)) return StyleSheet.create(made) as S;
+  const content = JSON.stringify(made);
+  let byContent = compiledSheets.get(maker);
+  if (!byContent) {
+    byContent = new Map();
+    compiledSheets.set(maker, byContent);
+  }
+  let sheet = byContent.get(content);
+  if (!sheet) {
+    sheet = StyleSheet.create(made);
+    byContent.set(content, sheet);
+  }
+  return sheet as S;
+}
+
 function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 }
@@ -51,7 +79,7 @@ export function createThemeManager<T extends Theme>(defaultTheme: T): ThemeManag
   }
 
   function useThemedStyle<S extends NamedStyles>(maker: StyleMaker<T, S>, deps: readonly unknown[] = []): S {
-    return useMemoOnTheme((theme) => StyleSheet.create(maker(theme)) as S, deps);
+    return useMemoOnTheme((theme) => compiledSheet(maker, maker(theme)), deps);
   }
 
   function useThemedValue<V>(maker: ValueMaker<T, V>, deps: readonly unknown[] = []): V {

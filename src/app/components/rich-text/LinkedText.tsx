@@ -1,5 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
-import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { PModal } from '@components-kit/modal/PModal';
 import { usePActionSheetClose } from '@components-kit/modal/usePActionSheetClose';
 import { PText, type PTextProps } from '@components-kit/text/PText';
@@ -22,6 +29,9 @@ export type LinkedTextProps = Omit<PTextProps, 'title' | 'style' | 'children'> &
    * links open, as outside addresses, and none is handed to the app's link handling.
    */
   externalLinksOnly?: boolean;
+  /** Added to the view that holds the pieces, so a caller needs no wrapper of its own to size or measure it. */
+  containerStyle?: StyleProp<ViewStyle>;
+  onContainerLayout?: (event: LayoutChangeEvent) => void;
 };
 
 const IOS_PROCESS_DELAY_MS = 500;
@@ -46,7 +56,10 @@ const containerStyle: ViewStyle =
     ? { flexDirection: 'column', flexWrap: 'wrap', alignContent: 'center' }
     : { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', alignItems: 'center' };
 
-type LinkPieceProps = Omit<LinkedTextProps, 'title' | 'ignoreVeskDeepLinks'> & {
+type LinkPieceProps = Omit<
+  LinkedTextProps,
+  'title' | 'ignoreVeskDeepLinks' | 'containerStyle' | 'onContainerLayout'
+> & {
   text: string;
   url: string;
   onLink: (url: string) => void;
@@ -75,6 +88,8 @@ export function LinkedText({
   linkStyle,
   ignoreVeskDeepLinks = false,
   externalLinksOnly = false,
+  containerStyle: givenContainerStyle,
+  onContainerLayout,
   ...rest
 }: LinkedTextProps): React.ReactElement {
   const closeSheet = usePActionSheetClose();
@@ -105,7 +120,10 @@ export function LinkedText({
   const pieces = useMemo(() => LinkDetector.split(title), [title]);
 
   return (
-    <View style={[containerStyle, style as StyleProp<ViewStyle>]}>
+    <View
+      style={[containerStyle, style as StyleProp<ViewStyle>, givenContainerStyle]}
+      onLayout={onContainerLayout}
+    >
       {pieces.map((piece, index) =>
         // Someone else's link that may not be opened is shown as the text it is.
         piece.kind === 'text' || (externalLinksOnly && !isOutsideAddress(piece.url)) ? (

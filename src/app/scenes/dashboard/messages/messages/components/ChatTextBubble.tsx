@@ -108,18 +108,19 @@ export function ChatTextBubble({
       ]}
     >
       {title ? <PText variant="labelXSmall" color="contentAccent" title={title} /> : null}
-      <View onLayout={onTextLayout} style={Platform.OS === 'web' ? { maxWidth: width / 2 } : undefined}>
-        <LinkedText
-          title={source}
-          style={textStyle}
-          linkStyle={linkStyle}
-          selectable
-          externalLinksOnly={externalLinksOnly}
-          onPress={onPress}
-          onLongPress={onCopy}
-          testID={testID}
-        />
-      </View>
+      <LinkedText
+        title={source}
+        style={textStyle}
+        linkStyle={linkStyle}
+        containerStyle={Platform.OS === 'web' ? { maxWidth: width / 2 } : undefined}
+        // Once the bubble is a box it stays one: its text needs no more measuring.
+        onContainerLayout={multiLine ? undefined : onTextLayout}
+        selectable
+        externalLinksOnly={externalLinksOnly}
+        onPress={onPress}
+        onLongPress={onCopy}
+        testID={testID}
+      />
       {showsTranslation ? (
         <View style={styles.translation}>
           <View style={styles.divider} />

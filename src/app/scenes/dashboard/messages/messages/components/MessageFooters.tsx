@@ -80,8 +80,9 @@ export function OtherMessageItemFooter({ item }: { item: ChatMessage }) {
   const text = item.status === 'failed' ? item.error?.message || t.default_error() : timeOf(item);
   return (
     <View style={styles.otherFooter}>
+      {/* The sender's pieces sit in the footer's own row, which spaces and centres them alike. */}
       {showsSender ? (
-        <View style={styles.sender}>
+        <>
           {avatar ? <Avatar item={{ savatar: avatar } as never} size="avatarXSmall" circle /> : null}
           {name ? (
             <PText
@@ -93,7 +94,7 @@ export function OtherMessageItemFooter({ item }: { item: ChatMessage }) {
             />
           ) : null}
           <View style={styles.dot} />
-        </View>
+        </>
       ) : null}
       <PText variant="caption1Regular" color="contentTertiary" title={text} />
       {item.type === 'paymentRequest' && item.data.isEdited === true ? (
@@ -120,6 +121,5 @@ const makeStyles = createThemedStyle(({ colors, spacing }) => ({
     gap: spacing.spacing_1,
     marginTop: spacing.spacing_1,
   },
-  sender: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacing_1 },
   dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: colors.contentTertiary },
 }));

@@ -39,7 +39,7 @@ async function show(item: ChatMessage) {
     combineReducers(ReduxUtil.extractReducers(ChatRedux, PaymentRedux)),
     applyMiddleware(recorder),
   );
-  const view = render(
+  const tree = (shown: ChatMessage) => (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -48,14 +48,16 @@ async function show(item: ChatMessage) {
     >
       <Provider store={store}>
         <I18nContext.Provider value={I18nRuntime.getTranslations()}>
-          <MessageItem item={item} currentUserId={ME} testID="row" />
+          <MessageItem item={shown} currentUserId={ME} testID="row" />
         </I18nContext.Provider>
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = render(tree(item));
+  const update = (shown: ChatMessage) => view.rerender(tree(shown));
   const row = () => screen.getByTestId('row');
   const images = () => Array.from(row().querySelectorAll('img')).map((image) => image.getAttribute('src'));
-  return { ...view, seen, row, images };
+  return { ...view, seen, row, images, update };
 }
 
 /** The side a row stands on, from its container's alignment. */
@@ -88,6 +90,18 @@ it('a failed own message opens the resend sheet, whose Resend sends it again', a
   expect(view.seen).toContainEqual(
     ChatRedux.actions.resendMessageRequest({ conversationId: 'c1', draftMessageId: 'd1', message: failed }),
   );
+});
+
+it('a message that fails while shown becomes the row that opens the resend sheet', async () => {
+  const sending = message({ status: 'sending', id: 'd2', draftMessageId: 'd2' });
+  const view = await show(sending);
+  fireEvent.click(view.row());
+  await act(async () => undefined);
+  expect(screen.queryByText('Resend')).toBeNull();
+  view.update({ ...sending, status: 'failed' });
+  expect(view.row().textContent).toContain('Could’t send. Tap to try again');
+  fireEvent.click(view.row());
+  expect(await screen.findByText('Resend')).toBeTruthy();
 });
 
 it('a failed own message kept without its draft id still opens the sheet, and Delete removes it by its id', async () => {

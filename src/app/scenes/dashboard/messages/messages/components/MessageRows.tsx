@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import { ChatResendSheet } from './ChatResendSheet';
@@ -27,22 +27,43 @@ export function UserMessageRow({
   children?: ReactNode;
 }) {
   const { width } = useWindowDimensions();
+  const style = { alignItems: 'flex-end' as const, marginBottom: ROW_GAP, marginStart: width * 0.25 };
+  if (item.status !== 'failed') {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <FailedMessageRow item={item} testID={testID} style={style}>
+      {children}
+    </FailedMessageRow>
+  );
+}
+
+/** A message that could not be sent: pressed, it opens the sheet to send it again or delete it. */
+function FailedMessageRow({
+  item,
+  testID,
+  style,
+  children,
+}: {
+  item: ChatMessage;
+  testID?: string;
+  style: ViewStyle;
+  children?: ReactNode;
+}) {
   const [sheetVisible, setSheetVisible] = useState(false);
-  const failed = item.status === 'failed';
   return (
     <PPressable
       testID={testID}
       analyticsName="chat_failed_message"
-      disabled={!failed}
-      onPress={() => {
-        if (failed) setSheetVisible(true);
-      }}
-      style={{ alignItems: 'flex-end', marginBottom: ROW_GAP, marginStart: width * 0.25 }}
+      onPress={() => setSheetVisible(true)}
+      style={style}
     >
       {children}
-      {failed ? (
-        <ChatResendSheet isVisible={sheetVisible} onVisibilityChanged={setSheetVisible} item={item} />
-      ) : null}
+      <ChatResendSheet isVisible={sheetVisible} onVisibilityChanged={setSheetVisible} item={item} />
     </PPressable>
   );
 }
