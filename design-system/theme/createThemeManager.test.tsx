@@ -123,6 +123,31 @@ describe('createThemeManager', () => {
       rerender(tree(['c', 'd'], animatedMaker));
       expect(sheets[0]).not.toBe(sheets[1]);
     });
+
+    it('a maker read at many window sizes keeps only its latest sheets, and compiles an older size anew', () => {
+      let width = 0;
+      const maker = () => ({ label: { width } });
+      const sheets: Array<{ label: object }> = [];
+      function Row() {
+        sheets.push(manager.useThemedStyle(maker, [width]));
+        return null;
+      }
+      const tree = () => (
+        <manager.ThemeProvider theme={lightA}>
+          <Row />
+        </manager.ThemeProvider>
+      );
+      const { rerender } = render(tree());
+      const first = sheets[0];
+      for (width = 1; width <= 100; width += 1) rerender(tree());
+      width = 0;
+      rerender(tree());
+      expect(sheets.at(-1)).toEqual(first);
+      expect(sheets.at(-1)).not.toBe(first);
+      width = 100;
+      rerender(tree());
+      expect(sheets.at(-1)).toBe(sheets[100]);
+    });
   });
 
   it('useThemedValue returns the maker result unchanged', () => {

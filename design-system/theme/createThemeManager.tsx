@@ -30,8 +30,10 @@ function isPlainStyleValue(value: unknown): boolean {
 }
 
 // The views of one kind make the same sheet from one theme; compiling it for each of them (a long list's rows)
-// costs more than finding the sheet already compiled for the same content.
+// costs more than finding the sheet already compiled for the same content. A maker that reads the window makes
+// a new content at each size a resize passes through, so each maker keeps only its latest few.
 const compiledSheets = new WeakMap<object, Map<string, NamedStyles>>();
+const SHEETS_KEPT_PER_MAKER = 16;
 
 function compiledSheet<S extends NamedStyles>(maker: object, made: S): S {
   if (!isPlainStyleValue(made)) return StyleSheet.create(made) as S;
@@ -44,6 +46,7 @@ function compiledSheet<S extends NamedStyles>(maker: object, made: S): S {
   let sheet = byContent.get(content);
   if (!sheet) {
     sheet = StyleSheet.create(made);
+    if (byContent.size >= SHEETS_KEPT_PER_MAKER) byContent.delete(byContent.keys().next().value as string);
     byContent.set(content, sheet);
   }
   return sheet as S;
