@@ -4,7 +4,10 @@ import { HttpTransport } from './HttpTransport';
 describe('HttpTransport', () => {
   it('fails a load as a request that reached no server, and loads again on the next request', async () => {
     vi.spyOn(HttpTransport, 'library').mockRejectedValueOnce(new Error('chunk failed'));
-    const failure = await HttpTransport.load().catch((error: unknown) => error as { response?: unknown });
+    const failure: { response?: unknown } = await HttpTransport.load().then(
+      () => ({}),
+      (error: unknown) => error as { response?: unknown },
+    );
     // What the client maps as a connection failure: a request went out and no answer came.
     expect(failure).toMatchObject({ request: {}, cause: new Error('chunk failed') });
     expect(failure.response).toBeUndefined();
