@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PModal } from '@components-kit/modal/PModal';
 import { PModalProvider } from '@components-kit/modal/PModalProvider';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
+import { IconGlyphMap } from '@components-kit/icons/IconGlyphMap';
 import { Col } from '@components-kit/pressable/Col';
 import { PToastProvider } from '@components-kit/toast/PToastProvider';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
@@ -134,6 +135,7 @@ export class App extends React.Component<object, State> {
     StartShellState.whenStartDrawn(() =>
       PInteractionManager.runAfterInteractions(() => {
         void startErrorReports();
+        void IconGlyphMap.loadWhole();
         PhoneUtil.load().catch(() => undefined);
         AppEmojiUtil.load().catch(() => undefined);
       }),
