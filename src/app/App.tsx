@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState, BackHandler, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PModal } from '@components-kit/modal/PModal';
+import { OpenModals } from '@components-kit/modal/OpenModals';
 import { PModalProvider } from '@components-kit/modal/PModalProvider';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { IconGlyphMap } from '@components-kit/icons/IconGlyphMap';
@@ -156,7 +156,7 @@ export class App extends React.Component<object, State> {
       store.dispatch(AppNavigationActions.back());
       return true;
     }
-    if (PModal.tryCloseActiveModal()) return true;
+    if (OpenModals.tryCloseActive()) return true;
     if (this.isFirstBackPress) {
       this.toast.current?.show(EXIT_HINT, EXIT_HINT_SHOWN_MS);
       setTimeout(() => (this.isFirstBackPress = false), EXIT_HINT_WINDOW_MS);
