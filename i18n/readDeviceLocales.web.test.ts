@@ -9,7 +9,7 @@ vi.mock('expo-localization', () => ({
   },
 }));
 
-const SAVED = 'mmkv.device-locales\\list';
+const SAVED = 'device-locales\\list';
 
 function browserLanguages(tags: string[]) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
@@ -29,6 +29,7 @@ describe('readDeviceLocales on the web', () => {
     expect(first.map((locale) => locale.languageCode)).toEqual(['de', 'en']);
     expect(readDeviceLocales()).toEqual(first);
     expect(device.reads).toBe(1);
+    expect(JSON.parse(localStorage.getItem(SAVED)!).list).toEqual(first);
 
     browserLanguages(['es']);
     expect(readDeviceLocales().map((locale) => locale.languageCode)).toEqual(['es']);
