@@ -3,7 +3,8 @@
 // resolution and, with IMPORT_RULES_PLATFORM=native, for the phones'. With IMPORT_RULES_BUILD=production the
 // modules resolve as a production build takes them (the `X.production.ts` twin where one exists, as in
 // metro.config.js), and nothing that only test builds use may be reached. IMPORT_RULES_PASS=start leaves out
-// lazy imports, so what is left is the start script the page paints from before the app's chunk arrives.
+// lazy imports, so what is left is the start script the page paints from before the app's chunk arrives, and
+// the app chunk the feed's first draw waits for.
 const platform = process.env.IMPORT_RULES_PLATFORM === 'native' ? 'native' : 'web';
 const production = process.env.IMPORT_RULES_BUILD === 'production';
 const startScript = process.env.IMPORT_RULES_PASS === 'start';
@@ -60,6 +61,17 @@ const startScriptRules = [
     from: { path: '(^|/)src/app/AppStart\\.web\\.ts$' },
     to: {
       path: '(^|/)(src/app/redux/(store|[^/]+Redux)\\.ts$|src/app/theme/|design-system/theme/|components-kit/theme/|i18n/catalogues/)',
+      reachable: true,
+    },
+  },
+  {
+    name: 'feed-first-chunk-stays-lean',
+    comment:
+      'The app chunk is what the feed waits for: the overlays and the whole icon glyph table come after its draw.',
+    severity: 'error',
+    from: { path: '(^|/)src/app/AppEntry\\.tsx?$' },
+    to: {
+      path: '(^|/)(src/app/AppOverlays\\.tsx?|components-kit/icons/CorvelIconsGlyphs\\.json)$',
       reachable: true,
     },
   },

@@ -1,21 +1,39 @@
-// Expo's Metro configuration, with one addition: a production build takes the `X.production.ts` twin of a module
-// where one exists, so what only test builds use (the mock API and its fixtures, the test bridge) is not bundled.
+// Expo's Metro configuration, with two additions: a production build takes the `X.production.ts` twin of a
+// module where one exists, so what only test builds use (the mock API and its fixtures, the test bridge) is not
+// bundled; and on the web, the modules that take the whole 'react-native' module for its interaction manager
+// get that alone.
 const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const isProductionBuild = process.env.EXPO_PUBLIC_ENV_PROD === 'true';
 
-if (isProductionBuild) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolution?.type !== 'sourceFile') return resolution;
-    const twin = resolution.filePath.replace(/\.(tsx?|jsx?)$/, '.production.$1');
-    return twin !== resolution.filePath && fs.existsSync(twin)
-      ? { type: 'sourceFile', filePath: twin }
-      : resolution;
-  };
-}
+// They read `InteractionManager` off a namespace import, because newer React Native throws on access to it;
+// react-native-web cannot leave out what a namespace import might read.
+const INTERACTION_MANAGER_READERS = [
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+  /[\\/]components-kit[\\/]utils[\\/]PInteractionManager\.ts$/,
+];
+const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'bundler-shims', 'interactionManagerOnly.web.js');
+// The web's Babel preset has already renamed the import to react-native-web's whole module.
+const WHOLE_REACT_NATIVE = /^react-native(-web\/dist\/(cjs\/)?index)?$/;
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.test(moduleName) &&
+    INTERACTION_MANAGER_READERS.some((reader) => reader.test(context.originModulePath))
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
+  }
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (!isProductionBuild || resolution?.type !== 'sourceFile') return resolution;
+  const twin = resolution.filePath.replace(/\.(tsx?|jsx?)$/, '.production.$1');
+  return twin !== resolution.filePath && fs.existsSync(twin)
+    ? { type: 'sourceFile', filePath: twin }
+    : resolution;
+};
 
 module.exports = config;

@@ -2,8 +2,8 @@ import { DeviceLocales } from './DeviceLocales';
 
 const device = vi.hoisted(() => ({ reads: 0, code: 'en', changed: undefined as (() => void) | undefined }));
 
-vi.mock('expo-localization', () => ({
-  getLocales: () => {
+vi.mock('./readDeviceLocales', () => ({
+  readDeviceLocales: () => {
     device.reads += 1;
     return [{ languageTag: device.code, languageCode: device.code }];
   },

@@ -1,7 +1,8 @@
-import { getLocales, type Locale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
 // The package's own change event. Its `useLocales` hook reads the whole list (with number formats) anew in
 // every component that mounts, which a long list of rows pays for once per row.
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+import { readDeviceLocales } from './readDeviceLocales';
 
 /** The device's locale list, read once and again only after the device reports a change. */
 export class DeviceLocales {
@@ -11,7 +12,7 @@ export class DeviceLocales {
 
   static readonly get = (): Locale[] => {
     DeviceLocales.watch();
-    DeviceLocales.list ??= getLocales();
+    DeviceLocales.list ??= readDeviceLocales();
     return DeviceLocales.list;
   };
 

@@ -31,7 +31,7 @@ const device = vi.hoisted(() => {
   };
 });
 
-vi.mock('expo-localization', () => ({ getLocales: () => device.get() }));
+vi.mock('./readDeviceLocales', () => ({ readDeviceLocales: () => device.get() }));
 vi.mock('expo-localization/build/ExpoLocalization', () => ({
   addLocaleListener: (listener: () => void) => ({ remove: device.subscribe(listener) }),
 }));

@@ -12,6 +12,7 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { fallbackIcon } from './icon-font/IconSources.mjs';
 import { buildGlyphTable, FALLBACK_CODE_POINT, glyphMapOf } from './icon-font/glyphTable.mjs';
 import { BOX, outlineOf } from './icon-font/iconOutlines.mjs';
+import { NAMED_GLYPHS_PATH, namedGlyphsText } from './icon-font/namedGlyphs.mjs';
 
 const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const FONT_PATH = path.join(repoRoot, 'components-kit/assets/fonts/CorvelIcons.ttf');
@@ -64,7 +65,11 @@ export function glyphMapText(table) {
   return `${JSON.stringify(glyphMapOf(table), null, 2)}\n`;
 }
 
-/** Writes the font (and, unless told otherwise, the glyph map); returns the font's path. */
+function writeWhenChanged(file, text) {
+  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text);
+}
+
+/** Writes the font (and, unless told otherwise, the glyph map and its named part); returns the font's path. */
 export async function buildIconFont({ fontPath = FONT_PATH, glyphMapPath = GLYPH_MAP_PATH } = {}) {
   const table = buildGlyphTable();
   const ttf = svg2ttf(await svgFontOf(glyphsOf(table)), {
@@ -77,10 +82,9 @@ export async function buildIconFont({ fontPath = FONT_PATH, glyphMapPath = GLYPH
   fs.writeFileSync(fontPath, Buffer.from(ttf.buffer));
   fs.writeFileSync(fontPath.replace(/\.ttf$/, '.woff2'), Buffer.from(await wawoff2.compress(ttf.buffer)));
   if (glyphMapPath) {
-    const text = glyphMapText(table);
-    if (!fs.existsSync(glyphMapPath) || fs.readFileSync(glyphMapPath, 'utf8') !== text) {
-      fs.writeFileSync(glyphMapPath, text);
-    }
+    writeWhenChanged(glyphMapPath, glyphMapText(table));
+    if (glyphMapPath === GLYPH_MAP_PATH)
+      writeWhenChanged(NAMED_GLYPHS_PATH, namedGlyphsText(glyphMapOf(table)));
   }
   return fontPath;
 }
@@ -88,7 +92,9 @@ export async function buildIconFont({ fontPath = FONT_PATH, glyphMapPath = GLYPH
 if (import.meta.url === `file://${process.argv[1]}`) {
   if (process.argv.includes('--check')) {
     const current = fs.existsSync(GLYPH_MAP_PATH) ? fs.readFileSync(GLYPH_MAP_PATH, 'utf8') : '';
-    if (current !== glyphMapText(buildGlyphTable())) {
+    const table = buildGlyphTable();
+    const named = fs.existsSync(NAMED_GLYPHS_PATH) ? fs.readFileSync(NAMED_GLYPHS_PATH, 'utf8') : '';
+    if (current !== glyphMapText(table) || named !== namedGlyphsText(glyphMapOf(table))) {
       console.error(`${path.relative(repoRoot, GLYPH_MAP_PATH)} is out of date: run npm run build:icons`);
       process.exit(1);
     }

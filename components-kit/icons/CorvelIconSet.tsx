@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { IconGlyphMap } from './IconGlyphMap';
 
 const FAMILY = 'CorvelIcons';
@@ -21,7 +21,14 @@ export function CorvelIconSet({
   testID,
   accessibilityLabel,
 }: CorvelIconSetProps): React.ReactElement {
-  const codePoint = name !== undefined && Object.hasOwn(IconGlyphMap, name) ? IconGlyphMap[name] : undefined;
+  const whole = useSyncExternalStore(IconGlyphMap.subscribe, IconGlyphMap.isWhole);
+  const codePoint = name !== undefined ? IconGlyphMap.codePointOf(name) : undefined;
+  // A name the glyphs loaded so far lack may be in the whole table: until it has arrived the ring holds the
+  // glyph's place, unseen.
+  const waiting = codePoint === undefined && name !== undefined && !whole;
+  useEffect(() => {
+    if (waiting) void IconGlyphMap.loadWhole();
+  }, [waiting]);
   const glyph = codePoint === undefined ? FALLBACK_GLYPH : String.fromCodePoint(codePoint);
   return (
     <Text
@@ -31,9 +38,15 @@ export function CorvelIconSet({
       {...(accessibilityLabel
         ? { role: 'img' as const, 'aria-label': accessibilityLabel }
         : { 'aria-hidden': true })}
-      style={[style, { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+      style={[
+        style,
+        { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+        waiting && styles.unseen,
+      ]}
     >
       {glyph}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ unseen: { color: 'transparent' } });

@@ -5,16 +5,29 @@ import path from 'node:path';
 import opentype from 'opentype.js';
 import { buildIconFont, glyphMapText, GLYPH_MAP_PATH } from '../../scripts/build-icon-font.mjs';
 import { buildGlyphTable, FALLBACK_CODE_POINT } from '../../scripts/icon-font/glyphTable.mjs';
+import glyphs from './CorvelIconsGlyphs.json';
 import { IconGlyphMap } from './IconGlyphMap';
 import { PIconNames } from './PIconNames';
+import { NAMED_GLYPHS_PATH, namedGlyphsText } from '../../scripts/icon-font/namedGlyphs.mjs';
 import { resolveGlyphName } from './PIcon';
 
 const at = (codePoint: number) => PIconNames[codePoint - 0xf101];
 
+beforeAll(() => IconGlyphMap.loadWhole());
+
 describe('IconGlyphMap', () => {
+  it('starts with the glyphs the code names, as the font build writes them, in the same code points', () => {
+    const named = JSON.parse(fs.readFileSync(NAMED_GLYPHS_PATH, 'utf8')) as Record<string, number>;
+    expect(fs.readFileSync(NAMED_GLYPHS_PATH, 'utf8')).toBe(namedGlyphsText(glyphs));
+    expect(named).toMatchObject({ 'calendar-regular': glyphs['calendar-regular'] });
+    expect(Object.keys(named).length).toBeLessThan(PIconNames.length / 4);
+  });
+
   it('runs without gaps from U+F101 in table order, as PIconNames lists it', () => {
     expect(PIconNames[0]).toBe('access-time-filled');
-    PIconNames.forEach((name, index) => expect(IconGlyphMap[name]).toBe(0xf101 + index));
+    PIconNames.forEach((name, index) =>
+      expect((glyphs as Record<string, number>)[name]).toBe(0xf101 + index),
+    );
   });
 
   it('matches the glyph table the font is built from', () => {
@@ -86,7 +99,7 @@ describe('the CorvelIcons font', () => {
 
   it('draws a visible glyph at every code point of the table and at the fallback', () => {
     expect(font.names.windows?.fontFamily?.en ?? font.names.fontFamily?.en).toBe('CorvelIcons');
-    for (const codePoint of [FALLBACK_CODE_POINT, ...Object.values(IconGlyphMap)]) {
+    for (const codePoint of [FALLBACK_CODE_POINT, ...Object.values(glyphs)]) {
       const glyph = drawing(codePoint);
       expect(glyph.index, `U+${codePoint.toString(16)}`).toBeGreaterThan(0);
       expect(glyph.getPath(0, 0, 24).commands.length, `U+${codePoint.toString(16)}`).toBeGreaterThan(2);
@@ -175,6 +188,8 @@ describe('the CorvelIcons font', () => {
   ])('has a glyph of its own for "%s" (%s), the names the screens draw', (icon, variant) => {
     const name = resolveGlyphName(icon, variant);
     expect(name).toBeDefined();
-    expect(drawing(IconGlyphMap[name as string]).index).not.toBe(drawing(FALLBACK_CODE_POINT).index);
+    expect(drawing((glyphs as Record<string, number>)[name as string]).index).not.toBe(
+      drawing(FALLBACK_CODE_POINT).index,
+    );
   });
 });

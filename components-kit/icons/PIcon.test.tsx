@@ -1,13 +1,17 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
 import { KitLightTheme, KitDarkTheme } from '../testing/KitThemes';
 import type { Theme } from '@design-system/theme/Theme';
 import { ThemeManager } from '../theme/ThemeManager';
 import { FALLBACK_GLYPH } from './CorvelIconSet';
+import glyphs from './CorvelIconsGlyphs.json';
 import { IconGlyphMap } from './IconGlyphMap';
 import { PIcon, resolveGlyphName, type PIconProps } from './PIcon';
 
-const glyphOf = (name: string) => String.fromCodePoint(IconGlyphMap[name]);
+// The whole table, as the app has it once its first screen is drawn; one test starts without it.
+beforeAll(() => IconGlyphMap.loadWhole());
+
+const glyphOf = (name: string) => String.fromCodePoint((glyphs as Record<string, number>)[name]);
 
 function drawn(props: PIconProps, theme: Theme = KitLightTheme): HTMLElement {
   render(
@@ -75,5 +79,29 @@ describe('PIcon', () => {
   it('draws the neutral glyph, not an empty box, for a name the font lacks', () => {
     const icon = drawn({ icon: 'no-such-icon' });
     expect(icon.textContent).toBe(FALLBACK_GLYPH);
+  });
+});
+
+describe('PIcon before the whole glyph table', () => {
+  it('draws a named glyph at once, and keeps the place of an unnamed one unseen until the table arrives', async () => {
+    vi.resetModules();
+    const fresh = await import('./PIcon');
+    const freshMap = (await import('./IconGlyphMap')).IconGlyphMap;
+    const { ThemeManager: FreshThemeManager } = await import('../theme/ThemeManager');
+    render(
+      <FreshThemeManager.ThemeProvider theme={KitLightTheme}>
+        <fresh.PIcon testID="named" icon="calendar" />
+        <fresh.PIcon testID="unnamed" icon="xbox-console" />
+      </FreshThemeManager.ThemeProvider>,
+    );
+    expect(freshMap.isWhole()).toBe(false);
+    expect(screen.getByTestId('named').textContent).toBe(glyphOf('calendar-regular'));
+    const unnamed = screen.getByTestId('unnamed');
+    expect(unnamed.textContent).toBe(FALLBACK_GLYPH);
+    expect(getComputedStyle(unnamed).color).toBe('rgba(0, 0, 0, 0)');
+
+    await act(() => freshMap.loadWhole());
+    expect(unnamed.textContent).toBe(glyphOf('xbox-console-regular'));
+    expect(getComputedStyle(unnamed).color).not.toBe('rgba(0, 0, 0, 0)');
   });
 });

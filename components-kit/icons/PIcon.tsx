@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useSyncExternalStore } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { IconSizeKey } from '@design-system/tokens/DefaultIconSizing';
 import { ThemeManager } from '../theme/ThemeManager';
@@ -29,7 +29,7 @@ export function resolveGlyphName(icon: string | undefined, variant: string = 'de
   if (icon === undefined) return undefined;
   const asked =
     variant === 'default' ? icon : `${icon.replace('-regular', '').replace('-filled', '')}-${variant}`;
-  return [asked, `${icon}-regular`, `${icon}-filled`].find((name) => Object.hasOwn(IconGlyphMap, name));
+  return [asked, `${icon}-regular`, `${icon}-filled`].find((name) => IconGlyphMap.has(name));
 }
 
 function PIconView({
@@ -42,12 +42,14 @@ function PIconView({
   accessibilityLabel,
 }: PIconProps): React.ReactElement {
   const theme = ThemeManager.useTheme();
+  // Resolved again once the whole glyph table has arrived.
+  useSyncExternalStore(IconGlyphMap.subscribe, IconGlyphMap.isWhole);
   const fontSize =
     typeof size === 'string' && Object.hasOwn(theme.iconSizes, size) ? theme.iconSizes[size] : size;
   const tint = theme.colors[color] ?? color;
   return (
     <CorvelIconSet
-      name={resolveGlyphName(icon, variant)}
+      name={resolveGlyphName(icon, variant) ?? icon}
       style={[{ fontSize: fontSize as number, color: tint }, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -1,4 +1,4 @@
-import { IconGlyphMap } from './IconGlyphMap';
+import glyphs from './CorvelIconsGlyphs.json';
 
 /** Every glyph name of the icon font, in code-point order. */
-export const PIconNames: readonly string[] = Object.keys(IconGlyphMap);
+export const PIconNames: readonly string[] = Object.keys(glyphs);

@@ -2,11 +2,14 @@ import { render, screen } from '@testing-library/react';
 import React from 'react';
 import { KitLightTheme } from '../testing/KitThemes';
 import { PConfig } from '../PConfig';
+import glyphs from '../icons/CorvelIconsGlyphs.json';
 import { IconGlyphMap } from '../icons/IconGlyphMap';
 import { KitResources } from '../resources/KitResources';
 import { ThemeManager } from '../theme/ThemeManager';
 import { PImage } from './PImage';
 import { PImageBase, type PImageProps } from './PImageBase';
+
+beforeAll(() => IconGlyphMap.loadWhole());
 
 const initialComponents = PConfig.components;
 const addressProps = vi.fn();
@@ -91,7 +94,7 @@ describe('PImageBase source forms', () => {
       const container = drawn({ source, size: 18, testID: 'not-for-icons', ...colours });
       const glyph = container.firstElementChild as HTMLElement;
       const name = typeof source === 'string' ? source : source.icon;
-      expect(glyph.textContent).toBe(String.fromCodePoint(IconGlyphMap[name]));
+      expect(glyph.textContent).toBe(String.fromCodePoint((glyphs as Record<string, number>)[name]));
       expect(glyph.style.fontSize).toBe('18px');
       expect(glyph.style.color).toBe(cssColor(KitLightTheme.colors[colour] ?? colour));
       expect(glyph.getAttribute('data-testid')).toBeNull();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { focusDialogControl } from './focusDialogControl';
+import { OpenModals } from './OpenModals';
 import { PConfig } from '../PConfig';
 import { Lazy } from '../lazy/Lazy';
 import { StatusBarConfigManager } from '../status-bar/StatusBarConfigManager';
@@ -65,48 +66,39 @@ function columnStyle(column: number, style: StyleProp<ViewStyle>): ViewStyle {
 }
 
 /**
- * The kit's animated modal. One process-wide slot holds the `hide` of the modal that reported
- * visible last, so the back button and the navigation can close it or ask whether one is open.
+ * The kit's animated modal. It reports to `OpenModals`, where the back button and the navigation close it or
+ * ask whether one is open; the statics here are the same calls.
  */
 export class PModal extends React.Component<PModalProps> {
-  static hideActiveModal: Hide | undefined = undefined;
+  static get hideActiveModal(): Hide | undefined {
+    return OpenModals.activeHide;
+  }
+
+  static set hideActiveModal(hide: Hide | undefined) {
+    OpenModals.activeHide = hide;
+  }
 
   /** Closes the modal that reported visible last; true when there was one. */
   static tryCloseActiveModal(): boolean {
-    const hide = PModal.hideActiveModal;
-    if (!hide) return false;
-    hide();
-    return true;
+    return OpenModals.tryCloseActive();
   }
 
   static isAnyModalOpen(): boolean {
-    return PModal.hideActiveModal !== undefined;
+    return OpenModals.isAnyOpen();
   }
-
-  /** The modals their owners show, oldest first: one may be on its way in before it reports visible. */
-  private static shown: PModal[] = [];
-  private static openListeners = new Set<() => void>();
 
   /** Calls the listener each time an owner shows a modal; gives the call that stops it. */
   static onModalOpened(listener: () => void): () => void {
-    PModal.openListeners.add(listener);
-    return () => PModal.openListeners.delete(listener);
+    return OpenModals.onOpened(listener);
   }
 
   /** Closes the modal that reported visible last, else the one shown last that is still coming in. */
   static tryCloseNewestModal(): boolean {
-    if (PModal.tryCloseActiveModal()) return true;
-    const newest = PModal.shown.at(-1);
-    if (!newest) return false;
-    newest.hide();
-    return true;
+    return OpenModals.tryCloseNewest();
   }
 
   private markShown(shown: boolean): void {
-    PModal.shown = PModal.shown.filter((modal) => modal !== this);
-    if (!shown) return;
-    PModal.shown.push(this);
-    for (const listener of PModal.openListeners) listener();
+    OpenModals.markShown(this, shown);
   }
 
   modalRef = React.createRef<Modal>();
@@ -117,7 +109,7 @@ export class PModal extends React.Component<PModalProps> {
   notifyVisibility = (visible: boolean, onDone?: () => void): void => {
     const { onVisibilityChange, onVisibilityChanged, analyticsName, analyticsParams } = this.props;
     if (onVisibilityChange?.(visible)) return;
-    if (visible) PModal.hideActiveModal = this.hide;
+    if (visible) OpenModals.activeHide = this.hide;
     else this.releaseSlot();
     if (onDone) this.pendingOnDoneCallback = onDone;
     onVisibilityChanged?.(visible);
@@ -177,7 +169,7 @@ export class PModal extends React.Component<PModalProps> {
   };
 
   private releaseSlot(): void {
-    if (PModal.hideActiveModal === this.hide) PModal.hideActiveModal = undefined;
+    if (OpenModals.activeHide === this.hide) OpenModals.activeHide = undefined;
   }
 
   private statusBarEnabled(): boolean {

@@ -1,47 +1,18 @@
-import * as radix from '@radix-ui/colors';
+// The hues the app names, taken from @radix-ui/colors by scripts/build-color-scales.mjs: the package's own
+// module holds every hue in every form, most of which nothing here reads.
+import scales from './NamedColorScales.json';
 
 export type ColorMap = Record<string, string>;
-
-const HUES = [
-  'gray',
-  'mauve',
-  'slate',
-  'sage',
-  'olive',
-  'sand',
-  'tomato',
-  'red',
-  'ruby',
-  'crimson',
-  'pink',
-  'plum',
-  'purple',
-  'violet',
-  'iris',
-  'indigo',
-  'blue',
-  'cyan',
-  'teal',
-  'jade',
-  'green',
-  'grass',
-  'bronze',
-  'gold',
-  'brown',
-  'orange',
-  'amber',
-  'yellow',
-  'lime',
-  'mint',
-  'sky',
-] as const;
 
 /** The colours every scale set and the base set share. */
 export const BaseColors = { white: '#ffffff', black: '#000000' };
 
 function scaleSet(suffix: '' | 'Dark'): ColorMap {
-  const scales = radix as unknown as Record<string, ColorMap>;
-  return Object.assign({}, ...HUES.map((hue) => scales[`${hue}${suffix}`]), BaseColors);
+  const byName = scales as unknown as Record<string, ColorMap>;
+  const hues = Object.keys(byName).filter((name) =>
+    suffix ? name.endsWith(suffix) : !name.endsWith('Dark'),
+  );
+  return Object.assign({}, ...hues.map((hue) => byName[hue]), BaseColors);
 }
 
 /** Twelve steps per hue (`gray1` to `gray12`, ...) for light surfaces, with `white` and `black`. */

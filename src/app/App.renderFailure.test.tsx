@@ -17,6 +17,8 @@ it('an overlay that throws is logged as critical and the app restarts 2000 ms la
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const restart = vi.spyOn(AppUpdates, 'restart').mockResolvedValue(undefined);
   const critical = vi.spyOn(Logger, 'critical').mockImplementation(() => undefined);
+  // The overlays' code, loaded already: the app's own load of it then settles within the first turn.
+  await import('./AppOverlays');
   render(<App />);
   await act(() => vi.advanceTimersByTimeAsync(0));
   expect(critical).toHaveBeenCalledWith(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
-import { PModal } from '@components-kit/modal/PModal';
+import { OpenModals } from '@components-kit/modal/OpenModals';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import { AppConfig } from '@app/config/AppConfig';
@@ -168,7 +168,7 @@ describe('App.handleAppState', () => {
 describe('App.handleBackPress', () => {
   it('goes back when a screen is there to go back to, also while a kit modal is open', () => {
     vi.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
-    vi.spyOn(PModal, 'isAnyModalOpen').mockReturnValue(true);
+    vi.spyOn(OpenModals, 'isAnyOpen').mockReturnValue(true);
     const { dispatched } = watchDispatch();
     expect(new App({}).handleBackPress()).toBe(true);
     // The navigation saga closes the modal on its way back.
@@ -177,7 +177,7 @@ describe('App.handleBackPress', () => {
 
   it('on the first screen closes an open kit modal and nothing else', () => {
     vi.spyOn(NavigationService, 'canGoBack').mockReturnValue(false);
-    vi.spyOn(PModal, 'tryCloseActiveModal').mockReturnValue(true);
+    vi.spyOn(OpenModals, 'tryCloseActive').mockReturnValue(true);
     const app = new App({});
     const show = vi.fn();
     (app.toast as { current: unknown }).current = { show };
@@ -187,7 +187,7 @@ describe('App.handleBackPress', () => {
 
   it('the first press on the first screen shows the hint; once it has gone, the system may leave the app', () => {
     vi.spyOn(NavigationService, 'canGoBack').mockReturnValue(false);
-    vi.spyOn(PModal, 'tryCloseActiveModal').mockReturnValue(false);
+    vi.spyOn(OpenModals, 'tryCloseActive').mockReturnValue(false);
     const app = new App({});
     const show = vi.fn();
     (app.toast as { current: unknown }).current = { show };

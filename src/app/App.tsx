@@ -2,9 +2,10 @@ import React from 'react';
 import { AppState, BackHandler, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PModal } from '@components-kit/modal/PModal';
+import { OpenModals } from '@components-kit/modal/OpenModals';
 import { PModalProvider } from '@components-kit/modal/PModalProvider';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
+import { IconGlyphMap } from '@components-kit/icons/IconGlyphMap';
 import { Col } from '@components-kit/pressable/Col';
 import { PToastProvider } from '@components-kit/toast/PToastProvider';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
@@ -17,12 +18,6 @@ import { AppKitLabels } from '@app/components/AppKitLabels';
 import { BackPressToast } from '@app/components/BackPressToast';
 import { BottomSheetModalHost } from '@app/components/platform-roots/BottomSheetModalHost';
 import { GestureRoot } from '@app/components/platform-roots/GestureRoot';
-import { DownloadAppModal } from '@app/components/download-app/DownloadAppModal';
-import { EventLogViewer } from '@app/components/event-log/EventLogViewer';
-import { EventLogViewerButton } from '@app/components/event-log/EventLogViewerButton';
-import { ProminentDisclosureConsent } from '@app/components/ProminentDisclosureConsent';
-import { SystemAlertHost } from '@app/components/SystemAlertHost';
-import { WebBluetoothNotSupportedModal } from '@app/components/web-bluetooth/WebBluetoothNotSupportedModal';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { AppNavigatorWithNavigation } from '@app/navigation/AppNavigatorWithNavigation';
 import { ActionsRedux } from '@app/redux/ActionsRedux';
@@ -43,6 +38,7 @@ import { installE2EBridge } from '@app/testing/E2EBridge';
 import { AppThemeProvider } from '@app/theme/AppThemeProvider';
 import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
 import { PhoneUtil } from '@app/utils/PhoneUtil';
+import type * as AppOverlays from './AppOverlays';
 import { StartShellState } from './StartShellState';
 
 installE2EBridge(store);
@@ -55,15 +51,52 @@ const EXIT_HINT_WINDOW_MS = 1000;
 
 type Subscription = { remove(): void };
 
-/**
- * The app-wide overlays, none of which shows at start: mounted once the start's first screen is drawn, so that
- * the feed's first draw does not wait for them. Each keeps what is asked of it before then and shows it after.
- */
-function OverlaysAfterStartDrawn({ children }: { children: React.ReactNode }): React.ReactNode {
-  const [drawn, setDrawn] = React.useState(false);
-  React.useEffect(() => StartShellState.whenStartDrawn(() => setDrawn(true)), []);
-  return drawn ? children : null;
+const OVERLAYS_RETRY_MS = 5000;
+let overlaysCode: Promise<typeof AppOverlays> | undefined;
+
+/** The overlays' code, loaded once; a load that failed is tried again by the next call. */
+function loadOverlays(): Promise<typeof AppOverlays> {
+  overlaysCode ??= import('./AppOverlays').catch((error: unknown) => {
+    overlaysCode = undefined;
+    throw error;
+  });
+  return overlaysCode;
 }
+
+/**
+ * The app-wide overlays, none of which shows at start: their code loads and they mount once the start's first
+ * screen is drawn, so that the feed's first draw waits neither for their code nor for them. Each keeps what is
+ * asked of it before then and shows it after.
+ */
+function OverlaysAfterStartDrawn({
+  pick,
+}: {
+  pick: (code: typeof AppOverlays) => React.ComponentType;
+}): React.ReactNode {
+  const [Overlays, setOverlays] = React.useState<React.ComponentType | undefined>(undefined);
+  React.useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadOverlays().then(
+        (code) => live && setOverlays(() => pick(code)),
+        () => {
+          if (live) retry = setTimeout(load, OVERLAYS_RETRY_MS);
+        },
+      );
+    const stopWaiting = StartShellState.whenStartDrawn(() => void load());
+    return () => {
+      live = false;
+      stopWaiting();
+      clearTimeout(retry);
+    };
+  }, [pick]);
+  return Overlays ? <Overlays /> : null;
+}
+
+const pickNavigatorOverlays = (code: typeof AppOverlays) => code.NavigatorOverlays;
+const pickWindowOverlays = (code: typeof AppOverlays) => code.WindowOverlays;
+
 type State = { hasFailed: boolean };
 
 /** The root of the view tree: the providers around the navigator, the app-wide overlays, and the process's reactions. */
@@ -102,6 +135,7 @@ export class App extends React.Component<object, State> {
     StartShellState.whenStartDrawn(() =>
       PInteractionManager.runAfterInteractions(() => {
         void startErrorReports();
+        void IconGlyphMap.loadWhole();
         PhoneUtil.load().catch(() => undefined);
         AppEmojiUtil.load().catch(() => undefined);
       }),
@@ -122,7 +156,7 @@ export class App extends React.Component<object, State> {
       store.dispatch(AppNavigationActions.back());
       return true;
     }
-    if (PModal.tryCloseActiveModal()) return true;
+    if (OpenModals.tryCloseActive()) return true;
     if (this.isFirstBackPress) {
       this.toast.current?.show(EXIT_HINT, EXIT_HINT_SHOWN_MS);
       setTimeout(() => (this.isFirstBackPress = false), EXIT_HINT_WINDOW_MS);
@@ -189,19 +223,11 @@ export class App extends React.Component<object, State> {
                       <BottomSheetModalHost>
                         <PModalProvider>
                           <AppNavigatorWithNavigation />
-                          <OverlaysAfterStartDrawn>
-                            <EventLogViewer />
-                            <EventLogViewerButton />
-                          </OverlaysAfterStartDrawn>
+                          <OverlaysAfterStartDrawn pick={pickNavigatorOverlays} />
                         </PModalProvider>
                       </BottomSheetModalHost>
                     </PToastProvider>
-                    <OverlaysAfterStartDrawn>
-                      <WebBluetoothNotSupportedModal />
-                      <DownloadAppModal />
-                      <ProminentDisclosureConsent />
-                      <SystemAlertHost />
-                    </OverlaysAfterStartDrawn>
+                    <OverlaysAfterStartDrawn pick={pickWindowOverlays} />
                   </GestureRoot>
                 </AppThemeProvider>
               </AppKitLabels>

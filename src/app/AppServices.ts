@@ -1,4 +1,4 @@
-import { PModal } from '@components-kit/modal/PModal';
+import { OpenModals } from '@components-kit/modal/OpenModals';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { getLocale } from '@i18n/getLocale';
 import { LockManager } from '@app/services/lock/LockManager';
@@ -44,7 +44,7 @@ export function initializeAppServices(store: AppStore): void {
   PopupGate.initialize({
     getStoreState: getState,
     getActiveScreenName: NavigationService.getActiveScreenName,
-    isAnyModalOpen: () => PModal.isAnyModalOpen(),
+    isAnyModalOpen: () => OpenModals.isAnyOpen(),
   });
   MockApiListInitializer.initialize({ getUserEmail: () => UserRedux.selectors.selectUserEmail(userState()) });
 

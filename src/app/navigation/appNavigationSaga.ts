@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { actionChannel, call, delay, take } from 'redux-saga/effects';
 import { buffers, eventChannel, type Channel, type EventChannel } from 'redux-saga';
-import { PModal } from '@components-kit/modal/PModal';
+import { OpenModals } from '@components-kit/modal/OpenModals';
 import { isNavigationAction, type NavigationAction } from '@components-kit/navigation/NavigationAction';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { AddressBar } from '@app/services/deeplink/AddressBar';
@@ -32,7 +32,7 @@ function targetsForcedUpdate(action: NavigationAction): boolean {
 function* handleNavigationAction(action: NavigationAction) {
   // The forced-update screen cannot be left: nothing navigates away from it.
   if (isForcedUpdateShown() && !targetsForcedUpdate(action)) return;
-  const closed: boolean = yield call([PModal, PModal.tryCloseActiveModal]);
+  const closed: boolean = yield call([OpenModals, OpenModals.tryCloseActive]);
   if (closed && Platform.OS === 'ios') yield delay(IOS_MODAL_CLOSE_WAIT_MS);
   NavigationService.dispatch(action);
   updateWebHistory(action);
@@ -61,7 +61,7 @@ function onBrowserHistoryStep(): void {
     return;
   }
   // As the hardware back button: an open sheet or modal closes first, a later step goes back a screen.
-  if (PModal.tryCloseNewestModal()) return;
+  if (OpenModals.tryCloseNewest()) return;
   if (NavigationService.canGoBack())
     NavigationService.dispatch(AppNavigationActions.back({ dismissKeyboard: true }));
 }
@@ -72,7 +72,7 @@ function onBrowserHistoryStep(): void {
  */
 function* watchBrowserHistory() {
   const steps: EventChannel<true> = yield call(eventChannel<true>, (emit: (step: true) => void) => {
-    const stopModals = PModal.onModalOpened(() => AddressBar.pushEntry());
+    const stopModals = OpenModals.onOpened(() => AddressBar.pushEntry());
     const stopSteps = AddressBar.onHistoryStep(() => emit(true));
     return () => {
       stopModals();

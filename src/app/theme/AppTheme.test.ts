@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import * as radix from '@radix-ui/colors';
 import { DefaultLightTheme } from '@design-system/theme/DefaultLightTheme';
 import { DefaultDarkShadows } from '@design-system/tokens/DefaultDarkShadows';
 import { DefaultShadows } from '@design-system/tokens/DefaultShadows';
@@ -121,4 +124,23 @@ describe('app themes', () => {
   it('make the light theme the manager default', () => {
     expect(AppThemeManager.createStyle((theme) => theme)).toBe(AppThemeLight);
   });
+});
+
+// The themes carry only the colour-package hues the code names: a step of any other would draw nothing.
+it('has a colour for every scale step the app code names, light and dark', () => {
+  const hues = Object.keys(radix).filter((name) => /^[a-z]+$/.test(name));
+  const step = new RegExp(`\\b(?:${hues.join('|')})(?:[1-9]|1[0-2])\\b`, 'g');
+  const named = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+        for (const [name] of fs.readFileSync(full, 'utf8').matchAll(step)) named.add(name);
+    }
+  };
+  for (const dir of ['src', 'components-kit', 'design-system']) walk(path.join(__dirname, '../../..', dir));
+  expect(named.size).toBeGreaterThan(10);
+  const missing = [...named].filter((name) => !AppThemeLight.colors[name] || !AppThemeDark.colors[name]);
+  expect(missing).toEqual([]);
 });

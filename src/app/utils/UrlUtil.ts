@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import type * as WebBrowserModule from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 import { SystemAlert } from './SystemAlert';
 import { TimerUtil } from './TimerUtil';
@@ -26,7 +26,7 @@ function openInBrowser(url: string): void {
   window.open(url, '_blank', 'noopener');
 }
 
-const IN_APP_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+const IN_APP_BROWSER_OPTIONS: WebBrowserModule.WebBrowserOpenOptions = {
   showTitle: true,
   toolbarColor: '#ffffff',
   secondaryToolbarColor: '#000000',
@@ -34,15 +34,18 @@ const IN_APP_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   enableDefaultShareMenuItem: true,
 };
 
+// Only Android opens addresses in the in-app browser: its code loads there, when an address is opened.
+const inAppBrowser = (): Promise<typeof WebBrowserModule> => import('expo-web-browser');
+
 async function isInAppBrowserAvailable(): Promise<boolean> {
-  const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+  const { browserPackages } = await (await inAppBrowser()).getCustomTabsSupportingBrowsersAsync();
   return browserPackages.length > 0;
 }
 
 async function openOnAndroid(url: string): Promise<void> {
   try {
     if (await isInAppBrowserAvailable()) {
-      await WebBrowser.openBrowserAsync(url, IN_APP_BROWSER_OPTIONS);
+      await (await inAppBrowser()).openBrowserAsync(url, IN_APP_BROWSER_OPTIONS);
       await TimerUtil.wait(IN_APP_BROWSER_SETTLE_MS);
     } else {
       await UrlUtil.openOutside(url);

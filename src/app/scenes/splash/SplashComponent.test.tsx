@@ -39,7 +39,10 @@ describe('the splash log-out offer', () => {
     expect(logoutButton()).toBeNull();
     wait(1);
     press(logoutButton()!);
-    press(screen.getByTestId(ids.sections.logout_confirmation.build().actions.logout));
+    // The question's code loads once the offer is made.
+    const confirm = ids.sections.logout_confirmation.build().actions.logout;
+    await vi.waitFor(() => screen.getByTestId(confirm));
+    press(screen.getByTestId(confirm));
     expect(ofType(UserRedux.actions.logoutRequest.type)).toHaveLength(1);
   });
 

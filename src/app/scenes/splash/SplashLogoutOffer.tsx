@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PButton } from '@components-kit/button/PButton';
-import { AlertModal } from '@components-kit/modal/AlertModal';
 import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppConfig } from '@app/config/AppConfig';
@@ -11,7 +10,9 @@ import { TestIDs } from '@app/testing/TestIDs';
 export const LOGOUT_OFFER_AFTER_MS = 8000;
 
 const ids = TestIDs.app_splash;
-const confirmationIds = ids.sections.logout_confirmation.build();
+
+// The splash is part of the app's first chunk; the modal code of its question is not.
+const SplashLogoutConfirmation = lazy(() => import('./SplashLogoutConfirmation'));
 
 /**
  * True once the splash has stood for its wait with a login stored: a login that does not get through must
@@ -49,20 +50,13 @@ export function SplashLogoutOffer({ offered, onLogout }: SplashLogoutOfferProps)
           />
         </View>
       </PSafeAreaView>
-      <AlertModal
-        isVisible={confirmationVisible}
-        onVisibilityChanged={setConfirmationVisible}
-        center={false}
-        variant="hollow"
-        analyticsName="splash_logout_confirmation"
-        title={texts.logout_confirmation.labels.title()}
-        message={texts.logout_confirmation.labels.message()}
-        cancelActionTitle={texts.logout_confirmation.actions.cancel()}
-        cancelActionTestID={confirmationIds.actions.cancel}
-        primaryActionTitle={texts.logout_confirmation.actions.logout()}
-        primaryActionTestID={confirmationIds.actions.logout}
-        onPrimaryActionPress={onLogout}
-      />
+      <Suspense fallback={null}>
+        <SplashLogoutConfirmation
+          isVisible={confirmationVisible}
+          onVisibilityChanged={setConfirmationVisible}
+          onLogout={onLogout}
+        />
+      </Suspense>
     </View>
   );
 }

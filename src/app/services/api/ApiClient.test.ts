@@ -13,6 +13,7 @@ import { errorBody, sendJson } from '../../../../test-server/http.mjs';
 import { startTestServer, type Route, type TestServer } from '../../../../test-server/index.mjs';
 import { personas } from '../../../../test-server/personas.mjs';
 import { ApiClient, type ApiUserService } from './ApiClient';
+import { HttpTransport } from './HttpTransport';
 import type { ApiError } from './ApiError';
 
 const scheduler = vi.hoisted(() => ({ hold: false, held: [] as Array<() => void> }));
@@ -200,6 +201,8 @@ async function failureOf(call: Promise<unknown>): Promise<ApiError> {
 beforeAll(async () => {
   await I18nRuntime.applyLocale('en');
   server = await startTestServer({ routes: scripted });
+  // The client loads its transport with its first request; the tests script the loaded one.
+  await HttpTransport.load();
 });
 
 afterAll(() => server.close());

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { AppConfig } from '@app/config/AppConfig';
 import { UserRedux } from '@app/redux/UserRedux';
 import { AppResources } from '@app/resources/AppResources';
@@ -12,6 +12,7 @@ import { getTranslations } from '@i18n/getTranslations';
 import { WelcomeComponent } from '@app/navigation/routes/WelcomeComponent';
 import { JsonRead } from '@app/utils/parser/JsonRead';
 import type { ApiError, ApiErrorCode } from './ApiError';
+import { HttpTransport } from './HttpTransport';
 import type { ApiQuery, ApiRequest, ApiRequestOptions } from './ApiRequest';
 import type { ApiResponse } from './ApiResponse';
 
@@ -36,8 +37,6 @@ const INTERACTION_LIMIT_MS = 500;
 const SIGN_IN_REQUIRED = 'AccountLoginRequired';
 const INVALID_EMAIL_REASONS = ['emailFormatIsNotCorrect', 'emailDomainDoesNotExist', 'emailDoesNotExist'];
 const REFUSED_LOGIN_STATUSES = [401, 403, 404];
-
-const transport = axios.create();
 
 /** The client's texts, taken at the time of use so they follow the current language. */
 const apiGatewayTexts = () => getTranslations().logics.api_gateway;
@@ -288,7 +287,7 @@ export class ApiClient {
         config = ApiClient.buildRequestConfig(request);
         sentToken = AuthStorage.getJwtToken();
       }
-      answer = await transport.request(config);
+      answer = await (await HttpTransport.load()).request(config);
     } catch (failure) {
       Logger.debug(`Make api call to ${request.url} rejected`, {
         request: loggableRequest(request, config.headers as Record<string, string>),
@@ -457,7 +456,9 @@ export class ApiClient {
     config: AxiosRequestConfig,
   ): { error: ApiError; renew?: boolean } {
     const texts = apiGatewayTexts();
-    const fullUrl = transport.getUri({ url: config.url, params: config.params });
+    // Without the library (its code did not load) the address is the request's own.
+    const fullUrl =
+      HttpTransport.current?.getUri({ url: config.url, params: config.params }) ?? String(config.url ?? '');
     const { path, query } = splitAddress(fullUrl);
 
     if (!failure || typeof failure !== 'object' || !failure.request) {

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { AppConfig } from '@app/config/AppConfig';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { ApiClient } from './ApiClient';
+import { HttpTransport } from './HttpTransport';
 import type { ApiQuery, ApiRequestOptions } from './ApiRequest';
 
 export type ApiBases = {
@@ -360,7 +360,9 @@ export function createApiEndpoints({ v1, v2, int, publicTimeUrl }: ApiBases) {
         failure = error;
       }
       try {
-        const answer = await axios.get<string>(publicTimeUrl, {
+        const answer = await (
+          await HttpTransport.library()
+        ).get<string>(publicTimeUrl, {
           headers: NO_CACHE_HEADERS,
           responseType: 'text',
           transformResponse: (text: unknown) => text,

@@ -1,0 +1,2 @@
+export const NAMED_GLYPHS_PATH: string;
+export function namedGlyphsText(glyphMap: Readonly<Record<string, number>>): string;
