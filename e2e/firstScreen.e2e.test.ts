@@ -36,9 +36,16 @@ function missingOnScreen(page: Page) {
   }, APP_FAMILIES);
 }
 
+/**
+ * The screen is there, the network is quiet and every picture has finished loading or failing: a picture from a
+ * data address asks the network nothing, and may still be decoding once the network is quiet.
+ */
 async function settled(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).last().waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+    timeout: 15000,
+  });
 }
 
 it('the start picture and the splash route draw the same, and the splash misses no picture', async () => {
