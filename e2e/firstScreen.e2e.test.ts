@@ -10,11 +10,19 @@ const APP_FAMILIES = ['Inter', 'Roboto', 'IBM Plex Mono', 'CorvelIcons'];
 
 const currentContext = freshContextPerTest({ viewport: { width: 390, height: 700 } });
 
-/** What the page draws that did not arrive: pictures without pixels, texts whose face is not loaded. */
+/**
+ * What the page draws that did not arrive: pictures in the window without pixels, texts whose face is not
+ * loaded. A gallery's further pages stand beside the window, and the browser loads a lazy picture only as it
+ * nears the window: those are left out.
+ */
 function missingOnScreen(page: Page) {
   return page.evaluate(async (APP_FAMILIES) => {
     await document.fonts.ready;
     const pictures = [...document.images]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+      })
       .filter((image) => !image.complete || image.naturalWidth === 0)
       .map((image) => image.src);
     const texts: string[] = [];
@@ -36,16 +44,20 @@ function missingOnScreen(page: Page) {
   }, APP_FAMILIES);
 }
 
-/**
- * The screen is there, the network is quiet and every picture has finished loading or failing: a picture from a
- * data address asks the network nothing, and may still be decoding once the network is quiet.
- */
+/** The screen is there, the network is quiet and the pictures in the window have finished loading or failing. */
 async function settled(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).last().waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => {
+        const box = image.getBoundingClientRect();
+        const inWindow = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+        return !inWindow || image.complete;
+      }),
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 it('the start picture and the splash route draw the same, and the splash misses no picture', async () => {
