@@ -105,7 +105,10 @@ it.each([
     release();
     await realDoors(page).waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('StartShellFeed').waitFor({ state: 'detached', timeout: 20000 });
-    expect(await doorAtHandOver()).toEqual(pictured.door);
+    // Within the pixel the text fonts' arrival may move it by; the feed drawn without its texts moved it 23.
+    const handedOver = await doorAtHandOver();
+    expect(handedOver?.x).toBe(pictured.door?.x);
+    expect(Math.abs((handedOver?.y ?? Infinity) - (pictured.door?.y ?? 0))).toBeLessThanOrEqual(2);
     await see(page, HOSTEL);
     // The feed takes over where the picture stood, once the stay's hostel has been read anew (its chips can
     // still come in a moment after the hand-over).

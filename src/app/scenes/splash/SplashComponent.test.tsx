@@ -22,7 +22,12 @@ async function storeLogin() {
   vi.useFakeTimers();
 }
 
-beforeAll(() => I18nRuntime.applyLocale('en'));
+beforeAll(async () => {
+  await I18nRuntime.applyLocale('en');
+  // The question's code is loaded once the offer is made; loaded here first, a busy machine's first import of it
+  // does not outlast the wait for it to show.
+  await import('./SplashLogoutConfirmation');
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   vi.useRealTimers();
