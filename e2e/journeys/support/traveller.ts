@@ -22,6 +22,8 @@ export type ExpectedFailure = { method?: string; path: string | RegExp; status?:
 
 type Failure = { what: string; method?: string; url?: string; status?: number; order?: number };
 
+const RECENT_ANSWERS = 40;
+
 /** Every answer of 400 or above and every page error of the pages of one context. */
 export class FailureRecorder {
   readonly failures: Failure[] = [];
@@ -29,11 +31,14 @@ export class FailureRecorder {
   /** When each call (method and address) was last answered below 400, by the order of the answers. */
   private readonly lastAnswered = new Map<string, number>();
   private answers = 0;
+  /** The last answers, newest last, told when a test fails: what the app asked for and got up to the failure. */
+  readonly recent: string[] = [];
 
   watch(page: Page): void {
     page.on('response', (response) => {
       const method = response.request().method();
       this.answers += 1;
+      this.remember(`${response.status()} ${method}`, response.url());
       if (response.status() < 400) {
         this.lastAnswered.set(`${method} ${response.url()}`, this.answers);
         return;
@@ -47,6 +52,15 @@ export class FailureRecorder {
       });
     });
     page.on('pageerror', (error) => this.failures.push({ what: `page error: ${error.message}` }));
+    page.on('request', (request) => this.remember(`sent ${request.method()}`, request.url()));
+  }
+
+  /** The app's own calls; its scripts, fonts and pictures would crowd them out. */
+  private remember(what: string, url: string): void {
+    const { pathname, search } = new URL(url);
+    if (/^\/(_expo|assets)\//.test(pathname) || !url.startsWith('http')) return;
+    this.recent.push(`${new Date().toISOString().slice(11, 23)} ${what} ${pathname}${search}`);
+    if (this.recent.length > RECENT_ANSWERS) this.recent.shift();
   }
 
   /** Lets the journey meet these failures (a refusal it provokes on purpose). */
@@ -100,8 +114,9 @@ export function travellerBrowser(): { open: (options?: BrowserContextOptions) =>
   beforeAll(async () => {
     browser = await launchChromium();
   });
-  afterEach(async () => {
+  afterEach(async (test) => {
     const opened = sessions.splice(0);
+    if (test.task.result?.state === 'fail') await tellFailure(test.task.name, opened);
     for (const session of opened) await session.context.close();
     const unexpected = opened.flatMap((session) => session.failures.unexpected());
     expect(unexpected, 'failed answers and page errors').toEqual([]);
@@ -120,6 +135,25 @@ export function travellerBrowser(): { open: (options?: BrowserContextOptions) =>
       return session;
     },
   };
+}
+
+/**
+ * What a failed test's pages showed and last asked for: a screenshot of each open page under test-results/failed
+ * and the answers, on the error output, where a CI log keeps them.
+ */
+async function tellFailure(name: string, sessions: TravellerSession[]): Promise<void> {
+  const dir = path.join('test-results', 'failed');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const [index, session] of sessions.entries()) {
+    for (const [pageIndex, page] of session.context.pages().entries()) {
+      const file = path.join(
+        dir,
+        `${name.replace(/[^\w.+-]+/g, '_').slice(0, 80)}-${index}-${pageIndex}.png`,
+      );
+      await page.screenshot({ path: file, timeout: 5000 }).catch(() => undefined);
+    }
+    console.error(`[${name}] session ${index}, last answers:\n${session.failures.recent.join('\n')}`);
+  }
 }
 
 /** Waits until the text shows; the first visible match. */

@@ -107,6 +107,30 @@ describe('join and leave', () => {
   });
 });
 
+describe('details and a join at once', () => {
+  it('details answered after the join asks again, so the join is not undone', async () => {
+    const before = { id: 'a1', snapshot: { activityId: 'a1', attendees: [{ id: 'u2' }] } };
+    const after = { id: 'a1', snapshot: { activityId: 'a1', attendees: [{ id: 'me' }, { id: 'u2' }] } };
+    let answerFirstDetails: (value: unknown) => void = () => undefined;
+    const details = vi
+      .spyOn(ActivityService, 'getActivityDetails')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirstDetails = resolve)) as never)
+      .mockResolvedValue(answer(after));
+    vi.spyOn(ActivityService, 'attend').mockResolvedValue(answer(after));
+    const { store, stop } = createSagaTestStore(activitySaga, me);
+    store.dispatch(actions.loadActivityDetailsRequest({ activityId: 'a1' }));
+    store.dispatch(actions.updateAttendStatusRequest({ activityId: 'a1', attend: true }));
+    await flush();
+    answerFirstDetails(answer(before));
+    await flush();
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(selectors.makeSelectActivityApi(store.getState(), 'a1').data?.snapshot?.attendees).toEqual(
+      after.snapshot.attendees,
+    );
+    stop();
+  });
+});
+
 describe('pages', () => {
   it('asks again without location when nothing is near, and keeps asking so for the next pages', async () => {
     const suggest = vi

@@ -6,6 +6,7 @@ import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
 import type { PageRequest } from '@components-kit/utils/PaginationState';
 import type { ActivityAttendee, ActivityItem } from '@app/models/ActivityItem';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
+import type { RootState } from '@app/redux/RootState';
 import { ReducerUtil } from '@app/redux/ReducerUtil';
 import { UserRedux } from '@app/redux/UserRedux';
 import { ActivityService } from '@app/services/activity/ActivityService';
@@ -41,10 +42,21 @@ function animateNextLayout() {
   if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
+/** When the traveller's join or leave of the activity was last answered. */
+const attendAnsweredAt = (state: RootState, activityId: string) =>
+  selectors.makeSelectAttendApi(state, activityId).data?.updatedAt;
+
 function* handleLoadActivityDetails(action: SliceAction<{ activityId: string }>): SagaIterator {
   const { activityId } = action.payload;
   try {
-    const answer: ApiResponse<ActivityItem> = yield call(ActivityService.getActivityDetails, { activityId });
+    let answer: ApiResponse<ActivityItem>;
+    let answeredBefore: number | undefined;
+    // Details asked for before a join or leave was answered may not hold it: they would put the old
+    // attendance back over the new, so they are asked for again.
+    do {
+      answeredBefore = yield select(attendAnsweredAt, activityId);
+      answer = yield call(ActivityService.getActivityDetails, { activityId });
+    } while ((yield select(attendAnsweredAt, activityId)) !== answeredBefore);
     yield put(actions.loadActivityDetailsSuccess({ data: answer.data, activityId }));
   } catch (error) {
     yield put(
