@@ -3,7 +3,7 @@
 // a traveller taps. Nothing here reaches into the app's store or its test bridge.
 import fs from 'node:fs';
 import path from 'node:path';
-import { inject } from 'vitest';
+import { inject, vi } from 'vitest';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { TestIDs } from '../../../src/app/testing/TestIDs';
 import { TEST_PIN, testPersona } from '../../../test-server/personas.mjs';
@@ -23,6 +23,12 @@ export type ExpectedFailure = { method?: string; path: string | RegExp; status?:
 type Failure = { what: string; method?: string; url?: string; status?: number; order?: number };
 
 const RECENT_ANSWERS = 40;
+
+/**
+ * Whether the platform's latest answer to what the app must ask first, since the page last loaded, holds an
+ * access request: the app asks it at each sign-in and start, and only that answer says whether a question comes.
+ */
+const firstQuestions = new WeakMap<Page, Promise<boolean>>();
 
 /** Every answer of 400 or above and every page error of the pages of one context. */
 export class FailureRecorder {
@@ -52,7 +58,23 @@ export class FailureRecorder {
       });
     });
     page.on('pageerror', (error) => this.failures.push({ what: `page error: ${error.message}` }));
-    page.on('request', (request) => this.remember(`sent ${request.method()}`, request.url()));
+    page.on('request', (request) => {
+      this.remember(`sent ${request.method()}`, request.url());
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) firstQuestions.delete(page);
+    });
+    page.on('response', (response) => {
+      if (response.status() !== 200 || response.request().method() !== 'GET') return;
+      if (new URL(response.url()).pathname !== '/v1/actions') return;
+      firstQuestions.set(
+        page,
+        response
+          .json()
+          .then(
+            (body: { data?: { accessRequests?: unknown[] } }) => (body.data?.accessRequests?.length ?? 0) > 0,
+          )
+          .catch(() => false),
+      );
+    });
   }
 
   /** The app's own calls; its scripts, fonts and pictures would crowd them out. */
@@ -227,16 +249,19 @@ export async function signIn(
 
 /**
  * The activity persona is asked, at its sign-ins until it answers, whether the check-in at its hostel is its own:
- * it answers yes when asked (another journey may have answered already). By test ids, in every language.
+ * it answers yes when the app's first call found the question (another journey may have answered already), and
+ * goes on at once when it did not. By test ids, in every language.
  */
 export async function answerCheckInIfAsked(page: Page): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (!firstQuestions.has(page)) throw new Error('the app has not asked what it must ask first');
+    },
+    { timeout: 20000, interval: 50 },
+  );
+  if (!(await firstQuestions.get(page))) return;
   const question = page.getByTestId('CheckInAccessRequestComponent.confirm').filter({ visible: true });
-  const asked = await question
-    .first()
-    .waitFor({ state: 'visible', timeout: 8000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!asked) return;
+  await question.first().waitFor({ state: 'visible', timeout: 20000 });
   await question.first().click();
   await page.getByTestId('CheckInAccessRequestComponent').waitFor({ state: 'detached', timeout: 20000 });
 }
