@@ -25,4 +25,5 @@ it('opens every route by name and shows its screen with the route test id', asyn
     expect([name, await page().getByRole('heading', { level: 1 }).count()]).toEqual([name, 1]);
     expect(await page().title()).toBe(title);
   }
-});
+  // Every screen of the app, each checked for accessibility: the time grows with the route table.
+}, 120000);

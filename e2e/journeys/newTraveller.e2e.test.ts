@@ -37,6 +37,7 @@ async function signUpWithName(page: Page, shot: string) {
   await journeyScreenshot(page, `${shot}-feed`);
 }
 
+// Twice a new account waits the app's 15 s on the claim screen: the test's time is that of the journey.
 it('a new traveller signs up, signs in again, deletes the account and starts as new with the same address', async () => {
   const { page, failures } = await traveller.open();
   failures.expect(
@@ -89,4 +90,4 @@ it('a new traveller signs up, signs in again, deletes the account and starts as 
   await journeyScreenshot(page, 'new-traveller-deleted-welcome');
   await enterAddress(page);
   await signUpWithName(page, 'new-traveller-again');
-});
+}, 120000);
