@@ -1,5 +1,5 @@
 // The whole test suite: the checks (type checks for both module resolutions, lint, format, import rules, the
-// phone bundles), then the unit tests, then the end-to-end tests. The checks run side by side, each with its output
+// phone bundles) and the unit tests, then the end-to-end tests. The checks run side by side, each with its output
 // kept and printed whole when it ends. Prints a summary and one closing line; exits non-zero when any step fails.
 //
 //   node scripts/test.mjs [WORD ...]   only the steps whose names contain one of the words
@@ -77,8 +77,10 @@ const groups = [
       args: ['scripts/build-phone-bundles.mjs'],
       env: EXPO_ENV,
     },
+    // Beside the checks: on 8 cores the two together take less than the phone bundles and the unit tests
+    // one after the other.
+    { name: 'unit tests', ...vitestRun(undefined, 'unit.json') },
   ],
-  [{ name: 'unit tests', ...vitestRun(undefined, 'unit.json') }],
   [
     { name: 'end-to-end tests', ...vitestRun('vitest.e2e.config.mts', 'e2e.json') },
     ...(secondNode
