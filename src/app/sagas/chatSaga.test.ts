@@ -252,8 +252,9 @@ describe('sending', () => {
     'resending a failed %s message sends only its content',
     async (type, data, sentData, reaction) => {
       const saga = setup();
-      await openConversation(saga);
       const failed = message('d1', 2, { type, data: { ...data }, draftMessageId: 'd1', status: 'failed' });
+      await openConversation(saga, 'conv-1', [failed, message('m1', 1)]);
+      saga.service.details.mockResolvedValue(answer(details('conv-1', [message('m1', 1)])));
       saga.service.send.mockResolvedValue(answer(message('server-9', 2, { type })));
       saga.store.dispatch(
         actions.resendMessageRequest({ conversationId: 'conv-1', draftMessageId: 'd1', message: failed }),
@@ -265,6 +266,34 @@ describe('sending', () => {
       expect(saga.reaction).toHaveBeenCalledWith(reaction);
     },
   );
+
+  it.each([
+    ['the platform already holds it (its answer was lost): no second send', true, 0],
+    ['the platform does not hold it: it is sent', false, 1],
+  ])('resending after a restart, %s', async (_case, platformHasIt, sends) => {
+    const me = { id: 'me', type: 'traveler', info: {} } as const;
+    const text = { data: { body: 'On my way' }, sender: me };
+    const failed = message('d1', 1.001, { ...text, draftMessageId: 'd1', status: 'failed' });
+    const saga = setup({
+      chat: {
+        conversations: { 'conv-1': { items: [failed, message('m1', 1)], total: 2 } },
+      },
+    });
+    const copy = message('server-2', 2, { ...text, status: 'sent' });
+    saga.service.details.mockResolvedValue(
+      answer(details('conv-1', platformHasIt ? [copy, message('m1', 1)] : [message('m1', 1)])),
+    );
+    saga.service.send.mockResolvedValue(answer(message('server-3', 3, text)));
+    saga.store.dispatch(
+      actions.resendMessageRequest({ conversationId: 'conv-1', draftMessageId: 'd1', message: failed }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(saga.service.send).toHaveBeenCalledTimes(sends);
+    const items = saga.chat().conversations['conv-1'].items ?? [];
+    expect(items.filter((item) => item.data.body === 'On my way')).toEqual([
+      expect.objectContaining({ draftMessageId: 'd1', status: 'sent' }),
+    ]);
+  });
 
   it('resending a message of another kind fails without a request', async () => {
     const saga = setup();

@@ -6,6 +6,7 @@ import type { ChatMessage } from '@app/models/ChatMessage';
 import type { ConversationItem } from '@app/models/ConversationItem';
 import type { ConversationState } from '@app/models/ConversationState';
 import { ChatRedux, type ConversationListState } from '@app/redux/ChatRedux';
+import { isUnsent } from '@app/redux/ChatUnsentMessages';
 import type { SliceAction } from '@components-kit/redux/ReduxUtil';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
@@ -165,10 +166,37 @@ function outgoingOf(conversationId: string, message: ChatMessage | undefined): O
   throw new Error(getTranslations().logics.common.something_went_wrong());
 }
 
+/**
+ * Whether the message still waits to be sent once the platform's newest page is in. A send whose answer was
+ * lost (a reload or restart while it was on its way) may have reached the platform: its copy on the page then
+ * takes the message's place, and sending it again would post it twice.
+ */
+function* stillUnsent(conversationId: string, draftMessageId: string): SagaIterator<boolean> {
+  try {
+    const answer: Awaited<ReturnType<typeof ChatService.getConversationDetails>> = yield call(
+      [ChatService, ChatService.getConversationDetails],
+      { conversationId, count: AppConfig.PAGINATION_PAGE_ITEMS_COUNT },
+    );
+    yield put(
+      actions.loadMessagesFirstPageSuccess({
+        conversationId: answer.data.id,
+        localId: conversationId,
+        data: answer.data,
+      }),
+    );
+  } catch {
+    // The send itself tells whether the platform can be reached.
+    return true;
+  }
+  const conversation: ConversationState = yield select(selectors.makeSelectConversation, conversationId);
+  return (conversation.items ?? []).some((held) => held.draftMessageId === draftMessageId && isUnsent(held));
+}
+
 function* resendMessage(action: SliceAction<ResendPayload>): SagaIterator {
   const { conversationId, draftMessageId, message } = action.payload ?? ({} as ResendPayload);
   try {
     const outgoing = outgoingOf(conversationId, message);
+    if (!(yield call(stillUnsent, conversationId, draftMessageId))) return;
     const answer: ApiResponse<ChatMessage> = yield call([ChatService, ChatService.sendMessage], {
       message: outgoing,
     });
