@@ -1,11 +1,12 @@
 import { view } from './elements';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { splashShown } from './support/splash';
 import { openE2ETestPage } from './support/testPage';
 
 const page = openE2ETestPage();
 
 it('opens on the splash route', async () => {
-  await view('Splash').toExist();
+  await splashShown(page());
 });
 
 it('opens every route by name and shows its screen with the route test id', async () => {

@@ -1,7 +1,7 @@
 import { inject } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { attachElementsTo, view } from './elements';
 import { launchChromium } from './support/chromium';
+import { noteSplash, splashShown } from './support/splash';
 
 let browser: Browser;
 
@@ -15,9 +15,9 @@ afterAll(async () => {
 
 it('the web build (not the test build) renders the navigator', async () => {
   const page = await browser.newPage();
+  await noteSplash(page);
   await page.goto(inject('baseUrl'));
-  attachElementsTo(page);
-  await view('Splash').toExist();
+  await splashShown(page);
   await page.close();
 });
 
@@ -27,9 +27,9 @@ it('the page names its icon and every file it loads is there', async () => {
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
   });
+  await noteSplash(page);
   await page.goto(inject('baseUrl'));
-  attachElementsTo(page);
-  await view('Splash').toExist();
+  await splashShown(page);
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   const answer = await page.request.get(new URL(icon!, inject('baseUrl')).toString());
   expect(answer.status()).toBe(200);

@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import { action, view } from './elements';
 import { freshContextPerTest } from './support/freshContext';
 import { openTestBuild, persona } from './support/personas';
+import { splashShown } from './support/splash';
 import { seedStoredLogin } from './support/storedLogin';
 
 const traveller = persona('empty');
@@ -17,8 +18,7 @@ const currentContext = freshContextPerTest();
 
 it('opens on the splash route and, without a stored login, lands on the welcome route', async () => {
   const page = await openTestBuild(currentContext());
-  await view('Splash').toExist();
-  expect(await page.title()).toBe('Vesk - Loading...');
+  expect(await splashShown(page)).toContain('Vesk - Loading...');
   await view('WelcomeComponent').toExist(15000);
   await view('Splash').toNotExist(0);
   expect(await page.title()).toBe('Vesk - Welcome');
@@ -87,7 +87,7 @@ it('a screen that throws shows "Something went wrong!" with "Try again"', async 
   // The welcome route's screen fails to load its code, which throws while it renders.
   await currentContext().route(/WelcomeComponent-[^/]*\.js/, (request) => request.abort('failed'));
   const page = await openTestBuild(currentContext());
-  await view('Splash').toExist();
+  await splashShown(page);
   await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 15000 });
   expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(1);
   expect(await page.title()).toBe('Vesk - Welcome');

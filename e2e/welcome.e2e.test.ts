@@ -5,6 +5,7 @@ import { personas } from '../test-server/personas.mjs';
 import { action, view } from './elements';
 import { freshContextPerTest } from './support/freshContext';
 import { openTestBuild, persona, saveScreenshot } from './support/personas';
+import { forgetSplash, splashShown } from './support/splash';
 import { seedStoredLogin } from './support/storedLogin';
 import { launchChromium } from './support/chromium';
 
@@ -147,8 +148,9 @@ it('a blocked traveller sees the blocked screen, whose back control leads to the
   await view(TestIDs.user_blocked.views.page).toBeVisible(20000);
   await page.getByText("You're Blocked").waitFor({ state: 'visible' });
   await saveScreenshot(page, 'user-blocked');
+  await forgetSplash(page);
   await action(TestIDs.user_blocked.actions.navigate_back).tap();
-  await view('Splash').toExist(10000);
+  await splashShown(page);
   // Nothing of the blocked account is stored: the start decision leads to the welcome screen.
   await view('WelcomeComponent').toExist(15000);
 });

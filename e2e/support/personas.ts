@@ -6,6 +6,7 @@ import { TestIDs } from '../../src/app/testing/TestIDs';
 import { TEST_PIN, testPersona, type TestPersona } from '../../test-server/personas.mjs';
 import { InputElement, attachElementsTo, by, view } from '../elements';
 import { expectNoAccessibilityViolations } from './accessibility';
+import { noteSplash } from './splash';
 import { seedStoredLogin } from './storedLogin';
 import { waitUntilStill } from './waitUntilStill';
 
@@ -41,6 +42,7 @@ export const testBuildUrl = (pathAndQuery = '/') => {
 /** Opens the test build in a page of the context, with the element wrappers pointed at it. */
 export async function openTestBuild(context: BrowserContext, pathAndQuery = '/'): Promise<Page> {
   const page = await context.newPage();
+  await noteSplash(page);
   await page.goto(testBuildUrl(pathAndQuery));
   await page.waitForFunction(() => window.__VESK_E2E__ !== undefined);
   attachElementsTo(page);
