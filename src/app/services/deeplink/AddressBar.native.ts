@@ -10,6 +10,8 @@ export class AddressBar {
 
   static replaceEntry(): void {}
 
+  static stepBack(): void {}
+
   static onHistoryStep(_listener: () => void): () => void {
     return () => undefined;
   }
