@@ -67,11 +67,15 @@ const startScriptRules = [
   {
     name: 'feed-first-chunk-stays-lean',
     comment:
-      'The app chunk is what the feed waits for: the overlays and the whole icon glyph table come after its draw.',
+      'The app chunk is what the feed waits for: the overlays, the whole icon glyph table, the sagas (and what ' +
+      'only they use), the loading overlay with its animation library and the animated lists come after its draw.',
     severity: 'error',
     from: { path: '(^|/)src/app/AppEntry\\.tsx?$' },
     to: {
-      path: '(^|/)(src/app/AppOverlays\\.tsx?|components-kit/icons/CorvelIconsGlyphs\\.json)$',
+      path:
+        '(^|/)(src/app/AppOverlays\\.tsx?$|components-kit/icons/CorvelIconsGlyphs\\.json$|src/app/sagas/|' +
+        'src/app/navigation/appNavigationSaga\\.ts$|components-kit/screen/LoadingOverlay\\.tsx?$|' +
+        'components-kit/animatable/|components-kit/list/AnimatedLists(\\.web)?\\.ts$)',
       reachable: true,
     },
   },
