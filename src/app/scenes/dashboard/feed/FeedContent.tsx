@@ -20,7 +20,7 @@ import { Logger } from '@app/services/logger/Logger';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { FeedPastBookings } from './activities/FeedPastBookings';
 import { FeedConciergeSection } from './concierge/FeedConciergeSection';
@@ -119,10 +119,10 @@ export default function FeedContent(): React.ReactElement {
   }, [dispatch]);
 
   return (
-    <AppScreen testID={TestIDs.feed_tab.views.page}>
+    <AppScreen testID={FeedTabTestIDs.views.page}>
       <PStatusBar barStyle="theme" />
       <Animated.ScrollView
-        testID={TestIDs.feed_tab.scrolls.content}
+        testID={FeedTabTestIDs.scrolls.content}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -170,7 +170,7 @@ export default function FeedContent(): React.ReactElement {
       </Animated.ScrollView>
       {hostel?.id && !loadingWithoutStay && isAccountVerified ? <FeedChatButton hostel={hostel} /> : null}
       {loadingWithoutStay ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]} testID={TestIDs.feed_tab.views.loading}>
+        <View style={[StyleSheet.absoluteFill, styles.centred]} testID={FeedTabTestIDs.views.loading}>
           <PActivityIndicator />
         </View>
       ) : null}
