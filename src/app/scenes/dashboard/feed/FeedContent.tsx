@@ -6,7 +6,7 @@ import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import { USE_NATIVE_DRIVER } from '@components-kit/utils/NativeDriver';
 import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
-import { LockManager } from '@app/services/lock/LockManager';
+import { LockManagerLoader } from '@app/services/lock/LockManagerLoader';
 import { AppScreen } from '@app/components/AppScreen';
 import { AppErrorToast } from '@app/components/toast/AppErrorToast';
 import { isToldByWebBluetoothNotice } from '@app/components/web-bluetooth/isToldByWebBluetoothNotice';
@@ -64,7 +64,10 @@ function useFeedStartChecks(): void {
   useEffect(
     () =>
       StartRoute.whenDecided(() => {
-        void LockManager.prepare();
+        LockManagerLoader.load().then(
+          (manager) => void manager.prepare(),
+          (error: unknown) => Logger.error(error as Error),
+        );
         void NotificationHandler.checkForOpenFromNotification();
         void DeepLinkService.checkOpenedFromLink();
         setTimeout(() => void NotificationHandler.checkNotificationPermission(), PERMISSION_CHECK_DELAY_MS);
