@@ -67,11 +67,17 @@ const startScriptRules = [
   {
     name: 'feed-first-chunk-stays-lean',
     comment:
-      'The app chunk is what the feed waits for: the overlays and the whole icon glyph table come after its draw.',
+      'The app chunk is what the feed waits for: the overlays, the whole icon glyph table, the sagas (and what ' +
+      'only they use), the loading overlay with its animation library, the animated lists, the whole test-id ' +
+      'registry and the lock manager come after its draw, and the feed route does not hold them either.',
     severity: 'error',
-    from: { path: '(^|/)src/app/AppEntry\\.tsx?$' },
+    from: { path: '(^|/)src/app/(AppEntry|scenes/dashboard/feed/FeedComponent)\\.tsx?$' },
     to: {
-      path: '(^|/)(src/app/AppOverlays\\.tsx?|components-kit/icons/CorvelIconsGlyphs\\.json)$',
+      path:
+        '(^|/)(src/app/AppOverlays\\.tsx?$|components-kit/icons/CorvelIconsGlyphs\\.json$|src/app/sagas/|' +
+        'src/app/navigation/appNavigationSaga\\.ts$|components-kit/screen/LoadingOverlay\\.tsx?$|' +
+        'components-kit/animatable/|components-kit/list/AnimatedLists(\\.web)?\\.ts$|src/app/testing/TestIDs\\.ts$|' +
+        'src/app/services/lock/LockManager\\.ts$)',
       reachable: true,
     },
   },

@@ -1,7 +1,7 @@
-// Expo's Metro configuration, with two additions: a production build takes the `X.production.ts` twin of a
+// Expo's Metro configuration, with three additions: a production build takes the `X.production.ts` twin of a
 // module where one exists, so what only test builds use (the mock API and its fixtures, the test bridge) is not
-// bundled; and on the web, the modules that take the whole 'react-native' module for its interaction manager
-// get that alone.
+// bundled; on the web, the modules that take the whole 'react-native' module for its interaction manager
+// get that alone; and on the web, Animated comes without its animated lists.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -18,6 +18,9 @@ const INTERACTION_MANAGER_READERS = [
 const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'bundler-shims', 'interactionManagerOnly.web.js');
 // The web's Babel preset has already renamed the import to react-native-web's whole module.
 const WHOLE_REACT_NATIVE = /^react-native(-web\/dist\/(cjs\/)?index)?$/;
+// react-native-web's Animated export, and the module it takes Animated from.
+const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const ANIMATED_WITHOUT_LISTS = path.join(__dirname, 'bundler-shims', 'animatedWithoutLists.web.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -27,6 +30,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     INTERACTION_MANAGER_READERS.some((reader) => reader.test(context.originModulePath))
   ) {
     return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
+  }
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/Animated/Animated') &&
+    ANIMATED_EXPORT.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_WITHOUT_LISTS };
   }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (!isProductionBuild || resolution?.type !== 'sourceFile') return resolution;

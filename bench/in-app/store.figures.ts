@@ -1,12 +1,14 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer, type UnknownAction } from 'redux';
 import { createAppSagaMiddleware } from '@app/redux/createAppSagaMiddleware';
-import { rootSaga } from '@app/redux/rootSaga';
+import { createRootSaga } from '@app/redux/rootSaga';
 import { reducers } from '@app/redux/RootState';
 import { createAppStore } from '@app/redux/store';
+import { sagaRegistry } from '@app/sagas/sagaRegistry';
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
 import { median, recordFigure } from './figure';
 
 const RUNS = 7;
+const rootSaga = createRootSaga(sagaRegistry);
 
 it('dispatch throughput with every watcher running', () => {
   const BURST = 10000;
@@ -16,7 +18,7 @@ it('dispatch throughput with every watcher running', () => {
   // The bare store with the app's saga middleware and watchers alone: what the watchers' matching costs.
   const sagaRates: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const app = createAppStore({ storage: createKeyValueStoreDouble() });
+    const app = createAppStore({ storage: createKeyValueStoreDouble(), saga: rootSaga });
     let started = performance.now();
     for (let index = 0; index < BURST; index += 1) app.dispatch(action);
     appRates.push(BURST / ((performance.now() - started) / 1000));

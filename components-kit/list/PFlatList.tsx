@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, FlatList, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
+import { AnimatedFlatList } from './AnimatedLists';
 import { useMemoisedRowRenderer } from './PagedListCell';
 import {
   splitPagedListProps,
@@ -17,8 +18,6 @@ export type PFlatListProps<TRow> = PagedListOwnProps &
     /** Supplies the loaders not given one by one. */
     actions?: PagedListLoaders;
   };
-
-const AnimatedFlatList = Animated.FlatList;
 
 /** "item-" and the row's id, or its index when it has no id (or 0, or an empty one). */
 export function defaultKeyExtractor(row: unknown, index: number): string {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, SectionList, type SectionListData, type SectionListProps } from 'react-native';
+import { SectionList, type SectionListData, type SectionListProps } from 'react-native';
+import { AnimatedSectionList } from './AnimatedLists';
 import { defaultKeyExtractor } from './PFlatList';
 import { useMemoisedRowRenderer } from './PagedListCell';
 import { splitPagedListProps, usePagedList, type PagedListOwnProps } from './usePagedList';
@@ -12,8 +13,6 @@ export type PSectionListProps<TRow, TSection = unknown> = PagedListOwnProps &
   };
 
 type Section = { key: string; data: readonly unknown[] };
-
-const AnimatedSectionList = Animated.SectionList;
 
 /** `PFlatList` over the platform's sectioned list; the loaders come only as properties. */
 export function PSectionList<TRow, TSection = unknown>(

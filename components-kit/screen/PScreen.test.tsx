@@ -63,6 +63,8 @@ describe('PScreenBase', () => {
         <PToastInfo id="saved" message="Saved" testID="toast" />
       </PScreenBase>,
     );
+    // The overlay's code loads the first time a screen is busy.
+    await act(() => vi.dynamicImportSettled());
     await advance(0);
     const overlay = screen.getByRole('progressbar').parentElement as HTMLElement;
     expect(overlay.style.backgroundColor).toBe(cssColor('rgba(0,0,0,.5)'));

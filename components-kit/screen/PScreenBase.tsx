@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { PImage } from '../image/PImage';
 import type { PImageSource } from '../image/PImageSource';
@@ -8,7 +8,11 @@ import { resolveThemeColor } from '../theme/resolveThemeColor';
 import { PToastProvider } from '../toast/PToastProvider';
 import { ToolbarLayoutProvider } from '../toolbar/ToolbarLayoutProvider';
 import { PInteractionManager } from '../utils/PInteractionManager';
-import { LoadingOverlay } from './LoadingOverlay';
+
+// The overlay's fade brings the animation library: it loads the first time a screen is busy.
+const LoadingOverlay = lazy(() =>
+  import('./LoadingOverlay').then((module) => ({ default: module.LoadingOverlay })),
+);
 
 export type PScreenProps = Omit<ViewProps, 'style' | 'children'> & {
   /** Above 0: the children wait for running transitions, but no longer than this many ms. */
@@ -57,7 +61,11 @@ export function PScreenBase({
             <View style={[styles.fill, style]} testID={testID} {...forwarded}>
               {background ? <PImage source={background} resizeMode="cover" style={styles.cover} /> : null}
               {skipRender ? null : children}
-              <LoadingOverlay isVisible={loading} />
+              {loading ? (
+                <Suspense fallback={null}>
+                  <LoadingOverlay isVisible />
+                </Suspense>
+              ) : null}
             </View>
           </PModalProvider>
         </PToastProvider>

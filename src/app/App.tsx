@@ -10,7 +10,7 @@ import { Col } from '@components-kit/pressable/Col';
 import { PToastProvider } from '@components-kit/toast/PToastProvider';
 import { PInteractionManager } from '@components-kit/utils/PInteractionManager';
 import { I18nProvider } from '@i18n/I18nProvider';
-import { LockManager } from '@app/services/lock/LockManager';
+import { LockManagerLoader } from '@app/services/lock/LockManagerLoader';
 import { AppUpdates } from '@platform/app-updates/AppUpdates';
 import { AppConfig } from '@app/config/AppConfig';
 import { APP_COLUMN_MAX_WIDTH } from '@app/config/AppColumn';
@@ -144,7 +144,7 @@ export class App extends React.Component<object, State> {
 
   componentWillUnmount(): void {
     DeepLinkService.stop();
-    void LockManager.stop();
+    void LockManagerLoader.current()?.stop();
     NotificationHandler.stop();
     AnalyticsService.stop();
     for (const subscription of this.subscriptions) subscription.remove();

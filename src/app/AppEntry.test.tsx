@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { PConfig } from '@components-kit/PConfig';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
-import { LockManager } from '@app/services/lock/LockManager';
+import { LockManagerLoader } from '@app/services/lock/LockManagerLoader';
 import { MockApiListInitializer } from '@mock-api/MockApiListInitializer';
 import { FirebaseMessaging } from '@platform/firebase-messaging/FirebaseMessaging';
 import { GoogleSignIn } from '@platform/google-sign-in/GoogleSignIn';
@@ -45,7 +45,7 @@ beforeAll(async () => {
   vi.spyOn(NotificationHandler, 'initialize').mockImplementation(record('NotificationHandler'));
   vi.spyOn(ParserUtil, 'initialize').mockImplementation(record('ParserUtil'));
   vi.spyOn(ChatSocketService, 'initialize').mockImplementation(record('ChatSocketService'));
-  vi.spyOn(LockManager, 'initialize').mockImplementation(record('LockManager'));
+  vi.spyOn(LockManagerLoader, 'initialize').mockImplementation(record('LockManager'));
   vi.spyOn(AnalyticsService, 'initialize').mockImplementation(record('AnalyticsService'));
   vi.spyOn(PopupGate, 'initialize').mockImplementation(record('PopupGate'));
   vi.spyOn(MockApiListInitializer, 'initialize').mockImplementation(record('MockApiListInitializer'));

@@ -7,7 +7,7 @@ import { Image as CachedImage } from 'expo-image';
 import { PConfig } from '@components-kit/PConfig';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { LocaleChoice } from '@i18n/LocaleChoice';
-import { LockManager } from '@app/services/lock/LockManager';
+import { LockManagerLoader } from '@app/services/lock/LockManagerLoader';
 import { DeviceInfo } from '@platform/device-info/DeviceInfo';
 import { FirebaseMessaging } from '@platform/firebase-messaging/FirebaseMessaging';
 import { GoogleSignIn } from '@platform/google-sign-in/GoogleSignIn';
@@ -78,7 +78,7 @@ LocaleChoice.connect({
 });
 I18nRuntime.onLocaleApplied((code) => {
   AnalyticsService.setActiveLocale(code);
-  void LockManager.setLocale(code);
+  LockManagerLoader.whenLoaded((manager) => void manager.setLocale(code));
 });
 
 PConfig.init({

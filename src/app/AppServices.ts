@@ -1,7 +1,7 @@
 import { OpenModals } from '@components-kit/modal/OpenModals';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { getLocale } from '@i18n/getLocale';
-import { LockManager } from '@app/services/lock/LockManager';
+import { LockManagerLoader } from '@app/services/lock/LockManagerLoader';
 import { MockApiListInitializer } from '@mock-api/MockApiListInitializer';
 import { FirebaseAnalytics } from '@platform/firebase-analytics/FirebaseAnalytics';
 import { UserRedux } from '@app/redux/UserRedux';
@@ -39,7 +39,7 @@ export function initializeAppServices(store: AppStore): void {
     isLoggedInWithUser: () => AuthStorage.isLoggedInWithUser(),
   });
   ChatSocketService.initialize({ dispatch, getState });
-  LockManager.initialize({ dispatch, getState });
+  LockManagerLoader.initialize({ dispatch, getState });
   AnalyticsService.initialize({ dispatch, firebaseAnalytics: () => FirebaseAnalytics });
   PopupGate.initialize({
     getStoreState: getState,

@@ -34,13 +34,17 @@ function typesOf(pattern: unknown): readonly string[] | undefined {
  * standard channel (its scheduler queues actions put while a saga is running), and the takers matching one
  * action are called in the order they began to wait, each once, removed before it is called, as there.
  */
-export function createTypeIndexedSagaChannel(): {
+export function createTypeIndexedSagaChannel({ holdActions = false }: { holdActions?: boolean } = {}): {
   channel: MulticastChannel<Action>;
   effectMiddleware: EffectMiddleware;
   /** How many filings wait now, a take of n types counting n: what each dispatch has to look through. */
   filedTakes: () => number;
+  /** Hands on, in order, the actions held since the channel was made; from then on actions pass at once. */
+  releaseHeldActions: () => void;
 } {
   const inbox = stdChannel<Action>();
+  // Held while the sagas' code is on its way, so that they still see what was dispatched before they ran.
+  let held: (Action | END)[] | undefined = holdActions ? [] : undefined;
   const byType = new Map<string, readonly Waiting[]>();
   // Lists are replaced, never changed in place: a delivery goes on over the takers waiting when it began.
   let others: readonly Waiting[] = [];
@@ -131,13 +135,21 @@ export function createTypeIndexedSagaChannel(): {
 
   const channel: MulticastChannel<Action> = {
     take: (taker, matcher) => wait(taker as Taker, undefined, matcher ?? undefined),
-    put: (input) => inbox.put(input),
+    put: (input) => {
+      if (held) held.push(input);
+      else inbox.put(input);
+    },
     close: () => inbox.close(),
+  };
+  const releaseHeldActions = () => {
+    const waiting = held ?? [];
+    held = undefined;
+    for (const input of waiting) inbox.put(input);
   };
   const filedTakes = () => {
     let count = others.length;
     for (const list of byType.values()) count += list.length;
     return count;
   };
-  return { channel, effectMiddleware, filedTakes };
+  return { channel, effectMiddleware, filedTakes, releaseHeldActions };
 }

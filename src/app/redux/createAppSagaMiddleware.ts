@@ -1,13 +1,24 @@
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { Logger } from '@app/services/logger/Logger';
 import { createTypeIndexedSagaChannel } from './TypeIndexedSagaChannel';
 
-/** The app's saga middleware: its takes are looked up by action type rather than tried one by one. */
-export function createAppSagaMiddleware() {
-  const { channel, effectMiddleware } = createTypeIndexedSagaChannel();
-  return createSagaMiddleware({
+export type AppSagaMiddleware = SagaMiddleware & {
+  /** Hands the held actions to the sagas started since; from then on actions reach them at once. */
+  releaseHeldActions: () => void;
+};
+
+/**
+ * The app's saga middleware: its takes are looked up by action type rather than tried one by one. With
+ * `holdActions`, the actions dispatched before the sagas run wait for `releaseHeldActions`.
+ */
+export function createAppSagaMiddleware({
+  holdActions = false,
+}: { holdActions?: boolean } = {}): AppSagaMiddleware {
+  const { channel, effectMiddleware, releaseHeldActions } = createTypeIndexedSagaChannel({ holdActions });
+  const middleware = createSagaMiddleware({
     channel,
     effectMiddlewares: [effectMiddleware],
     onError: (error, errorInfo) => Logger.error(error, { ...errorInfo }),
   });
+  return Object.assign(middleware, { releaseHeldActions });
 }

@@ -189,4 +189,26 @@ describe('root saga', () => {
     expect(logged).toHaveBeenCalledWith(expect.any(Error), { note: SAGA_CRASH_NOTE });
     expect(answers).toEqual(['test/CRASH', 'test/CRASH', 'test/PING']);
   });
+
+  it('keeps what was dispatched before its sagas ran for them, in order, and passes later actions at once', () => {
+    const seen: string[] = [];
+    function* echo() {
+      while (true) {
+        const action: { type: string } = yield take(['test/FIRST', 'test/SECOND', 'test/LATER']);
+        seen.push(action.type);
+      }
+    }
+    const store = createAppStore({ storage: createKeyValueStoreDouble() });
+    store.dispatch({ type: 'test/FIRST' });
+    store.dispatch(GlobalRedux.actions.setAppTheme({ theme: 'dark' }));
+    store.dispatch({ type: 'test/SECOND' });
+    // The reducers saw them at once; only the sagas waited.
+    expect(store.getState().global.theme).toBe('dark');
+    expect(seen).toEqual([]);
+
+    store.runSagas(createRootSaga([{ name: 'echo', watchers: [echo] }]));
+    expect(seen).toEqual(['test/FIRST', 'test/SECOND']);
+    store.dispatch({ type: 'test/LATER' });
+    expect(seen).toEqual(['test/FIRST', 'test/SECOND', 'test/LATER']);
+  });
 });

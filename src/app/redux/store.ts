@@ -15,8 +15,9 @@ import { GlobalRedux } from './GlobalRedux';
 import { ReservationSavedForm } from './ReservationSavedForm';
 import { SAVED_RECORD_KEY } from './SavedRecordLayout';
 import { initialState, reducers, SAVED_SLICES, type RootState } from './RootState';
+import { StartShellState } from '@app/StartShellState';
 import { createAppSagaMiddleware } from './createAppSagaMiddleware';
-import { rootSaga } from './rootSaga';
+import { loadRootSaga } from './rootSaga';
 
 export const PERSIST_KEY = SAVED_RECORD_KEY;
 export const PERSIST_THROTTLE_MS = 2000;
@@ -48,13 +49,18 @@ function withStoreReset(reducer: Reducer<RootState, UnknownAction>): Reducer<Roo
   return (state, action) => reducer(action.type === RESET_TYPE ? freshInitialState() : state, action);
 }
 
-export type AppStore = Store<RootState, UnknownAction> & { persister: AppStatePersister };
+export type AppStore = Store<RootState, UnknownAction> & {
+  persister: AppStatePersister;
+  /** Starts the root saga of a store made without one: it sees every action dispatched since the start. */
+  runSagas: (saga: Saga) => void;
+};
 
+/** A store; made without `saga`, it holds the actions dispatched until `runSagas` for the sagas to come. */
 export function createAppStore({
   storage = defaultKeyValueStore,
-  saga = rootSaga,
+  saga,
 }: { storage?: KeyValueStore; saga?: Saga } = {}): AppStore {
-  const sagaMiddleware = createAppSagaMiddleware();
+  const sagaMiddleware = createAppSagaMiddleware({ holdActions: !saga });
   const persister = new AppStatePersister(storage, savedRecordConfig());
   const rootReducer = withStoreReset(
     combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>,
@@ -65,13 +71,30 @@ export function createAppStore({
     applyMiddleware(sagaMiddleware),
   ) as unknown as AppStore;
   store.persister = persister;
-  sagaMiddleware.run(saga);
+  let sagasRunning = false;
+  store.runSagas = (root) => {
+    if (sagasRunning) return;
+    sagasRunning = true;
+    sagaMiddleware.run(root);
+    sagaMiddleware.releaseHeldActions();
+  };
+  if (saga) store.runSagas(saga);
   persister.attach(store);
   return store;
 }
 
+const SAGA_CODE_RETRY_MS = 5000;
+
 /** The one store of the process. */
 export const store = createAppStore();
+
+/** The sagas' code, fetched again a while after a failed load. */
+function runAppSagas(): void {
+  loadRootSaga().then(store.runSagas, () => setTimeout(runAppSagas, SAGA_CODE_RETRY_MS));
+}
+// On a start on the feed the sagas come once the feed has drawn from the saved record, so that their code
+// does not share the link with the feed's; every other start waits for them and loads them at once.
+StartShellState.whenStartDrawn(runAppSagas);
 export const reduxPersist = store.persister;
 
 export default store;

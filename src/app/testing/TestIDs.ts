@@ -2,65 +2,20 @@ import { LegacyTestIDs } from './LegacyTestIDs';
 import { Modal } from './Modal';
 import { Page } from './Page';
 import { SectionBuilder } from './SectionBuilder';
-
-// Reusable blocks; pages attach clones of them under their own section ids.
-
-const activityIds = new SectionBuilder('activity')
-  .setParamName('activity_id')
-  .action('open_details')
-  .action('attend')
-  .action('un_attend')
-  .view('canceled')
-  .view('attended')
-  .view('attendable')
-  .list('attendees');
-
-const userIds = new SectionBuilder('user').setParamName('user_id').action('open_profile').scroll('content');
-
-const horizontal_user_list = new SectionBuilder('users').list('users').action('view_all');
-
-const reservationIds = new SectionBuilder('reservation')
-  .setParamName('hostel_id')
-  .action('open_chat')
-  .action('show_rules')
-  .action('show_pins')
-  .action('show_rules_and_pins')
-  .section(horizontal_user_list.clone('guests'));
-
-const components = {
-  verify_account: new SectionBuilder('verify_account').action('send').view('container').view('sent'),
-  image_picker: new SectionBuilder('image_picker')
-    .action('open_gallery')
-    .action('open_camera')
-    .view('container'),
-  country_code_picker: new SectionBuilder('country_code_picker')
-    .input('query')
-    .list('contries')
-    .view('container'),
-  city_picker: new SectionBuilder('city_picker').view('container').input('query').list('cities'),
-  gallery_view: new SectionBuilder('gallery_view')
-    .action('show_previous')
-    .action('show_next')
-    .view('container')
-    .list('images')
-    .list('dots'),
-  location_view: new SectionBuilder('location_view').action('open').view('container').view('popup'),
-  accept_property_terms: new SectionBuilder('accept_property_terms')
-    .view('container')
-    .action('view')
-    .action('agree'),
-};
-
-const activityBlock = <Id extends string>(sectionId: Id) => activityIds.clone(sectionId);
-const gallery = () => components.gallery_view.clone('gallery');
-const location = () => components.location_view.clone('location');
+import { AppSplashTestIDs } from './AppSplashTestIDs';
+import { FeedTabTestIDs } from './FeedTabTestIDs';
+import {
+  activityBlock,
+  activityIds,
+  components,
+  gallery,
+  horizontal_user_list,
+  location,
+  reservationIds,
+  userIds,
+} from './TestIDBlocks';
 
 // Pages and modals.
-
-const app_splash = new Page('app_splash')
-  .action('logout')
-  .section(new SectionBuilder('logout_confirmation').action('cancel').action('logout'))
-  .build();
 
 const welcome = new Page('app_welcome')
   .action('login_with_email')
@@ -118,69 +73,6 @@ const main_tabs = new Page('main_tabs')
   .action('feed')
   .action('chat')
   .action('keys')
-  .build();
-
-const feed_tab = new Page('feed_tab')
-  .view('toolbar')
-  .view('reservation_list_error')
-  .view('login_kept_notice')
-  .label('hostel_name')
-  .action('open_find_booking')
-  .scroll('content')
-  .section(reservationIds.clone('user_reservation'))
-  .section(activityBlock('user_activity'))
-  .section(
-    new SectionBuilder('suggested_hostel_activities')
-      .action('view_all')
-      .view('container')
-      .list('cards')
-      .section(activityIds),
-  )
-  .section(
-    new SectionBuilder('empty_day_suggestions')
-      .setParamName('feed_section')
-      .section(activityBlock('activities')),
-  )
-  .section(
-    new SectionBuilder('suggested_vesk_activities')
-      .setParamName('feed_section')
-      .section(activityBlock('activities')),
-  )
-  .section(
-    new SectionBuilder('suggested_hostel_city_todos')
-      .setParamName('hostel_id')
-      .action('view_all')
-      .view('container')
-      .list('todos'),
-  )
-  .section(components.verify_account.clone('verify_account'))
-  .section(
-    new SectionBuilder('lock')
-      .view('container')
-      .action('show_passcodes')
-      .list('doors')
-      .section(
-        new SectionBuilder('door')
-          .setParamName('door_id')
-          .view('container')
-          .action('open')
-          .action('show_disable_reason'),
-      )
-      .section(new SectionBuilder('disabled_door').view('container').label('message').action('close'))
-      .section(new SectionBuilder('passcodes').view('container').list('passcodes')),
-  )
-  .action('settings')
-  .action('open_chat')
-  .view('loading')
-  .section(
-    new SectionBuilder('property_chips')
-      .view('container')
-      .action('more_info')
-      .action('location')
-      .action('wifi')
-      .action('call'),
-  )
-  .section(new SectionBuilder('concierge').view('container').action('view_all').list('items'))
   .build();
 
 const reservations_modal = new Modal('reservations')
@@ -597,7 +489,7 @@ const createTestIDProps = (testID: string): { testID: string } => ({ testID });
 
 /** The one registry of test identifiers, shared by the screens and the end-to-end tests. */
 export const TestIDs = {
-  app_splash,
+  app_splash: AppSplashTestIDs,
   welcome,
   email,
   login_enter_pin,
@@ -608,7 +500,7 @@ export const TestIDs = {
   sign_up_select_photo,
   sign_up_optin_social,
   main_tabs,
-  feed_tab,
+  feed_tab: FeedTabTestIDs,
   reservations_modal,
   notification_list,
   chat_tab,

@@ -1,5 +1,5 @@
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
-import { LockManager } from '@app/services/lock/LockManager';
+import { LockManagerLoader } from '@app/services/lock/LockManagerLoader';
 
 const BLUETOOTH_UNSUPPORTED = 'app_bluetooth_unsupported';
 
@@ -8,5 +8,7 @@ const BLUETOOTH_UNSUPPORTED = 'app_bluetooth_unsupported';
  * own, so the error toasts leave it to the notice instead of saying it a second time.
  */
 export function isToldByWebBluetoothNotice(error: ErrorRecord | null | undefined): boolean {
-  return error?.code === BLUETOOTH_UNSUPPORTED && !LockManager.isWebBluetoothSupported();
+  // The error comes from the lock manager, so its code is in by then.
+  const manager = LockManagerLoader.current();
+  return error?.code === BLUETOOTH_UNSUPPORTED && manager !== undefined && !manager.isWebBluetoothSupported();
 }

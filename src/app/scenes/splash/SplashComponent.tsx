@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { UserRedux } from '@app/redux/UserRedux';
 import { SplashScreen } from '@app/services/splash/SplashScreen';
-import { TestIDs } from '@app/testing/TestIDs';
+import { AppSplashTestIDs } from '@app/testing/AppSplashTestIDs';
 import { SplashLogoutOffer, useLogoutOffered } from './SplashLogoutOffer';
 import { SplashView } from './SplashView';
 
@@ -29,7 +29,7 @@ export function SplashContent({ testID }: { testID?: string }): React.ReactEleme
     if (offersSomething) SplashScreen.offerShown();
   }, [offersSomething]);
   return (
-    <View style={styles.page} testID={TestIDs.app_splash.views.page}>
+    <View style={styles.page} testID={AppSplashTestIDs.views.page}>
       <SplashView
         testID={testID}
         loginError={retry ? loginApi.error : undefined}

@@ -5,11 +5,11 @@ import { PSafeAreaView } from '@components-kit/safe-area/PSafeAreaView';
 import { useTranslations } from '@i18n/useTranslations';
 import { AppConfig } from '@app/config/AppConfig';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
-import { TestIDs } from '@app/testing/TestIDs';
+import { AppSplashTestIDs } from '@app/testing/AppSplashTestIDs';
 
 export const LOGOUT_OFFER_AFTER_MS = 8000;
 
-const ids = TestIDs.app_splash;
+const ids = AppSplashTestIDs;
 
 // The splash is part of the app's first chunk; the modal code of its question is not.
 const SplashLogoutConfirmation = lazy(() => import('./SplashLogoutConfirmation'));

@@ -5,6 +5,7 @@ import type { UnlockLogRecord } from '@app/models/UnlockLogItem';
 import { AppConfig } from '@app/config/AppConfig';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { Api } from '@app/services/api/Api';
+import { LockManagerLoader } from './LockManagerLoader';
 import { LockService } from './LockService';
 import type { DisclosureTexts } from '@app/services/permissions/DisclosureTexts';
 import { PermissionUtil, type PermissionUtilImpl } from '@app/services/permissions/PermissionUtil';
@@ -626,3 +627,5 @@ export const LockManager = new LockManagerImpl({
   getServerTime: () => Api.getTimestamp(),
   updateLockTime: (record) => LockService.updateLockTime(record),
 });
+
+LockManagerLoader.register(LockManager);

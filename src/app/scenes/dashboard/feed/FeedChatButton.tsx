@@ -12,7 +12,7 @@ import { MessagesComponent } from '@app/navigation/routes/MessagesComponent';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { HostelRedux } from '@app/redux/HostelRedux';
 import type { RootState } from '@app/redux/RootState';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 
 /** The unseen count as the badge shows it. */
@@ -52,7 +52,7 @@ export const FeedChatButton = React.memo(function FeedChatButton({
       <LoginProtectedPressable
         style={styles.button}
         analyticsName="feed_chat_fab"
-        testID={TestIDs.feed_tab.actions.open_chat}
+        testID={FeedTabTestIDs.actions.open_chat}
         accessibilityLabel={chatLabel}
         onPress={() =>
           dispatch(

@@ -4,6 +4,7 @@ import { PToastProvider } from '@components-kit/toast/PToastProvider';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { LockManager } from '@app/services/lock/LockManager';
+import { LockManagerLoader } from '@app/services/lock/LockManagerLoader';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { UserRedux } from '@app/redux/UserRedux';
@@ -122,9 +123,11 @@ describe('FeedContent', () => {
     expect(screen.getAllByText(/This device can’t save your sign-in/)).toHaveLength(1);
   });
 
-  it('on mount prepares the phone key at once and reads the push permission 5 s later', () => {
+  it('on mount prepares the phone key at once and reads the push permission 5 s later', async () => {
     const check = vi.spyOn(NotificationHandler, 'checkNotificationPermission').mockResolvedValue();
     renderWithStore(<FeedContent />, list({}));
+    // The lock manager's code is fetched first.
+    await act(() => LockManagerLoader.load());
     expect(LockManager.prepare).toHaveBeenCalledTimes(1);
     expect(DeepLinkService.checkOpenedFromLink).toHaveBeenCalledTimes(1);
     act(() => void vi.advanceTimersByTime(4999));

@@ -6,7 +6,7 @@ import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import { USE_NATIVE_DRIVER } from '@components-kit/utils/NativeDriver';
 import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
-import { LockManager } from '@app/services/lock/LockManager';
+import { LockManagerLoader } from '@app/services/lock/LockManagerLoader';
 import { AppScreen } from '@app/components/AppScreen';
 import { AppErrorToast } from '@app/components/toast/AppErrorToast';
 import { isToldByWebBluetoothNotice } from '@app/components/web-bluetooth/isToldByWebBluetoothNotice';
@@ -20,7 +20,7 @@ import { Logger } from '@app/services/logger/Logger';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { FeedPastBookings } from './activities/FeedPastBookings';
 import { FeedConciergeSection } from './concierge/FeedConciergeSection';
@@ -64,7 +64,10 @@ function useFeedStartChecks(): void {
   useEffect(
     () =>
       StartRoute.whenDecided(() => {
-        void LockManager.prepare();
+        LockManagerLoader.load().then(
+          (manager) => void manager.prepare(),
+          (error: unknown) => Logger.error(error as Error),
+        );
         void NotificationHandler.checkForOpenFromNotification();
         void DeepLinkService.checkOpenedFromLink();
         setTimeout(() => void NotificationHandler.checkNotificationPermission(), PERMISSION_CHECK_DELAY_MS);
@@ -119,10 +122,10 @@ export default function FeedContent(): React.ReactElement {
   }, [dispatch]);
 
   return (
-    <AppScreen testID={TestIDs.feed_tab.views.page}>
+    <AppScreen testID={FeedTabTestIDs.views.page}>
       <PStatusBar barStyle="theme" />
       <Animated.ScrollView
-        testID={TestIDs.feed_tab.scrolls.content}
+        testID={FeedTabTestIDs.scrolls.content}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -170,7 +173,7 @@ export default function FeedContent(): React.ReactElement {
       </Animated.ScrollView>
       {hostel?.id && !loadingWithoutStay && isAccountVerified ? <FeedChatButton hostel={hostel} /> : null}
       {loadingWithoutStay ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred]} testID={TestIDs.feed_tab.views.loading}>
+        <View style={[StyleSheet.absoluteFill, styles.centred]} testID={FeedTabTestIDs.views.loading}>
           <PActivityIndicator />
         </View>
       ) : null}

@@ -6,7 +6,7 @@ import { PIcon } from '@components-kit/icons/PIcon';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import { useTranslations } from '@i18n/useTranslations';
 import { SettingScreen } from '@app/navigation/routes/SettingScreen';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 
 const FEED_HEADER_HEIGHT = 48;
@@ -41,7 +41,7 @@ export const FeedHeader = React.memo(function FeedHeader({
     <View
       style={[styles.bar, { top: 0, paddingTop: insets.top }]}
       pointerEvents="box-none"
-      testID={TestIDs.feed_tab.views.toolbar}
+      testID={FeedTabTestIDs.views.toolbar}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.background, { opacity: shown }]} />
       <View style={styles.row} pointerEvents="box-none">
@@ -51,7 +51,7 @@ export const FeedHeader = React.memo(function FeedHeader({
         <PPressable
           style={styles.settings}
           analyticsName="feed_settings"
-          testID={TestIDs.feed_tab.actions.settings}
+          testID={FeedTabTestIDs.actions.settings}
           accessibilityLabel={settingsLabel}
           onPress={() => dispatch(SettingScreen.navigateTo())}
         >

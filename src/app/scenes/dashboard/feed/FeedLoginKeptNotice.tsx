@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { PErrorToast } from '@components-kit/toast/PErrorToast';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { useTranslations } from '@i18n/useTranslations';
 
 /** Tells the traveller once that this device could not store the sign-in: it ends when the app is closed. */
@@ -16,7 +16,7 @@ export function FeedLoginKeptNotice(): React.ReactElement | null {
     <PErrorToast
       error={notice}
       variant="info"
-      testID={TestIDs.feed_tab.views.login_kept_notice}
+      testID={FeedTabTestIDs.views.login_kept_notice}
       hideOnNavigationBlur={false}
     />
   );

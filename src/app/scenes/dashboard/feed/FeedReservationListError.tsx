@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ErrorView } from '@components-kit/state-views/ErrorView';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { AppConfig } from '@app/config/AppConfig';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { useTranslations } from '@i18n/useTranslations';
 
 const ACCOUNT_NOT_VERIFIED = 'accountIsNotVerified';
@@ -32,7 +32,7 @@ export function FeedReservationListError({
   if (!isReservationListFailure(error)) return null;
   return (
     <View
-      testID={TestIDs.feed_tab.views.reservation_list_error}
+      testID={FeedTabTestIDs.views.reservation_list_error}
       style={[{ width: '100%', maxWidth: AppConfig.MAX_CONTENT_WIDTH, alignSelf: 'center' }, style]}
     >
       <ErrorView

@@ -2,10 +2,10 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { AppConfig } from '@app/config/AppConfig';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { VerifyAccountCard } from './VerifyAccountCard';
 
-const ids = TestIDs.feed_tab.sections.verify_account.build();
+const ids = FeedTabTestIDs.sections.verify_account.build();
 
 /** The verify-account card when the reservation list was refused for an unverified account; nothing otherwise. */
 export function FeedVerifyAccountSection({

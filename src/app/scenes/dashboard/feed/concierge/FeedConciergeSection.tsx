@@ -7,13 +7,13 @@ import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import { ConciergeListComponent } from '@app/navigation/routes/ConciergeListComponent';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ConciergeListItem } from './ConciergeListItem';
 import { useConciergeRows } from './useConciergeItems';
 
 const FEED_SLOTS = 3;
-const ids = TestIDs.feed_tab.sections.concierge.build();
+const ids = FeedTabTestIDs.sections.concierge.build();
 
 /** The first three services of the active stay, with "View all" when it has more. */
 export function FeedConciergeSection(): React.ReactElement | null {

@@ -8,13 +8,13 @@ import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import type { RootState } from '@app/redux/RootState';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { StartShellState } from '@app/StartShellState';
 import { doorDisableReason } from './DoorDisableReason';
 import { FeedLockDoorTile } from './FeedLockDoorTile';
 import { useShownOnce } from './useShownOnce';
 
-const doorIds = TestIDs.feed_tab.sections.lock.build().sections.door;
+const doorIds = FeedTabTestIDs.sections.lock.build().sections.door;
 
 // The sheet's code (with the gesture library it draws with) loads when a reason is first asked for, not with the feed.
 const DisabledDoorInfoModal = lazy(() =>

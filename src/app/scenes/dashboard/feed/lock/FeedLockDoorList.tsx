@@ -2,14 +2,14 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
 import type { LockItem } from '@app/models/LockItem';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { FeedLockDoorItem } from './FeedLockDoorItem';
 
 const ITEM_MIN_WIDTH = 80;
 const ITEM_MAX_WIDTH = 130;
 
-const ids = TestIDs.feed_tab.sections.lock.build();
+const ids = FeedTabTestIDs.sections.lock.build();
 
 /** The doors in a horizontal row, each about a 2.5th of the window wide. */
 export function FeedLockDoorList({ doors }: { doors: readonly LockItem[] }): React.ReactElement {

@@ -6,12 +6,12 @@ import { LazyContent } from '@components-kit/lazy/LazyContent';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
 import type { ReservationItem } from '@app/models/ReservationItem';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { bedLabel, capitalizeWords } from './DoorNames';
 import { useShownOnce } from './useShownOnce';
 
-const ids = TestIDs.feed_tab.sections.lock.build();
+const ids = FeedTabTestIDs.sections.lock.build();
 
 // The sheet's code (with the gesture library it draws with) loads when the codes are first asked for, not with the feed.
 const PasscodeSheet = lazy(() =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { PText } from '@components-kit/text/PText';
 import { useTranslations } from '@i18n/useTranslations';
-import { TestIDs } from '@app/testing/TestIDs';
+import { LegacyTestIDs } from '@app/testing/LegacyTestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 
 /** In place of the doors when the stay has no usable key: the reservation's key status. */
@@ -21,8 +21,8 @@ export function FeedNoLockSection({
     <View style={[styles.section, style]}>
       <PText style={styles.sectionTitle} title={sectionTitle} />
       <View style={styles.card}>
-        <PText style={styles.title} title={title} testID={TestIDs.keys.titleNoLock} />
-        <PText style={styles.description} title={description} testID={TestIDs.keys.descriptionNoLock} />
+        <PText style={styles.title} title={title} testID={LegacyTestIDs.keys.titleNoLock} />
+        <PText style={styles.description} title={description} testID={LegacyTestIDs.keys.descriptionNoLock} />
       </View>
     </View>
   );

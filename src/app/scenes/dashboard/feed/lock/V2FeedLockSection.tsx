@@ -5,14 +5,14 @@ import { PErrorToast } from '@components-kit/toast/PErrorToast';
 import { isToldByWebBluetoothNotice } from '@app/components/web-bluetooth/isToldByWebBluetoothNotice';
 import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { FeedLockDoorList } from './FeedLockDoorList';
 import { FeedLockHeader } from './FeedLockHeader';
 import { FeedNoLockSection } from './FeedNoLockSection';
 
-const ids = TestIDs.feed_tab.sections.lock.build();
+const ids = FeedTabTestIDs.sections.lock.build();
 
 /** The doors of the pinned stay, or its key status when it has no usable key. */
 export function V2FeedLockSection(): React.ReactElement | null {

@@ -6,7 +6,7 @@ import { PText } from '@components-kit/text/PText';
 import type { GalleryImage } from '@app/components/gallery/GalleryImage';
 import type { HostelDetails, HostelImage } from '@app/models/HostelDetails';
 import type { ReservationItem } from '@app/models/ReservationItem';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { formatDateRange } from '@app/utils/formatDateRange';
 import PropertyCallActionsList from './PropertyCallActionsList';
@@ -65,7 +65,7 @@ export function FeedReservationCard({
               style={styles.name}
               title={reservation.hostel?.name ?? ''}
               numberOfLines={1}
-              testID={TestIDs.feed_tab.labels.hostel_name}
+              testID={FeedTabTestIDs.labels.hostel_name}
             />
             <View style={styles.dates}>
               <PIcon icon="v2-calendar" size="iconSmall" color={theme.colors.contentSecondary} />

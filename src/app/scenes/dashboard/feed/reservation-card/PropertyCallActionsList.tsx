@@ -3,13 +3,13 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslations } from '@i18n/useTranslations';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import type { ReservationItem } from '@app/models/ReservationItem';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { useStartPictureHandOver } from '../start-picture/useStartPictureHandOver';
 import { PropertyActionChip } from './PropertyActionChip';
 import { propertyChips } from './PropertyActions';
 
-const ids = TestIDs.feed_tab.sections.property_chips.build();
+const ids = FeedTabTestIDs.sections.property_chips.build();
 
 /** The strip of property chips: More Info, Location, Wi-Fi and Call Us, where the stay has them. */
 export default function PropertyCallActionsList({

@@ -1,0 +1,2 @@
+// The sagas' code comes in a chunk of its own.
+export const loadRootSaga = () => import('../sagas/sagaRegistry');
