@@ -28,10 +28,21 @@ describe('LinkDetector.split', () => {
     expect(LinkDetector.split(text)).toEqual([{ kind: 'link', type: 'url', text, url }]);
   });
 
-  it.each([undefined, '', 'no links here, 2024-01-01 and 12345', 'call 0044 20 7946 0958 or 212-555-0100'])(
-    'leaves %j without links',
-    (text) => {
-      expect(LinkDetector.split(text).every((piece) => piece.kind === 'text')).toBe(true);
-    },
-  );
+  it('finds an international phone number in a text with no other sign of a link', () => {
+    expect(LinkDetector.split('ring +49 30 1234567 today')).toEqual([
+      { kind: 'text', text: 'ring ' },
+      { kind: 'link', type: 'phone', text: '+49 30 1234567', url: 'tel:+49301234567' },
+      { kind: 'text', text: ' today' },
+    ]);
+  });
+
+  it.each([
+    undefined,
+    '',
+    'no links here, 2024-01-01 and 12345',
+    'call 0044 20 7946 0958 or 212-555-0100',
+    'Zimmer 3 ab 14 Uhr 🎉 bis morgen',
+  ])('leaves %j without links', (text) => {
+    expect(LinkDetector.split(text).every((piece) => piece.kind === 'text')).toBe(true);
+  });
 });

@@ -23,9 +23,16 @@ const linkify = new LinkifyIt({ fuzzyLink: true })
     },
   });
 
+/**
+ * Every link the detector finds holds one of these: a scheme's colon or "//", the dot before a top-level
+ * domain or in an IP address, an e-mail's at sign.
+ */
+const LINK_MARK = /[.:/@]/;
+
 function linkMatches(text: string): Match[] {
-  // The quick test first, as the library advises: most chat texts hold no link at all.
-  if (!linkify.test(text)) return [];
+  // Most chat texts hold no link at all: a text without a link mark skips the library, whose first test
+  // builds and runs its long host patterns, a dear part of drawing the first rows of a conversation.
+  if (!LINK_MARK.test(text) || !linkify.test(text)) return [];
   return (linkify.match(text) ?? []).map((match) => ({
     start: match.index,
     end: match.lastIndex,

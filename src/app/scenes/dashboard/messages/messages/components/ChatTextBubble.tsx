@@ -59,7 +59,13 @@ export function ChatTextBubble({
   const [multiLine, setMultiLine] = useState(
     () => CHARACTER_WIDTH * source.length > 0.7 * width || source.includes('\n'),
   );
-  const [translation, setTranslation] = useState(() => ChatTranslation.cached(source, locale));
+  // An answer holds for the text and language it was asked for; any other pair starts from what the cache
+  // holds for it. Read while drawing, so a mounted bubble needs no effect to catch up.
+  const [answered, setAnswered] = useState<{ source: string; locale: string; text: string } | null>(null);
+  const translation =
+    answered?.source === source && answered.locale === locale
+      ? answered.text
+      : ChatTranslation.cached(source, locale);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -69,8 +75,6 @@ export function ChatTextBubble({
       mounted.current = false;
     };
   }, []);
-  // Another language, or another text: start from what the cache holds for them.
-  useEffect(() => setTranslation(ChatTranslation.cached(source, locale)), [source, locale]);
 
   const onTextLayout = useCallback((event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.height > SINGLE_LINE_MAX_HEIGHT) setMultiLine(true);
@@ -83,7 +87,7 @@ export function ChatTextBubble({
     const timer = setTimeout(() => mounted.current && setLoading(true), LOADING_SHOWN_AFTER_MS);
     try {
       const answer = await ChatTranslation.translate(source, locale);
-      if (mounted.current) setTranslation(answer);
+      if (mounted.current) setAnswered({ source, locale, text: answer });
     } catch {
       // No translation: a later tap tries again.
     } finally {
