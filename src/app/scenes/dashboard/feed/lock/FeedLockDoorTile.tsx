@@ -115,12 +115,14 @@ export const FeedLockDoorTile = React.memo(function FeedLockDoorTile({
     <View style={[styles.tile, style]} testID={testIDs?.views.container} aria-label={`${title} ${state}`}>
       <DoorMark icon={placeholderIcon(state, type)} color={frameColor} />
       {showsKeyAnimation ? <KeyAnimation state={state} type={type} style={StyleSheet.absoluteFill} /> : null}
+      {/* Disabled in the page only for a disabled door: disabling the focused control as its door starts opening
+          blurs it and lifts the hover, work that holds the request back. A tap while opening is ignored above. */}
       <PPressable
         style={styles.content}
         onPress={handlePress}
         animation="scale"
         testID={testIDs?.actions.open}
-        disabled={!canOpen}
+        disabled={state === 'disabled'}
       >
         <DoorTitle title={title} isDisabled={state === 'disabled'} />
       </PPressable>
