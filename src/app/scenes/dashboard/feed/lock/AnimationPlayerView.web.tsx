@@ -36,15 +36,19 @@ export function AnimationPlayerView({
       style={[styles.frame, fit === 'cover' ? styles.cover : styles.contain, style]}
     >
       <View style={moving}>
-        <PIcon
+        <KeyGlyph
           icon={motion.icon}
-          size="iconLarge"
           color={keyColorOf(artboardName, animationName, theme.colors.contentDisabled)}
         />
       </View>
     </View>
   );
 }
+
+// The glyph stays as it is from one motion to the next: only its holder's animation changes.
+const KeyGlyph = React.memo(function KeyGlyph({ icon, color }: { icon: string; color: string }) {
+  return <PIcon icon={icon} size="iconLarge" color={color} />;
+});
 
 // The platform's style sheet takes CSS animations, which the shared style types do not name.
 const cssAnimation = (style: Record<string, unknown>) => style as ViewStyle;
