@@ -28,6 +28,16 @@ describe('PInteractionManager.runAfterInteractions', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it('tells whether an interaction may be running, from its start until the platform reports its end', async () => {
+    expect(PInteractionManager.mayBeInteracting()).toBe(false);
+    const interaction = createInteractionHandle();
+    expect(PInteractionManager.mayBeInteracting()).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    clearInteractionHandle(interaction);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(PInteractionManager.mayBeInteracting()).toBe(false);
+  });
+
   it('never runs a cancelled task', () => {
     const task = vi.fn();
     PInteractionManager.runAfterInteractions(task).cancel();

@@ -69,6 +69,11 @@ let interactionRunning: boolean | undefined;
 export const PInteractionManager = {
   ...base,
 
+  /** False when no interaction is running, so a deferral would only wait for a later turn. */
+  mayBeInteracting(): boolean {
+    return interactionRunning !== false;
+  },
+
   /** Runs the task once: when interactions are over, or after `timeout` ms, whichever comes first. */
   runAfterInteractions(task: () => void, timeout: number = 500): InteractionTaskHandle {
     let settled = false;

@@ -206,8 +206,10 @@ function* handleOpenLock(action: OpenLockAction): SagaIterator {
     try {
       HapticEffectUtil.impactMedium();
       yield put(actions.setLockState({ localId, hostelId, state: 'opening' }));
-      const prepared: boolean = yield call(LockManager.isBluetoothPrepared);
-      const bluetoothFirst = onWeb ? !lock.isOnline && prepared : !lock.isOnline || prepared;
+      // Readiness is asked only where it decides the order, so an online door's request leaves at once on the web.
+      const bluetoothFirst: boolean = onWeb
+        ? !lock.isOnline && (yield call(LockManager.isBluetoothPrepared))
+        : !lock.isOnline || (yield call(LockManager.isBluetoothPrepared));
       const { lockMac = '', lockName, lockData } = lock.ekey;
       yield call(unlockInOrder, {
         bluetoothFirst,

@@ -23,6 +23,8 @@ vi.mock('@components-kit/utils/PInteractionManager', async (importOriginal) => {
   return {
     PInteractionManager: {
       ...original.PInteractionManager,
+      // A held scheduler stands for an interaction that is running.
+      mayBeInteracting: () => scheduler.hold,
       runAfterInteractions: (task: () => void) => {
         if (scheduler.hold) scheduler.held.push(task);
         else task();
@@ -327,6 +329,14 @@ describe('answers', () => {
     const [upload] = served('PATCH', '/me/avatar');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(String(upload.body)).toContain('name="avatar"');
+  });
+
+  it('sends in the caller’s own turn when it has nothing to wait for', async () => {
+    await ApiClient.get(v1('/timestamp'), {}, { withoutAuth: true });
+    const send = vi.spyOn(HttpTransport.current!, 'request');
+    const call = ApiClient.get(v1('/timestamp'), {}, { withoutAuth: true });
+    expect(send).toHaveBeenCalledTimes(1);
+    await expect(call).resolves.toHaveProperty('data.currentTimestamp');
   });
 
   it('waits for running interactions before sending and before answering', async () => {

@@ -249,14 +249,12 @@ export class ApiClient {
    * A call sent while a login call is under way (a stored login being renewed at start) would go with no token
    * or with the one that login replaces, which may have run out: answered 401, it would go again after the
    * login. It waits for that login's answer instead. Whatever the login's outcome, the call then takes its
-   * usual road. True when it waited.
+   * usual road. True when it must wait.
    * A call that takes a 401 as its answer (the logout) has nothing to wait for: it never waits on a login that
    * may not come back, so a traveller giving up on a stuck sign-in can always log out.
    */
-  private static async waitedForLogin(options: ApiRequestOptions): Promise<boolean> {
-    if (options.withoutAuth || options.skipRefreshToken || ApiClient.loginsUnderWay.size === 0) return false;
-    await Promise.all(ApiClient.loginsUnderWay);
-    return true;
+  private static mustWaitForLogin(options: ApiRequestOptions): boolean {
+    return !options.withoutAuth && !options.skipRefreshToken && ApiClient.loginsUnderWay.size > 0;
   }
 
   private static async send<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
@@ -281,13 +279,15 @@ export class ApiClient {
     let sentToken = options.withoutAuth ? '' : AuthStorage.getJwtToken();
     let answer: AxiosResponse;
     try {
-      await afterInteractions();
+      // With nothing to wait for, the request leaves in the caller's own turn.
+      if (PInteractionManager.mayBeInteracting()) await afterInteractions();
       // Built again with the token the login stored.
-      if (await ApiClient.waitedForLogin(options)) {
+      if (ApiClient.mustWaitForLogin(options)) {
+        await Promise.all(ApiClient.loginsUnderWay);
         config = ApiClient.buildRequestConfig(request);
         sentToken = AuthStorage.getJwtToken();
       }
-      answer = await (await HttpTransport.load()).request(config);
+      answer = await (HttpTransport.current ?? (await HttpTransport.load())).request(config);
     } catch (failure) {
       Logger.debug(`Make api call to ${request.url} rejected`, {
         request: loggableRequest(request, config.headers as Record<string, string>),
@@ -295,7 +295,7 @@ export class ApiClient {
       });
       return ApiClient.recover<T>(failure, request, config, sentToken);
     }
-    await afterInteractions();
+    if (PInteractionManager.mayBeInteracting()) await afterInteractions();
     const token = headerValue(answer.headers, 'authorization');
     if (token) await AuthStorage.setJwtToken(token);
     // Keys that could reach a prototype never get past here, whichever parser copies the record later.

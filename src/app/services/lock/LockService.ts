@@ -5,15 +5,16 @@ import type { UnlockLogItem } from '@app/models/UnlockLogItem';
 import { Api } from '@app/services/api/Api';
 
 /** Every lock operation names its lock in the request path; a malformed address never leaves the phone. */
-function checkedAddress(lockMac: unknown): Promise<string> {
-  if (isLockMacAddress(lockMac)) return Promise.resolve(lockMac);
-  return Promise.reject(createInvalidKeyError('app_check_lock_mac', 'app_invalid_lock_mac'));
+function checkedAddress(lockMac: unknown): string {
+  if (isLockMacAddress(lockMac)) return lockMac;
+  throw createInvalidKeyError('app_check_lock_mac', 'app_invalid_lock_mac');
 }
 
 /** The digital key's server operations: remote unlock and the reports about a lock. */
 export class LockService {
   static async unlock({ lockMac, onReliableConnection }: { lockMac: string; onReliableConnection: boolean }) {
-    const address = await checkedAddress(lockMac);
+    // Checked without a wait: the request leaves in the turn of the tap.
+    const address = checkedAddress(lockMac);
     try {
       return await Api.locks.unlock({ lockMac: address, onReliableConnection });
     } catch (error) {
@@ -33,11 +34,11 @@ export class LockService {
     hostelId?: string;
     lockTimestamp: number;
   }) {
-    return Api.locks.updateLockTime({ lockMac: await checkedAddress(lockMac), lockTimestamp });
+    return Api.locks.updateLockTime({ lockMac: checkedAddress(lockMac), lockTimestamp });
   }
 
   static async sendLockOpenLogs({ lockMac, activities }: { lockMac: string; activities: UnlockLogItem[] }) {
-    return Api.locks.sendUnlockLogs({ lockMac: await checkedAddress(lockMac), activities });
+    return Api.locks.sendUnlockLogs({ lockMac: checkedAddress(lockMac), activities });
   }
 
   static async updateLockStatus({
@@ -49,7 +50,7 @@ export class LockService {
     reservationId: string;
     status: unknown;
   }) {
-    return Api.locks.updateLockStatus({ lockMac: await checkedAddress(lockMac), reservationId, status });
+    return Api.locks.updateLockStatus({ lockMac: checkedAddress(lockMac), reservationId, status });
   }
 
   static async updateLockBattery({
@@ -59,6 +60,6 @@ export class LockService {
     lockMac: string;
     electricQuantity: number;
   }) {
-    return Api.locks.updateLockBatteryStatus({ lockMac: await checkedAddress(lockMac), electricQuantity });
+    return Api.locks.updateLockBatteryStatus({ lockMac: checkedAddress(lockMac), electricQuantity });
   }
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { PPressable } from '@components-kit/pressable/PPressable';
@@ -56,24 +56,52 @@ const DoorMark = React.memo(function DoorMark({ icon, color }: { icon: string; c
   );
 });
 
-const DoorTitle = React.memo(function DoorTitle({
-  title,
-  isDisabled,
-}: {
+type DoorOpenControlProps = {
   title: string;
   isDisabled: boolean;
-}) {
+  isOpeningBlocked: () => boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/**
+ * The tile's open control with the door's name. It takes nothing of the door's state but whether the door is
+ * disabled, so a door that starts opening or opens does not draw it again.
+ */
+const DoorOpenControl = React.memo(function DoorOpenControl({
+  title,
+  isDisabled,
+  isOpeningBlocked,
+  onPress,
+  testID,
+}: DoorOpenControlProps) {
   const styles = useThemedStyle(themedStyles);
+  // A door that is opening blocks every tile, its own included.
+  const handlePress = useCallback(() => {
+    if (isOpeningBlocked()) return;
+    void AnalyticsService.logTapOn('door_item');
+    onPress();
+  }, [isOpeningBlocked, onPress]);
+  // Disabled in the page only for a disabled door: disabling the focused control as its door starts opening
+  // would blur it and lift the hover, work that holds the unlock request back.
   return (
-    <PText
-      style={[styles.title, isDisabled && styles.disabledTitle]}
-      title={capitalizeWords(title)}
-      numberOfLines={3}
-      adjustsFontSizeToFit
-      minimumFontScale={0.75}
-      ellipsizeMode="middle"
-      maxFontSizeMultiplier={1.5}
-    />
+    <PPressable
+      style={styles.content}
+      onPress={handlePress}
+      animation="scale"
+      testID={testID}
+      disabled={isDisabled}
+    >
+      <PText
+        style={[styles.title, isDisabled && styles.disabledTitle]}
+        title={capitalizeWords(title)}
+        numberOfLines={3}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+        ellipsizeMode="middle"
+        maxFontSizeMultiplier={1.5}
+      />
+    </PPressable>
   );
 });
 
@@ -95,7 +123,7 @@ export const FeedLockDoorTile = React.memo(function FeedLockDoorTile({
   const theme = useAppTheme();
   const texts = useTranslations().feed_tab.lock;
   const showsKeyAnimation = useShowsKeyAnimation();
-  const canOpen = state !== 'disabled' && state !== 'opening';
+  const isDisabled = state === 'disabled';
   const frameColor =
     state === 'opened'
       ? theme.colors.success
@@ -105,26 +133,18 @@ export const FeedLockDoorTile = React.memo(function FeedLockDoorTile({
           ? theme.colors.primaryA
           : theme.colors.neutral50;
 
-  const handlePress = () => {
-    if (!canOpen || isOpeningBlocked()) return;
-    void AnalyticsService.logTapOn('door_item');
-    onPress();
-  };
-
   return (
     <View style={[styles.tile, style]} testID={testIDs?.views.container} aria-label={`${title} ${state}`}>
       <DoorMark icon={placeholderIcon(state, type)} color={frameColor} />
       {showsKeyAnimation ? <KeyAnimation state={state} type={type} style={StyleSheet.absoluteFill} /> : null}
-      <PPressable
-        style={styles.content}
-        onPress={handlePress}
-        animation="scale"
+      <DoorOpenControl
+        title={title}
+        isDisabled={isDisabled}
+        isOpeningBlocked={isOpeningBlocked}
+        onPress={onPress}
         testID={testIDs?.actions.open}
-        disabled={!canOpen}
-      >
-        <DoorTitle title={title} isDisabled={state === 'disabled'} />
-      </PPressable>
-      {state === 'disabled' ? (
+      />
+      {isDisabled ? (
         <PPressable
           style={styles.disabledLayer}
           analyticsName="disable_door_item"

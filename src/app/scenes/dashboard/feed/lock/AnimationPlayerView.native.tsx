@@ -1,30 +1,12 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { USE_NATIVE_DRIVER } from '@components-kit/utils/NativeDriver';
 import { useAppTheme } from '@app/theme/AppThemeManager';
-
-export type AnimationPlayerViewProps = {
-  resourceName: string;
-  artboardName: string;
-  animationName: string;
-  autoplay?: boolean;
-  fit?: 'contain' | 'cover';
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import { keyColorOf, keyMotionOf, type AnimationPlayerViewProps } from './KeyMotion';
 
 // The key's motions are decoration: requests waiting for interactions to end must not wait for them.
 const DECORATION = { useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false };
-
-// The key drawing of each animation: where it sits and how it moves.
-const MOTION: Record<string, { icon: string; turn: boolean; pulse: boolean }> = {
-  Idle: { icon: 'key', turn: false, pulse: false },
-  Pressed: { icon: 'key', turn: true, pulse: false },
-  Open: { icon: 'key', turn: false, pulse: true },
-  Error: { icon: 'key', turn: false, pulse: true },
-  Disabled: { icon: 'key', turn: false, pulse: false },
-};
 
 /**
  * The vector-animation player of the app: the key drawn with the kit's glyph, turning while a door opens and
@@ -43,7 +25,7 @@ export function AnimationPlayerView({
   const theme = useAppTheme();
   const turn = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(1)).current;
-  const motion = MOTION[animationName] ?? MOTION.Idle;
+  const motion = keyMotionOf(animationName);
 
   useEffect(() => {
     if (!autoplay) return undefined;
@@ -68,9 +50,7 @@ export function AnimationPlayerView({
     () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [turn],
   );
-  const isDarkDrawing = artboardName.endsWith('Dark');
-  const color =
-    animationName === 'Disabled' ? theme.colors.contentDisabled : isDarkDrawing ? '#ffffff' : '#000000';
+  const color = keyColorOf(artboardName, animationName, theme.colors.contentDisabled);
   return (
     <KeyDrawing
       testID={testID}
