@@ -7,7 +7,6 @@ let activeHide: Hide | undefined;
 /** The modals their owners show, oldest first: one may be on its way in before it reports visible. */
 let shown: OpenModal[] = [];
 const openListeners = new Set<() => void>();
-const closeListeners = new Set<() => void>();
 
 /**
  * The kit's modals on screen, apart from the modal's view and its library: the back button, the navigation and
@@ -41,12 +40,6 @@ export class OpenModals {
     return () => openListeners.delete(listener);
   }
 
-  /** Calls the listener each time a modal shown goes, however it was closed; gives the call that stops it. */
-  static onClosed(listener: () => void): () => void {
-    closeListeners.add(listener);
-    return () => closeListeners.delete(listener);
-  }
-
   /** Closes the modal that reported visible last, else the one shown last that is still coming in. */
   static tryCloseNewest(): boolean {
     if (OpenModals.tryCloseActive()) return true;
@@ -58,12 +51,8 @@ export class OpenModals {
 
   /** A modal shown or hidden by its owner. */
   static markShown(modal: OpenModal, isShown: boolean): void {
-    const wasShown = shown.includes(modal);
     shown = shown.filter((entry) => entry !== modal);
-    if (!isShown) {
-      if (wasShown) for (const listener of closeListeners) listener();
-      return;
-    }
+    if (!isShown) return;
     shown.push(modal);
     for (const listener of openListeners) listener();
   }

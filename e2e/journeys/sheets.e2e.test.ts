@@ -134,21 +134,6 @@ it('on a fresh load of the feed, the browser’s Back closes an open sheet and s
   await journeyScreenshot(page, 'sheets-back-closes-sheet');
 });
 
-it('a sheet closed by its own control leaves no step behind: the next Back leaves the feed at once', async () => {
-  const { context, page: signedIn } = await traveller.open();
-  await signIn(signedIn, 'reservation', { feedText: 'Harbour Lane Hostel' });
-  const page = await context.newPage();
-  await page.goto(travellerAppUrl());
-  await see(page, 'Harbour Lane Hostel', 20000);
-  await tapTestId(page, concierge.lists.items.item('extend_stay'));
-  await visible(page, extend.views.container).waitFor({ timeout: 15000 });
-  await tapTestId(page, `${extend.views.container}.close`);
-  await page.getByTestId(extend.views.container).filter({ visible: true }).waitFor({ state: 'detached' });
-  // The feed is the tab's first page of the app: Back goes to the blank page before it, not to a dead step.
-  await page.goBack();
-  expect(page.url()).toBe('about:blank');
-});
-
 it('asks for more nights; the request stays sent for the run, and after a restart a new form waits', async () => {
   const { page } = await traveller.open();
   const requests: string[] = [];

@@ -31,12 +31,6 @@ function mountNavigator() {
   return dispatched;
 }
 
-/** The browser's back: its history event comes as the browser sends it. */
-const browserBack = () =>
-  vi
-    .spyOn(window.history, 'back')
-    .mockImplementation(() => void window.dispatchEvent(new PopStateEvent('popstate')));
-
 afterEach(() => {
   NavigationService.setIsMounted(false);
   PModal.hideActiveModal = undefined;
@@ -95,26 +89,17 @@ describe('navigation saga', () => {
     task.cancel();
   });
 
-  it('on the web adds a history entry per navigation, replaces it on reset and steps back over it going back', () => {
+  it('on the web adds a history entry per navigation, replaces it on reset and adds none going back', () => {
     mountNavigator();
-    const canGoBack = vi.spyOn(NavigationService.instance, 'canGoBack').mockReturnValue(true);
     const pushState = vi.spyOn(window.history, 'pushState');
     const replaceState = vi.spyOn(window.history, 'replaceState');
-    const back = browserBack();
     const { put, task } = startSaga();
     put(AppNavigationActions.navigate('SettingScreen'));
     put(AppNavigationActions.resetTo('FeedScreen'));
     put(AppNavigationActions.back());
     expect(pushState).toHaveBeenCalledTimes(1);
     expect(replaceState).toHaveBeenCalledTimes(1);
-    expect(back).toHaveBeenCalledTimes(1);
-    // At the navigator's first screen going back does nothing, and the browser stays where it is.
-    put(AppNavigationActions.navigate('SettingScreen'));
-    canGoBack.mockReturnValue(false);
-    put(AppNavigationActions.back());
-    expect(back).toHaveBeenCalledTimes(1);
     task.cancel();
-    vi.restoreAllMocks();
   });
 });
 
@@ -163,31 +148,6 @@ describe("the browser's back button with a sheet open", () => {
     task.cancel();
     new PModal({ isVisible: true }).componentDidMount();
     expect(pushState).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a modal closed in the app', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('takes its history entry with it; one the back button closed steps no further', () => {
-    mountNavigator();
-    vi.spyOn(NavigationService.instance, 'canGoBack').mockReturnValue(true);
-    const dispatch = vi.spyOn(NavigationService, 'dispatch');
-    const back = browserBack();
-    const { task } = startSaga(allNavigationWatchers);
-    const byCross = new PModal({ isVisible: true });
-    byCross.componentDidMount();
-    byCross.componentWillUnmount();
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(dispatch).not.toHaveBeenCalled();
-
-    const byBack = new PModal({ isVisible: true });
-    byBack.componentDidMount();
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    byBack.componentWillUnmount();
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(dispatch).not.toHaveBeenCalled();
-    task.cancel();
   });
 });
 

@@ -14,12 +14,8 @@ function isGoBack(action: NavigationAction): boolean {
   return action.type === 'GO_BACK';
 }
 
-function updateWebHistory(action: NavigationAction, wentBack: boolean): void {
-  if (isGoBack(action)) {
-    // The screen's entry goes with it, so the browser's next back is not spent on nothing.
-    if (wentBack) AddressBar.stepBack();
-    return;
-  }
+function updateWebHistory(action: NavigationAction): void {
+  if (isGoBack(action)) return;
   if (action.type === 'RESET') AddressBar.replaceEntry();
   else AddressBar.pushEntry();
 }
@@ -38,9 +34,8 @@ function* handleNavigationAction(action: NavigationAction) {
   if (isForcedUpdateShown() && !targetsForcedUpdate(action)) return;
   const closed: boolean = yield call([OpenModals, OpenModals.tryCloseActive]);
   if (closed && Platform.OS === 'ios') yield delay(IOS_MODAL_CLOSE_WAIT_MS);
-  const couldGoBack = isGoBack(action) && NavigationService.canGoBack();
   NavigationService.dispatch(action);
-  updateWebHistory(action, couldGoBack);
+  updateWebHistory(action);
 }
 
 /**
@@ -59,9 +54,6 @@ export function* watchNavigationActions() {
   }
 }
 
-/** Modals a history step closed whose close is still to be reported: their entry is gone already. */
-let closedByHistory = 0;
-
 function onBrowserHistoryStep(): void {
   if (isForcedUpdateShown()) {
     // Put back the entry the browser just left, so its back button cannot leave the screen either.
@@ -69,10 +61,7 @@ function onBrowserHistoryStep(): void {
     return;
   }
   // As the hardware back button: an open sheet or modal closes first, a later step goes back a screen.
-  // Counted first: a modal may report its close while it is being closed.
-  closedByHistory += 1;
   if (OpenModals.tryCloseNewest()) return;
-  closedByHistory -= 1;
   if (NavigationService.canGoBack())
     NavigationService.dispatch(AppNavigationActions.back({ dismissKeyboard: true }));
 }
@@ -83,17 +72,10 @@ function onBrowserHistoryStep(): void {
  */
 function* watchBrowserHistory() {
   const steps: EventChannel<true> = yield call(eventChannel<true>, (emit: (step: true) => void) => {
-    closedByHistory = 0;
     const stopModals = OpenModals.onOpened(() => AddressBar.pushEntry());
-    // A modal closed in the app (its cross, a choice in it) takes its entry with it.
-    const stopCloses = OpenModals.onClosed(() => {
-      if (closedByHistory > 0) closedByHistory -= 1;
-      else AddressBar.stepBack();
-    });
     const stopSteps = AddressBar.onHistoryStep(() => emit(true));
     return () => {
       stopModals();
-      stopCloses();
       stopSteps();
     };
   });

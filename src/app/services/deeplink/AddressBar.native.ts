@@ -10,8 +10,6 @@ export class AddressBar {
 
   static replaceEntry(): void {}
 
-  static stepBack(): void {}
-
   static onHistoryStep(_listener: () => void): () => void {
     return () => undefined;
   }

@@ -18,28 +18,4 @@ describe('AddressBar on the web', () => {
     AddressBar.removeQueryParams(['auth']);
     expect(spy).not.toHaveBeenCalled();
   });
-
-  it("steps back only over entries it pushed, and keeps its own steps from the traveller's listeners", async () => {
-    vi.resetModules();
-    const { AddressBar: fresh } = await import('./AddressBar');
-    const back = vi
-      .spyOn(window.history, 'back')
-      .mockImplementation(() => void window.dispatchEvent(new PopStateEvent('popstate')));
-    const heard = vi.fn();
-    const stop = fresh.onHistoryStep(heard);
-    fresh.stepBack();
-    expect(back).not.toHaveBeenCalled();
-    fresh.pushEntry();
-    fresh.pushEntry();
-    fresh.stepBack();
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(heard).not.toHaveBeenCalled();
-    // The traveller's own step uses up the last entry: the app has none left to step over.
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(heard).toHaveBeenCalledTimes(1);
-    fresh.stepBack();
-    expect(back).toHaveBeenCalledTimes(1);
-    stop();
-    back.mockRestore();
-  });
 });
