@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';

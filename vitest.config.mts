@@ -63,6 +63,8 @@ export default defineConfig({
   define: { __DEV__: 'true', 'process.env.EXPO_OS': JSON.stringify('web') },
   test: {
     globals: true,
+    // A test file that needs no DOM says `// @vitest-environment node` on its first line: building a jsdom window
+    // for each file is the larger part of a unit run.
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
     include: ['**/*.test.ts', '**/*.test.tsx'],

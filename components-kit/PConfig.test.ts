@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Image } from 'react-native';
 import { restorePlatform, stubPlatform } from '@design-system/testing/stubPlatform';
 import { PConfig } from './PConfig';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DeviceLocales } from './DeviceLocales';
 
 const device = vi.hoisted(() => ({ reads: 0, code: 'en', changed: undefined as (() => void) | undefined }));

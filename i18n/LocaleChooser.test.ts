@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LocaleChooser } from './LocaleChooser';
 
 const device = (...tags: string[]) =>

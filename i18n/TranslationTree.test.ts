@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MessageFormat } from './format/MessageFormat';
 import { initFormatters } from './initFormatters';
 import { createTranslationTree } from './TranslationTree';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import en from './catalogues/en';
 import { detectLocale, i18nObject, i18nString, loadedLocales } from './i18nUtil';
 import { loadLocaleAsync } from './loadLocaleAsync';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createSimulatedLock, type SimulatedLock } from '@platform/lock-module/SimulatedLock';
 import { ErrorReasons } from './errors/en';
 import type { LockError } from './LockError';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import fs from 'node:fs';
 import type http from 'node:http';
 import os from 'node:os';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { io, type Socket } from 'socket.io-client';
 // Who may do what, over the whole route table: each route as the owner of its record, as another traveller,
 // without a login and with a login that was signed out.

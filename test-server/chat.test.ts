@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { ParserUtil } from '@app/utils/ParserUtil';
 import {
   ACTIVITY_HOSTEL_ID,

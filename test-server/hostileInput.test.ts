@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { io, type Socket } from 'socket.io-client';
 import { AVATAR_MAX_BYTES } from './avatarRules.mjs';
 import { startTestServer, type TestServer } from './index.mjs';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 // Requests a hostile page or client sends: cross-site writes, bodies that nest or grow without end, lookups of
 // inherited names and clients that hang up. None may change what others read, and none may reach the console.
 import net from 'node:net';

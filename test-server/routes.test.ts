@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { createServerState, startTestServer, type TestServer } from './index.mjs';
 import { extendRequestsOf } from './routes/reservations.mjs';
 import { testPersona, personas } from './personas.mjs';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import http from 'node:http';
 import { startTestServer, type TestServer } from './index.mjs';
 

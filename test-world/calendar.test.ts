@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The world is made on the day it loads: on any day, and in any zone of the machine, each persona's stays are
 // what the README promises (a current stay with keys that open now, past ones over, future ones to come), and
 // nothing the world holds happened after today.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { KitResources } from '../resources/KitResources';
 import { ColorUtils } from '../utils/ColorUtils';
 import { AvatarUtil, type AvatarRecord } from './AvatarUtil';

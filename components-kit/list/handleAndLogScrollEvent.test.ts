@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PConfig } from '../PConfig';
 import {
   handleAndLogScrollEvent,

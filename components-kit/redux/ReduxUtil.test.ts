@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { combineReducers, legacy_createStore } from 'redux';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 type Platform = typeof import('react-native');
 
 /** A fresh platform and manager: the manager wraps the platform's status-bar calls when it loads. */

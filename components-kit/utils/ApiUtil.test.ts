@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ErrorUtil } from './ErrorUtil';
 import type { ApiState } from './ApiState';
 import { ApiUtil } from './ApiUtil';

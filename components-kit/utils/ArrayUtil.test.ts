@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ArrayUtil } from './ArrayUtil';
 
 describe('ArrayUtil', () => {

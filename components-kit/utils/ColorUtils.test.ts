@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ColorUtils } from './ColorUtils';
 import { RandomUtil } from './RandomUtil';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EmojiUtil } from './EmojiUtil';
 
 describe('EmojiUtil.isEmoji', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ErrorUtil } from './ErrorUtil';
 import { failures, retryAction, type FailureKind } from './ErrorSources.fixture';
 

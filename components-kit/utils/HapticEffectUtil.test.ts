@@ -1,3 +1,4 @@
+// @vitest-environment node
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 import { HapticEffectUtil } from './HapticEffectUtil';

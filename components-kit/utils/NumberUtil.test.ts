@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NumberUtil } from './NumberUtil';
 
 describe('NumberUtil.format', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ErrorUtil } from './ErrorUtil';
 import { runSaga } from 'redux-saga';
 import type { Page, PageRequest, PaginationState } from './PaginationState';

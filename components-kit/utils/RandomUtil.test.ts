@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RandomUtil } from './RandomUtil';
 
 describe('RandomUtil', () => {

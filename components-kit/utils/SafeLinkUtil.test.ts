@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SafeLinkUtil } from './SafeLinkUtil';
 
 describe('SafeLinkUtil.isAllowed', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { TextUtil } from './TextUtil';
 
 describe('TextUtil', () => {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import fs from 'node:fs';
 import * as radix from '@radix-ui/colors';
 import { COLOR_SCALES_PATH, colorScalesText, NAMED_HUES } from '../../scripts/build-color-scales.mjs';

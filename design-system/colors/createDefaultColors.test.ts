@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DefaultDarkTheme } from '../theme/DefaultDarkTheme';
 import { DefaultLightTheme } from '../theme/DefaultLightTheme';
 import { createDefaultColors } from './createDefaultColors';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { buildDarkShadows, buildShadows, type ShadowKey } from './ShadowLevels';
 
 const levelKeys = Array.from({ length: 24 }, (_, index) => `elevation_${index + 1}` as ShadowKey);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SectionBuilder } from '../../src/app/testing/SectionBuilder';
 import type { TestMatcher } from '../../src/app/testing/TestElementTypes';
 import { setDriver, type DriverElement, type E2EDriver } from './E2EDriver';

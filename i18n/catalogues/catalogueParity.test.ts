@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MessageFormat } from '../format/MessageFormat';
 import de from './de';
 import en from './en';

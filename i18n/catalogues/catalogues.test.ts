@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { initFormatters } from '../initFormatters';
 import type { Locales } from '../Locales';
 import { createTranslationTree, type TranslationTree } from '../TranslationTree';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { BaseErrorTable } from './BaseErrorTable';
 import de from './de';
 import { ErrorReasons } from './en';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { BOOKER_LAST_NAME, BOOKING_NUMBER, FINDABLE_BOOKING } from '../../test-world/bookings.mjs';
 import { startTestServer, type TestServer } from '../index.mjs';
 import { testPersona } from '../personas.mjs';

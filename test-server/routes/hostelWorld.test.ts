@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { ACTIVITY_ITEM_1_ID, ACTIVITY_ITEM_5_ID } from '../../test-world/activities.mjs';
 import { ACTIVITY_HOSTEL_ID } from '../../test-world/identities.mjs';
 import {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { startTestServer, type TestServer } from '../index.mjs';
 
 let server: TestServer;

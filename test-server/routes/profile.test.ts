@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import {
   OTHER_TRAVELER_ID,
   RESERVATION_PERSONA_TRAVELER_ID,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { BuildSettingsRecord } from './BuildSettings';
 import { clarityIdFor, deriveAppEnvironment, type EnvironmentInputs } from './AppEnvironment';
 

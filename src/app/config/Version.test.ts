@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Version } from './Version';
 
 describe('Version.from', () => {

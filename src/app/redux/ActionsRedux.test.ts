@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import type { UpdateInfo } from '@app/models/UpdateInfo';
 import { ActionsRedux, type ActionsState } from './ActionsRedux';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ActivityItem } from '@app/models/ActivityItem';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';

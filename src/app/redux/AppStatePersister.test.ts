@@ -1,3 +1,4 @@
+// @vitest-environment node
 import fc from 'fast-check';
 import { produce } from 'immer';
 import type { Store } from 'redux';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EmptyUtil } from '@components-kit/utils/EmptyUtil';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { BookingRedux, type BookingState } from './BookingRedux';

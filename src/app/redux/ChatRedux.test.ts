@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import type { ConversationDetails, ConversationItem } from '@app/models/ConversationItem';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ChatMessage } from '@app/models/ChatMessage';
 import type { ConversationDetails } from '@app/models/ConversationItem';
 import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';

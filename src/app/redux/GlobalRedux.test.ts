@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SystemColorScheme } from '@components-kit/utils/SystemColorScheme';
 import { GlobalRedux, type GlobalState } from './GlobalRedux';
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { Logger } from '@app/services/logger/Logger';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';

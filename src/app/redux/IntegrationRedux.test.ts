@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { IntegrationRedux, type IntegrationState } from './IntegrationRedux';
 import { ReduxUtil, type SliceAction } from '@components-kit/redux/ReduxUtil';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { CurrencyItem } from '@app/models/CurrencyItem';
 import { DefaultCurrencyItems } from '@app/models/DefaultCurrencyItems';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ReduxUtil } from '@components-kit/redux/ReduxUtil';
 import { Logger } from '@app/services/logger/Logger';
 import { ReducerUtil } from './ReducerUtil';

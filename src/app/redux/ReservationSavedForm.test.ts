@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { initialState } from './RootState';
 import { ReservationSavedForm } from './ReservationSavedForm';

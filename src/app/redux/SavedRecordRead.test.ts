@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SAVED_RECORD_KEY, SavedRecordLayout } from './SavedRecordLayout';
 import { SavedRecordRead } from './SavedRecordRead';

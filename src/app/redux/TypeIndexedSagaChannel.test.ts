@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { applyMiddleware, createStore, type Action, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware, { END, type Saga, type SagaIterator } from 'redux-saga';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { restorePlatform, stubPlatform } from '@design-system/testing/stubPlatform';
 import { AppResources } from './AppResources';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SectionBuilder } from './SectionBuilder';
 import { SectionIDs } from './SectionIDs';
 import type { ListIDs, TestElementFactory } from './TestElementTypes';

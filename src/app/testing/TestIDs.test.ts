@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { SectionBuilder, SectionShape } from './SectionBuilder';
 import { SectionIDs } from './SectionIDs';
 import { TestIDs } from './TestIDs';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppArrayUtil } from './AppArrayUtil';
 
 describe('AppArrayUtil.arrayMove', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { failures, retryAction, type FailureKind } from '@components-kit/utils/ErrorSources.fixture';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { AppErrorUtil } from './AppErrorUtil';

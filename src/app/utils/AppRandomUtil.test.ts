@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppRandomUtil } from './AppRandomUtil';
 
 describe('AppRandomUtil.randomText', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CloudImageUtil } from './CloudImageUtil';
 
 const CDN = 'https://res.cloudinary.com/vesk/image/upload';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppRandomUtil } from './AppRandomUtil';
 import { ColorUtils as AppColorUtils } from './ColorUtils';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { dropUnavoidableDependencyMessages } from './DependencyNoise';
 
 it('drops only the known dependency lines and passes every other message', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import * as MailComposer from 'expo-mail-composer';
 import { Linking, Share } from 'react-native';
 import { EmailProviders } from './EmailProviders';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NumberUtil } from '@components-kit/utils/NumberUtil';
 import { NumberFormatUtil } from './NumberFormatUtil';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import fc from 'fast-check';
 import { ParserUtil } from './ParserUtil';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ParserUtil } from './ParserUtil';
 
 describe('ParserUtil', () => {

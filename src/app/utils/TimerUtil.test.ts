@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { TimerUtil } from './TimerUtil';
 
 beforeEach(() => vi.useFakeTimers());

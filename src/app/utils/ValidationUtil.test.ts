@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ValidationUtil } from './ValidationUtil';
 
 describe('ValidationUtil.isValidEmail', () => {

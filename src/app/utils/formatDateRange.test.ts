@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatDateRange } from './formatDateRange';
 
 describe('formatDateRange', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { UrlUtil } from '@app/utils/UrlUtil';
 import { HtmlContentUtil } from './HtmlContentUtil';
 

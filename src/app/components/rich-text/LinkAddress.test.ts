@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LinkAddress } from './LinkAddress';
 
 describe('LinkAddress.normalise', () => {

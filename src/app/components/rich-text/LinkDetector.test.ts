@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LinkDetector } from './LinkDetector';
 
 describe('LinkDetector.split', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { AppStateStatus } from 'react-native';
 import { combineReducers, legacy_createStore } from 'redux';
 import { AppConfig } from '@app/config/AppConfig';

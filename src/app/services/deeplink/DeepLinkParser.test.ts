@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { LinkInfo } from '@app/models/LinkInfo';
 import { createDeepLinkHosts } from './DeepLinkHosts';
 import { DeepLinkParser } from './DeepLinkParser';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { AppStateStatus } from 'react-native';
 import { BookingRedux } from '@app/redux/BookingRedux';
 import { GlobalRedux } from '@app/redux/GlobalRedux';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LinkMarker } from './LinkMarker';
 
 describe('LinkMarker.of', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import type { AvatarFile } from '@app/models/AvatarFile';
 import * as platformRules from '../../../../test-server/avatarRules.mjs';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DeferredRollbar } from './DeferredRollbar';
 import type { RollbarLike } from './RollbarClient';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CrashRecorder } from '@platform/crash-report/CrashReport';
 import { AppConfig } from '@app/config/AppConfig';
 import { LoggerImpl } from './Logger';

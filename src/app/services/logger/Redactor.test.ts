@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Redactor } from './Redactor';
 
 const CLAIM_LINK =

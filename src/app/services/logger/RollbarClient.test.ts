@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { redactReport } from './RollbarClient';
 
 it('a report the client makes by itself leaves without the secrets inside its texts and headers', () => {

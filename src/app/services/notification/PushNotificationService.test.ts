@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AuthorizationStatus, type RemoteMessage } from '@platform/firebase-messaging/FirebaseMessagingTypes';
 import { LocalPushSource } from '@platform/firebase-messaging/LocalPushSource';
 import { LocalNotificationCenter } from '@platform/local-notifications/LocalNotificationCenter';

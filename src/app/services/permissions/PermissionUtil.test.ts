@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createPermissionsDouble } from '@platform/permissions/PermissionsDouble';
 import { Permissions, type PermissionStatus } from '@platform/permissions/PermissionsTypes';
 import type { DisclosureTexts } from './DisclosureTexts';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { initialState } from '@app/redux/RootState';
 import { RouteNames } from '@app/navigation/RouteNames';
 import { PopupGateImpl } from './PopupGate';

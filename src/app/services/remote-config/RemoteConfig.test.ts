@@ -1,3 +1,4 @@
+// @vitest-environment node
 import {
   createRemoteConfigDouble,
   type RemoteConfigScript,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { createAppleSignInDouble } from '@platform/apple-sign-in/AppleSignInDouble';
 import { createFirebaseAuthDouble, firebaseResult } from '@platform/firebase-auth/FirebaseAuthDouble';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PhoneUtil } from '@app/utils/PhoneUtil';
 import { buildProfileChanges } from './ProfileChanges';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createKeyValueStoreDouble } from '@app/services/storage/KeyValueStoreDouble';
 import { MIGRATION_MARKER_KEY, StorageKeys } from '@app/services/storage/StorageKeys';
 import { UserDataCleanerImpl, type LegacyKeyStore } from './UserDataCleaner';

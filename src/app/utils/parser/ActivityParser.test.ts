@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ActivityItem } from '@app/models/ActivityItem';
 import { ParserUtil } from '@app/utils/ParserUtil';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppEmojiUtil } from '@app/utils/AppEmojiUtil';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';

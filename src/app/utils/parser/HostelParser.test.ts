@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ParserUtil } from '@app/utils/ParserUtil';
 
 const guests = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `g${index}` }));

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ParserUtil } from '@app/utils/ParserUtil';
 
 const HOUR = 3600000;

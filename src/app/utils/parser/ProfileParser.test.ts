@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PhoneUtil } from '@app/utils/PhoneUtil';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { I18nRuntime } from '@i18n/I18nRuntime';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ElectronicKey, LockItem } from '@app/models/LockItem';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import { ParserUtil } from '@app/utils/ParserUtil';

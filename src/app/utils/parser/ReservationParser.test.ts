@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { DefaultUserImage } from './DefaultUserImage';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { biographyOf } from './UserProfileInfo';
 import { buildOtherProfileViewData, isOtherProfile } from './useUserProfileData';

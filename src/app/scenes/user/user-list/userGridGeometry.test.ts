@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { userGridGeometry } from './userGridGeometry';
 
 describe('userGridGeometry', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { HostelDetails } from '@app/models/HostelDetails';
 import type { ReservationItem } from '@app/models/ReservationItem';
 import { buildConciergeItems, fillLinkPlaceholders, type ConciergeInputs } from './ConciergeItems';

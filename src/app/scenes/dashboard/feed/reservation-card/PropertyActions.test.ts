@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getTranslations } from '@i18n/getTranslations';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { AppConfig } from '@app/config/AppConfig';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { initialState } from '@app/redux/RootState';
 import { AppThemeDark } from '@app/theme/AppThemeDark';
 import { AppThemeLight } from '@app/theme/AppThemeLight';

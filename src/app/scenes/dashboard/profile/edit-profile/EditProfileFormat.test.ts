@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EditProfileFormat } from './EditProfileFormat';
 
 describe('EditProfileFormat', () => {
