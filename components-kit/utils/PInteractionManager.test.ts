@@ -38,6 +38,16 @@ describe('PInteractionManager.runAfterInteractions', () => {
     expect(PInteractionManager.mayBeInteracting()).toBe(false);
   });
 
+  it('knows an interaction cleared in the turn it began has ended, though the platform never announced it', async () => {
+    clearInteractionHandle(createInteractionHandle());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(PInteractionManager.mayBeInteracting()).toBe(false);
+    const task = vi.fn();
+    PInteractionManager.runAfterInteractions(task);
+    await Promise.resolve();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('never runs a cancelled task', () => {
     const task = vi.fn();
     PInteractionManager.runAfterInteractions(task).cancel();

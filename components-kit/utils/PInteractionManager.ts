@@ -38,6 +38,7 @@ type InteractionEvents = {
   Events?: { interactionStart?: string; interactionComplete?: string };
   addListener?: (event: string, listener: () => void) => unknown;
   createInteractionHandle?: (...args: unknown[]) => unknown;
+  clearInteractionHandle?: (handle: unknown) => void;
 };
 
 /**
@@ -48,17 +49,27 @@ type InteractionEvents = {
 let interactionRunning: boolean | undefined;
 {
   const manager = base as InteractionEvents;
-  const { Events, addListener, createInteractionHandle } = manager;
+  const { Events, addListener, createInteractionHandle, clearInteractionHandle } = manager;
   if (
     typeof addListener === 'function' &&
     typeof createInteractionHandle === 'function' &&
+    typeof clearInteractionHandle === 'function' &&
     Events?.interactionStart &&
     Events.interactionComplete
   ) {
     interactionRunning = false;
+    const open = new Set<unknown>();
     manager.createInteractionHandle = (...args: unknown[]) => {
       interactionRunning = true;
-      return createInteractionHandle.apply(base, args);
+      const handle = createInteractionHandle.apply(base, args);
+      open.add(handle);
+      return handle;
+    };
+    // A handle cleared before the platform took it up ends with no event from the platform.
+    manager.clearInteractionHandle = (handle: unknown) => {
+      clearInteractionHandle.call(base, handle);
+      open.delete(handle);
+      if (open.size === 0) interactionRunning = false;
     };
     addListener.call(base, Events.interactionStart, () => (interactionRunning = true));
     addListener.call(base, Events.interactionComplete, () => (interactionRunning = false));
