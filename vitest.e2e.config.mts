@@ -14,5 +14,8 @@ export default defineConfig({
     fileParallelism: true,
     sequence: { sequencer: LongestFirstSequencer },
     maxWorkers: 10,
+    // A poll ends as soon as what it waits for is seen; vitest's one second is shorter than what a busy machine
+    // takes to show a screen, so it takes the same bound as the element waits.
+    expect: { poll: { timeout: 10000 } },
   },
 });

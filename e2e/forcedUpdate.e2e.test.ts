@@ -6,6 +6,8 @@ import { openE2ETestPage } from './support/testPage';
 const page = openE2ETestPage();
 
 it('the forced-update screen cannot be left by navigation or the browser back button', async () => {
+  // Without a login the start lands on the welcome route; a route opened before that would be replaced.
+  await view('WelcomeComponent').toExist(15000);
   await page().evaluate(() => window.__VESK_E2E__!.navigate('SettingScreen'));
   await view('SettingScreen').toExist();
   await page().evaluate(() => window.__VESK_E2E__!.navigate('HardUpdateComponent'));
