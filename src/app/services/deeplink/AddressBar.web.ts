@@ -1,19 +1,18 @@
 import type { HistoryStep } from './HistoryStep';
 
-/** The step in the tab's history kept in each entry the app writes, so that a reload still knows where it is. */
+/** The entry's place in the tab's history, kept in each entry the app writes, so that a reload still knows it. */
 const ENTRY_KEY = 'veskEntry';
 
 /** The entry shown, counted from the app's first in this tab; read from the entry on first use. */
 let shownEntry: number | undefined;
 /** Where a step the app asked for will arrive: that arrival is not the traveller's step. */
 let arrival: number | undefined;
+const stepListeners = new Set<(step: HistoryStep) => void>();
 
 function entryIn(state: unknown): number | undefined {
   const entry = (state as Record<string, unknown> | null)?.[ENTRY_KEY];
   return typeof entry === 'number' && Number.isInteger(entry) && entry >= 0 ? entry : undefined;
 }
-
-const stepListeners = new Set<(step: HistoryStep) => void>();
 
 function currentEntry(): number {
   if (shownEntry === undefined) {
