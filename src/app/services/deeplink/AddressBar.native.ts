@@ -1,3 +1,5 @@
+import type { HistoryStep } from './HistoryStep';
+
 /** Phones show no address bar and keep no browser history. */
 export class AddressBar {
   static href(): string {
@@ -6,11 +8,19 @@ export class AddressBar {
 
   static removeQueryParams(_names: readonly string[]): void {}
 
-  static pushEntry(): void {}
+  static entry(): number {
+    return 0;
+  }
+
+  static pushEntry(): number {
+    return 0;
+  }
 
   static replaceEntry(): void {}
 
-  static onHistoryStep(_listener: () => void): () => void {
+  static skipTo(_entry: number): void {}
+
+  static onHistoryStep(_listener: (step: HistoryStep) => void): () => void {
     return () => undefined;
   }
 }
