@@ -8,6 +8,7 @@ import {
 } from 'redux';
 import type { Saga } from 'redux-saga';
 import { AppConfig } from '@app/config/AppConfig';
+import { LaunchServicesLoader } from '@app/services/launch/LaunchServicesLoader';
 import { defaultKeyValueStore, type KeyValueStore } from '@app/services/storage/KeyValueStore';
 import { AppStatePersister } from './AppStatePersister';
 import { ChatSavedEntries } from './ChatSavedEntries';
@@ -88,9 +89,12 @@ const SAGA_CODE_RETRY_MS = 5000;
 /** The one store of the process. */
 export const store = createAppStore();
 
-/** The sagas' code, fetched again a while after a failed load. */
+/** The sagas' code, fetched again a while after a failed load; the services they call have started first. */
 function runAppSagas(): void {
-  loadRootSaga().then(store.runSagas, () => setTimeout(runAppSagas, SAGA_CODE_RETRY_MS));
+  Promise.all([loadRootSaga(), LaunchServicesLoader.load()]).then(
+    ([rootSaga]) => store.runSagas(rootSaga),
+    () => setTimeout(runAppSagas, SAGA_CODE_RETRY_MS),
+  );
 }
 // On a start on the feed the sagas come once the feed has drawn from the saved record, so that their code
 // does not share the link with the feed's; every other start waits for them and loads them at once.
