@@ -2,7 +2,7 @@
 // API they call or the loading overlay.
 import { loadingOverlay } from '../../components-kit/screen/LoadingOverlay';
 import { overlays } from './AppOverlays';
-import { loadRootSaga } from './redux/rootSaga';
+import { loadRootSaga } from './redux/loadRootSaga';
 import { store } from './redux/store';
 import { sagaRegistry } from './sagas/sagaRegistry';
 import { api } from './services/api/Api';
