@@ -71,9 +71,11 @@ const startScriptRules = [
       'only they use: the API client and its endpoint table, the notification handler, the deep-link service, ' +
       'the chat socket service, the parsers, redux-saga and the saga middleware), the loading overlay with its ' +
       'animation library, the animated lists, the whole test-id registry and the lock manager come after its ' +
-      'draw, and the feed route does not hold them either.',
+      'draw, and neither the feed route nor its activities, which load with it, hold them.',
     severity: 'error',
-    from: { path: '(^|/)src/app/(AppEntry|scenes/dashboard/feed/FeedComponent)\\.tsx?$' },
+    from: {
+      path: '(^|/)src/app/(AppEntry|scenes/dashboard/feed/(FeedComponent|activities/FeedHostelActivities))\\.tsx?$',
+    },
     to: {
       path:
         '(^|/)(src/app/AppOverlays\\.tsx?$|components-kit/icons/CorvelIconsGlyphs\\.json$|src/app/sagas/|' +
