@@ -68,16 +68,24 @@ const startScriptRules = [
     name: 'feed-first-chunk-stays-lean',
     comment:
       'The app chunk is what the feed waits for: the overlays, the whole icon glyph table, the sagas (and what ' +
-      'only they use), the loading overlay with its animation library, the animated lists, the whole test-id ' +
-      'registry and the lock manager come after its draw, and the feed route does not hold them either.',
+      'only they use: the API client and its endpoint table, the notification handler, the deep-link service, ' +
+      'the chat socket service, the parsers, redux-saga and the saga middleware), the loading overlay with its ' +
+      'animation library, the animated lists, the whole test-id registry and the lock manager come after its ' +
+      'draw, and neither the feed route nor its activities, which load with it, hold them.',
     severity: 'error',
-    from: { path: '(^|/)src/app/(AppEntry|scenes/dashboard/feed/FeedComponent)\\.tsx?$' },
+    from: {
+      path: '(^|/)src/app/(AppEntry|scenes/dashboard/feed/(FeedComponent|activities/FeedHostelActivities))\\.tsx?$',
+    },
     to: {
       path:
         '(^|/)(src/app/AppOverlays\\.tsx?$|components-kit/icons/CorvelIconsGlyphs\\.json$|src/app/sagas/|' +
         'src/app/navigation/appNavigationSaga\\.ts$|components-kit/screen/LoadingOverlay\\.tsx?$|' +
         'components-kit/animatable/|components-kit/list/AnimatedLists(\\.web)?\\.ts$|src/app/testing/TestIDs\\.ts$|' +
-        'src/app/services/lock/LockManager\\.ts$)',
+        'src/app/services/lock/LockManager\\.ts$|src/app/services/launch/LaunchServices\\.ts$|' +
+        'src/app/services/(api/(Api|ApiClient|ApiEndpoints)|notification/NotificationHandler|' +
+        'deeplink/DeepLinkService|chat/ChatSocketService|user/UserService)\\.ts$|src/app/utils/ParserUtil\\.ts$|' +
+        'src/app/redux/(rootSaga|createAppSagaMiddleware|TypeIndexedSagaChannel)\\.ts$|' +
+        'components-kit/utils/createPaginationRequestHandler\\.ts$)',
       reachable: true,
     },
   },

@@ -43,9 +43,10 @@ it.each<{ pass: string; env: Record<string, string>; own: string[] }>([
   {
     pass: 'the start script',
     env: { IMPORT_RULES_PASS: 'start' },
-    // The lazily loaded entry may hold the store and the root saga's loader, not the overlays, the sagas or
-    // the loading overlay; the start shell may not, nor the slices the store holds.
+    // The lazily loaded entry may hold the store and the root saga's loader, not the overlays, the sagas, the
+    // services only they use or the loading overlay; the start shell may not, nor the slices the store holds.
     own: [
+      'feed-first-chunk-stays-lean: AppEntry.ts -> Api.ts',
       'feed-first-chunk-stays-lean: AppEntry.ts -> AppOverlays.ts',
       'feed-first-chunk-stays-lean: AppEntry.ts -> LoadingOverlay.ts',
       'feed-first-chunk-stays-lean: AppEntry.ts -> sagaRegistry.ts',

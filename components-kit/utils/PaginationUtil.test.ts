@@ -2,6 +2,7 @@
 import { ErrorUtil } from './ErrorUtil';
 import { runSaga } from 'redux-saga';
 import type { Page, PageRequest, PaginationState } from './PaginationState';
+import { createPaginationRequestHandler } from './createPaginationRequestHandler';
 import { PaginationUtil } from './PaginationUtil';
 
 const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);
@@ -141,7 +142,7 @@ describe('the page worker', () => {
     state: { list?: PaginationState<number> },
   ) {
     const dispatched: unknown[] = [];
-    const worker = PaginationUtil.createPaginationRequestHandler({ select, call, success, failure });
+    const worker = createPaginationRequestHandler({ select, call, success, failure });
     await runSaga(
       { dispatch: (action) => dispatched.push(action), getState: () => state },
       worker,

@@ -11,6 +11,7 @@ import { UserRedux } from '@app/redux/UserRedux';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { AppStateService } from '@app/services/app-state/AppStateService';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { LaunchServicesLoader } from '@app/services/launch/LaunchServicesLoader';
 import { Logger } from '@app/services/logger/Logger';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
@@ -42,6 +43,12 @@ const ALWAYS_ON_ACTIVE = [
   'actions/LOAD_REQUIRED_ACTIONS_REQUEST',
   GlobalRedux.actions.startUpdateCurrentTime.type,
 ];
+
+// The services the app's reactions call have come and started, as they have by the time a traveller acts.
+beforeAll(async () => {
+  LaunchServicesLoader.initialize(store);
+  await LaunchServicesLoader.load();
+});
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -29,9 +29,8 @@ import { store } from '@app/redux/store';
 import { UserRedux } from '@app/redux/UserRedux';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { AppStateService } from '@app/services/app-state/AppStateService';
-import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { LaunchServicesLoader } from '@app/services/launch/LaunchServicesLoader';
 import { Logger, startErrorReports } from '@app/services/logger/Logger';
-import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { RemoteConfig } from '@app/services/remote-config/RemoteConfig';
 import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { installE2EBridge } from '@app/testing/E2EBridge';
@@ -128,7 +127,7 @@ export class App extends React.Component<object, State> {
     this.subscriptions.push(AppState.addEventListener('change', this.handleAppState));
     AnalyticsService.start();
     void AnalyticsService.logAppOpen();
-    DeepLinkService.start({ dispatch: store.dispatch });
+    LaunchServicesLoader.whenLoaded(({ deepLinks }) => deepLinks.start({ dispatch: store.dispatch }));
     setTimeout(() => store.dispatch(GlobalRedux.actions.startUpdateCurrentTime({})), TICKER_START_DELAY_MS);
     // Code kept out of the start loads once the first screen has settled: on a start on the feed, once the
     // feed has drawn, so that it does not share the link with the feed's own code.
@@ -143,9 +142,10 @@ export class App extends React.Component<object, State> {
   }
 
   componentWillUnmount(): void {
-    DeepLinkService.stop();
+    const launchServices = LaunchServicesLoader.current();
+    launchServices?.deepLinks.stop();
     void LockManagerLoader.current()?.stop();
-    NotificationHandler.stop();
+    launchServices?.notifications.stop();
     AnalyticsService.stop();
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
@@ -170,7 +170,9 @@ export class App extends React.Component<object, State> {
     if (isActive) {
       if (AuthStorage.isLoggedIn()) store.dispatch(ActionsRedux.actions.loadRequiredActionsRequest({}));
       store.dispatch(GlobalRedux.actions.startUpdateCurrentTime({}));
-      void NotificationHandler.checkNotificationPermission();
+      LaunchServicesLoader.whenLoaded(
+        ({ notifications }) => void notifications.checkNotificationPermission(),
+      );
       void RemoteConfig.fetchAndActivate();
     }
     if (Date.now() < AppConfig.IGNORE_APP_STATE_CHANGE_UPTO) {
@@ -205,8 +207,10 @@ export class App extends React.Component<object, State> {
     );
     AppStateService.handleAppResume();
     void AnalyticsService.logAppOpen();
-    void NotificationHandler.checkForOpenFromNotification();
-    void DeepLinkService.checkOpenedFromLink();
+    LaunchServicesLoader.whenLoaded(({ notifications, deepLinks }) => {
+      void notifications.checkForOpenFromNotification();
+      void deepLinks.checkOpenedFromLink();
+    });
   }
 
   render(): React.ReactNode {

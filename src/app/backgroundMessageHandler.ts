@@ -1,5 +1,5 @@
 import type { RemoteMessage } from '@platform/firebase-messaging/FirebaseMessagingTypes';
-import { NotificationHandler } from '@app/services/notification/NotificationHandler';
+import { LaunchServicesLoader } from '@app/services/launch/LaunchServicesLoader';
 
 type BackgroundHandling = { handleBackgroundMessage(data: unknown, messageId?: string): Promise<void> };
 
@@ -10,5 +10,13 @@ export function createBackgroundMessageHandler(handler: BackgroundHandling) {
   };
 }
 
-/** Push messages that arrive while the app is in the background or not running, also in a headless start. */
-export const backgroundMessageHandler = createBackgroundMessageHandler(NotificationHandler);
+/**
+ * Push messages that arrive while the app is in the background or not running, also in a headless start,
+ * where nothing else loads the notification handler's code.
+ */
+export const backgroundMessageHandler = createBackgroundMessageHandler({
+  handleBackgroundMessage: async (data, messageId) => {
+    const { notifications } = await LaunchServicesLoader.load();
+    await notifications.handleBackgroundMessage(data, messageId);
+  },
+});

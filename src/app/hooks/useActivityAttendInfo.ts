@@ -8,7 +8,7 @@ import { ActivityRedux } from '@app/redux/ActivityRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { UserRedux } from '@app/redux/UserRedux';
 import { DateUtil } from '@app/utils/DateUtil';
-import { ParserUtil } from '@app/utils/ParserUtil';
+import { ActivitySchedule } from '@app/utils/parser/ActivitySchedule';
 
 export type ActivityAttendInfo = {
   activity: ActivityItem;
@@ -34,7 +34,7 @@ export function useActivityAttendInfoMaker(): (activity?: ActivityItem) => Activ
     (given?: ActivityItem) => {
       const activity = (given?.id !== undefined ? details[given.id]?.data : undefined) ?? given;
       if (!activity) return undefined;
-      const attendState = ParserUtil.getActivityAttendState({
+      const attendState = ActivitySchedule.getActivityAttendState({
         activity,
         userId,
         attendableActivityHostelIds: hostelIds,

@@ -1,10 +1,14 @@
+import type { Action } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { Logger } from '@app/services/logger/Logger';
+import { SagaRuntime } from './SagaRuntime';
 import { createTypeIndexedSagaChannel } from './TypeIndexedSagaChannel';
 
 export type AppSagaMiddleware = SagaMiddleware & {
   /** Hands the held actions to the sagas started since; from then on actions reach them at once. */
   releaseHeldActions: () => void;
+  /** Keeps for the sagas an action the reducers saw before this middleware was in the store. */
+  holdAction: (action: Action) => void;
 };
 
 /**
@@ -20,5 +24,10 @@ export function createAppSagaMiddleware({
     effectMiddlewares: [effectMiddleware],
     onError: (error, errorInfo) => Logger.error(error, { ...errorInfo }),
   });
-  return Object.assign(middleware, { releaseHeldActions });
+  return Object.assign(middleware, {
+    releaseHeldActions,
+    holdAction: (action: Action) => channel.put(action),
+  });
 }
+
+SagaRuntime.register(createAppSagaMiddleware);

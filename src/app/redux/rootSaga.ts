@@ -2,6 +2,8 @@ import { call, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { Logger } from '@app/services/logger/Logger';
 import type { SagaModule } from '@app/sagas/sagaRegistry';
+// A root saga comes with the middleware that runs it: the module hands its maker to the store.
+import './createAppSagaMiddleware';
 
 export const SAGA_CRASH_NOTE = 'Error in saga caused part of saga to crash';
 
@@ -21,12 +23,4 @@ export function createRootSaga(modules: SagaModule[]): Saga {
   return function* rootSaga() {
     for (const watcher of watchers) yield spawn(guarded(watcher));
   };
-}
-
-/**
- * The root saga over every module of the saga registry. The registry brings the sagas and the services and
- * parsers only they use: its code comes in a chunk of its own, which the first screen does not wait for.
- */
-export function loadRootSaga(): Promise<Saga> {
-  return import('@app/sagas/sagaRegistry').then(({ sagaRegistry }) => createRootSaga(sagaRegistry));
 }

@@ -2,7 +2,7 @@ import { LayoutAnimation, Platform } from 'react-native';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SliceAction } from '@components-kit/redux/ReduxUtil';
-import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
+import { createPaginationRequestHandler } from '@components-kit/utils/createPaginationRequestHandler';
 import type { PageRequest } from '@components-kit/utils/PaginationState';
 import type { ActivityAttendee, ActivityItem } from '@app/models/ActivityItem';
 import { ActivityRedux } from '@app/redux/ActivityRedux';
@@ -160,7 +160,7 @@ export const activitySaga: Saga[] = [
   function* watchVeskSuggestionsFirstPage() {
     yield takeLatest(
       actions.loadVeskActivitySuggestionsFirstPageRequest.type,
-      PaginationUtil.createPaginationRequestHandler<never, unknown, ActivityItem>({
+      createPaginationRequestHandler<never, unknown, ActivityItem>({
         select: selectVeskList,
         call: firstSuggestionsPage,
         success: (data) => actions.loadVeskActivitySuggestionsFirstPageSuccess(data ?? {}),
@@ -171,7 +171,7 @@ export const activitySaga: Saga[] = [
   function* watchVeskSuggestionsNextPage() {
     yield takeLatest(
       actions.loadVeskActivitySuggestionsNextPageRequest.type,
-      PaginationUtil.createPaginationRequestHandler<never, unknown, ActivityItem>({
+      createPaginationRequestHandler<never, unknown, ActivityItem>({
         select: selectVeskList,
         call: nextSuggestionsPage,
         success: (data) => actions.loadVeskActivitySuggestionsNextPageSuccess(data ?? {}),
@@ -182,7 +182,7 @@ export const activitySaga: Saga[] = [
   function* watchHostelActivitiesNextPage() {
     yield takeLatest(
       actions.loadSuggestedHostelActivitiesNextPageRequest.type,
-      PaginationUtil.createPaginationRequestHandler<never, HostelPayload, ActivityItem>({
+      createPaginationRequestHandler<never, HostelPayload, ActivityItem>({
         select: selectHostelList,
         call: nextHostelPage,
         success: (data, payload) =>
@@ -195,7 +195,7 @@ export const activitySaga: Saga[] = [
   function* watchHostelActivitiesFirstPage() {
     yield takeEvery(
       actions.loadSuggestedHostelActivitiesFirstPageRequest.type,
-      PaginationUtil.createPaginationRequestHandler<never, HostelPayload, ActivityItem>({
+      createPaginationRequestHandler<never, HostelPayload, ActivityItem>({
         select: selectHostelList,
         call: firstHostelPage,
         success: (data, payload) =>

@@ -12,7 +12,7 @@ import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { ChatService, type OutgoingMessage } from '@app/services/chat/ChatService';
 import type { PageRequest, PaginationState } from '@components-kit/utils/PaginationState';
-import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
+import { createPaginationRequestHandler } from '@components-kit/utils/createPaginationRequestHandler';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { getTranslations } from '@i18n/getTranslations';
 
@@ -43,11 +43,7 @@ const nextPageOffset = ({ limit, state, items }: PageRequest<unknown, Conversati
   return Math.ceil((list?.pagedCount ?? items.length) / limit);
 };
 
-const firstConversationPage = PaginationUtil.createPaginationRequestHandler<
-  unknown,
-  FirstPagePayload,
-  ConversationItem
->({
+const firstConversationPage = createPaginationRequestHandler<unknown, FirstPagePayload, ConversationItem>({
   select: selectList,
   call: ({ limit, state }) =>
     ChatService.getConversationList({
@@ -59,19 +55,17 @@ const firstConversationPage = PaginationUtil.createPaginationRequestHandler<
   failure: ({ error }) => actions.loadConversationsFirstPageFailure({ error }),
 });
 
-const nextConversationPage = PaginationUtil.createPaginationRequestHandler<unknown, object, ConversationItem>(
-  {
-    select: selectList,
-    call: (request) =>
-      ChatService.getConversationList({
-        limit: request.limit,
-        offset: nextPageOffset(request),
-        query: (request.state as ConversationListState | undefined)?.searchQuery,
-      }),
-    success: (data) => actions.loadConversationsNextPageSuccess(data ?? {}),
-    failure: ({ error }) => actions.loadConversationsNextPageFailure({ error }),
-  },
-);
+const nextConversationPage = createPaginationRequestHandler<unknown, object, ConversationItem>({
+  select: selectList,
+  call: (request) =>
+    ChatService.getConversationList({
+      limit: request.limit,
+      offset: nextPageOffset(request),
+      query: (request.state as ConversationListState | undefined)?.searchQuery,
+    }),
+  success: (data) => actions.loadConversationsNextPageSuccess(data ?? {}),
+  failure: ({ error }) => actions.loadConversationsNextPageFailure({ error }),
+});
 
 function* loadConversationsFirstPage(action: SliceAction<FirstPagePayload>): SagaIterator {
   const wait = action.payload?.delay;

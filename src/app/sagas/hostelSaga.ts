@@ -4,7 +4,7 @@ import type { SliceAction } from '@components-kit/redux/ReduxUtil';
 import type { ErrorRecord } from '@components-kit/utils/ErrorRecord';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
 import { PConfig } from '@components-kit/PConfig';
-import { PaginationUtil } from '@components-kit/utils/PaginationUtil';
+import { createPaginationRequestHandler } from '@components-kit/utils/createPaginationRequestHandler';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { HostelRedux } from '@app/redux/HostelRedux';
 import { ReducerUtil, type PagedList } from '@app/redux/ReducerUtil';
@@ -79,7 +79,7 @@ function pageHandler<TItem>(
   firstPage: boolean,
   { success, failure }: PageActions<TItem>,
 ) {
-  return PaginationUtil.createPaginationRequestHandler<unknown, PagePayload, TItem>({
+  return createPaginationRequestHandler<unknown, PagePayload, TItem>({
     select: (state) => ReducerUtil.page(select(state as never)),
     call: ({ limit, offset, payload }) =>
       HostelService[load]({ hostelId: payload.hostelId, limit, offset: firstPage ? 0 : offset }) as Promise<

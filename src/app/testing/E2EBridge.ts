@@ -2,10 +2,8 @@ import type { Store } from 'redux';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppNavigationActions } from '@app/navigation/AppNavigationActions';
 import { routeTable } from '@app/navigation/routeTable';
-import { ChatSocketService } from '@app/services/chat/ChatSocketService';
 import type { SocketConnectionStatus } from '@app/services/chat/SocketConnectionStatus';
-import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
-import { NotificationHandler } from '@app/services/notification/NotificationHandler';
+import { LaunchServicesLoader } from '@app/services/launch/LaunchServicesLoader';
 import { backgroundMessageHandler } from '@app/backgroundMessageHandler';
 import { FirebaseMessaging } from '@platform/firebase-messaging/FirebaseMessaging';
 import type { RemoteMessage } from '@platform/firebase-messaging/FirebaseMessagingTypes';
@@ -56,15 +54,17 @@ declare global {
 /** End-to-end test builds on the web let the test driver reach the store; no other build does. */
 export function installE2EBridge(store: Store): void {
   if (!AppConfig.IS_E2E_TEST || typeof window === 'undefined') return;
-  // The root component starts the service too once it is wired; a second start replaces the first.
-  DeepLinkService.start({ dispatch: store.dispatch });
+  // The root component starts the service too once it is wired; a second start replaces the first. The
+  // services come with the sagas, as in every build, and what the test asks of them before then waits.
+  LaunchServicesLoader.whenLoaded(({ deepLinks }) => deepLinks.start({ dispatch: store.dispatch }));
   window.__VESK_E2E__ = {
     dispatch: store.dispatch,
     getState: store.getState,
     navigate: (routeName, params) => void store.dispatch(AppNavigationActions.navigate(routeName, params)),
-    processLink: (link, force) => DeepLinkService.processLink(link, force),
+    processLink: (link, force) =>
+      LaunchServicesLoader.load().then(({ deepLinks }) => deepLinks.processLink(link, force)),
     simulateLock: (script) => LockSdk.setModule(createSimulatedLock({ platform: 'web', ...script }).facility),
-    chatSocketStatus: () => ChatSocketService.getConnectionStatus(),
+    chatSocketStatus: () => LaunchServicesLoader.current()?.chatSocket.getConnectionStatus() ?? 'idle',
     routes: () => routeTable.map(({ name, title }) => ({ name, title: title ?? 'Vesk' })),
     push: createPushDriver(),
   };
@@ -74,9 +74,10 @@ function createPushDriver(): E2EBridge['push'] {
   const source = FirebaseMessaging instanceof LocalPushSource ? FirebaseMessaging : undefined;
   const center = LocalNotifications instanceof LocalNotificationCenter ? LocalNotifications : undefined;
   source?.setBackgroundMessageHandler(backgroundMessageHandler);
-  NotificationHandler.listen();
+  LaunchServicesLoader.whenLoaded(({ notifications }) => notifications.listen());
   return {
-    deliver: (message) => source?.deliver(message),
+    // Delivered once the handler listens.
+    deliver: (message) => LaunchServicesLoader.whenLoaded(() => source?.deliver(message)),
     deliverInBackground: async (message) => source?.deliverInBackground(message),
     posted: () =>
       (center?.posted ?? []).map(({ title, message, channelId, messageId }) => ({

@@ -6,7 +6,7 @@ import { ActivityRedux } from '@app/redux/ActivityRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import type { RootState } from '@app/redux/RootState';
 import { UserRedux } from '@app/redux/UserRedux';
-import { ParserUtil } from '@app/utils/ParserUtil';
+import { ActivitySchedule } from '@app/utils/parser/ActivitySchedule';
 
 /** A card's record joined with what the store knows of it, the traveller's possible action and the join state. */
 export function useActivityWithAttendState(activity: ActivityItem) {
@@ -26,7 +26,7 @@ export function useActivityWithAttendState(activity: ActivityItem) {
       ...details,
       snapshot: { ...activity.snapshot, ...details?.snapshot },
     };
-    const attendState: ActivityAttendState = ParserUtil.getActivityAttendState({
+    const attendState: ActivityAttendState = ActivitySchedule.getActivityAttendState({
       activity: merged,
       userId,
       attendableActivityHostelIds,

@@ -1,4 +1,3 @@
-import LegacyAsyncStorage from '@react-native-async-storage/async-storage';
 import { Logger } from '@app/services/logger/Logger';
 import type { SecretStoreFacility } from '@platform/secure-store/SecretStoreTypes';
 import { CachedSecretStore } from './SecretCache';
@@ -137,8 +136,15 @@ function parseJson(text: string, onFailure: unknown = undefined): unknown {
   }
 }
 
+/** The older store, whose code is fetched only by a start that has not moved its keys over yet. */
+const legacyAsyncStorage: LegacyStore = {
+  getMany: async (keys) => (await import('@react-native-async-storage/async-storage')).default.getMany(keys),
+  removeMany: async (keys) =>
+    (await import('@react-native-async-storage/async-storage')).default.removeMany(keys),
+};
+
 export const SyncStorage = new SyncStorageImpl({
   store: defaultKeyValueStore,
-  legacy: LegacyAsyncStorage,
+  legacy: legacyAsyncStorage,
   secrets: CachedSecretStore,
 });

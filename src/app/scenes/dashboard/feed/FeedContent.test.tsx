@@ -9,6 +9,7 @@ import type { ReservationItem } from '@app/models/ReservationItem';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { UserRedux } from '@app/redux/UserRedux';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
+import { LaunchServicesLoader } from '@app/services/launch/LaunchServicesLoader';
 import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { renderWithStore } from '@app/testing/renderWithStore';
 import { TestIDs } from '@app/testing/TestIDs';
@@ -17,7 +18,11 @@ import { FeedChatButton } from './FeedChatButton';
 import { headerFadeRange } from './FeedHeader';
 import { VerifyAccountCard } from './VerifyAccountCard';
 
-beforeAll(() => I18nRuntime.applyLocale('en'));
+beforeAll(async () => {
+  await I18nRuntime.applyLocale('en');
+  LaunchServicesLoader.initialize({ dispatch: vi.fn(), getState: () => ({}) });
+  await LaunchServicesLoader.load();
+});
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
   vi.spyOn(LockManager, 'prepare').mockResolvedValue(true);

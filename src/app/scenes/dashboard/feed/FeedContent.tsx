@@ -6,6 +6,7 @@ import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
 import { PStatusBar } from '@components-kit/status-bar/PStatusBar';
 import { USE_NATIVE_DRIVER } from '@components-kit/utils/NativeDriver';
 import { ResponsiveUtil } from '@components-kit/utils/ResponsiveUtil';
+import { LaunchServicesLoader } from '@app/services/launch/LaunchServicesLoader';
 import { LockManagerLoader } from '@app/services/lock/LockManagerLoader';
 import { AppScreen } from '@app/components/AppScreen';
 import { AppErrorToast } from '@app/components/toast/AppErrorToast';
@@ -15,9 +16,7 @@ import { useIsScreenFocused } from '@app/hooks/useIsScreenFocused';
 import { StartRoute } from '@app/navigation/StartRoute';
 import type { HostelDetails } from '@app/models/HostelDetails';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
-import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
 import { Logger } from '@app/services/logger/Logger';
-import { NotificationHandler } from '@app/services/notification/NotificationHandler';
 import { StorageKeys } from '@app/services/storage/StorageKeys';
 import { SyncStorage } from '@app/services/storage/SyncStorage';
 import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
@@ -68,9 +67,18 @@ function useFeedStartChecks(): void {
           (manager) => void manager.prepare(),
           (error: unknown) => Logger.error(error as Error),
         );
-        void NotificationHandler.checkForOpenFromNotification();
-        void DeepLinkService.checkOpenedFromLink();
-        setTimeout(() => void NotificationHandler.checkNotificationPermission(), PERMISSION_CHECK_DELAY_MS);
+        // Held until the handlers' code is in, then handled once.
+        LaunchServicesLoader.whenLoaded(({ notifications, deepLinks }) => {
+          void notifications.checkForOpenFromNotification();
+          void deepLinks.checkOpenedFromLink();
+        });
+        setTimeout(
+          () =>
+            LaunchServicesLoader.whenLoaded(
+              ({ notifications }) => void notifications.checkNotificationPermission(),
+            ),
+          PERMISSION_CHECK_DELAY_MS,
+        );
       }),
     [],
   );
@@ -81,7 +89,9 @@ function useFeedStartChecks(): void {
     if (!isFocused) return;
     setTimeout(() => {
       if (SyncStorage.getItem(StorageKeys.APP_OPEN_COUNT_WHILE_LOGGED_IN, 1) > 1) {
-        void NotificationHandler.requestNotificationPermission();
+        LaunchServicesLoader.whenLoaded(
+          ({ notifications }) => void notifications.requestNotificationPermission(),
+        );
       }
     }, PERMISSION_REQUEST_DELAY_MS);
   }, [isFocused]);

@@ -11,7 +11,7 @@ import { AppImages } from '@app/resources/AppImages';
 import { ActivityAttendButton, type ActivityTestIDs } from '@app/components/activity/ActivityAttendButton';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
 import { formatFeedActivityDate } from '@app/utils/formatFeedActivityDate';
-import { ParserUtil } from '@app/utils/ParserUtil';
+import { ActivitySchedule } from '@app/utils/parser/ActivitySchedule';
 
 type CardIds = ActivityTestIDs & { actions: { open_details: string } };
 
@@ -32,7 +32,7 @@ export function FeedActivityCard({
   const dispatch = useDispatch();
   const styles = useThemedStyle(themedStyles);
   const shown = useActivityAttendInfo(activity)?.activity ?? activity;
-  const next = formatFeedActivityDate(ParserUtil.getActivityNextSnapshotDateAndTime(shown));
+  const next = formatFeedActivityDate(ActivitySchedule.getActivityNextSnapshotDateAndTime(shown));
   // The attend button lies over the card's picture beside the card's own pressable, not inside it: a
   // button within a button reaches assistive technology as neither.
   return (

@@ -4,14 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslations } from '@i18n/useTranslations';
 import { HostelRedux } from '@app/redux/HostelRedux';
 import type { RootState } from '@app/redux/RootState';
-import { TestIDs } from '@app/testing/TestIDs';
+import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { useAppTheme } from '@app/theme/AppThemeManager';
 import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { FeedActivityCard } from './FeedActivityCard';
 import { FeedViewAllHeader } from './FeedViewAllHeader';
 import { makeSelectFeedActivitiesApi } from './makeSelectFeedActivitiesApi';
 
-const ids = TestIDs.feed_tab.sections.suggested_hostel_activities.build();
+const ids = FeedTabTestIDs.sections.suggested_hostel_activities.build();
 const CARD_BASIS = 180;
 
 /**

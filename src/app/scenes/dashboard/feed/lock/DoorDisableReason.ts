@@ -1,5 +1,5 @@
 import type { LockItem } from '@app/models/LockItem';
-import { ParserUtil } from '@app/utils/ParserUtil';
+import { LockAccessUtil } from '@app/utils/parser/LockAccessUtil';
 
 export type DoorDisableReason = 'noRavlo' | 'limitAccessTime';
 
@@ -14,7 +14,7 @@ export function doorDisableReason(
 }
 
 export function isOutsideHours(door: LockItem, trustedTime: number | undefined): boolean {
-  return ParserUtil.isLimitedAccessTime({
+  return LockAccessUtil.isLimitedAccessTime({
     currentTime: trustedTime ?? Date.now(),
     accessLimit: door.accessLimit,
   });

@@ -7,7 +7,7 @@ import { GlobalRedux } from '@app/redux/GlobalRedux';
 import { ReservationRedux } from '@app/redux/ReservationRedux';
 import { FeedTabTestIDs } from '@app/testing/FeedTabTestIDs';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
-import { ParserUtil } from '@app/utils/ParserUtil';
+import { ReservationLockUIMaker } from '@app/utils/parser/ReservationLockUIMaker';
 import { FeedLockDoorList } from './FeedLockDoorList';
 import { FeedLockHeader } from './FeedLockHeader';
 import { FeedNoLockSection } from './FeedNoLockSection';
@@ -21,7 +21,7 @@ export function V2FeedLockSection(): React.ReactElement | null {
   const trustedTime = useSelector(GlobalRedux.selectors.selectCurrentTime);
   const styles = useThemedStyle(themedStyles);
   if (!reservation) return null;
-  const lockUI = ParserUtil.generateReservationLockUI(reservation, trustedTime);
+  const lockUI = ReservationLockUIMaker.generateReservationLockUI(reservation, trustedTime);
   const doors = lockUI.locks;
   if (doors.length > 1 || (doors.length === 1 && doors[0].ekey)) {
     return (
