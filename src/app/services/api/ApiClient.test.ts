@@ -947,6 +947,45 @@ describe('what a 401 does not renew or resend', () => {
   });
 });
 
+describe('calls while the login ends', () => {
+  const endLoginSlowly = () =>
+    ApiClient.get(v1('/scripted/slow'), {}, { endsLogin: true, skipRefreshToken: true });
+
+  it('a call made while a logout is under way is not sent; a call without the login goes, and all go after', async () => {
+    await signInAs(anna);
+    const ending = endLoginSlowly();
+    await expect(failureOf(ApiClient.get(v1('/me')))).resolves.toMatchObject({ code: 'notAuthorized' });
+    await ApiClient.get(v1('/timestamp'), {}, { withoutAuth: true });
+    await ending;
+    await ApiClient.get(v1('/scripted/echo/after'));
+    expect(served('GET', '/me')).toHaveLength(0);
+    expect(served('GET', '/timestamp')).toHaveLength(1);
+    expect(served('GET', '/scripted/echo/after')).toHaveLength(1);
+    expect(served('POST', '/login')).toHaveLength(0);
+  });
+
+  it('a call held by an interaction is not sent once the sign-out has cleared its login', async () => {
+    await signInAs(anna);
+    scheduler.hold = true;
+    const call = failureOf(ApiClient.get(v1('/me')));
+    await vi.waitFor(() => expect(scheduler.held).toHaveLength(1));
+    await AuthStorage.logout();
+    scheduler.held.shift()?.();
+    await expect(call).resolves.toMatchObject({ code: 'notAuthorized' });
+    expect(served('GET', '/me')).toHaveLength(0);
+  });
+
+  it('a refusal answered while a logout is under way renews no login', async () => {
+    await signInAs(anna);
+    const call = failureOf(ApiClient.get(v1('/scripted/late/100')));
+    await vi.waitFor(() => expect(served('GET', '/scripted/late/100')).toHaveLength(1));
+    const ending = endLoginSlowly();
+    await expect(call).resolves.toMatchObject({ code: 'notAuthorized' });
+    await ending;
+    expect(served('POST', '/login')).toHaveLength(0);
+  });
+});
+
 describe('the request as sent', () => {
   const answered = () => {
     const spies = transports.map((transport) =>

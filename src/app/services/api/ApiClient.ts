@@ -172,6 +172,8 @@ export class ApiClient {
   private static renewal: Promise<boolean> | undefined;
   /** The login calls under way (the start's own renewal of a stored login, a sign-in, a renewal after a 401). */
   private static readonly loginsUnderWay = new Set<Promise<unknown>>();
+  /** The calls under way that end the login (a logout, an account deletion). */
+  private static readonly loginsEnding = new Set<Promise<unknown>>();
 
   static initialize({ dispatch, userService, getAppLocale }: ApiClientSetup): void {
     ApiClient.dispatch = dispatch;
@@ -236,12 +238,16 @@ export class ApiClient {
   }
 
   static fetch<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
-    const call = ApiClient.send<T>(request);
-    if (request.options?.logsIn) {
-      const underWay = call.catch(() => undefined);
-      ApiClient.loginsUnderWay.add(underWay);
-      void underWay.then(() => ApiClient.loginsUnderWay.delete(underWay));
-    }
+    const kept = request.options?.logsIn
+      ? ApiClient.loginsUnderWay
+      : request.options?.endsLogin
+        ? ApiClient.loginsEnding
+        : undefined;
+    if (!kept) return ApiClient.send<T>(request);
+    // Off the list before the caller goes on, so a call it makes next is not held by this one.
+    const call = ApiClient.send<T>(request).finally(() => kept.delete(underWay));
+    const underWay = call.catch(() => undefined);
+    kept.add(underWay);
     return call;
   }
 
@@ -255,6 +261,15 @@ export class ApiClient {
    */
   private static mustWaitForLogin(options: ApiRequestOptions): boolean {
     return !options.withoutAuth && !options.skipRefreshToken && ApiClient.loginsUnderWay.size > 0;
+  }
+
+  /**
+   * The login the call was made under is being ended, or has ended since: the platform would refuse the call, and
+   * renewing the login after that refusal could sign the traveller in again behind the sign-out.
+   */
+  private static loginEndedFor(options: ApiRequestOptions, sentToken: string): boolean {
+    if (options.withoutAuth || options.endsLogin || !sentToken) return false;
+    return ApiClient.loginsEnding.size > 0 || !AuthStorage.getJwtToken();
   }
 
   private static async send<T = unknown>(request: ApiRequest): Promise<ApiResponse<T>> {
@@ -278,15 +293,16 @@ export class ApiClient {
     let config = ApiClient.buildRequestConfig(request);
     let sentToken = options.withoutAuth ? '' : AuthStorage.getJwtToken();
     let answer: AxiosResponse;
+    // With nothing to wait for, the request leaves in the caller's own turn.
+    if (PInteractionManager.mayBeInteracting()) await afterInteractions();
+    // Built again with the token the login stored.
+    if (ApiClient.mustWaitForLogin(options)) {
+      await Promise.all(ApiClient.loginsUnderWay);
+      config = ApiClient.buildRequestConfig(request);
+      sentToken = AuthStorage.getJwtToken();
+    }
+    if (ApiClient.loginEndedFor(options, sentToken)) throw ApiClient.loginEnded();
     try {
-      // With nothing to wait for, the request leaves in the caller's own turn.
-      if (PInteractionManager.mayBeInteracting()) await afterInteractions();
-      // Built again with the token the login stored.
-      if (ApiClient.mustWaitForLogin(options)) {
-        await Promise.all(ApiClient.loginsUnderWay);
-        config = ApiClient.buildRequestConfig(request);
-        sentToken = AuthStorage.getJwtToken();
-      }
       answer = await (HttpTransport.current ?? (await HttpTransport.load())).request(config);
     } catch (failure) {
       Logger.debug(`Make api call to ${request.url} rejected`, {
@@ -410,6 +426,17 @@ export class ApiClient {
 
   private static asFileUpload(options: ApiRequestOptions = {}): ApiRequestOptions {
     return { ...options, headers: { 'Content-Type': 'multipart/form-data', ...options.headers } };
+  }
+
+  /** A call kept back because its login ended: it fails as the platform's refusal of that login would. */
+  private static loginEnded(): ApiError {
+    const texts = apiGatewayTexts();
+    return ApiClient.createError({
+      code: 'notAuthorized',
+      title: texts.not_authorized.title(),
+      message: texts.sign_in_required.message(),
+      recoverable: false,
+    });
   }
 
   private static signInRequired() {
@@ -597,6 +624,7 @@ export class ApiClient {
   ): Promise<ApiResponse<T>> {
     const options = request.options ?? {};
     if (options.withoutAuth || options.skipRefreshToken) throw notAuthorized;
+    if (ApiClient.loginEndedFor(options, sentToken)) throw notAuthorized;
     const currentToken = AuthStorage.getJwtToken();
     const renewed = currentToken !== '' && currentToken !== sentToken ? true : await ApiClient.joinRenewal();
     if (!renewed) throw notAuthorized;

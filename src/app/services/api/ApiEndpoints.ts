@@ -89,8 +89,9 @@ export function createApiEndpoints({ v1, v2, int, publicTimeUrl }: ApiBases) {
       logout: ({ deviceId, platform }: { deviceId?: string | null; platform: string }) =>
         ApiClient.post(`${v1}/logout`, deviceId ? { deviceId, platform } : { platform }, {
           skipRefreshToken: true,
+          endsLogin: true,
         }),
-      deleteAccount: () => ApiClient.delete(`${v1}/me`),
+      deleteAccount: () => ApiClient.delete(`${v1}/me`, {}, { endsLogin: true }),
       profile: () => ApiClient.get(`${v1}/me?extend=acceptedTerms,instagram`),
       getUserSettings: () => ApiClient.get(`${v1}/me/settings`),
       updateUserSetting: (body: Fields) => ApiClient.patch(`${v1}/me/settings`, body),

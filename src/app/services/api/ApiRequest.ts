@@ -14,6 +14,8 @@ export type ApiRequestOptions = {
   headers?: Record<string, string>;
   /** The call logs in: its answer stores the bearer token that calls sent meanwhile without one wait for. */
   logsIn?: boolean;
+  /** The call ends the login (a logout, an account deletion): calls that need it are not sent meanwhile. */
+  endsLogin?: boolean;
 };
 
 export type ApiQueryValue = string | number | boolean | null | undefined;
