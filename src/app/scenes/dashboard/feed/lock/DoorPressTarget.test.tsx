@@ -46,8 +46,8 @@ describe('DoorPressTarget on the web', () => {
   });
 
   it.each([
-    ['disabled', { disabled: true }],
-    ['inside a list being dragged', { isDragging: true }],
+    ['disabled', { disabled: true, isDragging: false }],
+    ['inside a list being dragged', { disabled: false, isDragging: true }],
   ])('takes no press while %s', (_, setup) => {
     const { onPress, target } = mount(setup);
     fireEvent.click(target);

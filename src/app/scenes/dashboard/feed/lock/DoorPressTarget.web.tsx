@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
+import { movedBeyond, pressPlaceOf, type PressPlace } from '@components-kit/pressable/PressPlace';
 import { isParentDragging, useParentScrollViewRef } from '@components-kit/scroll/ScrollRefContext';
 import type { DoorPressTargetProps } from './DoorPressTargetProps';
 
@@ -14,12 +15,6 @@ const PRESSED_FRAMES: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'sca
 const PRESSED_TIMING: KeyframeAnimationOptions = { duration: 100, easing: 'ease-in-out', fill: 'forwards' };
 
 const touchedNode = (event: GestureResponderEvent) => event.currentTarget as unknown as HTMLElement;
-
-/** Where a pointer went down or up; a key press has no place and never counts as moved. */
-function placeOf(event: GestureResponderEvent): { x: number; y: number } | undefined {
-  const { pageX, pageY } = (event.nativeEvent ?? {}) as Partial<GestureResponderEvent['nativeEvent']>;
-  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
-}
 
 /**
  * The door tile's press target on the web. The platform's pressable keeps its pressed, hovered and focused
@@ -29,25 +24,19 @@ function placeOf(event: GestureResponderEvent): { x: number; y: number } | undef
  */
 export function DoorPressTarget({ onPress, disabled, style, testID, children }: DoorPressTargetProps) {
   const scrollRef = useParentScrollViewRef();
-  const origin = useRef<{ x: number; y: number } | undefined>(undefined);
+  const origin = useRef<PressPlace | undefined>(undefined);
   const cancelled = useRef(false);
   const shrink = useRef<Animation | undefined>(undefined);
   const threshold = 16 * PixelRatio.get();
 
   const handlePressIn = useCallback((event: GestureResponderEvent) => {
-    origin.current = placeOf(event);
+    origin.current = pressPlaceOf(event);
     cancelled.current = false;
   }, []);
 
-  // The platform ends a key press with the page's own key event, which carries no place.
   const handlePressOut = useCallback(
     (event: GestureResponderEvent) => {
-      const start = origin.current;
-      const end = placeOf(event);
-      if (!start || !end) return;
-      if (Math.abs(end.x - start.x) > threshold || Math.abs(end.y - start.y) > threshold) {
-        cancelled.current = true;
-      }
+      if (movedBeyond(origin.current, pressPlaceOf(event), threshold)) cancelled.current = true;
     },
     [threshold],
   );
