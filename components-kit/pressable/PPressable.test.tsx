@@ -71,6 +71,15 @@ describe('PPressable, plain form', () => {
     expect(logTapOn.mock.calls).toEqual(pressed ? [['book', { from: 'list' }]] : []);
   });
 
+  it('takes a key press, which the web platform ends with a bare key event that has no place', () => {
+    const onPress = vi.fn();
+    mount({ onPress });
+    fire('onPressIn', { nativeEvent: { key: 'Enter' } });
+    fire('onPressOut', { key: 'Enter' });
+    fire('onPress');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('hands its params over before calling onPress, and logs after both', () => {
     const order: string[] = [];
     logTapOn.mockImplementation(() => order.push('log'));

@@ -14,6 +14,7 @@ import {
 import { PConfig } from '../PConfig';
 import { isParentDragging, useParentScrollViewRef } from '../scroll/ScrollRefContext';
 import { ThemeManager } from '../theme/ThemeManager';
+import { movedBeyond, pressPlaceOf, type PressPlace } from './PressPlace';
 import { USE_NATIVE_DRIVER } from '../utils/NativeDriver';
 
 export type PPressableProps<P = unknown> = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
@@ -76,7 +77,7 @@ export function PPressable<P = unknown>({
 }: PPressableProps<P>): React.ReactElement {
   const theme = ThemeManager.useTheme();
   const scrollRef = useParentScrollViewRef();
-  const origin = useRef({ x: 0, y: 0 });
+  const origin = useRef<PressPlace | undefined>(undefined);
   const cancelled = useRef(false);
   const completed = useRef(false);
   const [values] = useState(() => ({ scale: new Animated.Value(1), opacity: new Animated.Value(1) }));
@@ -88,7 +89,7 @@ export function PPressable<P = unknown>({
 
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
-      origin.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      origin.current = pressPlaceOf(event);
       cancelled.current = false;
       onPressIn?.(event);
     },
@@ -97,9 +98,7 @@ export function PPressable<P = unknown>({
 
   const handlePressOut = useCallback(
     (event: GestureResponderEvent) => {
-      const movedX = Math.abs(event.nativeEvent.pageX - origin.current.x);
-      const movedY = Math.abs(event.nativeEvent.pageY - origin.current.y);
-      if (movedX > threshold || movedY > threshold) cancelled.current = true;
+      if (movedBeyond(origin.current, pressPlaceOf(event), threshold)) cancelled.current = true;
       onPressOut?.(event);
     },
     [onPressOut, threshold],

@@ -75,6 +75,28 @@ it('the reservation persona opens each door of the stay it may, and reads why th
   expect(unlocks).toHaveLength(2);
 });
 
+it('on a touch screen a tap opens the room, and on a keyboard Enter and Space do, as they open the door codes', async () => {
+  const { page } = await traveller.open({ hasTouch: true });
+  await signInToTheDoors(page);
+  const open = page.getByTestId(doorIds(ROOM).actions.open);
+  const opensOnce = async () => {
+    await tile(page, ROOM, 'opened').waitFor({ state: 'visible', timeout: 20000 });
+    await tile(page, ROOM, 'idle').waitFor({ state: 'visible', timeout: 10000 });
+  };
+  await open.tap();
+  await opensOnce();
+  for (const key of ['Enter', 'Space']) {
+    await open.focus();
+    await page.keyboard.press(key);
+    await opensOnce();
+  }
+  await page.getByTestId(lockIds.actions.show_passcodes).focus();
+  await page.keyboard.press('Enter');
+  await page
+    .getByTestId(lockIds.sections.passcodes.build().lists.passcodes.container)
+    .waitFor({ state: 'visible', timeout: 10000 });
+});
+
 it.each([
   ['dark', { colorScheme: 'dark' as const }, 'Disabled'],
   ['es', { locale: 'es-ES' }, esFeed.lock.door_item.labels.disabled],

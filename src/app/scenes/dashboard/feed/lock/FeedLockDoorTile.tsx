@@ -10,6 +10,7 @@ import type { LockType } from '@app/models/LockItem';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { createThemedStyle, useAppTheme, useThemedStyle } from '@app/theme/AppThemeManager';
 import { capitalizeWords } from './DoorNames';
+import { DoorPressTarget } from './DoorPressTarget';
 import { KeyAnimation } from './KeyAnimation';
 
 export type DoorTileState = LockState | 'disabled';
@@ -85,13 +86,7 @@ const DoorOpenControl = React.memo(function DoorOpenControl({
   // Disabled in the page only for a disabled door: disabling the focused control as its door starts opening
   // would blur it and lift the hover, work that holds the unlock request back.
   return (
-    <PPressable
-      style={styles.content}
-      onPress={handlePress}
-      animation="scale"
-      testID={testID}
-      disabled={isDisabled}
-    >
+    <DoorPressTarget style={styles.content} onPress={handlePress} testID={testID} disabled={isDisabled}>
       <PText
         style={[styles.title, isDisabled && styles.disabledTitle]}
         title={capitalizeWords(title)}
@@ -101,7 +96,7 @@ const DoorOpenControl = React.memo(function DoorOpenControl({
         ellipsizeMode="middle"
         maxFontSizeMultiplier={1.5}
       />
-    </PPressable>
+    </DoorPressTarget>
   );
 });
 
