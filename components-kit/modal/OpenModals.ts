@@ -30,11 +30,6 @@ export class OpenModals {
     return true;
   }
 
-  /** The modals their owners show, those still coming in with them. */
-  static count(): number {
-    return shown.length;
-  }
-
   static isAnyOpen(): boolean {
     return activeHide !== undefined;
   }

@@ -36,10 +36,6 @@ class NavigationServiceImpl {
 
   getActiveScreenName = (): string => this._activeScreenName;
 
-  /** How many screens the navigator holds above its first. */
-  getStackIndex = (): number =>
-    this.isMounted && this.instance.isReady() ? (this.instance.getRootState()?.index ?? 0) : 0;
-
   canGoBack = (): boolean => (this.isMounted && this.instance.isReady() ? this.instance.canGoBack() : false);
 
   addListener = (listener: Listener | undefined, callNow = true): void => {

@@ -112,18 +112,13 @@ it.each(waysOut)('after a %s every sheet of the feed still opens', async (name, 
   await everyFeedSheetOpens(page, `sheets-after-${name}`);
 });
 
-/** The feed loaded afresh in a new tab of a signed-in traveller: the app's only history entry, a blank page before it. */
-async function feedInNewTab(): Promise<Page> {
+it('on a fresh load of the feed, the browser’s Back closes an open sheet and stays in the app', async () => {
   const { context, page: signedIn } = await traveller.open();
   await signIn(signedIn, 'reservation', { feedText: 'Harbour Lane Hostel' });
+  // A fresh load in a new tab: the feed is the app's only history entry, a blank page lies before it.
   const page = await context.newPage();
   await page.goto(travellerAppUrl());
   await see(page, 'Harbour Lane Hostel', 20000);
-  return page;
-}
-
-it('on a fresh load of the feed, the browser’s Back closes an open sheet and stays in the app', async () => {
-  const page = await feedInNewTab();
   const app = page.url();
   for (const [trigger, sheet] of [
     [lock.actions.show_passcodes, passcodes.views.container],
@@ -137,31 +132,6 @@ it('on a fresh load of the feed, the browser’s Back closes an open sheet and s
     await see(page, 'Harbour Lane Hostel');
   }
   await journeyScreenshot(page, 'sheets-back-closes-sheet');
-});
-
-it('a sheet closed by its own cross leaves no dead step: the next Back leaves the feed at once', async () => {
-  const page = await feedInNewTab();
-  await openAndClose(page, concierge.lists.items.item('extend_stay'), extend.views.container);
-  await page.goBack();
-  await page.waitForURL('about:blank', { timeout: 15000 });
-});
-
-it('a screen left by its own back control leaves no dead step: one Back per screen, then out of the app', async () => {
-  const page = await feedInNewTab();
-  await tapTestId(page, feed.actions.settings);
-  const settings = page.getByTestId(TestIDs.setting_main.views.page).filter({ visible: true });
-  await settings.waitFor({ timeout: 15000 });
-  await tapTestId(page, TestIDs.setting_main.actions.appearance);
-  await page.getByTestId('ThemeSettingsComponent').filter({ visible: true }).waitFor({ timeout: 15000 });
-  await tapTestId(page, TestIDs.appearance_settings.actions.navigate_back);
-  await page.getByTestId('ThemeSettingsComponent').waitFor({ state: 'detached', timeout: 15000 });
-  await settings.waitFor({ timeout: 15000 });
-
-  await page.goBack();
-  await page.getByTestId(TestIDs.setting_main.views.page).waitFor({ state: 'detached', timeout: 15000 });
-  await see(page, 'Harbour Lane Hostel');
-  await page.goBack();
-  await page.waitForURL('about:blank', { timeout: 15000 });
 });
 
 it('asks for more nights; the request stays sent for the run, and after a restart a new form waits', async () => {

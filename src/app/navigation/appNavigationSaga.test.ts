@@ -3,7 +3,6 @@ import { all, call } from 'redux-saga/effects';
 import { Keyboard, Platform } from 'react-native';
 import { PModal } from '@components-kit/modal/PModal';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
-import { AddressBar } from '@app/services/deeplink/AddressBar';
 import { HardUpdateComponent } from '@app/navigation/routes/HardUpdateComponent';
 import { AppNavigationActions } from './AppNavigationActions';
 import { appNavigationSaga, watchNavigationActions } from './appNavigationSaga';
@@ -25,7 +24,6 @@ function* allNavigationWatchers() {
 function mountNavigator() {
   const dispatched: unknown[] = [];
   vi.spyOn(NavigationService.instance, 'isReady').mockReturnValue(true);
-  vi.spyOn(NavigationService.instance, 'getRootState').mockReturnValue({ index: 0 } as never);
   vi.spyOn(NavigationService.instance, 'dispatch').mockImplementation(
     (action) => void dispatched.push(action),
   );
@@ -148,165 +146,8 @@ describe("the browser's back button with a sheet open", () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'GO_BACK' });
     task.cancel();
-    const unheard = new PModal({ isVisible: true });
-    unheard.componentDidMount();
+    new PModal({ isVisible: true }).componentDidMount();
     expect(pushState).toHaveBeenCalledTimes(1);
-    unheard.componentWillUnmount();
-  });
-});
-
-describe("the browser's back after steps the app closed itself", () => {
-  /** A stack navigator that follows what it is handed; gives the types of the actions, in order. */
-  function stackNavigator() {
-    let index = 0;
-    const handed: string[] = [];
-    vi.spyOn(NavigationService.instance, 'isReady').mockReturnValue(true);
-    vi.spyOn(NavigationService.instance, 'getRootState').mockImplementation(() => ({ index }) as never);
-    vi.spyOn(NavigationService.instance, 'canGoBack').mockImplementation(() => index > 0);
-    vi.spyOn(NavigationService.instance, 'dispatch').mockImplementation((action) => {
-      const { type } = action as { type: string };
-      handed.push(type);
-      if (type === 'GO_BACK') index = Math.max(0, index - 1);
-      else if (type === 'RESET') index = 0;
-      else index += 1;
-    });
-    NavigationService.setIsMounted(true);
-    return handed;
-  }
-
-  const shownEntry = () => (window.history.state as { veskEntry: number }).veskEntry;
-  const popped = () =>
-    new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
-
-  /**
-   * The browser's step as the traveller takes it, and the skip the app adds to it, arrived. A skip out of the
-   * app is only noted, as the entry it aims at: the tab's page stays.
-   */
-  function browser() {
-    const realGo = window.history.go.bind(window.history);
-    const left: number[] = [];
-    const go = vi.spyOn(window.history, 'go').mockImplementation((delta = 0) => {
-      if (shownEntry() + delta < 0) left.push(shownEntry() + delta);
-      else realGo(delta);
-    });
-    const press = async (step: () => void) => {
-      const skips = go.mock.calls.length;
-      let arrived = popped();
-      step();
-      await arrived;
-      if (go.mock.calls.length === skips || left.length > 0) return;
-      arrived = popped();
-      await arrived;
-    };
-    return {
-      left,
-      back: () => press(() => window.history.back()),
-      forward: () => press(() => window.history.forward()),
-    };
-  }
-
-  /** A sheet its owner shows; `close` is its own cross, the owner hiding it. */
-  function openSheet() {
-    const sheet = new PModal({ isVisible: true });
-    sheet.componentDidMount();
-    return { close: () => sheet.componentWillUnmount() };
-  }
-
-  const running: { cancel: () => void }[] = [];
-  afterEach(() => running.splice(0).forEach((task) => task.cancel()));
-
-  /** The app's run; by default on a page of the app's own, so that a step back from its first has somewhere to land. */
-  function start({ reloaded = false } = {}) {
-    if (!reloaded) AddressBar.pushEntry();
-    const handed = stackNavigator();
-    const saga = startSaga(allNavigationWatchers);
-    running.push(saga.task);
-    return { handed, first: AddressBar.entry(), ...saga };
-  }
-
-  it.each([
-    ['a sheet closed by its cross', () => openSheet().close()],
-    [
-      'a screen left by its back control',
-      (put: (action: object) => void) => {
-        put(AppNavigationActions.navigate('SettingScreen'));
-        put(AppNavigationActions.back());
-      },
-    ],
-    [
-      'a sheet closed by its cross over a screen left by its back control',
-      (put: (action: object) => void) => {
-        put(AppNavigationActions.navigate('SettingScreen'));
-        openSheet().close();
-        put(AppNavigationActions.back());
-      },
-    ],
-    [
-      'screens a reset replaced',
-      (put: (action: object) => void) => {
-        put(AppNavigationActions.navigate('SettingScreen'));
-        put(AppNavigationActions.navigate('EmailComponent'));
-        put(AppNavigationActions.resetTo('FeedScreen'));
-      },
-    ],
-  ])('after %s, one back from the first screen leaves the app', async (_name, closeSteps) => {
-    const { handed, put } = start();
-    const nav = browser();
-    closeSteps(put);
-    const handedBefore = handed.length;
-    await nav.back();
-    expect(nav.left).toEqual([-1]);
-    expect(handed).toHaveLength(handedBefore);
-  });
-
-  it('skips the entries of a sheet and a screen the app closed, so each back does one step', async () => {
-    const { handed, first, put } = start();
-    const nav = browser();
-    put(AppNavigationActions.navigate('SettingScreen'));
-    put(AppNavigationActions.navigate('EmailComponent'));
-    openSheet().close();
-    put(AppNavigationActions.back());
-    expect(shownEntry()).toBe(first + 3);
-
-    await nav.back();
-    expect(handed.slice(-1)).toEqual(['GO_BACK']);
-    expect(shownEntry()).toBe(first);
-    expect(AddressBar.entry()).toBe(first);
-    await nav.back();
-    expect(nav.left).toEqual([-1]);
-    expect(handed.filter((type) => type === 'GO_BACK')).toHaveLength(2);
-  });
-
-  it('closes a sheet still coming in over a closed one, and forward opens nothing again', async () => {
-    const { handed, first } = start();
-    const nav = browser();
-    openSheet().close();
-    const onVisibilityChanged = vi.fn();
-    const coming = new PModal({ isVisible: true, onVisibilityChanged });
-    coming.componentDidMount();
-
-    await nav.back();
-    expect(onVisibilityChanged).toHaveBeenCalledWith(false);
-    coming.componentWillUnmount();
-    expect(shownEntry()).toBe(first);
-
-    await nav.forward();
-    expect(onVisibilityChanged).toHaveBeenCalledTimes(1);
-    expect(handed).toEqual([]);
-    await nav.back();
-    expect(nav.left).toEqual([-1]);
-  });
-
-  it('after a reload over entries of the run before, one back from the first screen leaves the app', async () => {
-    const before = start();
-    before.put(AppNavigationActions.navigate('SettingScreen'));
-    openSheet().close();
-    before.task.cancel();
-    // The page loads again on the sheet's entry and starts on its first screen.
-    start({ reloaded: true });
-    const nav = browser();
-    await nav.back();
-    expect(nav.left).toEqual([-1]);
   });
 });
 

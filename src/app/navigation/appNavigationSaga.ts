@@ -5,7 +5,6 @@ import { OpenModals } from '@components-kit/modal/OpenModals';
 import { isNavigationAction, type NavigationAction } from '@components-kit/navigation/NavigationAction';
 import { NavigationService } from '@components-kit/navigation/NavigationService';
 import { AddressBar } from '@app/services/deeplink/AddressBar';
-import type { HistoryStep } from '@app/services/deeplink/HistoryStep';
 import { AppNavigationActions } from './AppNavigationActions';
 import { RouteNames } from './RouteNames';
 
@@ -15,50 +14,10 @@ function isGoBack(action: NavigationAction): boolean {
   return action.type === 'GO_BACK';
 }
 
-type StepEntry = { entry: number; kind: 'screen' | 'modal' };
-
-/** The history entry the app started or was last reset on: the traveller's back from there leaves the app. */
-let firstEntry = 0;
-/**
- * The entries pushed for screens and modals since, in history order. A step the app closes itself (its back
- * control, a sheet's cross) leaves its entry behind: it is skipped the next time the traveller goes back.
- */
-let stepEntries: StepEntry[] = [];
-
-function startHistory(): void {
-  firstEntry = AddressBar.entry();
-  stepEntries = [];
-}
-
-function recordStep(kind: StepEntry['kind']): void {
-  const entry = AddressBar.pushEntry();
-  // A new entry takes the place of every one after the entry it was pushed on.
-  stepEntries = stepEntries.filter((step) => step.entry < entry);
-  stepEntries.push({ entry, kind });
-  firstEntry = Math.min(firstEntry, entry - 1);
-}
-
-/**
- * The entries of the steps still open, the first entry with them: the oldest as many screens as the navigator
- * holds above its first, and as many modals as are shown (what the app closed itself went last).
- */
-function liveEntries(): number[] {
-  const open = { screen: NavigationService.getStackIndex(), modal: OpenModals.count() };
-  const live = [firstEntry];
-  for (const step of stepEntries) {
-    if (open[step.kind] === 0) continue;
-    open[step.kind] -= 1;
-    live.push(step.entry);
-  }
-  return live;
-}
-
 function updateWebHistory(action: NavigationAction): void {
   if (isGoBack(action)) return;
-  if (action.type === 'RESET') {
-    AddressBar.replaceEntry();
-    startHistory();
-  } else recordStep('screen');
+  if (action.type === 'RESET') AddressBar.replaceEntry();
+  else AddressBar.pushEntry();
 }
 
 function isForcedUpdateShown(): boolean {
@@ -95,29 +54,16 @@ export function* watchNavigationActions() {
   }
 }
 
-/** As the hardware back button: an open sheet or modal closes first, a later step goes back a screen. */
-function stepBack(): boolean {
-  if (OpenModals.tryCloseNewest()) return true;
-  if (!NavigationService.canGoBack()) return false;
-  NavigationService.dispatch(AppNavigationActions.back({ dismissKeyboard: true }));
-  return true;
-}
-
-function onBrowserHistoryStep({ from, to }: HistoryStep): void {
+function onBrowserHistoryStep(): void {
   if (isForcedUpdateShown()) {
     // Put back the entry the browser just left, so its back button cannot leave the screen either.
     AddressBar.pushEntry();
     return;
   }
-  // Forward reaches only entries of steps already closed: nothing to open again, and the next back skips it.
-  if (to !== undefined && to >= from) return;
-  const live = liveEntries();
-  const stepped = stepBack();
-  if (to === undefined) return;
-  // One press, one visible step: the browser lands on the entry of the step now on top, or leaves the app
-  // from its first screen, skipping the entries of steps the app closed itself.
-  if (!stepped) AddressBar.skipTo(-1);
-  else if (live.length > 1) AddressBar.skipTo(live[live.length - 2]);
+  // As the hardware back button: an open sheet or modal closes first, a later step goes back a screen.
+  if (OpenModals.tryCloseNewest()) return;
+  if (NavigationService.canGoBack())
+    NavigationService.dispatch(AppNavigationActions.back({ dismissKeyboard: true }));
 }
 
 /**
@@ -125,22 +71,18 @@ function onBrowserHistoryStep({ from, to }: HistoryStep): void {
  * sheet or modal has a history entry of its own, so the step that closes it never leaves the app.
  */
 function* watchBrowserHistory() {
-  const steps: EventChannel<HistoryStep> = yield call(
-    eventChannel<HistoryStep>,
-    (emit: (step: HistoryStep) => void) => {
-      const stopSteps = AddressBar.onHistoryStep(emit);
-      startHistory();
-      const stopModals = OpenModals.onOpened(() => recordStep('modal'));
-      return () => {
-        stopModals();
-        stopSteps();
-      };
-    },
-  );
+  const steps: EventChannel<true> = yield call(eventChannel<true>, (emit: (step: true) => void) => {
+    const stopModals = OpenModals.onOpened(() => AddressBar.pushEntry());
+    const stopSteps = AddressBar.onHistoryStep(() => emit(true));
+    return () => {
+      stopModals();
+      stopSteps();
+    };
+  });
   try {
     while (true) {
-      const step: HistoryStep = yield take(steps);
-      onBrowserHistoryStep(step);
+      yield take(steps);
+      onBrowserHistoryStep();
     }
   } finally {
     steps.close();

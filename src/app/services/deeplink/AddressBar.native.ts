@@ -1,5 +1,3 @@
-import type { HistoryStep } from './HistoryStep';
-
 /** Phones show no address bar and keep no browser history. */
 export class AddressBar {
   static href(): string {
@@ -8,19 +6,11 @@ export class AddressBar {
 
   static removeQueryParams(_names: readonly string[]): void {}
 
-  static entry(): number {
-    return 0;
-  }
-
-  static pushEntry(): number {
-    return 0;
-  }
+  static pushEntry(): void {}
 
   static replaceEntry(): void {}
 
-  static skipTo(_entry: number): void {}
-
-  static onHistoryStep(_listener: (step: HistoryStep) => void): () => void {
+  static onHistoryStep(_listener: () => void): () => void {
     return () => undefined;
   }
 }
