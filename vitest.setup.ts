@@ -3,6 +3,13 @@ import { dropUnavoidableDependencyMessages } from './src/app/utils/DependencyNoi
 
 dropUnavoidableDependencyMessages();
 
+// A screen may draw a part whose code loads on first use; on a busy machine that takes longer than the
+// library's one second. A wait still ends as soon as what it waits for is drawn.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 10000 });
+}
+
 class ResizeObserverStub {
   observe(): void {}
   unobserve(): void {}
