@@ -1,7 +1,8 @@
-// Expo's Metro configuration, with three additions: a production build takes the `X.production.ts` twin of a
-// module where one exists, so what only test builds use (the mock API and its fixtures, the test bridge) is not
-// bundled; on the web, the modules that take the whole 'react-native' module for its interaction manager
-// get that alone; on the web, Animated comes without its animated lists; and redux-saga comes in one build.
+// Expo's Metro configuration, with these additions: the start script may take the chunk loader alone; a
+// production build takes the `X.production.ts` twin of a module where one exists, so what only test builds use
+// (the mock API and its fixtures, the test bridge) is not bundled; on the web, the modules that take the whole
+// 'react-native' module for its interaction manager get that alone; on the web, Animated comes without its
+// animated lists; and redux-saga comes in one build.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,12 +23,23 @@ const WHOLE_REACT_NATIVE = /^react-native(-web\/dist\/(cjs\/)?index)?$/;
 const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_WITHOUT_LISTS = path.join(__dirname, 'bundler-shims', 'animatedWithoutLists.web.js');
 
+// The bundler's chunk loader alone, which Expo sets up as part of its whole module set-up: the start script asks
+// for the app's code with it before its other modules run.
+const CHUNK_LOADER = 'bundler-chunk-loader';
+const CHUNK_LOADER_FILE = path.join(
+  path.dirname(require.resolve('expo/package.json')),
+  'src',
+  'async-require',
+  'index.ts',
+);
+
 // redux-saga's packages offer an ES-module and a CommonJS build by export conditions; without the module
 // condition some imports got one and some the other, and both builds were bundled.
 const REDUX_SAGA = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === CHUNK_LOADER) return { type: 'sourceFile', filePath: CHUNK_LOADER_FILE };
   const conditions = context.unstable_conditionNames ?? [];
   if (REDUX_SAGA.test(moduleName) && !conditions.includes('module')) {
     const moduleFirst = { ...context, unstable_conditionNames: ['module', ...conditions] };

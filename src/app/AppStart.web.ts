@@ -1,5 +1,7 @@
 // The page paints the splash from this small script; the app's code follows in its own chunk.
-// Expo's module set-up, with the loader of the app's code chunks.
+// First, so the app's code is on its way while the rest of this script runs.
+import { appCode } from './AppCodeRequest';
+// Expo's module set-up.
 import 'expo';
 import { AppRegistry, type RootTag } from 'react-native';
 import { AppName } from './config/AppName';
@@ -20,15 +22,6 @@ if (rootTag)
     initialProps: { startFeed },
   });
 
-/** The polyfill's own test: a browser without plural rules, or without ranges or one of the app's languages. */
-function pluralRulesLacking(): boolean {
-  const rules = typeof Intl === 'undefined' ? undefined : Intl.PluralRules;
-  return !rules?.prototype.selectRange || rules.supportedLocalesOf(['en', 'es', 'de']).length < 3;
-}
-
-const appCode = pluralRulesLacking()
-  ? import('intl-pluralrules').then(() => import('./AppEntry'))
-  : import('./AppEntry');
 appCode.catch(() => StartShellState.showLoadFailure());
 // A start on the feed: the feed's code and texts come beside the app's, not after it has run.
 if (startFeed) prefetchFeedCode(startFeed.locale);

@@ -1,0 +1,14 @@
+// Only the bundler's chunk loader runs before this: the app's code is asked for before the start script's other
+// modules run, since the link is idle while they do.
+import 'bundler-chunk-loader';
+
+/** The polyfill's own test: a browser without plural rules, or without ranges or one of the app's languages. */
+function pluralRulesLacking(): boolean {
+  const rules = typeof Intl === 'undefined' ? undefined : Intl.PluralRules;
+  return !rules?.prototype.selectRange || rules.supportedLocalesOf(['en', 'es', 'de']).length < 3;
+}
+
+/** The app's code, with the plural-rules polyfill first where the browser needs it. */
+export const appCode: Promise<unknown> = pluralRulesLacking()
+  ? import('intl-pluralrules').then(() => import('./AppEntry'))
+  : import('./AppEntry');
