@@ -47,11 +47,13 @@ export const STORED_ACCOUNT_LOGIN = {
   },
 };
 
-const SAVED_RECORD_PREFIX = 'mmkv.default\\app.';
+// Sealed with a key that only the first start's page holds: the next start gets the login as the seed gives it.
+const SECRETS_PREFIX = 'vesk.secrets/';
 
 /**
- * The saved store record a first start with the stored login leaves behind once the feed has shown the stay:
- * what a returning traveller's next start reads. The login itself stays out of it (it is not in the record).
+ * What a first start with the stored login leaves in the page's storage once the feed has shown the stay: the
+ * saved store record and what else the app keeps there (the device's locale list, the open counters), which a
+ * returning traveller's next start reads. The secrets stay out of it.
  */
 async function savedRecordAfterFirstStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -63,8 +65,8 @@ async function savedRecordAfterFirstStart(browser, url) {
     // The record is written a moment after the state changes.
     await page.waitForTimeout(3000);
     return await page.evaluate(
-      (prefix) => Object.entries(localStorage).filter(([key]) => key.startsWith(prefix)),
-      SAVED_RECORD_PREFIX,
+      (secrets) => Object.entries(localStorage).filter(([key]) => !key.startsWith(secrets)),
+      SECRETS_PREFIX,
     );
   } finally {
     await context.close();
