@@ -39,12 +39,14 @@ it('the page names its icon and every file it loads is there', async () => {
 
 it('the production build carries neither the mock API and its fixtures nor the test bridge', async () => {
   const page = await browser.newPage();
-  const scripts: string[] = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(await response.text());
+  const texts: Promise<string | undefined>[] = [];
+  page.on('response', (response) => {
+    // A script still arriving when the page closes has no text to read.
+    if (response.request().resourceType() === 'script') texts.push(response.text().catch(() => undefined));
   });
   await page.goto(inject('productionUrl'));
   await page.getByTestId('WelcomeComponent').waitFor({ state: 'attached', timeout: 20000 });
+  const scripts = (await Promise.all(texts)).filter((text) => text !== undefined);
   await page.close();
   expect(scripts.length).toBeGreaterThan(0);
   // A fixture activity's title and the bridge's global stand for the two.
