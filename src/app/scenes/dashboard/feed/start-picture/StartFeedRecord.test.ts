@@ -123,6 +123,8 @@ describe('readStartFeed', () => {
     ['a Wi-Fi password', { settings: { wifi: { password: 'sea' } } }],
     ['a Wi-Fi network name', { settings: { wifi: { ssid: 'guest' } } }],
     ['a phone', { phone: '+351 21 000 0000' }],
+    ['a phone with reception calls off', { phone: '1', settings: { concierges: { chat: true } } }],
+    ['a phone with reception calls on', { phone: '1', settings: { concierges: { callReception: true } } }],
     ['nothing but its name', {}],
   ])(
     'leaves room for the strip of chips exactly when the feed shows one: a hostel with %s',

@@ -90,6 +90,9 @@ function doorsOf(item: JsonRecord, now: number): StartFeedDoor[] | undefined {
 function hasChips(hostel: JsonRecord): boolean {
   const settings = JsonRead.record(hostel.settings) ?? {};
   const wifi = JsonRead.record(settings.wifi);
+  // The call chip needs reception calls on; a hostel without concierge settings has them on.
+  const concierges = JsonRead.record(settings.concierges);
+  const calls = concierges ? Boolean(concierges.callReception) : true;
   const info = ['address', 'country', 'city', 'description'].some((field) =>
     JsonRead.text(hostel[field]).trim(),
   );
@@ -98,7 +101,7 @@ function hasChips(hostel: JsonRecord): boolean {
       (info || Boolean(settings.checkInTime && settings.checkOutTime))) ||
     Boolean(hostel.location) ||
     Boolean(wifi && (wifi.instruction || wifi.password || wifi.ssid)) ||
-    Boolean(hostel.phone)
+    (Boolean(hostel.phone) && calls)
   );
 }
 
