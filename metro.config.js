@@ -26,11 +26,12 @@ const ANIMATED_WITHOUT_LISTS = path.join(__dirname, 'bundler-shims', 'animatedWi
 // The bundler's chunk loader alone, which Expo sets up as part of its whole module set-up: the start script asks
 // for the app's code with it before its other modules run.
 const CHUNK_LOADER = 'bundler-chunk-loader';
+// The build Expo's own module set-up takes, so the loader is bundled once.
 const CHUNK_LOADER_FILE = path.join(
   path.dirname(require.resolve('expo/package.json')),
-  'src',
+  'build',
   'async-require',
-  'index.ts',
+  'index.js',
 );
 
 // redux-saga's packages offer an ES-module and a CommonJS build by export conditions; without the module
