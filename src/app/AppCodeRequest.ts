@@ -1,6 +1,9 @@
-// Only the bundler's chunk loader runs before this: the app's code is asked for before the start script's other
+// Only the bundler's chunk loader runs before this: the app's code is fetched before the start script's other
 // modules run, since the link is idle while they do.
 import 'bundler-chunk-loader';
+
+// The bundler's fetch-only import: the chunks arrive and register their modules, none of them runs.
+declare function __prefetchImport(path: string): void;
 
 /** The polyfill's own test: a browser without plural rules, or without ranges or one of the app's languages. */
 function pluralRulesLacking(): boolean {
@@ -8,7 +11,14 @@ function pluralRulesLacking(): boolean {
   return !rules?.prototype.selectRange || rules.supportedLocalesOf(['en', 'es', 'de']).length < 3;
 }
 
-/** The app's code, with the plural-rules polyfill first where the browser needs it. */
-export const appCode: Promise<unknown> = pluralRulesLacking()
-  ? import('intl-pluralrules').then(() => import('./AppEntry'))
-  : import('./AppEntry');
+const needsPolyfill = pluralRulesLacking();
+if (needsPolyfill) __prefetchImport('intl-pluralrules');
+__prefetchImport('./AppEntry');
+
+/**
+ * Runs the app's code, with the plural-rules polyfill first where the browser needs it. Where the code arrives
+ * quickly, running it before the start picture has painted would hold the picture back.
+ */
+export function loadAppCode(): Promise<unknown> {
+  return needsPolyfill ? import('intl-pluralrules').then(() => import('./AppEntry')) : import('./AppEntry');
+}

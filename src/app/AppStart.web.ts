@@ -1,6 +1,6 @@
 // The page paints the splash from this small script; the app's code follows in its own chunk.
 // First, so the app's code is on its way while the rest of this script runs.
-import { appCode } from './AppCodeRequest';
+import { loadAppCode } from './AppCodeRequest';
 // Expo's module set-up.
 import 'expo';
 import { AppRegistry, type RootTag } from 'react-native';
@@ -9,6 +9,29 @@ import { PageFontRules } from './PageFontRules';
 import { prefetchFeedCode } from './FeedCodePrefetch';
 import { savedFeed, StartShell } from './StartShell';
 import { StartShellState } from './StartShellState';
+
+const NO_PAINT_WAIT_MS = 250;
+
+/**
+ * Runs `run` once the page has painted its first content, which the browser reports; a page that paints
+ * nothing for a while (a tab opened in the background) runs it then.
+ */
+function afterFirstPaint(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    observer?.disconnect();
+    run();
+  };
+  const observer = PerformanceObserver.supportedEntryTypes?.includes('paint')
+    ? new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length) once();
+      })
+    : undefined;
+  observer?.observe({ type: 'paint', buffered: true });
+  setTimeout(once, observer ? NO_PAINT_WAIT_MS : 0);
+}
 
 const startFeed = savedFeed() ?? null;
 if (startFeed) StartShellState.showFeedPicture();
@@ -22,7 +45,7 @@ if (rootTag)
     initialProps: { startFeed },
   });
 
-appCode.catch(() => StartShellState.showLoadFailure());
+afterFirstPaint(() => void loadAppCode().catch(() => StartShellState.showLoadFailure()));
 // A start on the feed: the feed's code and texts come beside the app's, not after it has run.
 if (startFeed) prefetchFeedCode(startFeed.locale);
 // The text faces once the first screen is drawn (on a start on the feed, the feed's own): their files do not
