@@ -1,4 +1,6 @@
 import './RuntimeSupport';
+// Told first, so what waits for the app's code to be here goes out while it runs.
+import './AppCodeRuns';
 import React from 'react';
 import { setAutoFreeze } from 'immer';
 import { I18nManager, Platform, StatusBar, TouchableNativeFeedback, UIManager } from 'react-native';

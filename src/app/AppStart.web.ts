@@ -46,8 +46,9 @@ if (rootTag)
   });
 
 afterFirstPaint(() => void loadAppCode().catch(() => StartShellState.showLoadFailure()));
-// A start on the feed: the feed's code and texts come beside the app's, not after it has run.
-if (startFeed) prefetchFeedCode(startFeed.locale);
+// A start on the feed: the feed's code and texts come while the app's code runs, so that they do not share the
+// link with it.
+if (startFeed) StartShellState.whenAppCodeRuns(() => prefetchFeedCode(startFeed.locale));
 // The text faces once the first screen is drawn (on a start on the feed, the feed's own): their files do not
 // take the link from its code.
 StartShellState.whenStartDrawn(() => requestAnimationFrame(() => setTimeout(PageFontRules.switchOn, 0)));

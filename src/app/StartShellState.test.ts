@@ -27,6 +27,24 @@ describe('StartShellState.whenStartDrawn', () => {
   });
 });
 
+describe('StartShellState.whenAppCodeRuns', () => {
+  afterEach(() => StartShellState.reset());
+
+  it('holds what waits until the app code runs, then runs each once; later asks run at once', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    StartShellState.whenAppCodeRuns(first);
+    StartShellState.whenAppCodeRuns(second);
+    expect(first).not.toHaveBeenCalled();
+    StartShellState.appCodeRuns();
+    StartShellState.appCodeRuns();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    const late = vi.fn();
+    StartShellState.whenAppCodeRuns(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a door tap kept from the feed picture', () => {
   afterEach(() => StartShellState.reset());
 

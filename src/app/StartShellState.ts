@@ -17,6 +17,8 @@ export type StartShellShown = {
 let shown: StartShellShown = {};
 let onChange: ((next: StartShellShown) => void) | undefined;
 let afterStartDrawn: (() => void)[] = [];
+let whenCodeRuns: (() => void)[] = [];
+let codeRunning = false;
 /** The door the traveller tapped on the feed's picture, for the feed's own tile to act on. */
 let keptDoorTap: string | undefined;
 
@@ -80,6 +82,18 @@ export const StartShellState = {
     return !shown.pictureDismissed;
   },
 
+  /** Runs `run` once the app's code has begun to run (at once if it has). */
+  whenAppCodeRuns(run: () => void): void {
+    if (codeRunning) run();
+    else whenCodeRuns.push(run);
+  },
+  /** The app's code has begun to run: its chunks are all here. */
+  appCodeRuns(): void {
+    codeRunning = true;
+    const waiting = whenCodeRuns;
+    whenCodeRuns = [];
+    for (const run of waiting) run();
+  },
   /** Hands the shell the app's root, which replaces the splash picture. */
   showApp: (render: RootRender): void => update({ ...shown, render }),
 
@@ -102,6 +116,8 @@ export const StartShellState = {
   /** Back to a fresh page's state, for tests. */
   reset: (): void => {
     afterStartDrawn = [];
+    whenCodeRuns = [];
+    codeRunning = false;
     keptDoorTap = undefined;
     update({});
   },

@@ -1,0 +1,2 @@
+// Phones have no start shell waiting on the app's code.
+export {};

@@ -1,0 +1,3 @@
+import { StartShellState } from './StartShellState';
+
+StartShellState.appCodeRuns();
