@@ -23,11 +23,19 @@ function addressOn(host: string, pathAndQuery: string): string {
   return address.toString();
 }
 
-/** Opens the app at the address and hands that address to the deep-link service, as a link event would. */
-async function openAppAt(address: string): Promise<{ page: Page; result: boolean }> {
+/**
+ * Opens the app at the address and hands that address to the deep-link service, as a link event would: once the
+ * app has mounted and started the service (a link handed over earlier finds no store to act on), which a start
+ * signed out shows by its welcome screen. A claim address is taken by the app's own start instead.
+ */
+async function openAppAt(
+  address: string,
+  { signsIn = false }: { signsIn?: boolean } = {},
+): Promise<{ page: Page; result: boolean }> {
   const page = await context.newPage();
   await page.goto(address);
   await page.waitForFunction(() => window.__VESK_E2E__ !== undefined);
+  if (!signsIn) await page.getByTestId('WelcomeComponent').waitFor({ state: 'attached', timeout: 15000 });
   const result = await page.evaluate(() => window.__VESK_E2E__!.processLink(window.location.href));
   return { page, result };
 }
@@ -66,7 +74,7 @@ afterAll(async () => {
 
 it('a claim address stores the reservation login and takes its secret out of the address bar', async () => {
   const claim = `/?auth=${anna.auth}&email=${encodeURIComponent(anna.email)}&reservationId=${annaReservation.id}`;
-  const { page, result } = await openAppAt(addressOn('reservation.localhost', claim));
+  const { page, result } = await openAppAt(addressOn('reservation.localhost', claim), { signsIn: true });
   expect(result).toBe(false);
   expect(await stored(page, 'security/auth_email')).toBe(anna.email);
   expect(await stored(page, 'security/auth_reservation_id')).toBe(annaReservation.id);
