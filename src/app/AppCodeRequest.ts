@@ -2,9 +2,6 @@
 // modules run, since the link is idle while they do.
 import 'bundler-chunk-loader';
 
-// The bundler's fetch-only import: the chunks arrive and register their modules, none of them runs.
-declare function __prefetchImport(path: string): void;
-
 /** The polyfill's own test: a browser without plural rules, or without ranges or one of the app's languages. */
 function pluralRulesLacking(): boolean {
   const rules = typeof Intl === 'undefined' ? undefined : Intl.PluralRules;
