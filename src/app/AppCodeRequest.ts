@@ -12,10 +12,7 @@ const needsPolyfill = pluralRulesLacking();
 if (needsPolyfill) __prefetchImport('intl-pluralrules');
 __prefetchImport('./AppEntry');
 
-/**
- * Runs the app's code, with the plural-rules polyfill first where the browser needs it. Where the code arrives
- * quickly, running it before the start picture has painted would hold the picture back.
- */
+/** Runs the app's code, with the plural-rules polyfill first where the browser needs it. */
 export function loadAppCode(): Promise<unknown> {
   return needsPolyfill ? import('intl-pluralrules').then(() => import('./AppEntry')) : import('./AppEntry');
 }

@@ -45,6 +45,7 @@ if (rootTag)
     initialProps: { startFeed },
   });
 
+// Where the code arrives quickly, running it before the start picture has painted would hold the picture back.
 afterFirstPaint(() => void loadAppCode().catch(() => StartShellState.showLoadFailure()));
 // A start on the feed: the feed's code and texts come while the app's code runs, so that they do not share the
 // link with it.
