@@ -1,5 +1,6 @@
 import React from 'react';
-import { type Animated, View, useWindowDimensions } from 'react-native';
+import { type Animated, View } from 'react-native';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ImagePickerPressable } from '@app/components/image-picker/ImagePickerPressable';
@@ -38,7 +39,7 @@ export function UserProfileHeader({
 }: UserProfileHeaderProps): React.ReactElement {
   const dispatch = useDispatch();
   const styles = useThemedStyle(themedStyles);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const ownPhoto = useSelector((state: RootState) =>
     UserRedux.selectors.selectPendingOrCurrentUserAvatarUrl(state),
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { LinkedText } from '@app/components/rich-text/LinkedText';
 import { PShimmer } from '@app/components/skeleton/PShimmer';
 import { TestIDs } from '@app/testing/TestIDs';
@@ -29,7 +30,7 @@ export function biographyOf(user: Pick<UserProfileViewData, 'about' | 'firstName
 export function UserProfileInfo({ user, loading, isCentered }: UserProfileInfoProps): React.ReactElement {
   useTranslations();
   const styles = useThemedStyle(themedStyles);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const known = !!(user.firstName && user.lastName && user.city && user.country);
   const align = isCentered ? styles.centered : undefined;
   if (loading && !known) {

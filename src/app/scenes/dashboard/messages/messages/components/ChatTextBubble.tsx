@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, useWindowDimensions, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Platform, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import * as Clipboard from 'expo-clipboard';
 import { PActivityIndicator } from '@components-kit/button/PActivityIndicator';
 import { PText } from '@components-kit/text/PText';
@@ -54,7 +55,7 @@ export function ChatTextBubble({
   const theme = useAppTheme();
   const locale = useLocale();
   const t = useTranslations().chat_details.text_message_item;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const source = String(message ?? '').trim();
   const [multiLine, setMultiLine] = useState(
     () => CHARACTER_WIDTH * source.length > 0.7 * width || source.includes('\n'),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { PixelRatio, Platform, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, Platform, View } from 'react-native';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { PText } from '@components-kit/text/PText';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import { createThemedStyle, useThemedStyle } from '@app/theme/AppThemeManager';
@@ -22,7 +23,7 @@ function GifTag() {
 
 export function UserGifMessageItem({ item, testID }: Props) {
   const styles = useThemedStyle(makeStyles);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={styles.clip}>
       <GifImage url={urlOf(item)} height={rowHeight()} maxWidth={width * 0.8} testID={testID} />
@@ -33,7 +34,7 @@ export function UserGifMessageItem({ item, testID }: Props) {
 
 export function OtherGifMessageItem({ item, testID }: Props) {
   const styles = useThemedStyle(makeStyles);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const maxWidth = width * (Platform.OS === 'web' ? 0.3 : 0.8);
   return (
     <View style={[styles.clip, styles.otherFrame, { maxWidth }]}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { Avatar } from '@components-kit/avatar/Avatar';
 import { PIcon } from '@components-kit/icons/PIcon';
 import { PImage } from '@components-kit/image/PImage';
@@ -71,7 +72,7 @@ export function UserMessageItemFooter({ item }: { item: ChatMessage }) {
 export function OtherMessageItemFooter({ item }: { item: ChatMessage }) {
   const t = useTranslations().chat_details.other_message_item_footer;
   const styles = useThemedStyle(makeStyles);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { sender } = item;
   const info = sender?.info;
   const name = info ? ParserUtil.getFullNameForUser(info, '') : '';

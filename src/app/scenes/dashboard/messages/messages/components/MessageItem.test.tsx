@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
+import { APP_COLUMN_MAX_WIDTH } from '@app/config/AppColumn';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { DeepLinkService } from '@app/services/deeplink/DeepLinkService';
@@ -56,7 +57,8 @@ async function show(item: ChatMessage) {
   const view = render(tree(item));
   const update = (shown: ChatMessage) => view.rerender(tree(shown));
   const row = () => screen.getByTestId('row');
-  const images = () => Array.from(row().querySelectorAll('img')).map((image) => image.getAttribute('src'));
+  // A state picture is an image, or a shape filled with its tint.
+  const images = () => Array.from(row().querySelectorAll('img, [role="img"]'));
   return { ...view, seen, row, images, update };
 }
 
@@ -196,4 +198,26 @@ describe('links in messages of others', () => {
       vi.restoreAllMocks();
     },
   );
+});
+
+it('on a window wider than the app, rows take their share of the app column, not of the window', async () => {
+  // react-native-web reads the window's size from the visual viewport on "resize".
+  const before = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+  const resize = () => act(() => void window.dispatchEvent(new Event('resize')));
+  Object.defineProperty(window, 'visualViewport', {
+    configurable: true,
+    value: { width: 1440, height: 900, scale: 1 },
+  });
+  resize();
+  try {
+    const own = await show(message({ status: 'sent' }));
+    expect(own.row().style.marginLeft).toBe(`${APP_COLUMN_MAX_WIDTH * 0.25}px`);
+    own.unmount();
+    const other = await show(message({ sender: staff }));
+    expect(other.row().style.maxWidth).toBe(`${APP_COLUMN_MAX_WIDTH * 0.7}px`);
+  } finally {
+    if (before) Object.defineProperty(window, 'visualViewport', before);
+    else Reflect.deleteProperty(window, 'visualViewport');
+    resize();
+  }
 });

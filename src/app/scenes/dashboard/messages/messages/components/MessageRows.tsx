@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import { ChatResendSheet } from './ChatResendSheet';
@@ -8,7 +9,7 @@ const ROW_GAP = 16;
 
 /** Another participant's message: at the start edge, at most 70 % of the window wide. */
 export function OtherMessageRow({ testID, children }: { testID?: string; children?: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View testID={testID} style={{ alignItems: 'flex-start', marginBottom: ROW_GAP, maxWidth: width * 0.7 }}>
       {children}
@@ -26,7 +27,7 @@ export function UserMessageRow({
   testID?: string;
   children?: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const style = { alignItems: 'flex-end' as const, marginBottom: ROW_GAP, marginStart: width * 0.25 };
   if (item.status !== 'failed') {
     return (

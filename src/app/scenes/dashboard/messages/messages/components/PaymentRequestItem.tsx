@@ -1,5 +1,6 @@
 import React from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
+import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { PText } from '@components-kit/text/PText';
 import { CurrencyText } from '@app/components/currency/CurrencyText';
 import type { ChatMessage } from '@app/models/ChatMessage';
@@ -19,7 +20,7 @@ export function PaymentRequestItem({ item, testIDs }: PaymentRequestItemProps): 
   const t = useTranslations().chat_details.payment_request_item;
   const styles = useThemedStyle(makeStyles);
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { data } = item;
 
   if (data.status === 'deleted') {
