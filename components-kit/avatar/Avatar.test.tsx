@@ -54,7 +54,7 @@ describe('Avatar fallbacks', () => {
   it('shows the initials on the colour of the id when there is no image', () => {
     drawn({ item: { id: 'guest-7', firstName: 'mia', lastName: 'wong' }, size: 40 });
     const initials = screen.getByText('MW');
-    expect(initials.style.color).toBe(cssColor('#fff'));
+    expect(getComputedStyle(initials).color).toBe(cssColor('#fff'));
     expect((initials.parentElement as HTMLElement).style.backgroundColor).toBe(
       cssColor(ColorUtils.generateColorForText('guest-7')!),
     );

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import React from 'react';
+import { Text } from 'react-native';
 import { KitLightTheme, KitDarkTheme } from '../testing/KitThemes';
 import type { Theme } from '@design-system/theme/Theme';
 import { ThemeManager } from '../theme/ThemeManager';
@@ -11,13 +12,27 @@ function cssColor(value: string): string {
   return probe.style.color;
 }
 
-function drawn(props: PTextProps, theme: Theme = KitLightTheme): HTMLElement {
+/** The drawn text's computed style: type styles and colours come as the platform's compiled classes. */
+function drawn(
+  props: PTextProps,
+  theme: Theme = KitLightTheme,
+): { style: CSSStyleDeclaration; element: HTMLElement } {
   render(
     <ThemeManager.ThemeProvider theme={theme}>
       <PText testID="text" {...props} />
     </ThemeManager.ThemeProvider>,
   );
-  return screen.getByTestId('text');
+  const element = screen.getByTestId('text');
+  return { style: getComputedStyle(element), element };
+}
+
+/** What the platform's own text draws with when given no style. */
+function platformText(): CSSStyleDeclaration {
+  render(<Text testID="plain">a</Text>);
+  const style = getComputedStyle(screen.getByTestId('plain'));
+  const { color, fontSize } = style;
+  cleanup();
+  return { color, fontSize } as CSSStyleDeclaration;
 }
 
 describe('PText', () => {
@@ -29,7 +44,7 @@ describe('PText', () => {
     [{ title: '', children: 'fallback' }, 'fallback'],
     [{ title: false, children: 'fallback' }, 'fallback'],
   ] as const)('%j shows %j', (props, shown) => {
-    expect(drawn(props).textContent).toBe(shown);
+    expect(drawn(props).element.textContent).toBe(shown);
   });
 
   it.each([
@@ -46,7 +61,7 @@ describe('PText', () => {
   });
 
   it('an empty colour sets none; the caller style wins over variant and colour', () => {
-    expect(drawn({ title: 'a', color: '' }).style.color).toBe('');
+    expect(drawn({ title: 'a', color: '' }).style.color).toBe(platformText().color);
     cleanup();
     const text = drawn({
       title: 'a',
@@ -59,9 +74,10 @@ describe('PText', () => {
 
   it('applies the theme text style of the variant; an unknown variant adds none', () => {
     const heading = KitLightTheme.typography.headingXXSmall;
+    const { fontSize } = platformText();
     expect(drawn({ title: 'a', variant: 'headingXXSmall' }).style.fontSize).toBe(`${heading.fontSize}px`);
     cleanup();
-    expect(drawn({ title: 'a', variant: 'noSuchStyle' }).style.fontSize).toBe('');
+    expect(drawn({ title: 'a', variant: 'noSuchStyle' }).style.fontSize).toBe(fontSize);
   });
 
   it('is a link with the link role when given a web, mail, phone or app address, with its target', () => {
@@ -70,7 +86,7 @@ describe('PText', () => {
       href: 'https://vesk.app/terms',
       hrefTarget: '_blank',
       accessibilityRole: 'header',
-    });
+    }).element;
     expect(link.tagName).toBe('A');
     expect(link.getAttribute('href')).toBe('https://vesk.app/terms');
     expect(link.getAttribute('target')).toBe('_blank');
@@ -79,7 +95,7 @@ describe('PText', () => {
   it.each(['javascript:alert(1)', 'data:text/html,x', '//evil.example'])(
     'stays plain text for %s',
     (href) => {
-      const text = drawn({ title: 'Open', href, accessibilityRole: 'header' });
+      const text = drawn({ title: 'Open', href, accessibilityRole: 'header' }).element;
       expect(text.getAttribute('href')).toBeNull();
       expect(text.getAttribute('role')).toBe('heading');
     },

@@ -55,6 +55,34 @@ function useWebFitScale(fits: boolean, minimumFontScale: number, text: unknown) 
   return { scale, onLayout: fits ? onLayout : undefined };
 }
 
+// A text's type style and colour, compiled once per theme: the platform resolves a compiled style far faster
+// than a new record on each draw, and a list draws many texts in few styles. Past a bound (colours that come
+// from data), a text keeps its record.
+const compiledTextStyles = new WeakMap<object, Map<string, TextStyle>>();
+const TEXT_STYLES_KEPT_PER_THEME = 256;
+
+function textStyleOf(
+  theme: object,
+  variant: string | undefined,
+  variantStyle: TextStyle | undefined,
+  color: string | undefined,
+): StyleProp<TextStyle> {
+  let byKey = compiledTextStyles.get(theme);
+  if (!byKey) {
+    byKey = new Map();
+    compiledTextStyles.set(theme, byKey);
+  }
+  const key = `${variantStyle ? variant : ''}|${color ?? ''}`;
+  let style = byKey.get(key);
+  if (!style) {
+    const made = { ...variantStyle, ...(color ? { color } : {}) };
+    if (byKey.size >= TEXT_STYLES_KEPT_PER_THEME) return made;
+    style = StyleSheet.create({ text: made }).text;
+    byKey.set(key, style);
+  }
+  return style;
+}
+
 /** The kit's one text: a theme type style and colour, and optionally a link. */
 export function PText({
   title,
@@ -103,8 +131,7 @@ export function PText({
       }
       accessibilityRole={link ? 'link' : accessibilityRole}
       style={[
-        variantStyle as TextStyle | undefined,
-        resolvedColor ? { color: resolvedColor } : undefined,
+        textStyleOf(theme, variant, variantStyle as TextStyle | undefined, resolvedColor),
         style,
         shrunk,
       ]}

@@ -122,6 +122,17 @@ describe('DateUtil', () => {
       expect(DateUtil.formatRelativeDateTime(text)).toBe(phrase);
     });
 
+    it('gives the phrase of the day and language in use, however often it was asked before', () => {
+      vi.useFakeTimers();
+      vi.setSystemTime(new Date('2030-03-27T12:00:00'));
+      const text = '2030-03-27T10:04:00';
+      expect(DateUtil.formatRelativeDateTime(text)).toBe('Today at 10:04 AM');
+      vi.setSystemTime(new Date('2030-03-28T00:01:00'));
+      expect(DateUtil.formatRelativeDateTime(text)).toBe('Yesterday at 10:04 AM');
+      dayjs.locale('de');
+      expect(DateUtil.formatRelativeDateTime(text)).toBe('Gestern um 10:04');
+    });
+
     it('names the next days in the language too, keeping the weekday-and-date form further away', () => {
       process.env.TZ = 'UTC';
       dayjs.locale('de');

@@ -49,6 +49,11 @@ const calendarFormats = (value: Dayjs): CalendarFormats =>
 
 export type DateTime = Dayjs;
 
+// A conversation's footers ask for the phrase of each message's time on every draw, and a long list draws many
+// at once: each phrase is worked out once a day and language.
+const RELATIVE_PHRASES_KEPT = 2000;
+const relativePhrases = { context: '', byText: new Map<string, string>() };
+
 const OFFSET_PATTERN = /(?:([+-])(\d{2}):?(\d{2})|Z)$/i;
 
 // Offsets of a zone come from one kept formatter per zone: dayjs builds a new one on every `tz()` call, which
@@ -212,8 +217,20 @@ export class DateUtil {
    */
   static formatRelativeDateTime(text: unknown): string {
     if (typeof text !== 'string' || text === '') return '';
-    const value = dayjs(text);
-    return value.isValid() ? value.calendar(undefined, calendarFormats(value)) : '';
+    const today = new Date();
+    // The phrase depends on the time, the language and today's date in the device's zone, and nothing else.
+    const context = `${dayjs.locale()}|${today.toDateString()}|${today.getTimezoneOffset()}`;
+    if (relativePhrases.context !== context || relativePhrases.byText.size >= RELATIVE_PHRASES_KEPT) {
+      relativePhrases.context = context;
+      relativePhrases.byText.clear();
+    }
+    let phrase = relativePhrases.byText.get(text);
+    if (phrase === undefined) {
+      const value = dayjs(text);
+      phrase = value.isValid() ? value.calendar(undefined, calendarFormats(value)) : '';
+      relativePhrases.byText.set(text, phrase);
+    }
+    return phrase;
   }
 
   /** The calendar phrase of a time relative to a reference (today, tomorrow, a weekday...) in its language. */

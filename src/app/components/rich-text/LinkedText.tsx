@@ -119,6 +119,18 @@ export function LinkedText({
 
   const pieces = useMemo(() => LinkDetector.split(title), [title]);
 
+  // Text without links is drawn alone, without a view to hold pieces: most chat bubbles are such a text.
+  if (pieces.length === 1 && pieces[0].kind === 'text') {
+    return (
+      <PText
+        {...rest}
+        style={[style, givenContainerStyle as StyleProp<TextStyle>]}
+        onLayout={onContainerLayout}
+        title={`${pieces[0].text} `}
+      />
+    );
+  }
+
   return (
     <View
       style={[containerStyle, style as StyleProp<ViewStyle>, givenContainerStyle]}

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { Avatar } from '@components-kit/avatar/Avatar';
 import { PIcon } from '@components-kit/icons/PIcon';
-import { PImage } from '@components-kit/image/PImage';
 import { PText } from '@components-kit/text/PText';
 import type { ChatMessage } from '@app/models/ChatMessage';
 import { AppResources } from '@app/resources/AppResources';
@@ -12,6 +11,7 @@ import { DateUtil } from '@app/utils/DateUtil';
 import { ParserUtil } from '@app/utils/ParserUtil';
 import { StringUtil } from '@app/utils/StringUtil';
 import { useTranslations } from '@i18n/useTranslations';
+import { MessageStatusIcon } from './MessageStatusIcon';
 
 const STATUS_ICON = 16;
 
@@ -34,7 +34,7 @@ export function UserMessageItemFooter({ item }: { item: ChatMessage }) {
         icon = <PIcon icon="arrow-up" size="iconXSmall" color="accent" />;
       } else {
         icon = (
-          <PImage
+          <MessageStatusIcon
             source={AppResources.images.ic_messages_check_1_gray}
             size={STATUS_ICON}
             tintColor={theme.colors.contentTertiary}
@@ -45,7 +45,7 @@ export function UserMessageItemFooter({ item }: { item: ChatMessage }) {
     case 'sent':
     case 'seen':
       icon = (
-        <PImage
+        <MessageStatusIcon
           source={AppResources.images.ic_messages_check_2_blue}
           size={STATUS_ICON}
           tintColor={item.status === 'seen' ? theme.colors.accent : theme.colors.contentTertiary}
@@ -55,7 +55,7 @@ export function UserMessageItemFooter({ item }: { item: ChatMessage }) {
     case 'failed':
       text = t.failed_status();
       textColor = 'contentDanger';
-      icon = <PImage source={AppResources.images.ic_snackbar_error} size={12} />;
+      icon = <MessageStatusIcon source={AppResources.images.ic_snackbar_error} size={12} />;
       break;
     default:
       break;
@@ -102,7 +102,7 @@ export function OtherMessageItemFooter({ item }: { item: ChatMessage }) {
         <PText variant="caption1Regular" color="contentTertiary" title={t.edited()} />
       ) : null}
       {item.status === 'sent' || item.status === 'seen' ? (
-        <PImage source={AppResources.images.ic_messages_check_2_blue} size={STATUS_ICON} />
+        <MessageStatusIcon source={AppResources.images.ic_messages_check_2_blue} size={STATUS_ICON} />
       ) : null}
     </View>
   );
