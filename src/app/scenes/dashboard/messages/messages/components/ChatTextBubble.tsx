@@ -100,8 +100,9 @@ export function ChatTextBubble({
   const onPress = onPressGiven ?? (Platform.OS === 'web' ? onCopy : onTranslate);
 
   const resolve = (role: string) => (theme.colors as Record<string, string>)[role] ?? role;
-  const textStyle = [theme.typography.paragraphSmall, { color: resolve(color) }, messageStyle];
-  const linkStyle = [textStyle, styles.link, { color: resolve(linkColor) }];
+  // The type and colour go to the kit's text as a variant and a role, which it draws with compiled styles.
+  const textLook = { variant: 'paragraphSmall', color } as const;
+  const linkStyle = [messageStyle, styles.link, { color: resolve(linkColor) }];
   const showsTranslation = translation !== source && (loading || translation !== undefined);
 
   return (
@@ -115,7 +116,8 @@ export function ChatTextBubble({
       {title ? <PText variant="labelXSmall" color="contentAccent" title={title} /> : null}
       <LinkedText
         title={source}
-        style={textStyle}
+        {...textLook}
+        style={messageStyle}
         linkStyle={linkStyle}
         containerStyle={Platform.OS === 'web' ? { maxWidth: width / 2 } : undefined}
         // Once the bubble is a box it stays one: its text needs no more measuring.
@@ -137,7 +139,8 @@ export function ChatTextBubble({
           ) : (
             <LinkedText
               title={translation}
-              style={textStyle}
+              {...textLook}
+              style={messageStyle}
               linkStyle={linkStyle}
               externalLinksOnly={externalLinksOnly}
               onPress={onPress}

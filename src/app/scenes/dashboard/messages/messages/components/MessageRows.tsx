@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColumnWidth } from '@app/hooks/useColumnWidth';
 import { PPressable } from '@components-kit/pressable/PPressable';
 import type { ChatMessage } from '@app/models/ChatMessage';
@@ -7,11 +7,18 @@ import { ChatResendSheet } from './ChatResendSheet';
 
 const ROW_GAP = 16;
 
-/** Another participant's message: at the start edge, at most 70 % of the window wide. */
+// What does not follow the column's width is compiled once: a conversation draws many rows at once.
+const styles = StyleSheet.create({
+  other: { alignItems: 'flex-start', marginBottom: ROW_GAP },
+  own: { alignItems: 'flex-end', marginBottom: ROW_GAP },
+  system: { width: '100%', alignItems: 'center', marginBottom: ROW_GAP },
+});
+
+/** Another participant's message: at the start edge, at most 70 % of the app's column wide. */
 export function OtherMessageRow({ testID, children }: { testID?: string; children?: ReactNode }) {
   const width = useColumnWidth();
   return (
-    <View testID={testID} style={{ alignItems: 'flex-start', marginBottom: ROW_GAP, maxWidth: width * 0.7 }}>
+    <View testID={testID} style={[styles.other, { maxWidth: width * 0.7 }]}>
       {children}
     </View>
   );
@@ -28,7 +35,7 @@ export function UserMessageRow({
   children?: ReactNode;
 }) {
   const width = useColumnWidth();
-  const style = { alignItems: 'flex-end' as const, marginBottom: ROW_GAP, marginStart: width * 0.25 };
+  const style = [styles.own, { marginStart: width * 0.25 }];
   if (item.status !== 'failed') {
     return (
       <View testID={testID} style={style}>
@@ -52,7 +59,7 @@ function FailedMessageRow({
 }: {
   item: ChatMessage;
   testID?: string;
-  style: ViewStyle;
+  style: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -72,7 +79,7 @@ function FailedMessageRow({
 /** A line about the conversation, centred across the whole width. */
 export function SystemMessageRow({ testID, children }: { testID?: string; children?: ReactNode }) {
   return (
-    <View testID={testID} style={{ width: '100%', alignItems: 'center', marginBottom: ROW_GAP }}>
+    <View testID={testID} style={styles.system}>
       {children}
     </View>
   );
