@@ -113,3 +113,20 @@ it('at 1440 x 900 the hostel page’s photos stay within the app’s column', as
     .waitFor({ timeout: 20000 });
   await expectWithinColumn(page, column, 'wide-window-hostel');
 });
+
+it('at 1440 x 900 a message takes its share of the app’s column, not of the window', async () => {
+  const { page } = await traveller.open({ viewport: WIDE_WINDOW });
+  await signIn(page, 'reservation', { feedText: 'Harbour Lane Hostel' });
+  const column = await columnOf(page, 'FeedScreen');
+  const chat = TestIDs.chat_details;
+  await tapTestId(page, concierge.lists.items.item('chat'));
+  await page.getByTestId(chat.views.page).filter({ visible: true }).waitFor({ timeout: 20000 });
+  const body = 'Could I check in early tomorrow?';
+  await page.getByTestId(chat.inputs.message).fill(body);
+  await tapTestId(page, chat.actions.send_message);
+  const text = page.getByText(body, { exact: true }).filter({ visible: true }).first();
+  await text.waitFor({ timeout: 15000 });
+  await expectWithinColumn(page, column, 'wide-window-chat');
+  // A short message stays on one line, as on a phone: 20 points of line height.
+  expect((await text.boundingBox())!.height).toBeLessThan(30);
+});
