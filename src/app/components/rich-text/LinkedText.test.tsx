@@ -145,3 +145,15 @@ describe('LinkedText', () => {
     expect(container.textContent).toBe('');
   });
 });
+
+describe('LinkedText without links', () => {
+  it.each([
+    ['a text style only', { color: 'rgb(1, 2, 3)', textAlign: 'center' as const }, 'alone'],
+    ['a spacing that the holding view takes too', { color: 'rgb(1, 2, 3)', marginTop: 12 }, 'in its view'],
+  ])('with %s is drawn %s', (_name, given, drawnAs) => {
+    const { container } = drawn({ title: 'Quiet night', style: given, testID: 'text' });
+    const text = screen.getByTestId('text');
+    expect(text.textContent).toBe('Quiet night ');
+    expect(container.firstElementChild === text ? 'alone' : 'in its view').toBe(drawnAs);
+  });
+});

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import {
   Platform,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -55,6 +56,13 @@ const containerStyle: ViewStyle =
   Platform.OS === 'web'
     ? { flexDirection: 'column', flexWrap: 'wrap', alignContent: 'center' }
     : { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', alignItems: 'center' };
+
+/** Style keys that place, size, space or frame a box, as opposed to drawing its text. */
+const BOX_STYLE_KEY =
+  /^(margin|padding|border|inset|flex|min|max)|^(width|height|alignSelf|position|top|right|bottom|left|start|end|transform)$/;
+
+const sizesItsBox = (style: StyleProp<TextStyle>): boolean =>
+  Object.keys(StyleSheet.flatten(style) ?? {}).some((key) => BOX_STYLE_KEY.test(key));
 
 type LinkPieceProps = Omit<
   LinkedTextProps,
@@ -119,8 +127,9 @@ export function LinkedText({
 
   const pieces = useMemo(() => LinkDetector.split(title), [title]);
 
-  // Text without links is drawn alone, without a view to hold pieces: most chat bubbles are such a text.
-  if (pieces.length === 1 && pieces[0].kind === 'text') {
+  // Text without links is drawn alone, without a view to hold pieces: most chat bubbles are such a text. A style
+  // that sizes or spaces its box keeps the view, which takes it as well as the text.
+  if (pieces.length === 1 && pieces[0].kind === 'text' && !sizesItsBox(style)) {
     return (
       <PText
         {...rest}
