@@ -26,8 +26,8 @@ export async function waitUntilStill(page: Page, timeout = 10000): Promise<void>
       const read = () => `${window.scrollX},${window.scrollY}|${document.body.innerHTML}`;
       // Texts found at no opacity once and left so for the wait are hidden on purpose (a title of a screen
       // behind): later waits pass them by.
-      const page = window as unknown as { __hiddenOnPurpose?: WeakSet<Element> };
-      const hiddenOnPurpose = (page.__hiddenOnPurpose ??= new WeakSet());
+      const marks = window as unknown as { __hiddenOnPurpose?: WeakSet<Element> };
+      const hiddenOnPurpose = (marks.__hiddenOnPurpose ??= new WeakSet());
       const unseenTexts = () =>
         Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity: 0"]')).filter(
           (element) =>
