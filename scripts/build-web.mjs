@@ -1,6 +1,7 @@
 // Builds the web export into a folder; shared by start, the end-to-end tests and the benchmark.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { addCompileHints } from './compile-hints.mjs';
 import { EXPO_ENV } from './expo-env.mjs';
 
 const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -66,6 +67,7 @@ export function buildWeb({ projectRoot = repoRoot, outputDir = 'dist', env = {},
     throw new Error(`web export failed (exit ${result.status})`);
   }
   const dist = path.resolve(projectRoot, outputDir);
+  addCompileHints(dist);
   if (projectRoot === repoRoot) runScript('build-web-fonts.mjs', [dist], { quiet, what: 'web font build' });
   return dist;
 }
