@@ -6,7 +6,6 @@ import 'expo';
 import { AppRegistry, type RootTag } from 'react-native';
 import { AppName } from './config/AppName';
 import { PageFontRules } from './PageFontRules';
-import { prefetchFeedCode } from './FeedCodePrefetch';
 import { savedFeed, StartShell } from './StartShell';
 import { StartShellState } from './StartShellState';
 
@@ -34,7 +33,7 @@ function afterFirstPaint(run: () => void): void {
 }
 
 const startFeed = savedFeed() ?? null;
-if (startFeed) StartShellState.showFeedPicture();
+if (startFeed) StartShellState.showFeedPicture(startFeed.locale);
 
 AppRegistry.registerComponent(AppName.name, () => StartShell);
 const rootTag = document.getElementById('root');
@@ -47,9 +46,6 @@ if (rootTag)
 
 // Where the code arrives quickly, running it before the start picture has painted would hold the picture back.
 afterFirstPaint(() => void loadAppCode().catch(() => StartShellState.showLoadFailure()));
-// A start on the feed: the feed's code and texts come while the app's code runs, so that they do not share the
-// link with it.
-if (startFeed) StartShellState.whenAppCodeRuns(() => prefetchFeedCode(startFeed.locale));
 // The text faces once the first screen is drawn (on a start on the feed, the feed's own): their files do not
 // take the link from its code.
 StartShellState.whenStartDrawn(() => requestAnimationFrame(() => setTimeout(PageFontRules.switchOn, 0)));

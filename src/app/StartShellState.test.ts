@@ -17,7 +17,7 @@ describe('StartShellState.whenStartDrawn', () => {
     ['the app code did not arrive', () => StartShellState.showLoadFailure()],
   ])('waits under the feed picture until %s, then runs once', (_case, end) => {
     const run = vi.fn();
-    StartShellState.showFeedPicture();
+    StartShellState.showFeedPicture('en');
     StartShellState.whenStartDrawn(run);
     StartShellState.showApp(() => null);
     expect(run).not.toHaveBeenCalled();
@@ -27,29 +27,11 @@ describe('StartShellState.whenStartDrawn', () => {
   });
 });
 
-describe('StartShellState.whenAppCodeRuns', () => {
-  afterEach(() => StartShellState.reset());
-
-  it('holds what waits until the app code runs, then runs each once; later asks run at once', () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    StartShellState.whenAppCodeRuns(first);
-    StartShellState.whenAppCodeRuns(second);
-    expect(first).not.toHaveBeenCalled();
-    StartShellState.appCodeRuns();
-    StartShellState.appCodeRuns();
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
-    const late = vi.fn();
-    StartShellState.whenAppCodeRuns(late);
-    expect(late).toHaveBeenCalledTimes(1);
-  });
-});
-
 describe('a door tap kept from the feed picture', () => {
   afterEach(() => StartShellState.reset());
 
   it('is taken once, by that door only', () => {
-    StartShellState.showFeedPicture();
+    StartShellState.showFeedPicture('en');
     StartShellState.keepDoorTap('gate-1');
     expect(StartShellState.takeDoorTap('room-3')).toBe(false);
     expect(StartShellState.takeDoorTap('gate-1')).toBe(true);
@@ -60,14 +42,14 @@ describe('a door tap kept from the feed picture', () => {
     ['once the feed has drawn (the picture is gone)', () => StartShellState.feedShown()],
     ['once the start went elsewhere', () => StartShellState.dismissPicture()],
   ])('is not kept %s', (_case, end) => {
-    StartShellState.showFeedPicture();
+    StartShellState.showFeedPicture('en');
     end();
     StartShellState.keepDoorTap('gate-1');
     expect(StartShellState.takeDoorTap('gate-1')).toBe(false);
   });
 
   it('is dropped when the start goes elsewhere before the tile takes over', () => {
-    StartShellState.showFeedPicture();
+    StartShellState.showFeedPicture('en');
     StartShellState.keepDoorTap('gate-1');
     StartShellState.dismissPicture();
     expect(StartShellState.takeDoorTap('gate-1')).toBe(false);

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { Locales } from '@i18n/Locales';
 
 export type RootRender = (props: { isHeadless?: boolean }) => React.ReactElement | null;
 
@@ -7,6 +8,8 @@ export type StartShellShown = {
   failed?: boolean;
   /** The shell draws the feed's first picture (the saved record holds a current stay). */
   feedPicture?: boolean;
+  /** The language the feed's picture is drawn in, the saved record's. */
+  feedLocale?: Locales;
   splashRouteShown?: boolean;
   /** The real feed has drawn its content: the feed's first picture may go. */
   feedShown?: boolean;
@@ -17,8 +20,6 @@ export type StartShellShown = {
 let shown: StartShellShown = {};
 let onChange: ((next: StartShellShown) => void) | undefined;
 let afterStartDrawn: (() => void)[] = [];
-let whenCodeRuns: (() => void)[] = [];
-let codeRunning = false;
 /** The door the traveller tapped on the feed's picture, for the feed's own tile to act on. */
 let keptDoorTap: string | undefined;
 
@@ -52,8 +53,8 @@ export const StartShellState = {
     };
   },
 
-  /** The shell draws the feed's first picture: the feed is what the start draws first. */
-  showFeedPicture: (): void => update({ ...shown, feedPicture: true }),
+  /** The shell draws the feed's first picture, in `locale`: the feed is what the start draws first. */
+  showFeedPicture: (locale: Locales): void => update({ ...shown, feedPicture: true, feedLocale: locale }),
 
   /**
    * Runs `run` once the start's first screen is the app's own (at once where no feed picture waits for the feed):
@@ -82,18 +83,6 @@ export const StartShellState = {
     return !shown.pictureDismissed;
   },
 
-  /** Runs `run` once the app's code has begun to run (at once if it has). */
-  whenAppCodeRuns(run: () => void): void {
-    if (codeRunning) run();
-    else whenCodeRuns.push(run);
-  },
-  /** The app's code has begun to run: its chunks are all here. */
-  appCodeRuns(): void {
-    codeRunning = true;
-    const waiting = whenCodeRuns;
-    whenCodeRuns = [];
-    for (const run of waiting) run();
-  },
   /** Hands the shell the app's root, which replaces the splash picture. */
   showApp: (render: RootRender): void => update({ ...shown, render }),
 
@@ -116,8 +105,6 @@ export const StartShellState = {
   /** Back to a fresh page's state, for tests. */
   reset: (): void => {
     afterStartDrawn = [];
-    whenCodeRuns = [];
-    codeRunning = false;
     keptDoorTap = undefined;
     update({});
   },

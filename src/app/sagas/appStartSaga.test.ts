@@ -196,7 +196,7 @@ describe('the start decision', () => {
   describe('with the navigator opened on the feed ahead of it (the saved record holds a stay)', () => {
     beforeEach(() => {
       StartRoute.reset();
-      StartShellState.showFeedPicture();
+      StartShellState.showFeedPicture('en');
       expect(StartRoute.initial(true)).toBe(RouteNames.FeedScreen);
     });
     afterEach(() => {

@@ -180,7 +180,7 @@ describe('V2FeedLockSection', () => {
       StartRoute.reset();
     });
     const tapOnPicture = (id: string) => {
-      StartShellState.showFeedPicture();
+      StartShellState.showFeedPicture('en');
       StartShellState.keepDoorTap(id);
     };
 
@@ -203,7 +203,7 @@ describe('V2FeedLockSection', () => {
     });
 
     it('waits for the start to lead to the feed when the navigator opened on it ahead', () => {
-      StartShellState.showFeedPicture();
+      StartShellState.showFeedPicture('en');
       StartRoute.initial(true);
       StartShellState.keepDoorTap('gate-1');
       const { ofType } = renderSection(stay([room, entrance]));
