@@ -9,11 +9,19 @@ import { addCompileHints, COMPILE_HINT } from './compile-hints.mjs';
 /** A one-line script whose token `run` at column 4 comes from line 3, column 2 of `a.ts`. */
 function mapOfRun(): { mappings: string; sources: string[]; version: number; names: string[] } {
   const generator = new SourceMapGenerator();
-  generator.addMapping({ generated: { line: 1, column: 4 }, original: { line: 3, column: 2 }, source: 'a.ts' });
+  generator.addMapping({
+    generated: { line: 1, column: 4 },
+    original: { line: 3, column: 2 },
+    source: 'a.ts',
+  });
   return generator.toJSON() as never;
 }
 
-function originalOf(map: object, line: number, column: number): { line: number | null; column: number | null } {
+function originalOf(
+  map: object,
+  line: number,
+  column: number,
+): { line: number | null; column: number | null } {
   const position = new SourceMapConsumer(map as never).originalPositionFor({ line, column });
   return { line: position.line, column: position.column };
 }
@@ -27,7 +35,10 @@ describe('compile hints of a web export', () => {
     write('plain.js', 'go; run()');
     write('plain.js.map', JSON.stringify(mapOfRun()));
     write('sections.js', 'go; run()');
-    write('sections.js.map', JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: mapOfRun() }] }));
+    write(
+      'sections.js.map',
+      JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: mapOfRun() }] }),
+    );
     write('nomap.js', 'go()');
     write('notes.txt', 'left alone');
 
