@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import React, { lazy } from 'react';
 import { Text } from 'react-native';
 import { computedColor } from '../testing/ButtonProbe';
+import { outsideAct } from '../testing/outsideAct';
 import { KitDefaultTheme } from '../theme/KitDefaultTheme';
 import { LazyContent, type LazyLoadingMode } from './LazyContent';
 import { createLazy } from './createLazy';
@@ -81,5 +82,16 @@ describe('createLazy', () => {
       'Hello Ben ',
     ]);
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the component when its code arrives after the placeholder, not when the renderer retries', async () => {
+    const code = deferred<typeof Greeting>();
+    const LazyGreeting = createLazy(() => code.promise);
+    render(<LazyGreeting name="Ana" />);
+    await outsideAct(async (turns) => {
+      code.resolve(Greeting);
+      await turns(5);
+      expect(screen.queryByText(/Hello Ana/)).not.toBeNull();
+    });
   });
 });

@@ -1,4 +1,5 @@
-import React, { lazy, type ComponentType } from 'react';
+import React, { lazy, useSyncExternalStore, type ComponentType } from 'react';
+import { createArrivalSignal } from './ArrivalSignal';
 import { LazyContent, type LazyContentProps } from './LazyContent';
 
 export type LazyPlaceholderProps = Pick<
@@ -13,13 +14,22 @@ export type LazyPlaceholderProps = Pick<
 export function createLazy<P extends object>(
   loader: () => Promise<ComponentType<P>>,
 ): ComponentType<P & LazyPlaceholderProps> {
-  const Loaded = lazy(async () => ({ default: await loader() }));
+  let arrived: ComponentType<P> | undefined;
+  const arrival = createArrivalSignal();
+  const Loaded = lazy(async () => {
+    const code = await loader();
+    arrived = code;
+    arrival.tell();
+    return { default: code };
+  });
   function LazyLoaded({
     lazyLoadingWidth,
     lazyLoadingHeight,
     lazyLoadingBackgroundColor,
     ...props
   }: P & LazyPlaceholderProps) {
+    // Drawn as soon as the code has arrived, not when the suspended render's retry comes (see ArrivalSignal).
+    const Shown = (useSyncExternalStore(arrival.subscribe, () => arrived) ?? Loaded) as ComponentType<P>;
     return (
       <LazyContent
         lazyLoadingMode="placeholder"
@@ -27,7 +37,7 @@ export function createLazy<P extends object>(
         lazyLoadingHeight={lazyLoadingHeight}
         lazyLoadingBackgroundColor={lazyLoadingBackgroundColor}
       >
-        <Loaded {...(props as React.ComponentProps<typeof Loaded>)} />
+        <Shown {...(props as P)} />
       </LazyContent>
     );
   }

@@ -1,8 +1,10 @@
 import React, { Suspense } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { outsideAct } from '@components-kit/testing/outsideAct';
 import { RouteNames } from './RouteNames';
-import { ScreenCode } from './ScreenCode';
+import { ScreenCode, type ScreenModule } from './ScreenCode';
+import { ScreenWrapper } from './ScreenWrapper';
 
 function Hello(): React.ReactElement {
   return <Text>hello</Text>;
@@ -41,5 +43,18 @@ describe('ScreenCode', () => {
     const failing = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Hello });
     await expect(ScreenCode.loaderOf(failing)()).rejects.toThrow('offline');
     await expect(ScreenCode.loaderOf(failing)()).resolves.toEqual({ default: Hello });
+  });
+
+  it('a screen whose code arrives after its placeholder is drawn then, not held back by the renderer', async () => {
+    let arrive: (module: ScreenModule) => void = () => undefined;
+    const load = () => new Promise<ScreenModule>((resolve) => (arrive = resolve));
+    const Route = ScreenWrapper.navigationParamsToProps(load, 'Later');
+    render(<Route />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await outsideAct(async (turns) => {
+      arrive({ default: Hello as never });
+      await turns(5);
+      expect(screen.queryByText('hello')).not.toBeNull();
+    });
   });
 });

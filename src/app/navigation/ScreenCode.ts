@@ -1,4 +1,5 @@
 import type React from 'react';
+import { createArrivalSignal } from '@components-kit/lazy/ArrivalSignal';
 
 export type ScreenModule = { default: React.ComponentType<Record<string, unknown>> };
 
@@ -11,6 +12,7 @@ const loaded = new Map<Loader, ScreenModule>();
 const pending = new Map<Loader, Promise<ScreenModule>>();
 // Filled by the route table when it loads: this module imports no screen, so sagas may preload through it.
 const loaders = new Map<string, Loader>();
+const arrival = createArrivalSignal();
 
 function fetchCode(load: Loader): Promise<ScreenModule> {
   const running = pending.get(load);
@@ -19,6 +21,7 @@ function fetchCode(load: Loader): Promise<ScreenModule> {
     (module) => {
       loaded.set(load, module);
       pending.delete(load);
+      arrival.tell();
       return module;
     },
     (error: unknown) => {
@@ -56,6 +59,16 @@ export class ScreenCode {
   static preload(routeName: string): void {
     const load = loaders.get(routeName);
     if (load) fetchCode(load).catch(() => undefined);
+  }
+
+  /** Calls `listener` each time a screen's code has arrived. */
+  static subscribe(listener: () => void): () => void {
+    return arrival.subscribe(listener);
+  }
+
+  /** The screen's code, when it is here. */
+  static codeOf(load: Loader): ScreenModule | undefined {
+    return loaded.get(load);
   }
 
   static isLoaded(routeName: string): boolean {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LazyContent } from '@components-kit/lazy/LazyContent';
 import { ScreenHeadingProvider } from '@components-kit/screen/ScreenHeading';
@@ -18,6 +18,9 @@ export class ScreenWrapper {
     const Screen = React.lazy(ScreenCode.loaderOf(load));
     function WrappedScreen(props: NavigatorProps): React.ReactElement {
       const params = props.route?.params ?? {};
+      // Drawn as soon as the code has arrived, not when the suspended render's retry comes (see ArrivalSignal).
+      const code = useSyncExternalStore(ScreenCode.subscribe, () => ScreenCode.codeOf(load));
+      const Shown = code?.default ?? Screen;
       // Each screen is the page's one main landmark, with the route's title as its heading until the
       // screen's own visible title takes that place.
       return (
@@ -25,7 +28,7 @@ export class ScreenWrapper {
           <ScreenHeadingProvider fallbackTitle={title}>
             <PageErrorBoundary>
               <LazyContent lazyLoadingWidth="100%" lazyLoadingHeight="100%" lazyLoadingMode="loading">
-                <Screen testID={routeName} {...props} {...params} />
+                <Shown testID={routeName} {...props} {...params} />
               </LazyContent>
             </PageErrorBoundary>
           </ScreenHeadingProvider>
