@@ -3,6 +3,7 @@ import type { ConversationDetails, ConversationItem } from '@app/models/Conversa
 import { ChatRedux } from '@app/redux/ChatRedux';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import { ChatService } from '@app/services/chat/ChatService';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
 import { createSagaTestStore } from '@app/testing/createSagaTestStore';
 import { I18nRuntime } from '@i18n/I18nRuntime';
 import { chatSaga } from './chatSaga';
@@ -69,12 +70,14 @@ beforeAll(async () => {
   await I18nRuntime.applyLocale('en');
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
+  await AuthStorage.login({ email: 'anna@guests.vesk.test', auth: 'secret' });
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  await AuthStorage.logout();
 });
 
 describe('conversation list', () => {
@@ -90,6 +93,15 @@ describe('conversation list', () => {
     expect(saga.service.list).toHaveBeenCalledTimes(1);
     expect(saga.service.list).toHaveBeenCalledWith({ limit: 20, offset: 0, query: undefined });
     expect(saga.chat().list.items?.map((item) => item.id)).toEqual(['c0', 'c1']);
+  });
+
+  it('a load still in its pause when the traveller signs out is dropped', async () => {
+    const saga = setup();
+    saga.store.dispatch(actions.loadConversationsFirstPageRequest({ silent: true }));
+    await vi.advanceTimersByTimeAsync(500);
+    await AuthStorage.logout();
+    await vi.advanceTimersByTimeAsync(750);
+    expect(saga.service.list).not.toHaveBeenCalled();
   });
 
   it('a failed first page keeps the request as its retry', async () => {

@@ -11,6 +11,7 @@ import type { SliceAction } from '@components-kit/redux/ReduxUtil';
 import { AnalyticsService } from '@app/services/analytics/AnalyticsService';
 import type { ApiResponse } from '@app/services/api/ApiResponse';
 import { ChatService, type OutgoingMessage } from '@app/services/chat/ChatService';
+import { AuthStorage } from '@app/services/storage/AuthStorage';
 import type { PageRequest, PaginationState } from '@components-kit/utils/PaginationState';
 import { createPaginationRequestHandler } from '@components-kit/utils/createPaginationRequestHandler';
 import { ErrorUtil } from '@components-kit/utils/ErrorUtil';
@@ -70,6 +71,8 @@ const nextConversationPage = createPaginationRequestHandler<unknown, object, Con
 function* loadConversationsFirstPage(action: SliceAction<FirstPagePayload>): SagaIterator {
   const wait = action.payload?.delay;
   if (wait) yield delay(wait);
+  // A load still waiting out its pause when the traveller signed out is dropped: it would go out without a login.
+  if (!AuthStorage.isLoggedIn()) return;
   yield call(firstConversationPage, action);
 }
 
