@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { outsideAct } from '@components-kit/testing/outsideAct';
 import { RouteNames } from './RouteNames';
@@ -56,5 +56,20 @@ describe('ScreenCode', () => {
       await turns(5);
       expect(screen.queryByText('hello')).not.toBeNull();
     });
+  });
+
+  it('"Try again" on a screen whose code failed to arrive fetches it again and draws the screen', async () => {
+    const load = vi
+      .fn<() => Promise<ScreenModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Hello as never });
+    const Route = ScreenWrapper.navigationParamsToProps(load, 'Offline');
+    // The renderer reports the error the boundary caught.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Route />);
+    fireEvent.click(await screen.findByText('Try again'));
+    expect(await screen.findByText('hello')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
   });
 });

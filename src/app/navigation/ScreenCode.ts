@@ -61,6 +61,15 @@ export class ScreenCode {
     if (load) fetchCode(load).catch(() => undefined);
   }
 
+  /** Fetches the screen's code again after a failed load; settles when it has arrived or failed again. */
+  static fetchAgain(load: Loader): Promise<void> {
+    if (loaded.has(load)) return Promise.resolve();
+    return fetchCode(load).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** Calls `listener` each time a screen's code has arrived. */
   static subscribe(listener: () => void): () => void {
     return arrival.subscribe(listener);

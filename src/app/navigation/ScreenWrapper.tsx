@@ -16,6 +16,8 @@ export class ScreenWrapper {
     title = routeName,
   ): React.ComponentType<NavigatorProps> {
     const Screen = React.lazy(ScreenCode.loaderOf(load));
+    // The renderer keeps a failed load's error: "Try again" fetches the code itself and draws it once here.
+    const fetchAgain = () => ScreenCode.fetchAgain(load);
     function WrappedScreen(props: NavigatorProps): React.ReactElement {
       const params = props.route?.params ?? {};
       // Drawn as soon as the code has arrived, not when the suspended render's retry comes (see ArrivalSignal).
@@ -26,7 +28,7 @@ export class ScreenWrapper {
       return (
         <View role="main" style={styles.main}>
           <ScreenHeadingProvider fallbackTitle={title}>
-            <PageErrorBoundary>
+            <PageErrorBoundary beforeRetry={fetchAgain}>
               <LazyContent lazyLoadingWidth="100%" lazyLoadingHeight="100%" lazyLoadingMode="loading">
                 <Shown testID={routeName} {...props} {...params} />
               </LazyContent>
